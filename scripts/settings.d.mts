@@ -1,0 +1,3 @@
+export const SETTING_DEFAULTS: Record<string, string>;
+export function readSettings(env?: Record<string, string | undefined>): Record<string, string>;
+export function buildDefines(env?: Record<string, string | undefined>): Record<string, string>;

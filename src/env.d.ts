@@ -1,0 +1,2 @@
+declare const __DEV__: boolean;
+declare const __PITCHCREST_SETTINGS__: Record<string, string>;

@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type UserConfig } from 'vite';
+import { buildDefines } from './scripts/settings.mjs';
+
+const shim = fileURLToPath(new URL('./src/platform/rnShim/index.ts', import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// Shared by the app build, the dev server and Vitest: the same resolution everywhere, so a view
+// test renders the modules the bundle ships.
+export const sharedConfig: UserConfig = {
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+    ],
+  },
+  define: buildDefines(),
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+};
+
+export default defineConfig({
+  ...sharedConfig,
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && /use client/.test(warning.message)) return;
+        warn(warning);
+      },
+    },
+  },
+});

@@ -1,0 +1,18 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { sharedConfig } from './vite.config';
+
+export default mergeConfig(
+  sharedConfig,
+  defineConfig({
+    resolve: { mainFields: ['module', 'browser', 'main'] },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}'],
+      setupFiles: ['./src/testSetup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native\//] } },
+      deps: { optimizer: { client: { enabled: true } } },
+      testTimeout: 15000,
+    },
+  }),
+);
