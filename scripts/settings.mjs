@@ -3,12 +3,31 @@
 
 export const SETTING_DEFAULTS = {
   PITCHCREST_SERVER_URL: 'http://localhost:4580',
-  PITCHCREST_APP_SECRET: 'sandboxAppSecret0123456789abcdefg',
+  PITCHCREST_APP_SECRET: 'sandboxAppSecret0123456789abcdef',
   PITCHCREST_PLATFORM: 'android',
   PITCHCREST_RELEASE_STAGE: 'development',
   PITCHCREST_APP_VERSION: '1.0.0',
   PITCHCREST_BUILD_NUMBER: '1',
   PITCHCREST_DEV: 'true',
+  PITCHCREST_KESTRUM_API_KEY: '00000000-0000-4000-8000-00000000a001',
+  PITCHCREST_KESTRUM_SECRET: '00000000-0000-4000-8000-00000000a002',
+  PITCHCREST_ATTRIBUTION_DEV_KEY: 'sandboxAttributionKey1',
+  PITCHCREST_AD_ID_APP_TOKEN_ANDROID: 'sandboxandr1',
+  PITCHCREST_AD_ID_APP_TOKEN_IOS: 'sandboxios01',
+  PITCHCREST_APPLE_APP_ID: '1000000001',
+  PITCHCREST_ANDROID_APP_ID: 'com.lanternbay.pitchcrest',
+  PITCHCREST_GOOGLE_IOS_CLIENT_ID: '000000000001-sandboxiosclient0000000000000000.apps.googleusercontent.com',
+  PITCHCREST_GOOGLE_WEB_CLIENT_ID: '000000000001-sandboxwebclient0000000000000000.apps.googleusercontent.com',
+  PITCHCREST_LINK_FB_PAGE: 'http://localhost:4580/links/fb-page',
+  PITCHCREST_LINK_FB_GROUP: 'http://localhost:4580/links/fb-group',
+  PITCHCREST_LINK_HELP_CENTER: 'http://localhost:4580/links/help-center',
+  PITCHCREST_LINK_IOS_STORE: 'http://localhost:4580/links/ios-store',
+  PITCHCREST_LINK_ANDROID_STORE: 'http://localhost:4580/links/android-store',
+  PITCHCREST_LINK_FB_MESSENGER: 'http://localhost:4580/links/fb-messenger',
+  PITCHCREST_LINK_IOS_WHATSAPP: 'http://localhost:4580/links/ios-whatsapp',
+  PITCHCREST_LINK_ANDROID_WHATSAPP: 'http://localhost:4580/links/android-whatsapp',
+  PITCHCREST_LINK_IOS_MESSENGER: 'http://localhost:4580/links/ios-messenger',
+  PITCHCREST_LINK_ANDROID_MESSENGER: 'http://localhost:4580/links/android-messenger',
 };
 
 /** The settings as the app sees them: defaults, overridden by the environment. */

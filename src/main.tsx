@@ -1,13 +1,9 @@
+// The web entry: registers the root view under the app's name and runs it in the page.
 import { AppRegistry } from 'react-native-web';
-import { Text, View } from 'react-native';
+import { App } from './core/App';
+import { appManifest } from './core/appManifest';
+import { registerFonts } from './core/theme';
 
-function App() {
-  return (
-    <View testID="screen-splash">
-      <Text>Pitchcrest</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('Pitchcrest', () => App);
-AppRegistry.runApplication('Pitchcrest', { rootTag: document.getElementById('root') as HTMLElement });
+registerFonts();
+AppRegistry.registerComponent(appManifest.name, () => App);
+AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') as HTMLElement });

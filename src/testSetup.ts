@@ -13,5 +13,6 @@ if (!('ResizeObserver' in globalThis)) {
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Sandbox tests run in the node environment, which has no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

@@ -1,0 +1,49 @@
+// Builds the app with its settings pointed at a given server, the way `npm start`, the e2e run and the
+// bench need it: settings are read at build time, so each server address needs its own build.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SETTING_DEFAULTS } from '../scripts/settings.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The environment of a build whose settings point at `serverUrl`. */
+export function buildEnvFor(serverUrl, env = process.env) {
+  const buildEnv = { ...env, PITCHCREST_SERVER_URL: serverUrl };
+  // Defaults that point at the sandbox's default address (outgoing links) follow it to its actual port.
+  const sandboxDefault = SETTING_DEFAULTS.PITCHCREST_SERVER_URL;
+  for (const [name, value] of Object.entries(SETTING_DEFAULTS)) {
+    if (env[name] === undefined && value.startsWith(`${sandboxDefault}/`)) {
+      buildEnv[name] = serverUrl + value.slice(sandboxDefault.length);
+    }
+  }
+  // Only settings belong in the bundle: drop the ports of the tools around it.
+  delete buildEnv.PITCHCREST_SANDBOX_PORT;
+  delete buildEnv.PITCHCREST_APP_PORT;
+  return buildEnv;
+}
+
+export function buildApp({ outDir, serverUrl, quiet = true, env = process.env }) {
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const buildEnv = buildEnvFor(serverUrl, env);
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: ROOT,
+      env: buildEnv,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) {
+        resolve(join(ROOT, outDir));
+        return;
+      }
+      const error = new Error(`vite build failed (exit ${code})\n${output}`);
+      error.stack = error.message; // the build output says where; our own call stack does not help
+      reject(error);
+    });
+  });
+}

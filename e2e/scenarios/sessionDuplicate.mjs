@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+import { until } from './sessionSnapshot.mjs';
+
+export const name = 'session: a second device signing in as the same user takes over the first';
+export const timeoutMs = 60_000;
+
+const SIGNED_IN = {
+  accessToken: tokenFor(1),
+  userId: '1',
+  userTeamId: '5',
+  userName: 'Ada Striker',
+  socialPlatform: '2',
+};
+
+export async function run(t) {
+  // Phone A plays already.
+  await t.setStorage(SIGNED_IN);
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-main');
+  await t.sandbox.waitForChannel('private-user.1');
+
+  // Phone B opens the app as the same user: A answers B's "new-session", so B finds an active session.
+  const phoneB = await (await t.newContext()).newPage();
+  await t.setStorage(SIGNED_IN, phoneB);
+  await phoneB.goto(t.appUrl);
+  await t.expectVisible('duplicate-session-active-session', 15_000, phoneB);
+  assert.equal(await t.page.getByTestId('duplicate-session').count(), 0, 'the phone already playing is not told yet');
+
+  // B keeps playing: A is taken over, logs itself out at once and shows the closed connection.
+  await phoneB.getByTestId('duplicate-session-ok').click();
+  await t.expectVisible('duplicate-session-connection-closed', 15_000);
+  await phoneB.getByTestId('duplicate-session').waitFor({ state: 'detached' });
+  await t.expectVisible('bottom-menu', 10_000, phoneB);
+
+  const logouts = () => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/logout');
+  await until(() => logouts().length === 1, 10_000, 'the logout of the taken-over phone');
+  assert.equal(await t.page.evaluate(() => localStorage.getItem('accessToken')), null, 'A forgot its session');
+
+  // A's OK restarts through "splash", which finds no token and shows the sign-in screen.
+  await t.page.getByTestId('duplicate-session-ok').click();
+  await t.expectVisible('screen-auth', 15_000);
+  assert.equal(await phoneB.evaluate(() => localStorage.getItem('accessToken')), tokenFor(1), 'B is still signed in');
+}

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+
+export const name =
+  'shell: a 403 shows the ban screen; its logout goes through splash to sign-in, keeping only the kept keys';
+
+export async function run(t) {
+  t.expectConsoleError(/status of 403/);
+  await t.setStorage({
+    accessToken: tokenFor(1),
+    userId: '1',
+    userTeamId: '5',
+    userName: 'Ada Striker',
+    deviceToken: 'push-token-1',
+    cardsMultiplier: '3',
+    ftueFirebaseEvents_1: '["spin_real"]',
+    guidedFtue: '{"welcomeScreen":true}',
+    lang: '{"locale":"en","currentTrans":[],"updatedAt":1}',
+    hasConsent: '1',
+    lastSeenMessageId_1: '40',
+    firstTapSingupgoogle: 'true',
+  });
+  t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });
+  t.sandbox.world().bans[1] = { type: 4, reason: 7, expiresIn: null };
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-banned');
+  await t.expectVisible('ban-logout');
+  assert.ok(await t.page.getByText('PERMANENTLY BANNED').isVisible());
+  assert.ok(await t.page.getByText('Reason: multi').isVisible());
+
+  await t.page.getByTestId('ban-logout').click();
+  await t.expectVisible('screen-auth');
+  const seen = await t.screensSeen();
+  assert.ok(seen.indexOf('screen-auth') > seen.indexOf('screen-banned'), `auth after the ban screen: ${seen}`);
+
+  const logout = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/user/logout');
+  assert.deepEqual(logout?.body, { deviceToken: 'push-token-1' });
+  const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
+  assert.deepEqual(keys.sort(), ['firstTapSingupgoogle', 'guidedFtue', 'hasConsent', 'lang', 'lastSeenMessageId_1']);
+}

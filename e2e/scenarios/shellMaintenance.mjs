@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+
+export const name =
+  'shell: a 503 shows the maintenance screen; a probe after the app returns brings it back through splash';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function setVisibility(page, state) {
+  return page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+export async function run(t) {
+  t.expectConsoleError(/status of 503/);
+  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5' });
+  t.sandbox.maintenance(true);
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-maintenance', 20_000);
+  t.sandbox.maintenance(false);
+
+  // Back from the background, the screen probes at once instead of waiting out its 30 s; the server
+  // answers, so the session starts again at splash, which finds the stored session and opens the game.
+  await sleep(500);
+  await setVisibility(t.page, 'hidden');
+  await sleep(300);
+  await setVisibility(t.page, 'visible');
+  const resumedAt = Date.now();
+  await t.expectVisible('screen-main', 10_000);
+  assert.ok(Date.now() - resumedAt < 5000);
+  assert.equal(await t.page.getByTestId('screen-maintenance').count(), 0);
+  const snapshots = t.sandbox.requests().filter((r) => r.path === '/user/account');
+  assert.ok(snapshots.some((r) => r.status === 503) && snapshots.some((r) => r.status === 200));
+}

@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+
+export const name = 'shell: a 401 ends the session like a logout and goes to sign-in';
+
+export async function run(t) {
+  t.expectConsoleError(/status of 401/);
+  await t.setStorage({
+    accessToken: tokenFor(1),
+    userId: '1',
+    userTeamId: '5',
+    userName: 'Ada Striker',
+    cardsMultiplier: '3',
+    lang: '{"locale":"en","currentTrans":[],"updatedAt":1}',
+    lastSeenMessageId_1: '40',
+  });
+  t.sandbox.queue('GET', '/user/account', 401, { message: 'Unauthenticated.' });
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-auth');
+  const seen = await t.screensSeen();
+  assert.ok(seen.indexOf('screen-auth') > seen.indexOf('screen-main'), `auth after main: ${seen}`);
+  const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
+  assert.deepEqual(keys.sort(), ['lang', 'lastSeenMessageId_1']);
+}

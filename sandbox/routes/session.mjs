@@ -1,0 +1,127 @@
+// The session's own routes: the account snapshot, the tracking link, the language change, the push token
+// and the stored Android rating. The snapshot is built from the seeded user and team; a scenario that needs
+// another answer (an old build, a kicked-out event, a notice) queues it through the control API.
+
+function teamRecord(team) {
+  return {
+    id: team.id,
+    name: team.name,
+    logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 2, symbolColor: 3 },
+    flag: 'gb',
+    description: '',
+    labels: [1],
+    players: team.memberIds.length,
+    maxPlayers: 22,
+    status: 1,
+    minRequiredLevel: 1,
+    division: 1,
+    captainUserId: team.captainId,
+    nationalTeam: false,
+    server: 1,
+  };
+}
+
+/** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
+function anAccountState(user) {
+  return {
+    hardCurrency: 120,
+    academyLevel: user.level >= 4 ? 4 : 1,
+    energy: 40,
+    maxEnergy: 100,
+    nextEnergyIn: 5,
+    refillTime: 3600,
+    defences: 2,
+    maxDefences: 5,
+  };
+}
+
+export function seed(world) {
+  world.accounts = Object.fromEntries(world.users.map((user) => [user.id, anAccountState(user)]));
+  world.deviceTokens = {};
+  world.languages = {};
+  world.androidRatings = [];
+  world.kestrumLinked = [];
+}
+
+function accountData(world, user) {
+  const state = world.accounts[user.id] ?? anAccountState(user);
+  const team = user.teamId == null ? null : world.teams.find((t) => t.id === user.teamId);
+  return {
+    minAppVersion: { ios: 1, android: 1 },
+    recommendedAppVersion: { ios: 1, android: 1 },
+    teamEvents: [],
+    activeTeam: team ? teamRecord(team) : null,
+    academyLevel: state.academyLevel,
+    levelData: { level: user.level, levelSkill: 30, levelMaxSkill: 100 },
+    energyData: {
+      energy: state.energy,
+      maxEnergy: state.maxEnergy,
+      nextEnergyIn: state.nextEnergyIn,
+      refillTime: state.refillTime,
+    },
+    defencesData: { defences: state.defences, maxDefences: state.maxDefences, special: false },
+    hardCurrency: state.hardCurrency,
+    userData: {
+      id: user.id,
+      avatar: { type: 'url', data: 'avatar_default' },
+      username: user.name,
+      server: 1,
+    },
+    skillShield: { endsIn: 0 },
+    userOffers: [],
+    offerBanners: [],
+    dailyRewards: { hardCurrency: { collectIn: 3600, amount: 5 } },
+    progressiveDailyRewards: { day: 1, collectIn: 7200, rewards: [[{ type: 'energy', amount: 10 }]] },
+    specialDailyRewards: { day: 1, collectIn: 7200, rewards: [], active: false },
+    enableAppRating: true,
+    isAdmin: false,
+    hasSpecialTheme: false,
+    transferWindow: { status: 'closed', endsIn: 0, startsIn: 86400 },
+    seasonNumber: 3,
+    goldPass: false,
+    userFriendsIds: [],
+    userGifts: [],
+    uncollectedTeamEvent: null,
+    alerts: {
+      uncollectedUserEvents: false,
+      pendingTransferRequests: 0,
+      lastNewsEventId: 0,
+      lastAnnouncementId: 0,
+      hasExpiringNewsEvents: false,
+      hasTeamInvites: false,
+      hasLabels: true,
+    },
+    userNotice: null,
+  };
+}
+
+export function register(router, ctx) {
+  router.get('/user/account', (req) => {
+    if (!req.query.deviceUniqueId) return ctx.reply(422, { success: false, error: 'deviceUniqueId is required' });
+    return accountData(ctx.world, req.user);
+  });
+
+  router.post('/user/set-kestrum-event', (req) => {
+    if (!ctx.world.kestrumLinked.includes(req.user.id)) ctx.world.kestrumLinked.push(req.user.id);
+    return { success: true, kestrumEventData: { profileId: `kestrum-${req.user.id}`, platform: 1 } };
+  });
+
+  router.post('/user/change-language', (req) => {
+    const lang = typeof req.body?.lang === 'string' ? req.body.lang : '';
+    if (!/^[a-z]{2}$/.test(lang)) return ctx.reply(422, { success: false, error: 'Unknown language' });
+    ctx.world.languages[req.user.id] = lang;
+    return { success: true, translations: [] };
+  });
+
+  router.post('/user/register-device-token', (req) => {
+    const token = req.body?.deviceToken;
+    if (typeof token !== 'string' || token === '') return ctx.reply(422, { success: false, error: 'No token' });
+    ctx.world.deviceTokens[req.user.id] = token;
+    return { success: true };
+  });
+
+  router.post('/user/android-app-rating', (req) => {
+    ctx.world.androidRatings.push({ userId: req.user.id, stars: Number(req.body?.stars) });
+    return { success: true };
+  });
+}

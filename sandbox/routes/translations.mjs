@@ -1,0 +1,17 @@
+// Language tables, fetched with the app secret before a user token exists.
+// The sandbox serves a short table per language; the app falls back on its built-in English texts.
+
+const TABLES = {
+  en: [],
+  de: [
+    { key: 'PLAY', value: 'SPIELEN' },
+    { key: 'CONTINUE', value: 'WEITER' },
+  ],
+};
+
+export function register(router) {
+  router.get('/translations', { auth: 'app' }, (req) => ({
+    success: true,
+    translations: Object.hasOwn(TABLES, req.query.lang ?? '') ? TABLES[req.query.lang] : [],
+  }));
+}

@@ -1,0 +1,328 @@
+// The local stand-in game server: JSON under /api/, socket.io on the same port, a control API under
+// /__sandbox/ for tests. Development and tests only; never bundled into the app.
+//
+//   node sandbox/server.mjs --port 4580
+import http from 'node:http';
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readSettings } from '../scripts/settings.mjs';
+import { attachRealtime } from './realtime.mjs';
+import { createRouter, isReply, normalisePath, reply } from './router.mjs';
+import { seedWorld, userById, userByToken } from './world.mjs';
+
+const ROUTES_DIR = fileURLToPath(new URL('./routes/', import.meta.url));
+const MAX_BODY_BYTES = 1024 * 1024;
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function isLocalOrigin(origin) {
+  return typeof origin === 'string' && LOCAL_ORIGIN.test(origin);
+}
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(null);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new HttpError(400, 'Request body is not JSON'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+function bearerToken(req) {
+  const found = /^Bearer\s+(\S+)$/.exec((req.headers.authorization ?? '').trim());
+  return found ? found[1] : null;
+}
+
+function send(res, status, body, origin) {
+  const headers = {};
+  if (isLocalOrigin(origin)) {
+    headers['Access-Control-Allow-Origin'] = origin;
+    headers.Vary = 'Origin';
+  }
+  if (body === undefined || status === 204) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  res.writeHead(status, headers).end(JSON.stringify(body));
+}
+
+/** Loads every sandbox/routes/*.mjs module, in name order. */
+async function loadRouteModules() {
+  let files = [];
+  try {
+    files = (await readdir(ROUTES_DIR)).filter((name) => name.endsWith('.mjs') && !name.includes('.test.')).sort();
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+  }
+  const modules = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(`${ROUTES_DIR}${file}`).href);
+    if (typeof mod.register !== 'function') throw new Error(`sandbox/routes/${file} exports no register(router, ctx)`);
+    modules.push({ file, ...mod });
+  }
+  return modules;
+}
+
+/**
+ * Starts a sandbox. `port` 0 (the default) picks a free port. Answers the handle tests use:
+ * {url, port, world, reset(), queue(), emit(), maintenance(), requests(), close()}.
+ */
+export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, env = process.env } = {}) {
+  const appSecret = readSettings(env).PITCHCREST_APP_SECRET;
+  const modules = await loadRouteModules();
+  const router = createRouter();
+  let world;
+  let maintenance = false;
+  let requestLog = [];
+  const queued = new Map(); // "GET /user/account" → [{status, body}, ...]
+  let realtime = null;
+
+  const ctx = {
+    get world() {
+      return world;
+    },
+    appSecret,
+    /** A JSON answer with a status other than 200, e.g. `return ctx.reply(422, {error: 'Name taken'})`. */
+    reply,
+    userById: (id) => userById(world, id),
+    emit: (channel, event, payload) => realtime.emit(channel, event, payload),
+  };
+
+  function reset() {
+    world = seedWorld();
+    for (const mod of modules) mod.seed?.(world);
+    maintenance = false;
+    requestLog = [];
+    queued.clear();
+    realtime?.disconnectAll();
+  }
+
+  function queue(method, path, status = 200, body = {}) {
+    const key = `${String(method).toUpperCase()} ${normalisePath(path)}`;
+    const list = queued.get(key) ?? [];
+    list.push({ status: Number(status), body });
+    queued.set(key, list);
+    return list.length;
+  }
+
+  function takeQueued(method, path) {
+    const key = `${method} ${path}`;
+    const list = queued.get(key);
+    if (!list?.length) return null;
+    const next = list.shift();
+    if (list.length === 0) queued.delete(key);
+    return next;
+  }
+
+  for (const mod of modules) mod.register(router, ctx);
+  reset();
+
+  function authorise(kind, token) {
+    const user = userByToken(world, token);
+    const isApp = token !== null && token === appSecret;
+    const ok =
+      kind === 'none' || (kind === 'user' && user) || (kind === 'app' && isApp) || (kind === 'any' && (user || isApp));
+    return { ok: !!ok, user };
+  }
+
+  async function handleApi(req, res, url, origin) {
+    const method = req.method ?? 'GET';
+    const path = normalisePath(url.pathname);
+    const token = bearerToken(req);
+    const entry = {
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: {
+        authorization: req.headers.authorization ?? null,
+        'x-client-platform': req.headers['x-client-platform'] ?? null,
+        'x-client-version': req.headers['x-client-version'] ?? null,
+        'x-client-build': req.headers['x-client-build'] ?? null,
+      },
+      body: null,
+      status: 0,
+      at: Date.now(),
+    };
+    requestLog.push(entry);
+    const answer = (status, body) => {
+      entry.status = status;
+      send(res, status, body, origin);
+    };
+    try {
+      entry.body = await readBody(req);
+      if (maintenance) return answer(503, { message: 'Down for maintenance' });
+      const found = router.match(method, path);
+      const { ok, user } = authorise(found?.route.auth ?? 'any', token);
+      if (!ok) return answer(401, { message: 'Unauthenticated.' });
+      const next = takeQueued(method, path);
+      if (next) return answer(next.status, next.body);
+      if (!found) return answer(404, { message: `The sandbox has no route ${method} /api${path}` });
+      const request = {
+        method,
+        path,
+        params: found.params,
+        query: entry.query,
+        body: entry.body,
+        headers: req.headers,
+        token,
+        user,
+      };
+      const result = await found.route.handler(request, ctx);
+      if (isReply(result)) return answer(result.status, result.body);
+      return answer(result === undefined ? 204 : 200, result);
+    } catch (error) {
+      if (error instanceof HttpError) return answer(error.status, { message: error.message });
+      log?.(`sandbox: ${method} ${path} failed: ${error.stack ?? error}`);
+      return answer(500, { message: 'Sandbox route failed' });
+    }
+  }
+
+  async function handleControl(req, res, url, origin) {
+    const action = url.pathname.slice('/__sandbox/'.length);
+    const body = req.method === 'POST' ? ((await readBody(req)) ?? {}) : {};
+    const done = (result = {}) => send(res, 200, { ok: true, ...result }, origin);
+    if (req.method === 'POST' && action === 'reset') {
+      reset();
+      return done();
+    }
+    if (req.method === 'POST' && action === 'queue') {
+      if (typeof body.method !== 'string' || typeof body.path !== 'string') {
+        return send(res, 400, { ok: false, message: 'queue needs {method, path, status, body}' }, origin);
+      }
+      return done({ pending: queue(body.method, body.path, body.status ?? 200, body.body ?? {}) });
+    }
+    if (req.method === 'POST' && action === 'emit') {
+      if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
+        return send(res, 400, { ok: false, message: 'emit needs {channel, event, payload}' }, origin);
+      }
+      return done({ delivered: realtime.emit(body.channel, body.event, body.payload) });
+    }
+    if (req.method === 'POST' && action === 'maintenance') {
+      maintenance = !!body.on;
+      return done({ maintenance });
+    }
+    if (req.method === 'GET' && action === 'requests') return done({ requests: requestLog });
+    if (req.method === 'GET' && action === 'world') {
+      return done({ world, maintenance, channels: realtime.channels(), routes: router.list() });
+    }
+    return send(res, 404, { ok: false, message: `Unknown control ${req.method} ${url.pathname}` }, origin);
+  }
+
+  const server = http.createServer((req, res) => {
+    const origin = req.headers.origin;
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (req.method === 'OPTIONS') {
+      const headers = { 'Access-Control-Max-Age': '600' };
+      if (isLocalOrigin(origin)) {
+        headers['Access-Control-Allow-Origin'] = origin;
+        headers['Access-Control-Allow-Methods'] = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
+        headers['Access-Control-Allow-Headers'] = req.headers['access-control-request-headers'] ?? '*';
+        headers.Vary = 'Origin';
+      }
+      res.writeHead(204, headers).end();
+      return;
+    }
+    if (url.pathname.startsWith('/links/') && req.method === 'GET') {
+      // Outgoing links of the app (store pages, social pages, help center) point here during development.
+      const name = url.pathname.slice('/links/'.length).replace(/[^\w.-]/g, '');
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end(
+          `<!doctype html><html><head><link rel="icon" href="data:," /><title>${name}</title></head><body>Sandbox stand-in for the link "${name}"</body></html>`,
+        );
+      return;
+    }
+    const route = url.pathname.startsWith('/__sandbox/')
+      ? handleControl(req, res, url, origin)
+      : url.pathname === '/api' || url.pathname.startsWith('/api/')
+        ? handleApi(req, res, url, origin)
+        : Promise.resolve(
+            url.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')
+              ? send(res, maintenance ? 503 : 200, req.method === 'HEAD' ? undefined : { maintenance }, origin)
+              : send(res, 404, { message: 'Not found' }, origin),
+          );
+    route.catch((error) => {
+      if (!res.headersSent) send(res, error.status ?? 500, { message: String(error.message ?? error) }, origin);
+    });
+  });
+
+  realtime = attachRealtime(server, {
+    getWorld: () => world,
+    // Node clients send no origin; browsers may connect only from local pages.
+    isAllowedOrigin: (origin) => origin === undefined || isLocalOrigin(origin),
+    log,
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = server.address().port;
+  let closed = null;
+
+  return {
+    url: `http://localhost:${actualPort}`,
+    port: actualPort,
+    appSecret,
+    get world() {
+      return world;
+    },
+    reset,
+    queue,
+    emit: (channel, event, payload) => realtime.emit(channel, event, payload),
+    maintenance(on) {
+      maintenance = !!on;
+    },
+    requests: () => requestLog,
+    channels: () => realtime.channels(),
+    close() {
+      closed ??= new Promise((resolve) => {
+        realtime.disconnectAll();
+        realtime.io.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+}
+
+function argValue(name) {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const port = Number(argValue('--port') ?? process.env.PITCHCREST_SANDBOX_PORT ?? 4580);
+  const sandbox = await createSandbox({ port, log: (line) => console.error(line) });
+  console.log(`Sandbox listening on ${sandbox.url}`);
+  const stop = () => sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

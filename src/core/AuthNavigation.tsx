@@ -1,0 +1,66 @@
+import {
+  NavigationContainer,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type DefaultRouterOptions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { View } from 'react-native';
+import { INITIAL_TOP_ROUTE, SwitchRouter, TOP_ROUTES, flushPendingTopMove, navigationRef } from './navigation';
+import type { SwitchNavigationState } from './navigation';
+import { topRouteScreens } from './routes';
+import { gstyles } from './theme';
+
+type SwitchNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  SwitchNavigationState,
+  object,
+  Record<string, never>,
+  NavigationProp<ParamListBase>
+> &
+  DefaultRouterOptions;
+
+/** Draws the one live route of the switch state. */
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+}: SwitchNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+  });
+  const route = state.routes[state.index];
+  const descriptor = route ? descriptors[route.key] : undefined;
+  return (
+    <NavigationContent>
+      <View style={gstyles.containerFull}>{descriptor?.render()}</View>
+    </NavigationContent>
+  );
+}
+
+const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+const Switch = createSwitchNavigator();
+
+/** The top switch navigator, as the app's navigation container: it owns the whole navigation state. */
+export function AuthNavigation() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={flushPendingTopMove} documentTitle={{ enabled: false }}>
+      <Switch.Navigator initialRouteName={INITIAL_TOP_ROUTE}>
+        {TOP_ROUTES.map((name) => (
+          <Switch.Screen key={name} name={name} component={topRouteScreens[name]} />
+        ))}
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

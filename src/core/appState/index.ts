@@ -1,0 +1,2 @@
+export { AppStateHandler, ACTIVE_DEBOUNCE_MS, INACTIVE_TIMEOUT_SECONDS } from './AppStateHandler';
+export type { AppStateHandlerProps } from './AppStateHandler';

@@ -1,0 +1,4 @@
+export * from './gameLimits';
+export * from './languages';
+export * from './appLinks';
+export * from './storageKeys';

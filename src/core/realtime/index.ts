@@ -1,0 +1,2 @@
+export { WS, EVENT_NAMESPACE } from './WS';
+export type { ChannelHandle, PresenceChannelHandle, PresenceMember, RealtimeClient } from './WS';

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { Picture } from './Picture';
+
+describe('Picture', () => {
+  it('shows a labelled placeholder, square, for a name with no drawing', () => {
+    render(<Picture name="some_new_picture" height={20} />);
+    const box = screen.getByTestId('picture-some_new_picture');
+    expect(box).toHaveTextContent('some_new_picture');
+    expect(box.style.aspectRatio).toBe('1 / 1');
+    expect(box.querySelector('svg')).toBeNull();
+  });
+
+  it('draws a registered picture at its own aspect, completing a lone width', () => {
+    render(<Picture name="field_avatar_shadow" width={110} />);
+    const box = screen.getByTestId('picture-field_avatar_shadow');
+    expect(box.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 110 39');
+    const [w, h] = box.style.aspectRatio.split('/').map(Number);
+    expect(w! / h!).toBeCloseTo(110 / 39, 3);
+  });
+
+  it.each([
+    ['contain', 'xMidYMid meet'],
+    ['cover', 'xMidYMid slice'],
+    ['stretch', 'none'],
+  ] as const)('fits "%s" as %s', (resizeMode, preserve) => {
+    render(<Picture name="icon_gold" resizeMode={resizeMode} />);
+    expect(screen.getByTestId('picture-icon_gold').querySelector('svg')!.getAttribute('preserveAspectRatio')).toBe(
+      preserve,
+    );
+  });
+
+  it('loads a web address as an image, and only http(s) addresses', () => {
+    const { container } = render(
+      <>
+        <Picture name="https://pictures.example/p.png" />
+        <Picture name="javascript:alert(1)" />
+      </>,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(screen.getByTestId('picture-javascript:alert(1)')).toHaveTextContent('javascript:alert(1)');
+  });
+
+  it('gives two copies of a picture their own gradient ids', () => {
+    const { container } = render(
+      <>
+        <Picture name="logo_rim_1" />
+        <Picture name="logo_rim_1" />
+      </>,
+    );
+    const ids = Array.from(container.querySelectorAll('linearGradient')).map((g) => g.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+});

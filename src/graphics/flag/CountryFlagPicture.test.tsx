@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import { Circle } from 'react-native-svg';
+import { registerPictures } from '../pictures/pictureRegistry';
+import {
+  CountryFlagPicture,
+  FLAG_FILES_SHIPPED,
+  flagAddress,
+  flagPictureName,
+  flagSource,
+  isCountryCode,
+} from './CountryFlagPicture';
+
+describe('country flags', () => {
+  it.each([
+    ['de', true],
+    ['GB', true],
+    ['usa', true],
+    ['gb-sct', true],
+    ['', false],
+    ['d', false],
+    ['deut', false],
+    ['../../secret', false],
+    ['de/../x', false],
+    ['de.png?x=1', false],
+    [undefined, false],
+    [42, false],
+  ])('%s is a country code: %s', (code, expected) => {
+    expect(isCountryCode(code)).toBe(expected);
+    // Where flag files ship, only a country code becomes a file address.
+    expect(flagSource(code, true) === null).toBe(!expected);
+  });
+
+  it('never asks for a flag file in a build that has none', () => {
+    expect(FLAG_FILES_SHIPPED).toBe(false);
+    expect(flagSource('de')).toBeNull();
+    expect(flagSource('de', true)).toEqual({ uri: 'asset:/images/flags/de.png' });
+  });
+
+  it.each([
+    ['de', false, /^data:image\/svg\+xml,/],
+    ['../x', true, /^data:image\/svg\+xml,/],
+    ['DE', true, /^asset:\/images\/flags\/de\.png$/],
+  ])('the image address of %s (files shipped: %s) always loads', (code, shipped, expected) => {
+    expect(flagAddress(code, shipped)).toMatch(expected);
+  });
+
+  it.each([
+    ['<script>', undefined],
+    ['de', undefined],
+    ['de', false],
+  ])('draws %s (files shipped: %s) from the registry, with no image element', (flag, filesShipped) => {
+    const { container } = render(<CountryFlagPicture flag={flag} filesShipped={filesShipped} />);
+    expect(screen.getByTestId('flag-neutral')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('draws a flag picture that is registered for the code, and loads the file where files ship', () => {
+    registerPictures({ flag_zz: { viewBox: [0, 0, 4, 3], draw: () => <Circle cx={2} cy={1.5} r={1} /> } });
+    expect(flagPictureName('ZZ')).toBe('flag_zz');
+    expect(flagPictureName('qq')).toBe('flag_neutral');
+    render(<CountryFlagPicture flag="zz" />);
+    expect(screen.getByTestId('flag-drawn')).toBeInTheDocument();
+    render(<CountryFlagPicture flag="zz" filesShipped />);
+    expect(screen.getByTestId('flag-country')).toBeInTheDocument();
+  });
+});

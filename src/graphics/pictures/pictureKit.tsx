@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { FONT_FAMILIES } from '../../core/theme';
+import { GLYPHS } from '../artwork/artworkPaths';
+import type { DefinitionId, PictureDrawing } from './pictureTypes';
+
+export type GlyphName = keyof typeof GLYPHS;
+type Box = readonly [number, number, number, number];
+
+/** A glyph fitted whole and centred into `box` of the picture. */
+export function glyph(name: GlyphName, fill: string, box: Box, extra: Record<string, string | number> = {}): ReactNode {
+  const [x, y, w, h] = box;
+  const g = GLYPHS[name];
+  const s = Math.min(w / g.w, h / g.h);
+  const tx = x + (w - g.w * s) / 2;
+  const ty = y + (h - g.h * s) / 2;
+  return (
+    <Path key={`${name}-${x}-${y}`} d={g.d} fill={fill} transform={`translate(${tx} ${ty}) scale(${s})`} {...extra} />
+  );
+}
+
+/** The view box of a picture of the given aspect, 100 units high. */
+export function aspectBox(aspect: number): readonly [number, number, number, number] {
+  return [0, 0, Math.round(100 * aspect * 100) / 100, 100];
+}
+
+/** A picture made of layers over a box of the aspect; `layers` gets the box width and the id maker. */
+export function picture(aspect: number, layers: (width: number, id: DefinitionId) => ReactNode): PictureDrawing {
+  const viewBox = aspectBox(aspect);
+  return { viewBox, draw: (id) => layers(viewBox[2], id) };
+}
+
+/** One glyph centred in a box of the aspect, on an optional round or rounded badge. */
+export function glyphPicture(
+  aspect: number,
+  name: GlyphName,
+  fill: string,
+  options: { badge?: string; badgeShape?: 'circle' | 'round'; shadow?: boolean; scale?: number } = {},
+): PictureDrawing {
+  return picture(aspect, (w) => {
+    const k = options.scale ?? 0.92;
+    const box: Box = [(w * (1 - k)) / 2, (100 * (1 - k)) / 2, w * k, 100 * k];
+    return (
+      <>
+        {options.badge && options.badgeShape !== 'round' ? (
+          <Circle cx={w / 2} cy={50} r={Math.min(w, 100) / 2} fill={options.badge} />
+        ) : null}
+        {options.badge && options.badgeShape === 'round' ? (
+          <Rect x={0} y={0} width={w} height={100} rx={18} fill={options.badge} />
+        ) : null}
+        {options.shadow ? glyph(name, 'rgba(0,0,0,0.35)', [box[0] + 3, box[1] + 4, box[2], box[3]]) : null}
+        {glyph(name, fill, box)}
+      </>
+    );
+  });
+}
+
+/** A rounded label picture (a tag with a short upper-case word). */
+export function labelPicture(aspect: number, label: string, fill: string, color = '#fff'): PictureDrawing {
+  return picture(aspect, (w) => (
+    <>
+      <Rect x={2} y={4} width={w - 4} height={92} rx={22} fill={fill} stroke="rgba(0,0,0,0.25)" strokeWidth={4} />
+      <SvgText
+        x={w / 2}
+        y={69}
+        textAnchor="middle"
+        fontFamily={FONT_FAMILIES.bold}
+        fontWeight="bold"
+        fontSize={Math.min(62, (w * 1.5) / Math.max(label.length, 1))}
+        fill={color}
+      >
+        {label}
+      </SvgText>
+    </>
+  ));
+}
+
+/** A vertical gradient over the bounding box, bottom (0) to top (1). */
+export function verticalGradient(id: string, stops: readonly (readonly [number, string, number?])[]): ReactNode {
+  return (
+    <Defs key={id}>
+      <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
+        {stops.map(([offset, color, opacity], index) => (
+          <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
+        ))}
+      </LinearGradient>
+    </Defs>
+  );
+}
+
+export { Ellipse, Path, Rect, Circle, SvgText };

@@ -1,0 +1,22 @@
+import { PICTURE_CATALOGUE } from './pictureCatalogue';
+import { getPictureDrawing, pictureAspect, unmappedPictureNames } from './pictureRegistry';
+
+describe('picture registry', () => {
+  it('draws every picture the icons, emblems and avatars name', () => {
+    const missing = unmappedPictureNames(4);
+    if (missing.length) console.log('unmapped pictures of icons, emblems and avatars:', missing.join(', '));
+    expect(missing).toEqual([]);
+  });
+
+  it('draws every picture the UI kit names', () => {
+    expect(unmappedPictureNames(3)).toEqual([]);
+  });
+
+  it('gives each drawing the aspect the catalogue promises its callers', () => {
+    const off = Object.entries(PICTURE_CATALOGUE)
+      .filter(([name]) => getPictureDrawing(name))
+      .filter(([name, entry]) => Math.abs(pictureAspect(name) - entry.aspect) > 0.01)
+      .map(([name]) => name);
+    expect(off).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+import { PICTURE_CATALOGUE } from './pictureCatalogue';
+import type { PictureDrawing } from './pictureTypes';
+import { KIT_PICTURES } from './kitPictures';
+import { SUBSYSTEM_4_PICTURES } from './subsystem4Pictures';
+
+const drawings = new Map<string, PictureDrawing>([
+  ...Object.entries(KIT_PICTURES),
+  ...Object.entries(SUBSYSTEM_4_PICTURES),
+]);
+
+/**
+ * Adds drawings to the one picture registry. A subsystem that ships pictures calls this from its own
+ * artwork module; a name registered twice keeps the later drawing.
+ */
+export function registerPictures(entries: Readonly<Record<string, PictureDrawing>>): void {
+  for (const [name, drawing] of Object.entries(entries)) drawings.set(name, drawing);
+}
+
+export function getPictureDrawing(name: string): PictureDrawing | undefined {
+  return drawings.get(name);
+}
+
+/** Width over height of a picture: its drawing's view box, else the catalogue's, else square. */
+export function pictureAspect(name: string): number {
+  const drawing = drawings.get(name);
+  if (drawing) return drawing.viewBox[2] / drawing.viewBox[3];
+  return PICTURE_CATALOGUE[name]?.aspect ?? 1;
+}
+
+/** Names the app draws that have no drawing yet (optionally only those of one subsystem). */
+export function unmappedPictureNames(subsystem?: number): string[] {
+  return Object.entries(PICTURE_CATALOGUE)
+    .filter(([name, entry]) => (subsystem === undefined || entry.subsystem === subsystem) && !drawings.has(name))
+    .map(([name]) => name)
+    .sort();
+}

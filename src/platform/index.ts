@@ -1,0 +1,43 @@
+// The platform layer: one service per folder (types.ts = the interface, index.ts = the implementation).
+export { storage, PLATFORM_KEY_PREFIX } from './storage';
+export type { KeyValueStorage } from './storage';
+export { deviceInfo, parseLocaleTag } from './deviceInfo';
+export type { DeviceInfo, DeviceInfoControl, DeviceLocale } from './deviceInfo';
+export { platformInfo, parsePlatform } from './platformInfo';
+export type { AppPlatform, PlatformInfo, PlatformInfoControl } from './platformInfo';
+export { attribution } from './attribution';
+export type {
+  Attribution,
+  AttributionControl,
+  AttributionStartOptions,
+  ConversionData,
+  DeepLinkData,
+} from './attribution';
+export { trackingPermission } from './trackingPermission';
+export type { TrackingPermission, TrackingPermissionControl, TrackingPermissionStatus } from './trackingPermission';
+export { fontScaling } from './fontScaling';
+export type { FontScaling } from './fontScaling';
+export { push } from './push';
+export type { PushMessage, PushService, PushStandIn, PushUnsubscribe } from './push';
+export { backHandler, BACK_LAYER_MODAL, BACK_LAYER_SCREEN } from './backHandler';
+export type { BackHandlerOptions, BackHandlerService, BackPressHandler } from './backHandler';
+export { envChecker } from './envChecker';
+export type { EnvChecker, EnvCheckerControl } from './envChecker';
+export { netInfo } from './netInfo';
+export type { NetInfoControl, NetInfoService, NetState } from './netInfo';
+export { advertisingIdService } from './advertisingId';
+export type { AdvertisingIdControl, AdvertisingIdService, AdvertisingIdStartOptions } from './advertisingId';
+export { facebookGraph } from './facebookGraph';
+export type { FacebookGraph, FacebookGraphControl, GraphError } from './facebookGraph';
+export { crashReporterService } from './crashReporter';
+export type { CrashReport, CrashReporterControl, CrashReporterService } from './crashReporter';
+export { analytics } from './analytics';
+export type { AnalyticsControl, AnalyticsParams, AnalyticsService } from './analytics';
+export { trackingService } from './trackingService';
+export type { KestrumClient, KestrumClientOptions, TrackingService, TrackingServiceControl } from './trackingService';
+export { appLifecycle } from './appLifecycle';
+export type { AppLifecycle, AppLifecycleControl, AppLifecycleState } from './appLifecycle';
+export { googleSignIn } from './googleSignIn';
+export type { GoogleSignIn, GoogleSignInControl } from './googleSignIn';
+export { clipboard } from './clipboard';
+export type { ClipboardService } from './clipboard';

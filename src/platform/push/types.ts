@@ -1,0 +1,38 @@
+// Push messaging as the app uses it: the device token, its refreshes, messages that arrive while the app
+// is in the foreground, notifications the user opens, and the notification that started the app.
+
+/** A push message; only its data fields are read (for example `reason`). */
+export interface PushMessage {
+  readonly data?: Readonly<Record<string, string | undefined>>;
+}
+
+export type PushUnsubscribe = () => void;
+
+export interface PushService {
+  /** A message arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): PushUnsubscribe;
+  /** The user opens a notification while the app runs in the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): PushUnsubscribe;
+  /** The notification whose opening started the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** This device's push token, or null when none could be obtained. */
+  getToken(): Promise<string | null>;
+  /** The push service issues a new token for this device. */
+  onTokenRefresh(listener: (token: string) => void): PushUnsubscribe;
+}
+
+/** The controllable stand-in: what a test does in place of the push service. */
+export interface PushStandIn extends PushService {
+  /** Delivers a message as if it arrived in the foreground. */
+  deliverForeground(message: PushMessage): void;
+  /** Acts as if the user opened a notification while the app ran in the background. */
+  openNotification(message: PushMessage): void;
+  /** The notification that the next `getInitialNotification` answers (once). */
+  setInitialNotification(message: PushMessage | null): void;
+  /** The token `getToken` answers. */
+  setToken(token: string | null): void;
+  /** Issues a new token: sets it and tells the refresh listeners. */
+  refreshToken(token: string): void;
+  /** Drops every listener, the initial notification and the token. */
+  reset(): void;
+}

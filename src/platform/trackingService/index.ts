@@ -1,0 +1,66 @@
+import type {
+  KestrumClient,
+  KestrumClientOptions,
+  KestrumFields,
+  TrackingService,
+  TrackingServiceControl,
+} from './types';
+
+export type {
+  KestrumClient,
+  KestrumClientOptions,
+  KestrumFields,
+  RecordedKestrumClient,
+  TrackingService,
+  TrackingServiceControl,
+} from './types';
+
+interface MutableRecord {
+  options: KestrumClientOptions;
+  startedWith: number | null;
+  stopped: boolean;
+  sent: { event: string; fields: KestrumFields }[];
+}
+
+// No tracking SDK runs in the browser: the stand-in records each client and what it sent.
+const clients: MutableRecord[] = [];
+let nextFailure: Error | null = null;
+
+export const trackingService: TrackingService & TrackingServiceControl = {
+  moduleVersion: 'web-standin-1.0.0',
+  createClient(options): KestrumClient {
+    const record: MutableRecord = { options: { ...options }, startedWith: null, stopped: false, sent: [] };
+    clients.push(record);
+    return {
+      start(value) {
+        record.startedWith = value;
+      },
+      send(event, fields) {
+        if (nextFailure) {
+          const failure = nextFailure;
+          nextFailure = null;
+          throw failure;
+        }
+        record.sent.push({ event, fields: { ...fields } });
+      },
+      stop() {
+        record.stopped = true;
+      },
+    };
+  },
+  get clients() {
+    return clients;
+  },
+  get sent() {
+    return clients.flatMap((c) =>
+      c.sent.map((s) => ({ sessionId: c.options.sessionId, userId: c.options.userId, ...s })),
+    );
+  },
+  failNextSend(error = new Error('tracking unavailable')) {
+    nextFailure = error;
+  },
+  reset() {
+    clients.length = 0;
+    nextFailure = null;
+  },
+};

@@ -1,0 +1,27 @@
+// The session shell: start-up routing, the main screen and its navigators, the modal host, logout.
+export { SplashScreen } from './splash/SplashScreen';
+export { MainScreen, initServices } from './main/MainScreen';
+export { MaintenanceScreen } from './maintenance/MaintenanceScreen';
+export { WelcomeScreen } from './welcome/WelcomeScreen';
+export { welcomeSlots } from './welcome/welcomeSlots';
+export type { WelcomeEditorProps } from './welcome/welcomeSlots';
+export { BanUserScreen } from './ban/BanUserScreen';
+export { AppLogout, logOut } from './logout/AppLogout';
+export { clearStoredSession, endSession } from './logout/clearSession';
+export { ModalSystem } from './modals/ModalSystem';
+export { ModalComponent, MODAL_RESHOW_DELAY_MS } from './modals/ModalComponent';
+export { MODAL_TABLE, DEFAULT_MODAL, modalContent } from './modals/modalTable';
+export type { ModalContent, ModalContentProps, ModalEntry, ModalHostHandlers } from './modals/modalTable';
+export { ModalKickedOut } from './modals/ModalKickedOut';
+export { AndroidBackPressEventCatcher } from './modals/AndroidBackPressEventCatcher';
+export { noConflictModalWrapper, MODAL_TIMEOUT } from './modals/noConflictModalWrapper';
+export { BottomMenu, MENU_HEIGHT } from './bottomMenu/BottomMenu';
+export { mainScreens, matchScreens } from './main/mainRoutes';
+export type { MainRoute, MatchRoute } from './main/mainRoutes';
+export { mainSlots } from './main/mainSlots';
+export { backgroundComponents, duplicateSession } from './backgroundComponents';
+export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
+export { currentTopRoute, goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
+export { NetworkStatus, TimeUpdate, UserAccount, GuidedFtueSync } from './sync';
+export type { NetworkStatusProps } from './sync';
+export { UserChannel, DuplicateSession } from './userChannel';

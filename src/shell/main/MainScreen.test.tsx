@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react';
+import { AuthNavigation } from '../../core/AuthNavigation';
+import { navigateTop } from '../../core/navigation';
+import { WS } from '../../core/realtime';
+import { goBackInFocusedNavigator, navigateTo } from '../navigation/topNavigation';
+import { renderWithStore, resetStore } from '../shellTestUtils';
+
+describe('MainScreen and its stacks', () => {
+  beforeEach(() => {
+    resetStore();
+    localStorage.setItem('accessToken', 'token-1');
+    localStorage.setItem('userTeamId', '5');
+    vi.spyOn(WS, 'init').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function openMain() {
+    renderWithStore(<AuthNavigation />);
+    await screen.findByTestId('screen-main');
+    await screen.findByTestId('screen-matches');
+  }
+
+  it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
+    await openMain();
+    expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
+    await act(async () => {});
+    expect(WS.init).toHaveBeenCalledWith('token-1');
+  });
+
+  it('back goes one screen back in the focused stack: MatchPlay → Match → matches', async () => {
+    await openMain();
+    act(() => navigateTo('match', { matchId: 3 }));
+    await screen.findByTestId('screen-Match');
+    act(() => navigateTo('MatchPlay'));
+    await screen.findByTestId('screen-MatchPlay');
+
+    act(() => {
+      goBackInFocusedNavigator();
+    });
+    await screen.findByTestId('screen-Match');
+    expect(screen.getByTestId('screen-main')).toBeInTheDocument();
+    act(() => {
+      goBackInFocusedNavigator();
+    });
+    await screen.findByTestId('screen-matches');
+    expect(goBackInFocusedNavigator()).toBe(false);
+  });
+
+  it('a move to "splash" from deep inside the main stack replaces the whole main screen', async () => {
+    await openMain();
+    act(() => navigateTo('match', { matchId: 3 }));
+    await screen.findByTestId('screen-Match');
+    localStorage.clear();
+    act(() => navigateTop('splash'));
+    await screen.findByTestId('screen-auth');
+    expect(screen.queryByTestId('screen-main')).toBeNull();
+  });
+});

@@ -1,0 +1,141 @@
+// The whole game for a signed-in player in a team: the background components that keep the session
+// current, the main stack under the header with the bottom menu and overlays, and the modal host. It
+// opens the realtime connection; the team chat and the user channel wait for it.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { STORAGE_KEYS } from '../../core/constants';
+import { WS } from '../../core/realtime';
+import { actions, store, type RootState } from '../../core/store';
+import type { MultiSession } from '../../core/types';
+import { attribution, platformInfo, storage } from '../../platform';
+import { AnimatedItems } from '../../ui';
+import {
+  backgroundComponents,
+  duplicateSession,
+  type BackgroundComponent,
+  type MainScreenServices,
+} from '../backgroundComponents';
+import { BottomMenu } from '../bottomMenu/BottomMenu';
+import { ModalSystem } from '../modals/ModalSystem';
+import { navigateTo } from '../navigation/topNavigation';
+import { MainBackground } from './MainBackground';
+import { MainNavigator } from './MainNavigator';
+import { mainSlots } from './mainSlots';
+
+/** After every accepted snapshot: the iOS push reminder, and the attribution customer id. */
+export async function initServices(): Promise<void> {
+  if (platformInfo.isIOS) {
+    const reminder = await storage.getItem(STORAGE_KEYS.iOSPushNotifReminder).catch(() => null);
+    if (!reminder || reminder === 'false') store.dispatch(actions.setIOSPushNotification('reinstall'));
+  }
+  attribution.setCustomerUserId(String(store.getState().userProfile.userId));
+}
+
+type MountState = { socketOpened: boolean; initialized: boolean; iOSPushNotification: boolean };
+
+function mounted(entry: BackgroundComponent, state: MountState): boolean {
+  switch (entry.when ?? 'always') {
+    case 'socketOpened':
+      return state.socketOpened;
+    case 'initialized':
+      return state.initialized;
+    case 'iOSPushNotification':
+      return state.iOSPushNotification;
+    default:
+      return true;
+  }
+}
+
+const selectMain = (state: RootState) => ({
+  initialized: state.header.initialized,
+  iOSPushNotification: state.common.iOSPushNotification !== null,
+  userProfile: state.userProfile,
+});
+
+export function MainScreen() {
+  const [socketOpened, setSocketOpened] = useState(false);
+  const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
+  const { initialized, iOSPushNotification, userProfile } = useSelector(selectMain, shallowEqual);
+
+  useEffect(() => {
+    let alive = true;
+    storage
+      .getItem(STORAGE_KEYS.accessToken)
+      .then((token) => {
+        if (!alive) return;
+        WS.init(token);
+        setSocketOpened(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+      // This visit's client goes with the screen; the next visit creates its own.
+      WS.close();
+    };
+  }, []);
+
+  const handleMultiSession = useCallback((record: MultiSession | null) => {
+    setMultiSession(record);
+    if (record && !record.hasPriority) setSocketOpened(false);
+  }, []);
+
+  const services = useMemo<MainScreenServices>(
+    () => ({
+      onAcountDataUpdated: () => {
+        void initServices().catch(() => undefined);
+      },
+      onNavigateToSplash: () => navigateTo('splash'),
+      onMultiSession: handleMultiSession,
+    }),
+    [handleMultiSession],
+  );
+
+  const state = { socketOpened, initialized, iOSPushNotification };
+  const layer = (name: 'beforeLayout' | 'afterHost') =>
+    backgroundComponents
+      .filter((entry) => (entry.layer ?? 'beforeLayout') === name && mounted(entry, state))
+      .map((entry) => <entry.component key={entry.name} {...services} />);
+
+  const DuplicateSession = duplicateSession.component;
+  const TeamChat = mainSlots.teamChat;
+  const LastChatMessage = mainSlots.lastChatMessage;
+  const standIn = multiSession !== null && DuplicateSession !== null;
+
+  return (
+    <View testID="screen-main" style={styles.screen}>
+      {layer('beforeLayout')}
+      {/* While the duplicate-session card stands in for the game, the main stack stays mounted but
+          hidden, so the player comes back to the screen that was shown; the rest of the layout goes. */}
+      <MainBackground>
+        <View style={[styles.layout, standIn && styles.hidden]}>
+          <MainNavigator />
+          {standIn ? null : (
+            <>
+              <BottomMenu />
+              <AnimatedItems />
+              {socketOpened && TeamChat ? <TeamChat /> : null}
+            </>
+          )}
+        </View>
+        {standIn && multiSession && DuplicateSession ? (
+          <DuplicateSession
+            multiSession={multiSession}
+            userProfile={userProfile}
+            onNavigateToSplash={services.onNavigateToSplash}
+            onConfirm={handleMultiSession}
+          />
+        ) : null}
+      </MainBackground>
+      <ModalSystem />
+      {LastChatMessage ? <LastChatMessage /> : null}
+      {layer('afterHost')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  layout: { flex: 1 },
+  hidden: { display: 'none' },
+});

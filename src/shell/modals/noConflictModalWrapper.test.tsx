@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text, TouchableOpacity } from 'react-native';
+import { actions } from '../../core/store';
+import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { noConflictModalWrapper, showDelay, type NoConflictInjectedProps } from './noConflictModalWrapper';
+
+describe('showDelay', () => {
+  const now = 10_000;
+  it.each([
+    ['an empty queue: visible at once', [], 0, null],
+    ['newest request 100 ms old, Android', [{ addedAt: 9_000 }, { addedAt: 9_900 }], 0, 300],
+    ['newest request 100 ms old, iOS', [{ addedAt: 9_900 }], 200, 500],
+    ['exactly 300 ms old still waits', [{ addedAt: 9_700 }], 0, 300],
+    ['newest request 2 s old', [{ addedAt: 8_000 }], 200, 200],
+  ])('%s', (_name, queue, timeout, delay) => {
+    expect(showDelay(queue, now, timeout)).toBe(delay);
+  });
+});
+
+function Overlay({ isModalVisible, onActionCompleted }: NoConflictInjectedProps) {
+  return isModalVisible ? (
+    <TouchableOpacity testID="overlay" onPress={() => onActionCompleted()}>
+      <Text>reward</Text>
+    </TouchableOpacity>
+  ) : null;
+}
+const Wrapped = noConflictModalWrapper(Overlay);
+
+describe('noConflictModalWrapper', () => {
+  beforeEach(() => {
+    resetStore();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('with an empty queue shows at once and holds the queue with the placeholder until done', () => {
+    renderWithStore(<Wrapped />);
+    expect(screen.getByTestId('overlay')).toBeInTheDocument();
+    expect(store.getState().modals.map((request) => request.type)).toEqual(['no-conflict']);
+    fireEvent.click(screen.getByTestId('overlay'));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(store.getState().modals).toEqual([]);
+  });
+
+  it('behind a fresh request waits for it to close first', () => {
+    store.dispatch(actions.addModal({ type: 'news' }));
+    renderWithStore(<Wrapped />);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByTestId('overlay')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,34 @@
+// Moves of the whole app, callable from any depth (a modal, an invisible component, an answer handler):
+// they go through the navigation container's ref, whose actions reach the focused navigator first and
+// bubble up to the top switch navigator.
+import { CommonActions } from '@react-navigation/native';
+import { currentTopRouteName, navigateTop, navigationRef, TOP_ROUTES, type TopRouteName } from '../../core/navigation';
+
+export type TopRoute = TopRouteName;
+
+const isTopRoute = (route: string): route is TopRouteName => (TOP_ROUTES as readonly string[]).includes(route);
+
+/** The top route shown now, or undefined before the navigator is ready. */
+export function currentTopRoute(): string | undefined {
+  return currentTopRouteName();
+}
+
+/** Sends the app to a route of the top navigator, or of a stack under it (the main stack's "match"). */
+export function navigateTo(route: string, params?: object): void {
+  if (isTopRoute(route)) {
+    navigateTop(route, params);
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(route, params));
+}
+
+/**
+ * The hardware back press: one screen back in the focused navigator (inside the match stack, MatchPlay
+ * goes back to Match). Answers false, and does nothing, when no navigator can go back.
+ */
+export function goBackInFocusedNavigator(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

@@ -1,0 +1,58 @@
+import { http } from '../../core/http';
+import { resetStore, store } from '../shellTestUtils';
+import { checkAccessToken } from './SplashScreen';
+
+const headers = () => http.defaults.headers.common;
+
+describe('checkAccessToken', () => {
+  beforeEach(() => {
+    resetStore();
+    delete headers().Authorization;
+  });
+
+  it('without a stored token: sets the client defaults, no bearer, and goes to sign-in', async () => {
+    await expect(checkAccessToken()).resolves.toBe('auth');
+    expect(http.defaults.baseURL).toMatch(/\/api\/$/);
+    expect(headers()['X-Client-Platform']).toBe('android');
+    expect(headers()['X-Client-Version']).toBeTruthy();
+    expect(headers()['X-Client-Build']).toBeTruthy();
+    expect(headers().Authorization).toBeUndefined();
+  });
+
+  it('restores the stored session into the store and routes by it', async () => {
+    localStorage.setItem('accessToken', 'token-1');
+    localStorage.setItem('userId', '15');
+    localStorage.setItem('userTeamId', '5');
+    localStorage.setItem('testCohort', '2');
+    localStorage.setItem('hasSpecialTheme', 'true');
+    localStorage.setItem('ftueFirebaseEvents_15', '["spin_real"]');
+    await expect(checkAccessToken()).resolves.toBe('main');
+    expect(headers().Authorization).toBe('Bearer token-1');
+    const state = store.getState();
+    expect(state.userProfile).toMatchObject({ userId: 15, userName: '', socialPlatform: 1, syncedWithFacebook: false });
+    expect(state.common.testCohort).toBe(2);
+    expect(state.header.hasSpecialTheme).toBe(true);
+    expect(state.guidedFtue.firebaseEvents).toEqual(['spin_real']);
+  });
+
+  it.each([
+    [null, 'join'],
+    ['{"welcomeScreen":false}', 'welcome'],
+    ['{"welcomeScreen":true}', 'join'],
+  ])('without a team and the guided record %s → %s', async (guided, route) => {
+    localStorage.setItem('accessToken', 'token-2');
+    localStorage.setItem('userTeamId', '0');
+    if (guided) localStorage.setItem('guidedFtue', guided);
+    await expect(checkAccessToken()).resolves.toBe(route);
+  });
+
+  it('a second run replaces the bearer and adds no second status router', async () => {
+    const handlers = () => (http.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
+    await checkAccessToken();
+    const installed = handlers().length;
+    localStorage.setItem('accessToken', 'token-new');
+    await checkAccessToken();
+    expect(handlers()).toHaveLength(installed);
+    expect(headers().Authorization).toBe('Bearer token-new');
+  });
+});

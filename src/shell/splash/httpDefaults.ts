@@ -1,0 +1,28 @@
+// The defaults of the shared HTTP client that every request of the app inherits.
+import type { AxiosInstance } from 'axios';
+
+export interface ClientIdentity {
+  /** The server address without a trailing "/". */
+  readonly baseURL: string;
+  /** "android" or "ios". */
+  readonly platform: string;
+  readonly version: string;
+  readonly build: string;
+}
+
+/** The API base: paths with or without a leading "/" reach the same endpoint under it. */
+export function apiBase(baseURL: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/api/`;
+}
+
+/** Base address and the three client headers. No time-out is set. */
+export function applyClientDefaults(client: AxiosInstance, identity: ClientIdentity): void {
+  client.defaults.baseURL = apiBase(identity.baseURL);
+  client.defaults.headers.common['X-Client-Platform'] = identity.platform;
+  client.defaults.headers.common['X-Client-Version'] = identity.version;
+  client.defaults.headers.common['X-Client-Build'] = identity.build;
+}
+
+export function setBearer(client: AxiosInstance, token: string): void {
+  client.defaults.headers.common.Authorization = `Bearer ${token}`;
+}

@@ -1,0 +1,239 @@
+// Requests the account snapshot and applies its answers: the throttle and retries, the gates with their
+// storage writes and navigation, the store fill, the follow-up modals, the stored theme and the one-time
+// link of the account to the tracking service. Owned by the `UserAccount` view for as long as it is mounted;
+// after `dispose` no answer moves anything.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { SOCIAL_PLATFORM_NAME, STORAGE_KEYS, type SocialPlatform } from '../../core/constants';
+import { UNKNOWN_DEVICE_ID, kestrumEvents } from '../../core/analytics';
+import { catchHandler, failureStatus } from '../../core/errors';
+import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import type { AccountData } from '../../core/types';
+import type { AppPlatform, KeyValueStorage } from '../../platform';
+import {
+  alertActions,
+  checkGates,
+  followUpModalActions,
+  headerDataActions,
+  recommendsUpdate,
+  storedId,
+  teamEventActions,
+  userDataActions,
+} from './accountSnapshot';
+import { parseAccountData } from './sessionRecords';
+import {
+  SNAPSHOT_RETRY_DELAY_MS,
+  answerArrived,
+  initialSnapshotSchedule,
+  requestFailed,
+  retryFired,
+  startRequest,
+} from './snapshotScheduler';
+
+export const ACCOUNT_ROUTE = '/user/account';
+export const KESTRUM_LINK_ROUTE = '/user/set-kestrum-event';
+export const RECOMMEND_UPDATE_DELAY_MS = 500;
+
+export interface AccountSnapshotDeps {
+  dispatch: (action: UnknownAction) => unknown;
+  storage: KeyValueStorage;
+  getDeviceId: () => Promise<string>;
+  buildNumber: number;
+  platform: AppPlatform;
+  onAccountDataUpdated: () => void;
+  onNavigateToSplash: () => void;
+}
+
+interface KestrumLinkAnswer {
+  kestrumEventData?: { profileId: string | number; platform: number };
+}
+
+/** An answer without the parts the snapshot relies on; retried and shown like a failed request. */
+export class MalformedAccountAnswer extends Error {
+  constructor() {
+    super('The account could not be loaded. Please try again');
+    this.name = 'MalformedAccountAnswer';
+  }
+}
+
+function parseFlag(raw: string | null): unknown {
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+export class AccountSnapshotSync {
+  private schedule = initialSnapshotSchedule;
+  private requestTimeout: ReturnType<typeof setTimeout> | null = null;
+  private recommendTimeout: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+  /** The advertising identifier for the tracking "init" event. */
+  uuid = UNKNOWN_DEVICE_ID;
+
+  constructor(private readonly deps: AccountSnapshotDeps) {}
+
+  /** Fetches the snapshot unless a request started less than a second ago (nothing is queued for later). */
+  getAccountData(firstFetch = true): void {
+    if (this.disposed) return;
+    const [schedule, seq] = startRequest(this.schedule, Date.now());
+    this.schedule = schedule;
+    if (seq !== null) void this.request(seq, firstFetch);
+  }
+
+  /** Cancels the pending retry and the delayed update prompt; later answers are ignored. */
+  dispose(): void {
+    this.disposed = true;
+    this.cancelRetry();
+    if (this.recommendTimeout !== null) clearTimeout(this.recommendTimeout);
+    this.recommendTimeout = null;
+  }
+
+  private dispatchAll(list: readonly UnknownAction[]) {
+    for (const action of list) this.deps.dispatch(action);
+  }
+
+  private cancelRetry() {
+    if (this.requestTimeout !== null) clearTimeout(this.requestTimeout);
+    this.requestTimeout = null;
+  }
+
+  private async request(seq: number, firstFetch: boolean) {
+    let params: { deviceUniqueId: string } | null = null;
+    let body: unknown;
+    try {
+      params = { deviceUniqueId: await this.deps.getDeviceId() };
+      body = (await http.get(ACCOUNT_ROUTE, { params })).data;
+    } catch (failure) {
+      this.handleError(seq, failure, params, firstFetch);
+      return;
+    }
+    if (this.disposed) return;
+    const answer = parseAccountData(body);
+    if (!answer) {
+      this.handleError(seq, new MalformedAccountAnswer(), params, firstFetch);
+      return;
+    }
+    const [schedule, apply] = answerArrived(this.schedule, seq);
+    this.schedule = schedule;
+    if (!apply) return;
+    // A retry still pending belongs to an older request that this answer makes pointless.
+    this.cancelRetry();
+    await this.handleResponse(answer, firstFetch);
+  }
+
+  private handleError(seq: number, failure: unknown, params: object | null, firstFetch: boolean) {
+    if (this.disposed) return;
+    const [schedule, next] = requestFailed(this.schedule, seq, failureStatus(failure));
+    this.schedule = schedule;
+    if (next === 'drop') return;
+    if (next === 'retry') {
+      this.cancelRetry();
+      this.requestTimeout = setTimeout(() => {
+        this.requestTimeout = null;
+        // A retry keeps the first-fetch flag of the request that failed.
+        this.getAccountData(firstFetch);
+        this.schedule = retryFired(this.schedule);
+      }, SNAPSHOT_RETRY_DELAY_MS);
+      return;
+    }
+    catchHandler(failure, ACCOUNT_ROUTE, params, (request) => this.deps.dispatch(actions.addModal(request)));
+  }
+
+  private async handleResponse(answer: AccountData, firstFetch: boolean) {
+    void kestrumEvents('init', { uuid: this.uuid });
+    void this.syncStorageData(answer.hasSpecialTheme);
+    if (!(await this.isAllowedForward(answer))) return;
+    if (this.disposed) return;
+    this.updateUserData(answer);
+    this.dispatchAll(teamEventActions(answer.teamEvents, answer.academyLevel));
+    this.dispatchAll(headerDataActions(answer));
+    void this.checkUncollectedEvents(answer, firstFetch);
+    this.deps.onAccountDataUpdated();
+  }
+
+  private async writeTeamId(value: string) {
+    try {
+      await this.deps.storage.setItem(STORAGE_KEYS.userTeamId, value);
+    } catch {
+      // A failed write leaves the old value; the next snapshot writes it again.
+    }
+  }
+
+  private async isAllowedForward(answer: AccountData): Promise<boolean> {
+    const gate = checkGates(answer, this.deps);
+    switch (gate.kind) {
+      case 'update-app':
+        this.dispatchAll(gate.actions);
+        return false;
+      case 'no-team':
+        this.dispatchAll(gate.before);
+        // The splash screen routes from the stored team id, so it is written before the move.
+        await this.writeTeamId('0');
+        if (this.disposed) return false;
+        this.deps.onNavigateToSplash();
+        // The kicked-out notice follows the user to the join screens, whose modal host shows it.
+        this.dispatchAll(gate.after);
+        return false;
+      case 'pass':
+        await this.writeTeamId(gate.userTeamId);
+        if (this.disposed) return false;
+        this.dispatchAll(gate.actions);
+        return true;
+    }
+  }
+
+  private updateUserData(answer: AccountData) {
+    const { actions: profileActions, userName } = userDataActions(answer.userData);
+    this.dispatchAll(profileActions);
+    if (userName !== null) this.deps.storage.setItem(STORAGE_KEYS.userName, userName).catch(() => undefined);
+  }
+
+  private async checkUncollectedEvents(answer: AccountData, firstFetch: boolean) {
+    let values: Record<string, string | null> = {};
+    try {
+      values = await this.deps.storage.getMany([STORAGE_KEYS.lastSeenNewsEventId, STORAGE_KEYS.lastSeenAnnouncementId]);
+    } catch {
+      // Unreadable: both count as 0.
+    }
+    if (this.disposed) return;
+    this.dispatchAll(
+      alertActions(answer, {
+        lastSeenNewsEventId: storedId(values[STORAGE_KEYS.lastSeenNewsEventId]),
+        lastSeenAnnouncementId: storedId(values[STORAGE_KEYS.lastSeenAnnouncementId]),
+      }),
+    );
+    if (recommendsUpdate(answer, this.deps, firstFetch) && this.recommendTimeout === null) {
+      this.recommendTimeout = setTimeout(() => {
+        this.recommendTimeout = null;
+        this.deps.dispatch(actions.addModal({ type: 'recommend-update' }));
+      }, RECOMMEND_UPDATE_DELAY_MS);
+    }
+    this.dispatchAll(followUpModalActions(answer));
+  }
+
+  private async syncStorageData(hasSpecialTheme: boolean) {
+    let values: Record<string, string | null>;
+    try {
+      values = await this.deps.storage.getMany([STORAGE_KEYS.hasSpecialTheme, STORAGE_KEYS.checkKestrumEvent]);
+    } catch {
+      return;
+    }
+    if (parseFlag(values[STORAGE_KEYS.hasSpecialTheme] ?? null) !== hasSpecialTheme) {
+      this.deps.storage.setItem(STORAGE_KEYS.hasSpecialTheme, JSON.stringify(hasSpecialTheme)).catch(() => undefined);
+    }
+    if (values[STORAGE_KEYS.checkKestrumEvent] !== null && values[STORAGE_KEYS.checkKestrumEvent] !== undefined) return;
+    let answer: KestrumLinkAnswer | undefined;
+    try {
+      answer = (await http.post<KestrumLinkAnswer>(KESTRUM_LINK_ROUTE)).data;
+    } catch {
+      return; // the next snapshot tries again
+    }
+    const link = answer?.kestrumEventData;
+    const platform = link ? SOCIAL_PLATFORM_NAME[link.platform as SocialPlatform] : undefined;
+    if (link && platform) void kestrumEvents('associate_account', { account: { id: link.profileId, platform } });
+    this.deps.storage.setItem(STORAGE_KEYS.checkKestrumEvent, JSON.stringify(true)).catch(() => undefined);
+  }
+}

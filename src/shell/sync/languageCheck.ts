@@ -1,0 +1,52 @@
+// Keeping the language table fresh: what to do with the stored "lang" record, and which code a device
+// locale maps to.
+import { ACTIVE_LANGUAGES, LOCALE_LAST_UPDATED_PERIOD } from '../../core/constants';
+import type { TranslationEntry } from '../../core/i18n';
+
+export interface StoredLanguage {
+  locale: string;
+  currentTrans: TranslationEntry[];
+  updatedAt: number;
+}
+
+export type LanguageStep =
+  /** Nothing stored: load the device language from the server. */
+  | { kind: 'device' }
+  /** The stored table is older than the refresh period: fetch it again. */
+  | { kind: 'refresh'; locale: string }
+  /** The stored table is fresh but another language is shown: show the stored one. */
+  | { kind: 'switch'; language: StoredLanguage }
+  | { kind: 'none' };
+
+/** A code of the active languages, else "en": nothing else goes into a request. */
+export function activeLocale(code: unknown): string {
+  return typeof code === 'string' && ACTIVE_LANGUAGES.some((language) => language.locale === code) ? code : 'en';
+}
+
+/** The stored "lang" record, or null when it is missing or unreadable (then the device language is loaded). */
+export function parseStoredLanguage(raw: string | null): StoredLanguage | null {
+  if (raw === null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value !== 'object' || value === null) return null;
+    const { locale, currentTrans, updatedAt } = value as Record<string, unknown>;
+    if (typeof locale !== 'string' || !Array.isArray(currentTrans)) return null;
+    return { locale, currentTrans: currentTrans as TranslationEntry[], updatedAt: Number(updatedAt) || 0 };
+  } catch {
+    return null;
+  }
+}
+
+/** What the language check does at `now` with the stored record and the language the app shows. */
+export function languageStep(stored: StoredLanguage | null, shownLocale: string, now: number): LanguageStep {
+  if (!stored) return { kind: 'device' };
+  const age = Math.trunc((now - stored.updatedAt) / 1000);
+  if (age > LOCALE_LAST_UPDATED_PERIOD) return { kind: 'refresh', locale: activeLocale(stored.locale) };
+  if (stored.locale !== shownLocale) return { kind: 'switch', language: { ...stored, updatedAt: now } };
+  return { kind: 'none' };
+}
+
+/** The language code of a device locale ("pt_BR" → "pt"), when the app offers it; else "en". */
+export function deviceLanguageCode(deviceLocale: string | null | undefined): string {
+  return activeLocale((deviceLocale ?? '').slice(0, 2));
+}

@@ -1,0 +1,43 @@
+// Reading the session records the server sends: the time left of a stamped duration, and the check that a
+// body of GET "/user/account" has the parts the snapshot relies on before any of it is applied.
+import type { AccountData } from '../../core/types';
+
+/**
+ * Whole seconds left of `duration` (seconds) stored at `updatedAt` (local ms), seen at `now` (ms).
+ * A record without a stamp counts as stamped now, and a value that is not a number as run out, so the
+ * result is never NaN. It may be negative: callers decide what "run out" means.
+ */
+export function remainingSeconds(duration: number | undefined, updatedAt: number | undefined, now: number): number {
+  if (typeof duration !== 'number' || !Number.isFinite(duration)) return 0;
+  const stamp = typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : now;
+  return duration - Math.trunc((now - stamp) / 1000);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * The body as an `AccountData` when it carries what the gates and the header need (version thresholds,
+ * team, level, energy, gloves, gold, the user and the alert counters, the lists); null otherwise. A
+ * malformed answer is then handled like a failed request instead of filling the header with holes.
+ */
+export function parseAccountData(body: unknown): AccountData | null {
+  if (!isRecord(body)) return null;
+  const { minAppVersion, recommendedAppVersion, levelData, energyData, defencesData, userData, alerts } = body;
+  if (!isRecord(minAppVersion) || !isRecord(recommendedAppVersion)) return null;
+  if (!isRecord(levelData) || !isNumber(levelData.level)) return null;
+  if (!isRecord(energyData) || !isNumber(energyData.energy) || !isNumber(energyData.maxEnergy)) return null;
+  if (!isNumber(energyData.nextEnergyIn)) return null;
+  if (!isRecord(defencesData) || !isRecord(userData) || !isNumber(userData.id) || !isRecord(alerts)) return null;
+  if (!isNumber(body.hardCurrency) || !isNumber(body.academyLevel)) return null;
+  if (body.activeTeam !== null && body.activeTeam !== undefined && !isRecord(body.activeTeam)) return null;
+  for (const list of ['teamEvents', 'userOffers', 'offerBanners', 'userGifts'] as const) {
+    if (body[list] !== undefined && !Array.isArray(body[list])) return null;
+  }
+  return body as unknown as AccountData;
+}

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Translation, translate } from '../core/i18n';
+import { hspt, text, vspt } from '../core/theme';
+import { Picture } from './graphicsKit';
+import { clipboard } from '../platform/clipboard';
+import { USE_NATIVE_DRIVER } from './animation';
+
+export interface CopyUserIdProps {
+  userId: number | string;
+  propStyles?: StyleProp<ViewStyle>;
+}
+
+// Only one chip is on screen at a time, so every chip shares one "Copied" bubble state.
+const bubbleOffset = new Animated.Value(10);
+const bubbleOpacity = new Animated.Value(0);
+let bubbleRun: Animated.CompositeAnimation | null = null;
+
+function playBubble(): void {
+  bubbleRun?.stop();
+  const step = (offset: number, opacity: number) =>
+    Animated.parallel([
+      Animated.timing(bubbleOffset, { toValue: offset, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(bubbleOpacity, { toValue: opacity, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]);
+  bubbleRun = Animated.sequence([step(0, 1), Animated.delay(1000), step(10, 0)]);
+  bubbleRun.start();
+}
+
+/** The user id chip: a tap copies the id and shows "Copied" above it for two seconds. */
+export function CopyUserId({ userId, propStyles }: CopyUserIdProps) {
+  const copy = () => {
+    clipboard.setString(String(userId));
+    playBubble();
+  };
+  return (
+    <View style={styles.wrapper}>
+      <Animated.View
+        testID="copied-bubble"
+        pointerEvents="none"
+        style={[styles.bubble, { opacity: bubbleOpacity, transform: [{ translateY: bubbleOffset }] }]}
+      >
+        <Text style={styles.bubbleText}>{translate('Copied')}</Text>
+      </Animated.View>
+      <TouchableOpacity testID="copy-user-id" activeOpacity={0.7} onPress={copy} style={[styles.chip, propStyles]}>
+        <Translation textStyles={[text.p8, styles.label]} containerStyles={styles.labelRow} userId={String(userId)}>
+          {'User ID: #userId#'}
+        </Translation>
+        <Picture name="icon_copy" style={styles.icon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center' },
+  bubble: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: vspt(2),
+    backgroundColor: '#fff',
+    borderRadius: vspt(3),
+    paddingHorizontal: hspt(6),
+    paddingVertical: vspt(1),
+    zIndex: 2,
+  },
+  bubbleText: { ...text.p8small, color: '#000' },
+  chip: {
+    minWidth: hspt(140),
+    height: vspt(11),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: hspt(5),
+    borderRadius: vspt(2),
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  labelRow: { flex: 1, justifyContent: 'flex-start' },
+  label: { textAlign: 'left' },
+  icon: { height: vspt(7), width: vspt(7), marginLeft: hspt(5) },
+});

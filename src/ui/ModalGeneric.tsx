@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+import { Translation } from '../core/i18n';
+import { hspt, text, vspt } from '../core/theme';
+import { ErrorIcon, NoInternetConIcon, SuccessIcon } from './graphicsKit';
+import { Button } from './Button';
+import { linearGradient } from './gradient';
+import { ModalDivider } from './ModalDivider';
+
+export interface ModalGenericProps {
+  type?: string;
+  message: string;
+  onRequestClose?: () => void;
+}
+
+const CARD_FILL = linearGradient('to bottom', ['#3d4046', '#0d0e10', '#0d0e10'], [0, 0.2, 1]);
+
+function CardIcon({ type }: { type: string | undefined }) {
+  if (type === 'no-connection') {
+    return (
+      <View testID="modal-generic-icon-no-connection" style={styles.icon}>
+        <NoInternetConIcon />
+        <View style={styles.badge}>
+          <ErrorIcon />
+        </View>
+      </View>
+    );
+  }
+  if (type === 'success') {
+    return (
+      <View testID="modal-generic-icon-success" style={styles.icon}>
+        <SuccessIcon />
+      </View>
+    );
+  }
+  return (
+    <View testID="modal-generic-icon-error" style={styles.icon}>
+      <ErrorIcon />
+    </View>
+  );
+}
+
+/** The message card: an icon, a translated message and one button. */
+export function ModalGeneric({ type, message, onRequestClose }: ModalGenericProps) {
+  return (
+    <View testID="modal-generic" style={[styles.card, { backgroundImage: CARD_FILL }]}>
+      <View style={styles.content}>
+        <CardIcon type={type} />
+        <Translation textStyles={text.p7}>{message}</Translation>
+      </View>
+      <ModalDivider />
+      <Button propStyles={styles.button} onPress={() => onRequestClose?.()} testID="modal-generic-button">
+        {type === 'no-connection' ? 'RETRY' : 'OK'}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '84%',
+    borderRadius: hspt(4),
+    alignItems: 'center',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  content: {
+    width: '90%',
+    minHeight: vspt(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: vspt(4),
+  },
+  icon: { height: vspt(35), aspectRatio: 1, marginBottom: vspt(4) },
+  badge: { position: 'absolute', width: vspt(15), height: vspt(15), bottom: vspt(3), right: -hspt(3) },
+  button: { marginVertical: vspt(7) },
+});

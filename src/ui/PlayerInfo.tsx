@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { hspt, text, vspt } from '../core/theme';
+import type { User } from '../core/types';
+import { Picture, UserAvatar } from './graphicsKit';
+
+export interface PlayerInfoProps {
+  user: User;
+  isCurrentPlayer?: boolean;
+  size?: number;
+  hasManagerTag?: boolean;
+  avatarOpacity?: number;
+}
+
+const TAG_HEIGHT = vspt(7);
+const TAG_WIDTH = (TAG_HEIGHT * 28) / 17;
+
+function PlayerInfoCell({
+  user,
+  isCurrentPlayer = false,
+  size = 30,
+  hasManagerTag = false,
+  avatarOpacity = 1,
+}: PlayerInfoProps) {
+  return (
+    <View testID="player-info" style={styles.cell}>
+      <View style={{ opacity: avatarOpacity }}>
+        <UserAvatar user={user} height={vspt(size)} />
+      </View>
+      <View style={[styles.name, hasManagerTag ? { paddingRight: TAG_WIDTH + hspt(4) } : null]}>
+        <Text numberOfLines={1} style={[isCurrentPlayer ? text.h7small : text.p7small, styles.nameText]}>
+          {user.playerUsername}
+        </Text>
+        {hasManagerTag ? (
+          <Picture
+            name="captain_tag"
+            style={[styles.tag, { height: TAG_HEIGHT, width: TAG_WIDTH }]}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A player's avatar and name, filling the free width of a row. */
+export const PlayerInfo = memo(PlayerInfoCell);
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: hspt(5) },
+  nameText: { flexShrink: 1, textAlign: 'left' },
+  tag: { marginLeft: hspt(4) },
+});
