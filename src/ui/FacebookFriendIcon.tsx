@@ -48,7 +48,11 @@ function FriendTooltip({ onEnd }: { onEnd: () => void }) {
 /** The Facebook badge on the avatar of a player who is the user's Facebook friend. */
 export function FacebookFriendIcon({ user, fbIconPosition = 'right' }: FacebookFriendIconProps) {
   const id = user.id;
-  const isFriend = useAppSelector((state) => id !== 0 && state.header.userFriendsIds.includes(id));
+  const isFriend = useAppSelector((state) => {
+    // The list comes from the account snapshot; a snapshot without one marks nobody.
+    const friends: unknown = state.header.userFriendsIds;
+    return id !== 0 && Array.isArray(friends) && friends.includes(id);
+  });
   const [showTooltip, setShowTooltip] = useState(false);
   const [hideTooltip] = useState(() => () => setShowTooltip(false));
 

@@ -46,10 +46,10 @@ function translateYOf(element: HTMLElement): number {
 }
 
 describe('FacebookFriendIcon', () => {
-  function friendStore(ids: number[]) {
+  function friendStore(ids: number[] | null) {
     const store = makeTestStore();
     act(() => {
-      store.dispatch(actions.updateHeaderItems({ userFriendsIds: ids }));
+      store.dispatch(actions.updateHeaderItems({ userFriendsIds: ids as number[] }));
     });
     return store;
   }
@@ -59,6 +59,7 @@ describe('FacebookFriendIcon', () => {
     ['not a friend', { id: 8 }, [7], false],
     ['no user, even if 0 is listed', { id: 0 }, [0], false],
     ['a friend whose badge is disabled', { id: 7, disableFbIcon: true }, [7], false],
+    ['anyone while the snapshot has no friends list', { id: 7 }, null, false],
   ])('draws the badge for %s: %s', (_name, user, ids, shown) => {
     renderWithStore(<FacebookFriendIcon user={user} />, friendStore(ids));
     expect(screen.queryByTestId('facebook-friend-icon') !== null).toBe(shown);

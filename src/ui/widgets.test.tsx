@@ -248,7 +248,7 @@ describe('ranking cells', () => {
   });
 });
 
-describe('small pieces', () => {
+describe('small visual widgets', () => {
   it.each([
     [undefined, `${LIST_HEADER_HEIGHT}px`],
     [{ height: vspt(22) }, `${vspt(22)}px`],

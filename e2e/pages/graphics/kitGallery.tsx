@@ -1,4 +1,4 @@
-// Test-only: pieces of the UI kit laid out for the gallery screenshot (not part of the app bundle).
+// Test-only: the UI kit laid out for the gallery screenshot (not part of the app bundle).
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Logo, Team, User } from '../../../src/core/types';
@@ -14,7 +14,7 @@ const nation = { id: 40, name: 'Portugal', logo, nationalTeam: true, flag: 'pt' 
 const club = { id: 41, name: 'Riverside Rovers', logo, nationalTeam: false } as Team;
 const noop = () => undefined;
 
-function Piece({
+function Sample({
   label,
   width = 150,
   height = 60,
@@ -26,7 +26,7 @@ function Piece({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.piece}>
+    <View style={styles.sample}>
       <View style={[styles.frame, { width, height }]}>{children}</View>
       <Text style={styles.label}>{label}</Text>
     </View>
@@ -48,22 +48,22 @@ export function KitGallery() {
     <>
       <KitSection title="Kit buttons">
         {(['blue', 'green', 'red', 'orange', 'grey', 'disabled'] as const).map((color) => (
-          <Piece key={color} label={color}>
+          <Sample key={color} label={color}>
             <ui.Button color={color}>{color.toUpperCase()}</ui.Button>
-          </Piece>
+          </Sample>
         ))}
-        <Piece label="loading">
+        <Sample label="loading">
           <ui.Button color="green" isLoading>
             OK
           </ui.Button>
-        </Piece>
-        <Piece label="back / close">
+        </Sample>
+        <Sample label="back / close">
           <View style={styles.row}>
             <ui.BackButton onPress={noop} propStyles={{ height: 44 }} />
             <ui.CloseModalButton onPress={noop} propStyles={{ width: 44 }} />
           </View>
-        </Piece>
-        <Piece label="section tabs" width={360}>
+        </Sample>
+        <Sample label="section tabs" width={360}>
           <View style={styles.row}>
             <ui.SectionTab isActive>PROFILE</ui.SectionTab>
             <ui.SectionTab hasAlert onPress={noop}>
@@ -73,62 +73,62 @@ export function KitGallery() {
               SHOP
             </ui.SectionTab>
           </View>
-        </Piece>
-        <Piece label="divider, live, ticker" width={360}>
+        </Sample>
+        <Sample label="divider, live, ticker" width={360}>
           <ui.ModalDivider />
           <View style={styles.row}>
             <ui.LiveBullet size={6} hasShadow />
             <ui.Ticker textStyle={styles.value}>{1234}</ui.Ticker>
             <ui.ShowDate UTC={new Date().toISOString()} />
           </View>
-        </Piece>
-        <Piece label="match time" width={90}>
+        </Sample>
+        <Sample label="match time" width={90}>
           <ui.MatchTime UTC={soon} />
-        </Piece>
-        <Piece label="copy user id" width={200}>
+        </Sample>
+        <Sample label="copy user id" width={200}>
           <ui.CopyUserId userId={123456} />
-        </Piece>
-        <Piece label="trophies" width={220} height={80}>
+        </Sample>
+        <Sample label="trophies" width={220} height={80}>
           <View style={styles.row}>
             <ui.TrophyImage type={1} place={1} division={3} />
             <ui.TrophyImage type={2} place={2} division={1} />
             <ui.TrophyImage type={3} place={3} division={5} />
             <ui.TrophyImage type={9} isSmall />
           </View>
-        </Piece>
+        </Sample>
       </KitSection>
       <KitSection title="Kit boxes">
-        <Piece label="tooltip top" width={175} height={80}>
+        <Sample label="tooltip top" width={175} height={80}>
           <ui.TooltipBox propStyles={{ width: 160, minHeight: 40 }} noWidth>
             <Text style={styles.value}>Tooltip text</Text>
           </ui.TooltipBox>
-        </Piece>
-        <Piece label="tooltip bottom, arrow 40" width={175} height={80}>
+        </Sample>
+        <Sample label="tooltip bottom, arrow 40" width={175} height={80}>
           <ui.TooltipBox tooltipPosition="bottom" arrowPosition={40} propStyles={{ width: 160, minHeight: 40 }} noWidth>
             <Text style={styles.value}>Below its anchor</Text>
           </ui.TooltipBox>
-        </Piece>
-        <Piece label="alert boxes" width={360} height={90}>
+        </Sample>
+        <Sample label="alert boxes" width={360} height={90}>
           <ui.AlertBox icon="input_error" info="Please select a Reason before continuing" />
           <ui.AlertBox
             icon="possession_remove"
             info="The Possession already added by the player in next matches will be removed"
           />
-        </Piece>
-        <Piece label="required level" width={360} height={70}>
+        </Sample>
+        <Sample label="required level" width={360} height={70}>
           <ui.RequiredLevelBox showText />
           <ui.RequiredLevelBox isSmall />
-        </Piece>
-        <Piece label="dropdown fields" width={360} height={150}>
+        </Sample>
+        <Sample label="dropdown fields" width={360} height={150}>
           <ui.OptionDropdown index={0} teamStatus="open" onPress={noop} />
           <ui.OptionDropdown index={1} minRequiredLevel={150} onPress={noop} />
-        </Piece>
-        <Piece label="message card" width={372} height={260}>
+        </Sample>
+        <Sample label="message card" width={372} height={260}>
           <ui.ModalGeneric type="no-connection" message="NO INTERNET CONNECTION!" />
-        </Piece>
+        </Sample>
       </KitSection>
       <KitSection title="Kit cells">
-        <Piece label="rankings header and rows" width={372} height={150}>
+        <Sample label="rankings header and rows" width={372} height={150}>
           <ui.TeamRankingsListHeader />
           <View style={styles.rankRow}>
             <ui.TeamStats number={1} isPosition isMyTeam />
@@ -147,29 +147,29 @@ export function KitGallery() {
             <ui.TeamGoals goalsFor={1204} goalsAgainst={9} />
             <ui.TeamStats number={1001} />
           </View>
-        </Piece>
-        <Piece label="player row" width={372} height={50}>
+        </Sample>
+        <Sample label="player row" width={372} height={50}>
           <View style={styles.rankRow}>
             <ui.PlayerInfo user={player} hasManagerTag size={18} isCurrentPlayer />
             <ui.PlayerGoals goals={3} />
             <ui.PlayerLevel level={56} />
             <ui.PlayerLevel level={1200} divisionRestriction={2} />
           </View>
-        </Piece>
-        <Piece label="team form" width={120} height={40}>
+        </Sample>
+        <Sample label="team form" width={120} height={40}>
           <ui.TeamForm form={['W', 'D', 'L', 'W']} />
-        </Piece>
-        <Piece label="national team emblems" width={120} height={60}>
+        </Sample>
+        <Sample label="national team emblems" width={120} height={60}>
           <View style={styles.row}>
             <ui.TeamLogoWithFlag team={nation} />
             <ui.TeamLogoWithFlag team={club} logoPropStyles={{ height: 40 }} />
           </View>
-        </Piece>
-        <Piece label="screen background" width={120} height={160}>
+        </Sample>
+        <Sample label="screen background" width={120} height={160}>
           <ui.ScreenBackground isDarkMode>
             <Text style={styles.value}>content</Text>
           </ui.ScreenBackground>
-        </Piece>
+        </Sample>
       </KitSection>
     </>
   );
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   section: { padding: 8 },
   title: { color: '#fff', fontSize: 16, fontFamily: 'Play-Bold', marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  piece: { alignItems: 'center', margin: 6 },
+  sample: { alignItems: 'center', margin: 6 },
   frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.06)' },
   label: { color: '#cfd8e3', fontSize: 9, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },

@@ -109,7 +109,7 @@ function IconFrame({ viewBox, rule, aspectRatio, propStyles, clipped, transform,
   );
 }
 
-interface IconSpec {
+interface IconDefinition {
   viewBox: readonly [number, number];
   aspect: number | null;
   rule: SizeRule;
@@ -122,19 +122,19 @@ export interface VectorIconProps {
   propStyles?: StyleProp<ViewStyle>;
 }
 
-function makeIcon(name: keyof typeof VECTOR_PATHS, spec: IconSpec) {
+function makeIcon(name: keyof typeof VECTOR_PATHS, definition: IconDefinition) {
   const Icon = memo(function VectorIcon({ color, propStyles }: VectorIconProps) {
     const id = useDefinitionId();
-    const [w, h] = spec.viewBox;
-    const fill = typeof spec.fill === 'string' ? (color ?? spec.fill) : spec.fill;
+    const [w, h] = definition.viewBox;
+    const fill = typeof definition.fill === 'string' ? (color ?? definition.fill) : definition.fill;
     return (
       <IconFrame
         testID={`icon-${name}`}
         viewBox={`0 0 ${w} ${h}`}
-        rule={spec.rule}
-        aspectRatio={spec.aspect ?? 1}
+        rule={definition.rule}
+        aspectRatio={definition.aspect ?? 1}
         propStyles={propStyles}
-        clipped={spec.clipped}
+        clipped={definition.clipped}
       >
         {layers(VECTOR_PATHS[name], fill, id)}
       </IconFrame>
@@ -352,20 +352,20 @@ function sector(from: number, to: number): string {
   return points.map(([x, y]) => `${x!.toFixed(1)},${y!.toFixed(1)}`).join(' ');
 }
 
-/** The G mark in six coloured pieces, each the mark cut to its own slice around the centre. */
+/** The G mark in six coloured parts, each the mark cut to its own slice around the centre. */
 export const GoogleIcon = memo(function GoogleIcon() {
   const id = useDefinitionId();
   return (
     <Svg width="100%" height="100%" viewBox="0 0 240 240">
       <Defs>
         {GOOGLE_PIECES.map(([, from, to], i) => (
-          <ClipPath key={i} id={id(`piece${i}`)}>
+          <ClipPath key={i} id={id(`part${i}`)}>
             <Polygon points={sector(from, to)} />
           </ClipPath>
         ))}
       </Defs>
       {GOOGLE_PIECES.map(([color], i) => (
-        <Path key={i} d={VECTOR_PATHS.GoogleIcon} fill={color} clipPath={`url(#${id(`piece${i}`)})`} />
+        <Path key={i} d={VECTOR_PATHS.GoogleIcon} fill={color} clipPath={`url(#${id(`part${i}`)})`} />
       ))}
     </Svg>
   );
