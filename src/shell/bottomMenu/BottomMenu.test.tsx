@@ -33,6 +33,20 @@ describe('BottomMenu', () => {
     expect(queued()).toEqual(['news']);
   });
 
+  it('without a team shows "no_logo" and still queues the own team profile with no data', () => {
+    store.dispatch(actions.completeGuidedFtueStep('scrollHint'));
+    renderWithStore(<BottomMenu />);
+    expect(screen.getByTestId('picture-no_logo')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bottom-menu-team'));
+    expect(store.getState().modals).toMatchObject([{ type: 'team-profile' }]);
+    expect(store.getState().modals[0]?.data).toBeUndefined();
+    act(() => {
+      store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Rovers' } as never }));
+    });
+    expect(screen.queryByTestId('picture-no_logo')).toBeNull();
+    expect(screen.getByTestId('bottom-menu-team-logo')).toBeInTheDocument();
+  });
+
   it('shows the team badge from the alerts, never one on Friends', () => {
     renderWithStore(<BottomMenu />);
     expect(screen.queryByTestId('bottom-menu-team-alert')).toBeNull();

@@ -27,10 +27,11 @@ function ProfileIcon() {
 }
 
 function TeamIcon() {
+  const hasTeam = useSelector((state: RootState) => state.header.activeTeam != null);
   const logo = useSelector((state: RootState) => state.header.activeTeam?.logo ?? null);
   return (
-    <View style={logo ? styles.teamLogo : styles.image}>
-      {logo ? <TeamEmblem logo={logo} /> : <Picture name="no_logo" style={styles.fill} resizeMode="contain" />}
+    <View style={hasTeam ? styles.teamLogo : styles.image} testID={hasTeam ? 'bottom-menu-team-logo' : undefined}>
+      {hasTeam ? <TeamEmblem logo={logo} /> : <Picture name="no_logo" style={styles.fill} resizeMode="contain" />}
     </View>
   );
 }

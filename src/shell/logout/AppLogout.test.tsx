@@ -1,3 +1,4 @@
+import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { googleSignIn } from '../../platform';
@@ -30,8 +31,10 @@ describe('logOut', () => {
 
   it('on success keeps only the kept keys, goes to splash, then resets the store', async () => {
     const post = vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true } });
+    const clearUser = vi.spyOn(crashReporter, 'clearUser');
     navigate.mockImplementation(() => {
-      // the store is reset only after the move to "splash"
+      // the crash reporter forgets the user first; the store is reset only after the move to "splash"
+      expect(clearUser).toHaveBeenCalledTimes(1);
       expect(store.getState().userProfile.userId).toBe(15);
     });
     await logOut();
@@ -72,14 +75,19 @@ describe('logOut', () => {
   });
 
   it.each([
-    ['a refused logout', () => Promise.resolve({ data: { success: false, error: 'nope' } })],
-    ['a failed request', () => Promise.reject(new Error('Network Error'))],
-  ])('%s leaves storage, store and screen as they were', async (_name, answer) => {
+    ['a refused logout', () => Promise.resolve({ data: { success: false, error: 'nope' } }), ['nope']],
+    ['a failed request', () => Promise.reject(new Error('Network Error')), []],
+  ])('%s leaves storage, store and screen as they were, and shows no modal', async (_name, answer, reported) => {
     vi.spyOn(http, 'post').mockImplementation(answer as never);
+    const notify = vi.spyOn(crashReporter, 'notify');
+    const clearUser = vi.spyOn(crashReporter, 'clearUser');
     await logOut();
     expect(localStorage.getItem('accessToken')).toBe('t');
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().userProfile.userId).toBe(15);
+    expect(store.getState().modals).toEqual([]);
+    expect(notify.mock.calls.map(([error]) => (error as Error).message)).toEqual(reported);
+    expect(clearUser).not.toHaveBeenCalled();
   });
 
   it('an answer after the mounting view went moves nothing', async () => {

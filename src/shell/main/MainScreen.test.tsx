@@ -2,8 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { AuthNavigation } from '../../core/AuthNavigation';
 import { navigateTop } from '../../core/navigation';
 import { WS } from '../../core/realtime';
-import { goBackInFocusedNavigator, navigateTo } from '../navigation/topNavigation';
-import { renderWithStore, resetStore } from '../shellTestUtils';
+import { actions } from '../../core/store';
+import { attribution, platformInfo } from '../../platform';
+import { goBackInFocusedNavigator, navigateTo, popHostStack } from '../navigation/topNavigation';
+import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { initServices } from './MainScreen';
 
 describe('MainScreen and its stacks', () => {
   beforeEach(() => {
@@ -46,6 +49,20 @@ describe('MainScreen and its stacks', () => {
     expect(goBackInFocusedNavigator()).toBe(false);
   });
 
+  it('the host stack pop leaves a nested stack as a whole: MatchPlay → matches', async () => {
+    await openMain();
+    act(() => navigateTo('match', { matchId: 3 }));
+    await screen.findByTestId('screen-Match');
+    act(() => navigateTo('MatchPlay'));
+    await screen.findByTestId('screen-MatchPlay');
+    act(() => {
+      popHostStack();
+    });
+    await screen.findByTestId('screen-matches');
+    expect(screen.queryByTestId('screen-match')).toBeNull();
+    expect(popHostStack()).toBe(false);
+  });
+
   it('a move to "splash" from deep inside the main stack replaces the whole main screen', async () => {
     await openMain();
     act(() => navigateTo('match', { matchId: 3 }));
@@ -54,5 +71,27 @@ describe('MainScreen and its stacks', () => {
     act(() => navigateTop('splash'));
     await screen.findByTestId('screen-auth');
     expect(screen.queryByTestId('screen-main')).toBeNull();
+  });
+});
+
+describe('initServices', () => {
+  beforeEach(() => {
+    resetStore();
+    attribution.reset();
+    store.dispatch(actions.updateUserProfileItems({ userId: 15 }));
+  });
+  afterEach(() => platformInfo.reset());
+
+  it.each([
+    ['ios', null, 'reinstall'],
+    ['ios', 'false', 'reinstall'],
+    ['ios', 'true', null],
+    ['android', null, null],
+  ] as const)('on %s with the stored reminder %s asks for the push prompt %s', async (os, reminder, prompt) => {
+    platformInfo.setOS(os);
+    if (reminder !== null) localStorage.setItem('iOSPushNotifReminder', reminder);
+    await initServices();
+    expect(store.getState().common.iOSPushNotification).toBe(prompt);
+    expect(attribution.customerUserId).toBe('15');
   });
 });

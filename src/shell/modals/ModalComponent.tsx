@@ -22,6 +22,16 @@ const FLYING_ITEM_TYPES = new Set([
 ]);
 const OVERLAY_TYPES = new Set(['daily-rewards', 'special-rewards']);
 
+export type BackPressOutcome = 'ignored' | 'flag' | 'host';
+
+/** What the hardware back does over a type: nothing, raise the catcher flag, or go to the host's router. */
+export function backPressOutcome(type: string): BackPressOutcome {
+  if (type === 'no-connection') return 'ignored';
+  return BACK_FLAG_TYPES.has(type) ? 'flag' : 'host';
+}
+
+export const modalAnimationType = (type: string): 'fade' | 'slide' => (FADE_TYPES.has(type) ? 'fade' : 'slide');
+
 export interface ModalComponentProps {
   modal: { type: string; data?: unknown };
   /** The host's back-press router. */
@@ -48,34 +58,27 @@ export function ModalComponent({ modal, onRequestClose, children }: ModalCompone
 
   const type = modal.type;
   const onBackPress = useCallback(() => {
-    if (type === 'no-connection') return;
-    if (BACK_FLAG_TYPES.has(type)) {
-      dispatch(actions.toggleAndroidBackPressEventFired(true));
-      return;
-    }
-    onRequestClose(type);
+    const outcome = backPressOutcome(type);
+    if (outcome === 'flag') dispatch(actions.toggleAndroidBackPressEventFired(true));
+    else if (outcome === 'host') onRequestClose(type);
   }, [dispatch, onRequestClose, type]);
 
   // The browser's back navigation reaches an open modal here (Escape comes through the native modal).
-  useEffect(
-    () =>
-      backHandler.addListener(
-        () => {
-          onBackPress();
-          return true;
-        },
-        { layer: BACK_LAYER_MODAL },
-      ),
-    [onBackPress],
-  );
+  // While the frame is hidden for a type switch, back belongs to the screen below, as with a native modal
+  // that is not visible: the request about to show is not closed unseen.
+  useEffect(() => {
+    if (switching) return undefined;
+    return backHandler.addListener(
+      () => {
+        onBackPress();
+        return true;
+      },
+      { layer: BACK_LAYER_MODAL },
+    );
+  }, [onBackPress, switching]);
 
   return (
-    <Modal
-      transparent
-      visible={!switching}
-      animationType={FADE_TYPES.has(type) ? 'fade' : 'slide'}
-      onRequestClose={onBackPress}
-    >
+    <Modal transparent visible={!switching} animationType={modalAnimationType(type)} onRequestClose={onBackPress}>
       <View style={[styles.backdrop, OVERLAY_TYPES.has(type) && StyleSheet.absoluteFill]}>
         {switching ? null : children}
       </View>

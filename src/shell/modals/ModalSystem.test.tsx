@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { shareLinks } from '../../core/constants';
 import { actions } from '../../core/store';
-import { platformInfo } from '../../platform';
+import { envChecker, platformInfo } from '../../platform';
+import { netInfo } from '../../platform/netInfo';
+import * as navigation from '../navigation/topNavigation';
 import { renderWithStore, resetStore, store } from '../shellTestUtils';
-import { MODAL_RESHOW_DELAY_MS } from './ModalComponent';
-import { createModalHandlers, ModalSystem } from './ModalSystem';
+import { backPressOutcome, MODAL_RESHOW_DELAY_MS, modalAnimationType } from './ModalComponent';
+import { contentProps, createModalHandlers, ModalSystem } from './ModalSystem';
 
 const queuedTypes = () => store.getState().modals.map((request) => request.type);
 const add = (type: string, data?: Record<string, unknown>, priority?: number) =>
@@ -88,6 +91,52 @@ describe('ModalSystem', () => {
   });
 });
 
+describe('the modal frame', () => {
+  beforeEach(() => {
+    resetStore();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['update-app', 'fade', 'host'],
+    ['no-connection', 'fade', 'ignored'],
+    ['success', 'fade', 'host'],
+    ['generic', 'fade', 'host'],
+    ['error', 'fade', 'host'],
+    ['recommend-update', 'slide', 'host'],
+    ['wrong-play', 'slide', 'host'],
+    ['kicked-out', 'slide', 'flag'],
+    ['competition-reward', 'slide', 'flag'],
+    ['live-match-gifts', 'slide', 'flag'],
+    ['news', 'slide', 'host'],
+  ])('"%s" animates with %s, and back over it goes to %s', (type, animation, back) => {
+    expect(modalAnimationType(type)).toBe(animation);
+    expect(backPressOutcome(type)).toBe(back);
+  });
+
+  it('a further switch while hidden does not lengthen the wait, and back while hidden closes nothing', () => {
+    renderWithStore(<ModalSystem />);
+    add('error', { message: 'Broke' });
+    add('kicked-out', { id: 3, team: { id: 6, name: 'Rovers' } });
+    act(() => {
+      vi.advanceTimersByTime(MODAL_RESHOW_DELAY_MS / 2);
+    });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(store.getState().common.androidBackPressEventFired).toBe(false);
+    add('no-connection');
+    expect(queuedTypes()).toEqual(['error', 'kicked-out', 'no-connection']);
+    expect(screen.queryByTestId('modal-no-connection')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(MODAL_RESHOW_DELAY_MS / 2);
+    });
+    expect(screen.getByTestId('modal-no-connection')).toBeInTheDocument();
+    expect(store.getState().common.androidBackPressEventFired).toBe(false);
+  });
+});
+
 describe('the host handlers', () => {
   beforeEach(resetStore);
   afterEach(() => platformInfo.reset());
@@ -134,12 +183,94 @@ describe('the host handlers', () => {
   });
 
   it.each([
-    ['match', { matchId: 5 }, ['clear_all_modals']],
-    ['match', undefined, ['clear_all_modals']],
-  ])('continue to %s with %j drops every request', (route, params, expected) => {
+    ['match', { matchId: 5 }, [['match', { matchId: 5 }]]],
+    ['match', undefined, []],
+    ['worldcup', { campaignId: 2 }, [['worldcup', { campaignId: 2 }]]],
+    ['worldcup', undefined, []],
+    ['goldenball', { ignored: true }, [['goldenball']]],
+    ['splash', undefined, [['splash']]],
+  ])('continue to %s with %j drops every request, then moves %j', (route, params, moves) => {
+    const navigate = vi.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
     const { host, dispatched } = handlers('live-match-gifts');
     host.navigateTo(route, params);
-    expect(dispatched.map((action) => action.type)).toEqual(expected);
+    expect(dispatched.map((action) => action.type)).toEqual(['clear_all_modals']);
+    expect(navigate.mock.calls).toEqual(moves);
+    navigate.mockRestore();
+  });
+
+  it.each([
+    ['training-academy-completed', 'back'],
+    ['training-academy-completed', 'continue'],
+    ['training-academy-b-failed', 'continue'],
+  ])('"%s" on %s pops the host stack once and closes the request shown', (type, via) => {
+    const pop = vi.spyOn(navigation, 'popHostStack').mockReturnValue(true);
+    const { host, dispatched } = handlers(type);
+    const props = contentProps(type, { score: 3 }, host);
+    expect(props.onRequestClose).toBeUndefined();
+    if (via === 'back') host.onRequestClose(type);
+    else (props.onRequestContinue as () => void)();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([actions.removeModalByType(type)]);
+    pop.mockRestore();
+  });
+
+  it.each([
+    ['android', 'PRODUCTION', 'androidMarketPC'],
+    ['ios', 'PRODUCTION', 'iosMarketPC'],
+    ['ios', 'TESTFLIGHT', 'itms-beta://'],
+  ] as const)('the store page on %s with a %s build is %s, and no request closes', async (os, env, link) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    platformInfo.setOS(os);
+    envChecker.setEnv(env);
+    const { host, dispatched } = handlers('update-app');
+    host.openAppStore();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const expected = link === 'itms-beta://' ? link : shareLinks[link];
+    expect(open).toHaveBeenCalledWith(expected);
+    expect(dispatched).toEqual([]);
+    envChecker.reset();
+    open.mockRestore();
+  });
+
+  it.each([
+    [true, [actions.removeModalByType('no-connection')]],
+    [false, []],
+  ])('the connection check with a connection %s dispatches %j', async (isConnected, expected) => {
+    netInfo.simulate({ isConnected });
+    const { host, dispatched } = handlers('no-connection');
+    host.checkConnection();
+    await vi.waitFor(() => expect(dispatched).toEqual(expected));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatched).toEqual(expected);
+    netInfo.reset();
+  });
+
+  it.each([
+    ['news', { tab: 2 }, { tab: 2, isModal: true, onRequestClose: 'close' }],
+    ['squad-promotion', { level: 4 }, { level: 4, type: 'squad-promotion', onRequestClose: 'close' }],
+    ['fb-follow', { type: 'transfer' }, { type: 'transfer', onRequestClose: 'close' }],
+    ['training-academy-completed', { score: 3 }, { type: 'training-academy-completed', onRequestContinue: 'fn' }],
+    ['welcome-team', { team: 1 }, { team: 1, onRequestContinue: 'fn' }],
+    ['transfer-approved', { team: 1 }, { team: 1, onRequestContinue: 'fn', onRequestClose: 'close' }],
+    ['no-connection', undefined, { type: 'no-connection', onRequestClose: 'check' }],
+    ['wrong-play', { message: 'No' }, { message: 'No', type: 'wrong-play', onRequestClose: 'close' }],
+    ['gifts', 'not a record', { onRequestClose: 'close' }],
+  ])('hands "%s" with data %j the props %j', (type, data, expected) => {
+    const { host } = handlers(type);
+    const props = contentProps(type, data, host);
+    const shape = Object.fromEntries(
+      Object.entries(props).map(([key, value]) => [
+        key,
+        typeof value !== 'function'
+          ? value
+          : value === host.checkConnection
+            ? 'check'
+            : key === 'onRequestClose'
+              ? 'close'
+              : 'fn',
+      ]),
+    );
+    expect(shape).toEqual(expected);
   });
 
   it('goes to the shop tab in place of the gold card', () => {

@@ -7,7 +7,7 @@ import { shareLinks } from '../../core/constants';
 import { actions, type RootState } from '../../core/store';
 import { envChecker, platformInfo } from '../../platform';
 import { netInfo } from '../../platform/netInfo';
-import { goBackInFocusedNavigator, navigateTo as navigateApp } from '../navigation/topNavigation';
+import { goBackInFocusedNavigator, navigateTo as navigateApp, popHostStack } from '../navigation/topNavigation';
 import { ModalComponent } from './ModalComponent';
 import { modalToDraw, NO_CONFLICT, typeToClose } from './modalChoice';
 import { hasModalComponent, modalEntry, type ModalContentProps, type ModalHostHandlers } from './modalTable';
@@ -37,7 +37,7 @@ export function createModalHandlers(
         .catch(() => undefined);
     },
     goBack(type) {
-      goBackInFocusedNavigator();
+      popHostStack();
       handlers.closeModal(type);
     },
     navigateTo(route, params) {

@@ -17,11 +17,16 @@ describe('showDelay', () => {
   });
 });
 
-function Overlay({ isModalVisible, onActionCompleted }: NoConflictInjectedProps) {
+function Overlay({ isModalVisible, onActionCompleted, onRequestClose }: NoConflictInjectedProps) {
   return isModalVisible ? (
-    <TouchableOpacity testID="overlay" onPress={() => onActionCompleted()}>
-      <Text>reward</Text>
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity testID="overlay" onPress={() => onActionCompleted()}>
+        <Text>reward</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="overlay-close" onPress={onRequestClose}>
+        <Text>close</Text>
+      </TouchableOpacity>
+    </>
   ) : null;
 }
 const Wrapped = noConflictModalWrapper(Overlay);
@@ -52,5 +57,27 @@ describe('noConflictModalWrapper', () => {
       vi.advanceTimersByTime(300);
     });
     expect(screen.getByTestId('overlay')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('a close request %s an onRequestClose prop hides, releases the queue and follows up only then', (_name, given) => {
+    const follow = vi.fn();
+    renderWithStore(given ? <Wrapped onRequestClose={follow} /> : <Wrapped />);
+    fireEvent.click(screen.getByTestId('overlay-close'));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(screen.queryByTestId('overlay') === null).toBe(given);
+    expect(store.getState().modals.map((request) => request.type)).toEqual(given ? [] : ['no-conflict']);
+    expect(follow).toHaveBeenCalledTimes(given ? 1 : 0);
+  });
+
+  it('a wrapper removed before its show timer ends leaves no timer and acts on nothing', () => {
+    store.dispatch(actions.addModal({ type: 'news' }));
+    const { unmount } = renderWithStore(<Wrapped />);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

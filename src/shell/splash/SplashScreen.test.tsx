@@ -1,4 +1,7 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import * as navigation from '../navigation/topNavigation';
 import { resetStore, store } from '../shellTestUtils';
 import { checkAccessToken } from './SplashScreen';
 
@@ -17,6 +20,40 @@ describe('checkAccessToken', () => {
     expect(headers()['X-Client-Version']).toBeTruthy();
     expect(headers()['X-Client-Build']).toBeTruthy();
     expect(headers().Authorization).toBeUndefined();
+  });
+
+  it('installs the status router even when no token is stored, and a 401 then ends the session', async () => {
+    await expect(checkAccessToken()).resolves.toBe('auth');
+    const moves: string[] = [];
+    vi.spyOn(navigation, 'navigateTo').mockImplementation((route) => {
+      moves.push(
+        `${route} with ${Object.keys(localStorage).sort().join(',')}, user ${store.getState().userProfile.userId}`,
+      );
+    });
+    const answering =
+      (status: number): AxiosAdapter =>
+      (config) =>
+        Promise.reject(
+          new AxiosError('failed', String(status), config, null, {
+            status,
+            statusText: '',
+            data: {},
+            headers: {},
+            config,
+          }),
+        );
+    // A session begun on sign-in: the token and the user are there only now.
+    localStorage.setItem('accessToken', 'fresh');
+    localStorage.setItem('userName', 'Ada');
+    localStorage.setItem('lang', '{}');
+    store.dispatch(actions.updateUserProfileItems({ userId: 15 }));
+
+    await expect(http.get('/user/account', { adapter: answering(503) })).rejects.toBeInstanceOf(AxiosError);
+    await expect(http.get('/user/account', { adapter: answering(401) })).rejects.toBeInstanceOf(AxiosError);
+    await vi.waitFor(() => expect(moves).toHaveLength(2));
+    expect(moves).toEqual(['maintenance with accessToken,lang,userName, user 15', 'auth with lang, user 15']);
+    expect(store.getState().userProfile.userId).toBe(0);
+    vi.restoreAllMocks();
   });
 
   it('restores the stored session into the store and routes by it', async () => {
