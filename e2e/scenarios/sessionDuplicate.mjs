@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { until } from './sessionSnapshot.mjs';
+import { readState, until } from './sessionSnapshot.mjs';
 
 export const name = 'session: a second device signing in as the same user takes over the first';
 export const timeoutMs = 60_000;
@@ -40,5 +40,7 @@ export async function run(t) {
   // A's OK restarts through "splash", which finds no token and shows the sign-in screen.
   await t.page.getByTestId('duplicate-session-ok').click();
   await t.expectVisible('screen-auth', 15_000);
+  assert.equal(await readState(t.page, 'userProfile.userId'), 0, 'the next account inherits nothing of this one');
+  assert.equal(await readState(t.page, 'header.initialized'), false);
   assert.equal(await phoneB.evaluate(() => localStorage.getItem('accessToken')), tokenFor(1), 'B is still signed in');
 }

@@ -12,7 +12,8 @@ export const timeoutMs = 60_000;
 /** The store's state, or the part `path` names ("header.energyData"), in `page`. */
 export function readState(page, path = '') {
   return page.evaluate((wanted) => {
-    const element = document.querySelector('[data-testid="screen-main"]') ?? document.querySelector('#root > *');
+    const element =
+      document.querySelector('[data-testid="screen-main"]') ?? document.querySelector('[data-testid^="screen-"]');
     if (!element) return null;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
     for (let fiber = fiberKey ? element[fiberKey] : null; fiber; fiber = fiber.return) {

@@ -74,4 +74,27 @@ describe('DeviceTokenUpdate', () => {
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(post).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    [
+      'a late confirmation of the old token leaves the new one retrying',
+      { success: true },
+      false,
+      ['tok-b', 'tok-c', 'tok-c'],
+    ],
+    ['a late failure of the old token starts no retry of it', { success: false }, true, ['tok-b', 'tok-c']],
+  ])('%s', async (_case, oldAnswer, newConfirmed, posted) => {
+    let answerOld: () => void = () => undefined;
+    post
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = () => resolve({ data: oldAnswer }))))
+      .mockReturnValueOnce(answer({ success: newConfirmed }))
+      .mockReturnValue(answer({ success: true }));
+    await mount(null);
+    act(() => push.refreshToken('tok-b'));
+    act(() => push.refreshToken('tok-c'));
+    await settle();
+    await act(async () => answerOld());
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(postedTokens()).toEqual(posted);
+  });
 });

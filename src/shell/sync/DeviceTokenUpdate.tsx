@@ -14,6 +14,9 @@ export function DeviceTokenUpdate() {
     let active = true;
     let deviceTokenPostDelay: ReturnType<typeof setTimeout> | null = null;
     let unsubscribe: (() => void) | null = null;
+    // The token being registered now. An answer about an older one arrives late: it neither cancels the
+    // newer token's retry nor starts its own, so a stale token is never registered after a newer one.
+    let current: string | null = null;
 
     const cancelRetry = () => {
       if (deviceTokenPostDelay !== null) clearTimeout(deviceTokenPostDelay);
@@ -33,17 +36,20 @@ export function DeviceTokenUpdate() {
     const deviceTokenPost = (deviceToken: string) => {
       http.post<{ success?: boolean; error?: string }>(DEVICE_TOKEN_ROUTE, { deviceToken }).then(
         ({ data }) => {
-          if (!active) return;
+          if (!active || deviceToken !== current) return;
           if (data?.success === true) cancelRetry();
           else retryLater(new Error(data?.error || 'The push token was not registered'), deviceToken);
         },
-        (failure: unknown) => retryLater(failure, deviceToken),
+        (failure: unknown) => {
+          if (deviceToken === current) retryLater(failure, deviceToken);
+        },
       );
     };
 
     const updateNotificationToken = (deviceToken: string) => {
       storage.setItem(STORAGE_KEYS.deviceToken, deviceToken).catch((error: unknown) => crashReporter.notify(error));
       // A newer token takes over from the one still being retried.
+      current = deviceToken;
       cancelRetry();
       deviceTokenPost(deviceToken);
     };

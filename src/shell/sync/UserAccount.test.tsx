@@ -103,6 +103,21 @@ describe('UserAccount', () => {
     expect(modalTypes(banned.store)).toEqual([]);
   });
 
+  it('treats an answer without the records it relies on like a failed request: retried, then shown, nothing applied', async () => {
+    const { store, onAcountDataUpdated } = mount();
+    await settle();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await answerRequest(attempt, { data: { ...anAccount(), energyData: null } });
+      await advance(1000);
+    }
+    expect(get).toHaveBeenCalledTimes(5);
+    expect(store.getState().modals).toMatchObject([
+      { type: 'error', data: { message: 'The account could not be loaded. Please try again' } },
+    ]);
+    expect(store.getState().header.initialized).toBe(false);
+    expect(onAcountDataUpdated).not.toHaveBeenCalled();
+  });
+
   it('stops an old build at the version gate: only the update prompt, nothing of the answer', async () => {
     vi.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('9');
     const { store, onAcountDataUpdated } = mount();

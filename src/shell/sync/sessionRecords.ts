@@ -23,8 +23,9 @@ function isNumber(value: unknown): value is number {
 
 /**
  * The body as an `AccountData` when it carries what the gates and the header need (version thresholds,
- * team, level, energy, gloves, gold, the user and the alert counters, the lists); null otherwise. A
- * malformed answer is then handled like a failed request instead of filling the header with holes.
+ * team, level, energy, gloves, gold, the user, the alert counters, the daily rewards, the transfer window
+ * and the lists); null otherwise. A malformed answer is then handled like a failed request instead of
+ * filling the header with holes.
  */
 export function parseAccountData(body: unknown): AccountData | null {
   if (!isRecord(body)) return null;
@@ -35,6 +36,10 @@ export function parseAccountData(body: unknown): AccountData | null {
   if (!isNumber(energyData.nextEnergyIn)) return null;
   if (!isRecord(defencesData) || !isRecord(userData) || !isNumber(userData.id) || !isRecord(alerts)) return null;
   if (!isNumber(body.hardCurrency) || !isNumber(body.academyLevel)) return null;
+  // The clock's views read these on every tick: a hole in them would fail each second, not once.
+  const { dailyRewards, progressiveDailyRewards, transferWindow } = body;
+  if (!isRecord(dailyRewards) || !isRecord(dailyRewards.hardCurrency)) return null;
+  if (!isRecord(progressiveDailyRewards) || !isRecord(transferWindow)) return null;
   if (body.activeTeam !== null && body.activeTeam !== undefined && !isRecord(body.activeTeam)) return null;
   for (const list of ['teamEvents', 'userOffers', 'offerBanners', 'userGifts'] as const) {
     if (body[list] !== undefined && !Array.isArray(body[list])) return null;

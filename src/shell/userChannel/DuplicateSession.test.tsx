@@ -65,9 +65,36 @@ describe('DuplicateSession', () => {
     expect(store.getState().userProfile.userId).toBe(15);
 
     fireEvent.click(screen.getByTestId('duplicate-session-ok'));
+    await settle();
     expect(onNavigateToSplash).toHaveBeenCalledTimes(1);
     expect(store.getState().userProfile.userId).toBe(0);
     expect(store.getState().modals).toEqual([]);
+  });
+
+  it('posts one logout however often it is asked for, and OK waits for it before leaving with the store reset', async () => {
+    let answerLogout: (data: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answerLogout = (data) => resolve({ data }))));
+    const { store, rerender, onNavigateToSplash } = mount(true);
+    fireEvent.click(screen.getByTestId('duplicate-session-cancel'));
+    fireEvent.click(screen.getByTestId('duplicate-session-cancel'));
+    // Taken over while CANCEL's logout is still out: the card joins it instead of posting again.
+    rerender(
+      <DuplicateSession
+        multiSession={{ hasPriority: false, userId: 15 }}
+        userProfile={store.getState().userProfile}
+        onConfirm={vi.fn()}
+        onNavigateToSplash={onNavigateToSplash}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('duplicate-session-ok'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(onNavigateToSplash).not.toHaveBeenCalled();
+
+    await act(async () => answerLogout({ success: true }));
+    expect(onNavigateToSplash).toHaveBeenCalledTimes(1);
+    expect(store.getState().userProfile.userId).toBe(0);
+    expect(await storedKeys()).toEqual(['lang', 'lastSeenMessageId_15']);
   });
 
   it('keeps everything when the logout is refused, and OK still leaves for "splash"', async () => {
@@ -76,6 +103,7 @@ describe('DuplicateSession', () => {
     await settle();
     expect(await storedKeys()).toContain('accessToken');
     fireEvent.click(screen.getByTestId('duplicate-session-ok'));
+    await settle();
     expect(onNavigateToSplash).toHaveBeenCalledTimes(1);
     expect(store.getState().userProfile.userId).toBe(15);
   });

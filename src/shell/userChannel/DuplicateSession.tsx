@@ -45,9 +45,25 @@ export function DuplicateSession({ multiSession, userProfile, onConfirm, onNavig
     };
   }, []);
 
+  // One logout at a time: a second press, or the switch to the connection-closed form while CANCEL's logout
+  // is still out, joins the one under way instead of posting again.
+  const pending = useRef<Promise<boolean> | null>(null);
+  const runLogout = useCallback(() => {
+    pending.current ??= logOutTakenOverSession(socialPlatform).then((done) => {
+      if (done) loggedOut.current = true;
+      else pending.current = null;
+      return done;
+    });
+    return pending.current;
+  }, [socialPlatform]);
+
   // Leaving for "splash" after a completed logout also resets the store, so the next account inherits
-  // nothing of this one.
-  const leave = useCallback(() => {
+  // nothing of this one. A logout still under way is waited for, so the splash screen finds its outcome.
+  const leaving = useRef(false);
+  const leave = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (pending.current) await pending.current;
     onNavigateToSplash();
     if (loggedOut.current) dispatch(actions.userLogout());
   }, [dispatch, onNavigateToSplash]);
@@ -55,17 +71,16 @@ export function DuplicateSession({ multiSession, userProfile, onConfirm, onNavig
   const confirmLogout = useCallback(
     async (thenLeave: boolean) => {
       if (loggedOut.current) {
-        if (thenLeave) leave();
+        if (thenLeave) await leave();
         return;
       }
       setBusy(true);
-      const done = await logOutTakenOverSession(socialPlatform);
-      if (done) loggedOut.current = true;
+      const done = await runLogout();
       if (!mounted.current) return;
       setBusy(false);
-      if (done && thenLeave) leave();
+      if (done && thenLeave) await leave();
     },
-    [leave, socialPlatform],
+    [leave, runLogout],
   );
 
   // Taken over: log out at once, without leaving; the card stays until OK.
@@ -110,7 +125,13 @@ export function DuplicateSession({ multiSession, userProfile, onConfirm, onNavig
               </Button>
             </>
           ) : (
-            <Button color="blue" onPress={leave} propStyles={styles.button} testID="duplicate-session-ok">
+            <Button
+              color="blue"
+              isLoading={busy}
+              onPress={() => void leave()}
+              propStyles={styles.button}
+              testID="duplicate-session-ok"
+            >
               OK
             </Button>
           )}
