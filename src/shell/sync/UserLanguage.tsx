@@ -3,17 +3,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
-import { config } from '../../core/config';
 import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
-import type { TranslationEntry } from '../../core/i18n';
+import { requestTranslations, translationsRoute, type TranslationEntry } from '../../core/i18n';
 import { actions, type RootState } from '../../core/store';
 import { deviceInfo, storage } from '../../platform';
 import { deviceLanguageCode, languageStep, parseStoredLanguage, type StoredLanguage } from './languageCheck';
 
 export const CHANGE_LANGUAGE_ROUTE = '/user/change-language';
-export const TRANSLATIONS_ROUTE = '/translations';
 
 interface TranslationsAnswer {
   translations?: TranslationEntry[];
@@ -52,14 +50,10 @@ export function UserLanguage() {
   const updateDeviceTranslations = useCallback(
     async (locale: string) => {
       try {
-        // Fetched with the app secret, like before sign-in; the code is one the app offers, sent as a query value.
-        const { data } = await http.get<TranslationsAnswer>(TRANSLATIONS_ROUTE, {
-          params: { lang: locale },
-          headers: { Authorization: `Bearer ${config.apiSecret}` },
-        });
+        const { data } = await requestTranslations(locale);
         apply(locale, data?.translations);
       } catch (failure) {
-        if (mounted.current) catchHandler(failure, `${TRANSLATIONS_ROUTE}?lang=${locale}`, null, addModal);
+        if (mounted.current) catchHandler(failure, translationsRoute(locale), null, addModal);
       }
     },
     [addModal, apply],

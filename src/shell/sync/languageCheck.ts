@@ -1,6 +1,7 @@
 // Keeping the language table fresh: what to do with the stored "lang" record, and which code a device
 // locale maps to.
-import { ACTIVE_LANGUAGES, LOCALE_LAST_UPDATED_PERIOD } from '../../core/constants';
+import { LOCALE_LAST_UPDATED_PERIOD } from '../../core/constants';
+import { translationsLocale } from '../../core/i18n';
 import type { TranslationEntry } from '../../core/i18n';
 
 export interface StoredLanguage {
@@ -19,9 +20,7 @@ export type LanguageStep =
   | { kind: 'none' };
 
 /** A code of the active languages, else "en": nothing else goes into a request. */
-export function activeLocale(code: unknown): string {
-  return typeof code === 'string' && ACTIVE_LANGUAGES.some((language) => language.locale === code) ? code : 'en';
-}
+export const activeLocale = translationsLocale;
 
 /** The stored "lang" record, or null when it is missing or unreadable (then the device language is loaded). */
 export function parseStoredLanguage(raw: string | null): StoredLanguage | null {
