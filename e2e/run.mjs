@@ -10,6 +10,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { buildApp, ROOT } from './buildApp.mjs';
 import { launchChromium } from './chromium.mjs';
 import { BLANK_PATH, serveStatic } from './staticServer.mjs';
+import { until } from './until.mjs';
 
 const SCENARIO_DIR = join(ROOT, 'e2e', 'scenarios');
 const RESULTS_DIR = join(ROOT, 'test-results');
@@ -113,13 +114,8 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
       world: () => sandbox.world,
       channels: () => sandbox.channels(),
       /** Waits until some socket is subscribed to the wire channel ("private-user.1", "presence-team.5"). */
-      async waitForChannel(channel, timeoutMs = 10_000) {
-        const end = Date.now() + timeoutMs;
-        while (!sandbox.channels()[channel]) {
-          if (Date.now() > end) throw new Error(`no subscription to ${channel} within ${timeoutMs} ms`);
-          await new Promise((resolve) => setTimeout(resolve, 25));
-        }
-      },
+      waitForChannel: (channel, timeoutMs = 10_000) =>
+        until(() => sandbox.channels()[channel], timeoutMs, `a subscription to ${channel} within ${timeoutMs} ms`, 25),
     },
     /** Writes localStorage of the app's origin before the app first loads in `onPage`. */
     async setStorage(entries, onPage = page) {

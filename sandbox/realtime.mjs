@@ -4,7 +4,7 @@
 // Server → client: "presence:subscribed" (channel, members), "presence:joining" / "presence:leaving"
 //                  (channel, member), and namespaced server events (channel, payload).
 import { Server } from 'socket.io';
-import { maySubscribe, userByToken, wireChannel } from './world.mjs';
+import { bearerFrom, maySubscribe, userByToken, wireChannel } from './world.mjs';
 
 export const EVENT_NAMESPACE = 'Pitchcrest\\Events';
 
@@ -18,10 +18,7 @@ export function qualifiedEvent(event) {
 function bearerOf(auth) {
   const headers = auth && typeof auth === 'object' ? auth.headers : null;
   if (!headers || typeof headers !== 'object') return null;
-  const value = headers.Authorization ?? headers.authorization;
-  if (typeof value !== 'string') return null;
-  const found = /^Bearer\s+(\S+)$/.exec(value.trim());
-  return found ? found[1] : null;
+  return bearerFrom(headers.Authorization ?? headers.authorization);
 }
 
 function memberOf(user) {

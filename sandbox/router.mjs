@@ -25,9 +25,10 @@ export function isReply(value) {
   return !!value && typeof value === 'object' && value[REPLY] === true;
 }
 
+/** The matcher of a normalised pattern. */
 function compile(pattern) {
   const names = [];
-  const source = normalisePath(pattern)
+  const source = pattern
     .split('/')
     .map((segment) => {
       if (segment.startsWith(':')) {
@@ -68,10 +69,11 @@ export function createRouter() {
       if (!AUTH_KINDS.includes(auth)) throw new Error(`Unknown auth kind "${auth}" for ${pattern}`);
       if (typeof handler !== 'function') throw new Error(`No handler for ${method.toUpperCase()} ${pattern}`);
       const upper = method.toUpperCase();
-      if (routes.some((r) => r.method === upper && r.pattern === normalisePath(pattern))) {
+      const clean = normalisePath(pattern);
+      if (routes.some((r) => r.method === upper && r.pattern === clean)) {
         throw new Error(`Route ${upper} ${pattern} is registered twice`);
       }
-      routes.push({ method: upper, pattern: normalisePath(pattern), auth, handler, ...compile(pattern) });
+      routes.push({ method: upper, pattern: clean, auth, handler, ...compile(clean) });
       return router;
     };
   }

@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readSettings } from '../scripts/settings.mjs';
 import { attachRealtime } from './realtime.mjs';
 import { createRouter, isReply, normalisePath, reply } from './router.mjs';
-import { seedWorld, userById, userByToken } from './world.mjs';
+import { bearerFrom, seedWorld, userById, userByToken } from './world.mjs';
 
 const ROUTES_DIR = fileURLToPath(new URL('./routes/', import.meta.url));
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -49,11 +49,6 @@ function readBody(req) {
     });
     req.on('error', reject);
   });
-}
-
-function bearerToken(req) {
-  const found = /^Bearer\s+(\S+)$/.exec((req.headers.authorization ?? '').trim());
-  return found ? found[1] : null;
 }
 
 function send(res, status, body, origin) {
@@ -152,7 +147,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
   async function handleApi(req, res, url, origin) {
     const method = req.method ?? 'GET';
     const path = normalisePath(url.pathname);
-    const token = bearerToken(req);
+    const token = bearerFrom(req.headers.authorization);
     const entry = {
       method,
       path,

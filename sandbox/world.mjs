@@ -46,6 +46,13 @@ export function seedWorld() {
   };
 }
 
+/** The token of an "Authorization" value of the form "Bearer <token>", or null. */
+export function bearerFrom(authorization) {
+  if (typeof authorization !== 'string') return null;
+  const found = /^Bearer\s+(\S+)$/.exec(authorization.trim());
+  return found ? found[1] : null;
+}
+
 export function userByToken(world, token) {
   if (!token) return null;
   return world.users.find((user) => user.token === token) ?? null;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { readState, until } from './sessionSnapshot.mjs';
+import { readState } from '../sessionState.mjs';
+import { until } from '../until.mjs';
 
 export const name = 'session: a second device signing in as the same user takes over the first';
 export const timeoutMs = 60_000;

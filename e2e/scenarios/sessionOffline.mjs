@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { accountRequests, readState, until, waitForState } from './sessionSnapshot.mjs';
+import { accountRequests, readState, waitForState } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
 
 export const name = 'session: offline blocks the game, and a connection back before any snapshot fetches one';
 export const timeoutMs = 60_000;
@@ -15,7 +16,7 @@ export async function run(t) {
   await until(() => accountRequests(t).length === 5, 15_000, 'five snapshot attempts');
   assert.equal(await readState(t.page, 'header.initialized'), false);
   // At most one snapshot request starts per second, whatever the trigger.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await sleep(1200);
 
   await t.context.setOffline(true);
   await t.expectVisible('modal-no-connection', 20_000);

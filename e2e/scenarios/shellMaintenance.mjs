@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { sleep } from '../until.mjs';
 
 export const name =
   'shell: a 503 shows the maintenance screen; a probe after the app returns brings it back through splash';
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function setVisibility(page, state) {
   return page.evaluate((value) => {

@@ -24,22 +24,8 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   DefaultRouterOptions;
 
 /** Draws the one live route of the switch state. */
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-}: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-  });
+function SwitchNavigator(props: SwitchNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, props);
   const route = state.routes[state.index];
   const descriptor = route ? descriptors[route.key] : undefined;
   return (

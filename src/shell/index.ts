@@ -21,7 +21,7 @@ export type { MainRoute, MatchRoute } from './main/mainRoutes';
 export { mainSlots } from './main/mainSlots';
 export { backgroundComponents, duplicateSession } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
-export { currentTopRoute, goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
+export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
 export { NetworkStatus, TimeUpdate, UserAccount, GuidedFtueSync } from './sync';
 export type { NetworkStatusProps } from './sync';
 export { UserChannel, DuplicateSession } from './userChannel';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { Picture, PossessionIcon } from './graphicsKit';
-import { USE_NATIVE_DRIVER } from './animation';
 import { ANIMATION_DELAY, ANIMATION_TIME, startCorner } from './flyingItems';
 import type { LayoutRect } from './flyingItems';
 
@@ -41,11 +41,7 @@ export function AnimatedIcon({
     let flight: Animated.CompositeAnimation | null = null;
     const delay = setTimeout(() => {
       setPhase('flying');
-      flight = Animated.timing(progress, {
-        toValue: 100,
-        duration: ANIMATION_TIME,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
+      flight = Animated.timing(progress, animationConfig(100, ANIMATION_TIME));
       flight.start(({ finished }) => {
         if (!finished) return;
         setPhase('landed');

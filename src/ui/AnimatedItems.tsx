@@ -51,7 +51,6 @@ export function AnimatedItemsComponent({ animatedItems, defencesData, setAnimate
 
   if (animations.length === 0) return null;
   const specialGloves = Boolean(defencesData?.special);
-  const trigger = layoutOf(animatedItems, 'triggerItemLayout');
 
   return (
     <>
@@ -64,7 +63,7 @@ export function AnimatedItemsComponent({ animatedItems, defencesData, setAnimate
               testID={`flying-icon-${batch.id}-${index}`}
               iconUri={flight.iconUri}
               itemLayout={layoutOf(animatedItems, flight.target)}
-              triggerItemLayout={trigger}
+              triggerItemLayout={batch.triggerItemLayout}
               itemIndex={index}
               count={batch.items.length}
               onComplete={() => finish(batch.id)}

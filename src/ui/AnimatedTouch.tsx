@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { vspt } from '../core/theme';
 import { Picture } from './graphicsKit';
-import { USE_NATIVE_DRIVER } from './animation';
 
 export interface AnimatedTouchProps {
   propStyles?: StyleProp<ViewStyle>;
@@ -25,9 +25,7 @@ export function AnimatedTouch({ propStyles }: AnimatedTouchProps) {
   useEffect(() => {
     const run = Animated.sequence([
       Animated.delay(ANIMATED_TOUCH_DELAY),
-      Animated.loop(
-        Animated.timing(progress, { toValue: 300, duration: ANIMATED_TOUCH_CYCLE, useNativeDriver: USE_NATIVE_DRIVER }),
-      ),
+      Animated.loop(Animated.timing(progress, animationConfig(300, ANIMATED_TOUCH_CYCLE))),
     ]);
     run.start();
     return () => run.stop();

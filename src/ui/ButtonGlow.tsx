@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from './animation';
+import { animationConfig } from '../core/helpers';
 import { linearGradient } from './gradient';
 
 export interface ButtonGlowProps {
@@ -17,12 +17,7 @@ function ButtonGlowView({ propStyles }: ButtonGlowProps) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 100,
-        duration: 2500,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
+      Animated.timing(progress, { ...animationConfig(100, 2500), easing: Easing.inOut(Easing.ease) }),
     );
     loop.start();
     return () => loop.stop();

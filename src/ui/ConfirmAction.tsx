@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { Translation, markup } from '../core/i18n';
 import { hspt, text, viewportHeight, vspt } from '../core/theme';
 import { AlertBox } from './AlertBox';
-import { USE_NATIVE_DRIVER } from './animation';
 import { Button } from './Button';
 import { DropdownOptions } from './DropdownOptions';
 import type { DropdownKey, OpenDropdown } from './dropdownChoices';
-import { linearGradient } from './gradient';
+import { CARD_FILL } from './gradient';
 import { ModalDivider } from './ModalDivider';
 import { OptionDropdown } from './OptionDropdown';
 
@@ -27,8 +27,6 @@ export interface ConfirmActionProps {
   confirmAction: (choice?: { reasonType: number }) => unknown;
 }
 
-const BOX_FILL = linearGradient('to bottom', ['#3d4046', '#0d0e10', '#0d0e10'], [0, 0.2, 1]);
-
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
@@ -44,12 +42,7 @@ export function ConfirmAction({ action, player, language, message, onDissmis, co
 
   useEffect(() => {
     mounted.current = true;
-    Animated.timing(slide, {
-      toValue: 100,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    Animated.timing(slide, { ...animationConfig(100, 200), easing: Easing.inOut(Easing.ease) }).start();
     return () => {
       mounted.current = false;
     };
@@ -118,7 +111,7 @@ export function ConfirmAction({ action, player, language, message, onDissmis, co
   return (
     <Animated.View testID="confirm-action" style={[styles.layer, { transform: [{ translateY }] }]}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, { height: isKick ? vspt(140) : vspt(80), backgroundImage: BOX_FILL }]}>
+        <View style={[styles.box, { height: isKick ? vspt(140) : vspt(80), backgroundImage: CARD_FILL }]}>
           <View style={styles.message}>{content}</View>
           <ModalDivider />
           <View style={styles.buttons}>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { Translation, translate } from '../core/i18n';
 import { hspt, text, vspt } from '../core/theme';
 import { Picture } from './graphicsKit';
 import { clipboard } from '../platform/clipboard';
-import { USE_NATIVE_DRIVER } from './animation';
 
 export interface CopyUserIdProps {
   userId: number | string;
@@ -21,8 +21,8 @@ function playBubble(): void {
   bubbleRun?.stop();
   const step = (offset: number, opacity: number) =>
     Animated.parallel([
-      Animated.timing(bubbleOffset, { toValue: offset, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(bubbleOpacity, { toValue: opacity, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(bubbleOffset, animationConfig(offset, 500)),
+      Animated.timing(bubbleOpacity, animationConfig(opacity, 500)),
     ]);
   bubbleRun = Animated.sequence([step(0, 1), Animated.delay(1000), step(10, 0)]);
   bubbleRun.start();

@@ -80,12 +80,10 @@ describe('CountdownTimer', () => {
   });
 
   it('shows a longer duration given after the end from the next tick, without reporting again', () => {
-    const { store, onTimeExpired, rerenderWithStore } = setup({ endsIn: 1 });
+    const { store, onTimeExpired, rerender } = setup({ endsIn: 1 });
     tick(store);
     expect(onTimeExpired).toHaveBeenCalledTimes(1);
-    rerenderWithStore(
-      <CountdownTimer testID="countdown" updatedAt={Date.now()} endsIn={90} onTimeExpired={onTimeExpired} />,
-    );
+    rerender(<CountdownTimer testID="countdown" updatedAt={Date.now()} endsIn={90} onTimeExpired={onTimeExpired} />);
     tick(store);
     expect(screen.getByTestId('countdown')).toHaveTextContent('01:29');
     tick(store);

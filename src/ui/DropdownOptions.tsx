@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { Translation, translate } from '../core/i18n';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon, Picture } from './graphicsKit';
-import { USE_NATIVE_DRIVER } from './animation';
 import {
   DROPDOWN_KEYS,
   KICK_REASON_OPTIONS,
@@ -70,7 +70,7 @@ export function DropdownOptions({
 }: DropdownOptionsProps) {
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(fade, animationConfig(1, 200)).start();
   }, [fade]);
 
   const { index } = dropdownOptions;

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Translation } from '../core/i18n';
 import { useAppSelector } from '../core/store';
 import { text, vspt } from '../core/theme';
 import type { User } from '../core/types';
 import { ImageIcon } from './graphicsKit';
-import { USE_NATIVE_DRIVER } from './animation';
 import { TooltipBox } from './TooltipBox';
+import { useFadeInHoldOut } from './useFadeInHoldOut';
 
 export interface FacebookFriendIconProps {
   user: Pick<User, 'id'> & Partial<Pick<User, 'fbIconTooltip' | 'disableFbIcon'>>;
@@ -17,18 +17,7 @@ export const FRIEND_TOOLTIP_FADE = 300;
 export const FRIEND_TOOLTIP_HOLD = 2000;
 
 function FriendTooltip({ onEnd }: { onEnd: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FRIEND_TOOLTIP_FADE, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.delay(FRIEND_TOOLTIP_HOLD),
-      Animated.timing(opacity, { toValue: 0, duration: FRIEND_TOOLTIP_FADE, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]);
-    run.start(({ finished }) => {
-      if (finished) onEnd();
-    });
-    return () => run.stop();
-  }, [opacity, onEnd]);
+  const opacity = useFadeInHoldOut(FRIEND_TOOLTIP_FADE, FRIEND_TOOLTIP_HOLD, onEnd);
   return (
     <Animated.View testID="facebook-friend-tooltip" style={[styles.tooltip, { opacity }]}>
       <TooltipBox
@@ -54,7 +43,7 @@ export function FacebookFriendIcon({ user, fbIconPosition = 'right' }: FacebookF
     return id !== 0 && Array.isArray(friends) && friends.includes(id);
   });
   const [showTooltip, setShowTooltip] = useState(false);
-  const [hideTooltip] = useState(() => () => setShowTooltip(false));
+  const hideTooltip = useCallback(() => setShowTooltip(false), []);
 
   if (!isFriend || user.disableFbIcon) return null;
 

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { numberToRoman } from '../core/helpers';
 import { Translation } from '../core/i18n';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon } from './graphicsKit';
-import { USE_NATIVE_DRIVER } from './animation';
 import { TooltipBox } from './TooltipBox';
+import { useFadeInHoldOut } from './useFadeInHoldOut';
 
 export interface LevelRestrictionTooltipProps {
   divisionRestriction: number;
@@ -19,18 +18,7 @@ export function LevelRestrictionTooltip({
   onAnimationEnd,
   alignment,
 }: LevelRestrictionTooltipProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.delay(2000),
-      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]);
-    run.start(({ finished }) => {
-      if (finished) onAnimationEnd();
-    });
-    return () => run.stop();
-  }, [opacity, onAnimationEnd]);
+  const opacity = useFadeInHoldOut(500, 2000, onAnimationEnd);
 
   const below = alignment === 'bottom';
   return (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { vspt } from '../core/theme';
-import { USE_NATIVE_DRIVER } from './animation';
 import { linearGradient, radialGradient } from './gradient';
 
 export interface LiveBulletProps {
@@ -30,8 +30,8 @@ export function LiveBullet({
     if (!isAnimated) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(glow, { toValue: 100, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(glow, { toValue: 0, duration: 400, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(glow, animationConfig(100, 400)),
+        Animated.timing(glow, animationConfig(0, 400)),
       ]),
     );
     pulse.start();

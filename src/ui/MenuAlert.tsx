@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { animationConfig } from '../core/helpers';
 import { vspt } from '../core/theme';
 import { Picture } from './graphicsKit';
-import { USE_NATIVE_DRIVER } from './animation';
 
 export const MENU_ALERT_INTERVAL = 5000;
 export const MENU_ALERT_WOBBLE = 800;
@@ -14,11 +14,7 @@ function MenuAlertBadge() {
   useEffect(() => {
     let wobble: Animated.CompositeAnimation | null = null;
     const interval = setInterval(() => {
-      wobble = Animated.timing(progress, {
-        toValue: 100,
-        duration: MENU_ALERT_WOBBLE,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
+      wobble = Animated.timing(progress, animationConfig(100, MENU_ALERT_WOBBLE));
       wobble.start(() => progress.setValue(0));
     }, MENU_ALERT_INTERVAL);
     return () => {

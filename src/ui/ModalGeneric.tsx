@@ -3,7 +3,7 @@ import { Translation } from '../core/i18n';
 import { hspt, text, vspt } from '../core/theme';
 import { ErrorIcon, NoInternetConIcon, SuccessIcon } from './graphicsKit';
 import { Button } from './Button';
-import { linearGradient } from './gradient';
+import { CARD_FILL } from './gradient';
 import { ModalDivider } from './ModalDivider';
 
 export interface ModalGenericProps {
@@ -11,8 +11,6 @@ export interface ModalGenericProps {
   message: string;
   onRequestClose?: () => void;
 }
-
-const CARD_FILL = linearGradient('to bottom', ['#3d4046', '#0d0e10', '#0d0e10'], [0, 0.2, 1]);
 
 function CardIcon({ type }: { type: string | undefined }) {
   if (type === 'no-connection') {

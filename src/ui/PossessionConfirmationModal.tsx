@@ -5,7 +5,7 @@ import { hspt, text, vspt } from '../core/theme';
 import type { Team } from '../core/types';
 import { flagAddress, ImageIcon } from './graphicsKit';
 import { Button } from './Button';
-import { linearGradient } from './gradient';
+import { CARD_FILL } from './gradient';
 
 export interface PossessionEvent {
   id: number;
@@ -39,7 +39,6 @@ export function possessionToConfirm(
   return event ? { record: event, amount: event.amount, isReward: false } : null;
 }
 
-const CARD_FILL = linearGradient('to bottom', ['#3d4046', '#0d0e10', '#0d0e10'], [0, 0.2, 1]);
 const ignoreBack = () => undefined;
 
 /** Asks the user to confirm that a possession reward goes into the coming match against an opponent. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from './animation';
+import { animationConfig } from '../core/helpers';
 
 export interface TickerProps {
   children?: number | string | null;
@@ -32,12 +32,7 @@ function DigitColumn({ char, lineHeight, duration, textStyle, textProps, testID 
   const digit = Number(char);
   const [position] = useState(() => new Animated.Value(digit));
   useEffect(() => {
-    const roll = Animated.timing(position, {
-      toValue: digit,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
+    const roll = Animated.timing(position, { ...animationConfig(digit, duration), easing: Easing.linear });
     roll.start();
     return () => roll.stop();
   }, [digit, duration, position]);

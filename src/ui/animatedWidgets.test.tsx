@@ -97,9 +97,9 @@ describe('PlayerLevel', () => {
 
 describe('Ticker', () => {
   it('rolls only the columns whose digit changed', () => {
-    const { rerenderWithStore } = renderWithStore(<Ticker duration={250}>{1234}</Ticker>);
+    const { rerender } = renderWithStore(<Ticker duration={250}>{1234}</Ticker>);
     const before = [0, 1, 2, 3].map((i) => translateYOf(screen.getByTestId(`ticker-col-${i}-strip`)));
-    rerenderWithStore(<Ticker duration={250}>{1240}</Ticker>);
+    rerender(<Ticker duration={250}>{1240}</Ticker>);
     advance(120);
     const during = [0, 1, 2, 3].map((i) => translateYOf(screen.getByTestId(`ticker-col-${i}-strip`)));
     // Columns are numbered from the right: 0 is the units.

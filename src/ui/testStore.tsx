@@ -16,9 +16,6 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 
 export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
   const view = render(<Provider store={store}>{ui}</Provider>);
-  return {
-    ...view,
-    store,
-    rerenderWithStore: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
-  };
+  // A rerender keeps the store around the new element.
+  return { ...view, store, rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
 }

@@ -16,7 +16,7 @@ function reportError(failure: unknown, status: number | undefined): TransportFai
     name?: unknown;
     message?: unknown;
   };
-  const error = new TransportFailure(typeof message === 'string' ? message : String(message ?? ''), status);
+  const error = new TransportFailure(String(message ?? ''), status);
   if (typeof name === 'string' && name && name !== 'AxiosError') error.name = name;
   return error;
 }

@@ -37,7 +37,7 @@ function describe(error: unknown): { errorClass: string; message: string; status
     const status = error instanceof TransportFailure ? error.status : undefined;
     return {
       errorClass: typeof name === 'string' && name ? name : 'Error',
-      message: typeof message === 'string' ? message : String(message ?? ''),
+      message: String(message ?? ''),
       ...(status !== undefined ? { status } : {}),
     };
   }

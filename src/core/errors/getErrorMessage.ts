@@ -26,7 +26,7 @@ export function getErrorMessage(failure: unknown): string {
   const { response, request, message } = shape(failure);
   if (!response || typeof response !== 'object') {
     if (request !== undefined && request !== null) return translate('Network Error. Please try again');
-    return typeof message === 'string' ? message : String(message ?? '');
+    return String(message ?? '');
   }
   const body = response.data;
   const serverText = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;

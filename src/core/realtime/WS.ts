@@ -52,6 +52,11 @@ function sameMember(a: PresenceMember, b: PresenceMember): boolean {
   return a.id === b.id;
 }
 
+/** Calls every handler the channel's holders registered under `key`, as they stand at the call. */
+function fire(entry: ChannelEntry, key: ListenerKey, value: unknown): void {
+  for (const handler of [...(entry.listeners.get(key) ?? [])]) (handler as Handler<unknown>)(value);
+}
+
 /**
  * Holder of the app's one realtime connection. `init` builds a new client with an access token and keeps it
  * in `connection`; the client it replaces is disconnected with every channel on it.
@@ -103,20 +108,17 @@ export class WS {
       const created: ChannelEntry = { kind, channel, listeners: new Map(), members: null, holders: 0 };
       if (kind === 'presence') {
         const presence = channel as EchoPresenceChannel;
-        const fire = <T>(key: ListenerKey, value: T) => {
-          for (const handler of [...(created.listeners.get(key) ?? [])]) (handler as Handler<T>)(value);
-        };
         presence.here((members: PresenceMember[]) => {
           created.members = [...members];
-          fire('here', [...members]);
+          fire(created, 'here', [...members]);
         });
         presence.joining((member: PresenceMember) => {
           if (created.members && !created.members.some((m) => sameMember(m, member))) created.members.push(member);
-          fire('joining', member);
+          fire(created, 'joining', member);
         });
         presence.leaving((member: PresenceMember) => {
           if (created.members) created.members = created.members.filter((m) => !sameMember(m, member));
-          fire('leaving', member);
+          fire(created, 'leaving', member);
         });
       }
       entry = created;
@@ -138,12 +140,9 @@ export class WS {
       if (!entry || released) return;
       let set = entry.listeners.get(key);
       if (!set) {
-        const created = new Set<Handler<never>>();
-        set = created;
-        entry.listeners.set(key, created);
-        bind((value) => {
-          for (const h of [...created]) (h as Handler<unknown>)(value);
-        });
+        set = new Set<Handler<never>>();
+        entry.listeners.set(key, set);
+        bind((value) => fire(entry, key, value));
       }
       set.add(handler);
       own.push([key, handler]);

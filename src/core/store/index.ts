@@ -1,7 +1,7 @@
 // The application state store: the one store, its slices, every action creator and the selectors.
 export { store } from './store';
 export type { AppDispatch, AppStore } from './store';
-export { rootReducer, createRootReducer, createSliceReducers, TimeReducer, ChatReducer } from './rootReducer';
+export { rootReducer, createRootReducer, TimeReducer, ChatReducer } from './rootReducer';
 export type { RootReducer } from './rootReducer';
 export {
   HeaderReducer,
@@ -28,10 +28,9 @@ export {
 } from './reducers';
 export * from './actions';
 export { MODAL_PRIORITIES, modalPriority } from './modalPriorities';
-export { INITIAL_GUIDED_FTUE_STEPS, FTUE_FIREBASE_EVENTS } from './guidedFtue';
+export { INITIAL_GUIDED_FTUE_STEPS, FTUE_FIREBASE_EVENTS, GUIDED_FTUE_STEP_NAMES } from './guidedFtue';
 export { nextLiveEventId } from './liveEventId';
-export { selectModals, selectShownModal, shownModalIndex, pickShownModal, selectNow, remainingTime } from './selectors';
+export { shownModalIndex, pickShownModal, remainingTime } from './selectors';
 export { useAppSelector, useAppDispatch } from './hooks';
 export type * from './types';
-export { GUIDED_FTUE_STEP_NAMES } from './guidedFtue';
 export { SLICE_KEYS } from './sliceKeys';

@@ -30,7 +30,7 @@ export type RootReducer = Reducer<RootState, UnknownAction, RootState | undefine
  * once: a reset hands back those same records, and the two clock-based starts (the app clock and the
  * captain's message cooldown) keep the creation time.
  */
-export function createSliceReducers(createdAt: number) {
+function createSliceReducers(createdAt: number) {
   return {
     header: HeaderReducer,
     shop: ShopReducer,

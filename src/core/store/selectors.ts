@@ -1,4 +1,4 @@
-import type { ModalRequest, ModalsState, RootState } from './types';
+import type { ModalRequest, ModalsState } from './types';
 
 /**
  * Position of the request to show: the highest priority, and among equals the one accepted last (the
@@ -20,10 +20,6 @@ export function shownModalIndex(queue: ModalsState): number {
 export function pickShownModal(queue: ModalsState): ModalRequest | null {
   return queue[shownModalIndex(queue)] ?? null;
 }
-
-export const selectModals = (state: RootState): ModalsState => state.modals;
-export const selectShownModal = (state: RootState): ModalRequest | null => pickShownModal(state.modals);
-export const selectNow = (state: RootState): number => state.time.now;
 
 /**
  * Seconds left of a server duration stored at `updatedAt`: the duration minus the whole seconds elapsed

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { aspectRatioScale, vspt } from '../../core/theme';
 import type { User } from '../../core/types';
-import { renderWithStore } from '../testStore';
+import { renderWithStore } from '../../ui/testStore';
 import { AvatarTeeShirt } from './AvatarTeeShirt';
 import { getFontSize, getTruncatedName, shirtColor } from './teeShirts';
 

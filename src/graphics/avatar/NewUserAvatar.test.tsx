@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { headerActions } from '../../core/store';
 import type { User } from '../../core/types';
-import { renderWithStore } from '../testStore';
+import { renderWithStore } from '../../ui/testStore';
 import {
   NEW_AVATAR_ASPECT_RATIO,
   NewUserAvatar,

@@ -6,6 +6,7 @@ import type { User } from '../../core/types';
 import { FacebookFriendIcon } from '../../ui';
 import { Picture } from '../Picture';
 import { AvatarTeeShirt } from './AvatarTeeShirt';
+import { DEFAULT_AVATAR_USER } from './UserAvatar';
 
 export const NEW_AVATAR_ASPECT_RATIO = 45 / 61;
 export const RANKING_AVATAR_HEIGHT = vspt(27);
@@ -14,11 +15,6 @@ export const RANKING_AVATAR_WIDTH = RANKING_AVATAR_HEIGHT * NEW_AVATAR_ASPECT_RA
 const BIG_HEIGHT = vspt(60);
 
 type CardUser = Partial<Pick<User, 'id' | 'fbIconTooltip' | 'disableFbIcon'>> & Pick<User, 'avatar' | 'playerUsername'>;
-
-const DEFAULT_USER: CardUser = Object.freeze({
-  avatar: Object.freeze({ type: 'uri', data: 'avatar_default' }),
-  playerUsername: '',
-});
 
 export interface NewUserAvatarProps {
   user?: CardUser;
@@ -45,7 +41,7 @@ export function fieldCardNameSize(name: string, rowWidth: number, size: number):
 
 /** A player standing as a figure: picture on a card coloured by side, name below, shadow and friend mark. */
 export const NewUserAvatar = memo(function NewUserAvatar({
-  user = DEFAULT_USER,
+  user = DEFAULT_AVATAR_USER,
   side,
   hasShadow = true,
   isBig = false,

@@ -3,7 +3,7 @@ import { headerActions, modalActions } from '../../core/store';
 import type { ModalRequest } from '../../core/store';
 import { vspt } from '../../core/theme';
 import type { User } from '../../core/types';
-import { renderWithStore } from '../testStore';
+import { renderWithStore } from '../../ui/testStore';
 import { playerProfileRequest } from './profileRequest';
 import { UserAvatar } from './UserAvatar';
 

@@ -14,6 +14,9 @@ const RIGHT_CUFF = 'M300 140L240 158L248 196L300 182Z';
 
 const STRIPES = [78, 114, 150, 186, 222].map((x) => rect(x - 8, 0, x + 8, 300));
 
+const SHIELD =
+  'M43 0L257 0C266 0 273 7 273 16L273 254C273 263 268 270 260 273L161 300L139 300L40 273C32 270 27 263 27 254L27 16C27 7 34 0 43 0Z';
+
 export const TEE_SHIRTS = Object.freeze({
   shape: SHAPE,
   patterns: Object.freeze({
@@ -41,10 +44,10 @@ export const TEE_SHIRTS = Object.freeze({
   /** The same palette as the team emblems. */
   colors: Logos.colors,
   /** The shield the framed shirt is cut to. */
-  clip: 'M43 0L257 0C266 0 273 7 273 16L273 254C273 263 268 270 260 273L161 300L139 300L40 273C32 270 27 263 27 254L27 16C27 7 34 0 43 0Z',
+  clip: SHIELD,
   /** The frame: the clip shield with an inner shield about 7 units in (10 at the bottom) cut out. */
   rim:
-    'M43 0L257 0C266 0 273 7 273 16L273 254C273 263 268 270 260 273L161 300L139 300L40 273C32 270 27 263 27 254L27 16C27 7 34 0 43 0Z' +
+    SHIELD +
     'M50 7L250 7C259 7 266 14 266 23L266 252C266 259 262 265 255 267L159 290L141 290L45 267C38 265 34 259 34 252L34 23C34 14 41 7 50 7Z',
 });
 

@@ -59,10 +59,6 @@ export function emblemColors(logo: LogoRecord) {
   };
 }
 
-function hasRim(shape: LogoRecord['shape']): boolean {
-  return getPictureDrawing(`logo_rim_${logoKey(shape)}`) !== undefined;
-}
-
 /** A team's emblem from its `logo` record: outline, pattern cut to the outline, symbol and rim. */
 export const TeamLogo = memo(function TeamLogo({ logo = DEFAULT_LOGO, propStyles }: TeamLogoProps) {
   const id = useDefinitionId();
@@ -89,7 +85,7 @@ export const TeamLogo = memo(function TeamLogo({ logo = DEFAULT_LOGO, propStyles
           })}
         </G>
       </Svg>
-      {hasRim(logo.shape) ? <Picture name={rimName} style={StyleSheet.absoluteFill} /> : null}
+      {getPictureDrawing(rimName) ? <Picture name={rimName} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 });

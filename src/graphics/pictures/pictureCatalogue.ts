@@ -45,7 +45,24 @@ const trophies = Object.fromEntries([
   ]),
 ]);
 
+// The shell's full-screen backgrounds are drawn for a tall phone (9 by 19.5) and stretched or covered
+// to the screen; the menu icons keep the proportions the section headers give them.
+export const SHELL_SCREEN_ASPECT = 6 / 13;
+export const MENU_ICON_ASPECTS = { icon_friends: 1.397, icon_chat: 1.258 } as const;
+
 export const PICTURE_CATALOGUE: Readonly<Record<string, CatalogueEntry>> = Object.freeze({
+  ...entries(2, {
+    ...MENU_ICON_ASPECTS,
+    menu_bg: 7,
+    maintenance_bg: SHELL_SCREEN_ASPECT,
+    welcome_screen_bg: SHELL_SCREEN_ASPECT,
+    login_screen_bg: SHELL_SCREEN_ASPECT,
+    event_notification_bg: 360 / 32,
+    ban_permanently: 1,
+    ban_temporarily: 1,
+    icon_closed_connection: 135 / 134,
+    icon_active_session: 164 / 145,
+  }),
   ...entries(3, {
     back_btn: 1,
     close_btn: 1,

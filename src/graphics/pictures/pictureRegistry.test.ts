@@ -12,6 +12,10 @@ describe('picture registry', () => {
     expect(unmappedPictureNames(3)).toEqual([]);
   });
 
+  it('draws every picture the session shell names', () => {
+    expect(unmappedPictureNames(2)).toEqual([]);
+  });
+
   it('gives each drawing the aspect the catalogue promises its callers', () => {
     const off = Object.entries(PICTURE_CATALOGUE)
       .filter(([name]) => getPictureDrawing(name))

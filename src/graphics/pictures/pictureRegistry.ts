@@ -1,11 +1,13 @@
 import { PICTURE_CATALOGUE } from './pictureCatalogue';
 import type { PictureDrawing } from './pictureTypes';
 import { KIT_PICTURES } from './kitPictures';
+import { SHELL_PICTURES } from './shellPictures';
 import { SUBSYSTEM_4_PICTURES } from './subsystem4Pictures';
 
 const drawings = new Map<string, PictureDrawing>([
   ...Object.entries(KIT_PICTURES),
   ...Object.entries(SUBSYSTEM_4_PICTURES),
+  ...Object.entries(SHELL_PICTURES),
 ]);
 
 /**

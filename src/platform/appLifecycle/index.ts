@@ -1,3 +1,4 @@
+import { listenerSet } from '../listenerSet';
 import type { AppLifecycle, AppLifecycleControl, AppLifecycleState } from './types';
 
 export type { AppLifecycle, AppLifecycleControl, AppLifecycleState, Unsubscribe } from './types';
@@ -9,12 +10,12 @@ function visibleState(): AppLifecycleState {
   return document.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
-const listeners = new Set<(state: AppLifecycleState) => void>();
+const listeners = listenerSet<AppLifecycleState>();
 let current: AppLifecycleState = visibleState();
 
 function report(state: AppLifecycleState): void {
   current = state;
-  for (const listener of [...listeners]) listener(state);
+  listeners.emit(state);
 }
 
 function onVisibilityChange(): void {
@@ -27,14 +28,7 @@ if (typeof document !== 'undefined') document.addEventListener('visibilitychange
 
 export const appLifecycle: AppLifecycle & AppLifecycleControl = {
   currentState: () => current,
-  addChangeListener(listener) {
-    // A wrapper per call, so one function added twice is removed once per registration.
-    const entry = (state: AppLifecycleState) => listener(state);
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-    };
-  },
+  addChangeListener: (listener) => listeners.add(listener),
   setCurrentState(state) {
     current = state;
   },

@@ -1,5 +1,7 @@
 // The web has no install-attribution service: this stand-in keeps what the app asks of it and lets a
 // test deliver conversion and deep-link data.
+import { listenerSet } from '../listenerSet';
+import { nextFailure } from '../nextFailure';
 import type { Attribution, AttributionControl, AttributionStartOptions, ConversionData, DeepLinkData } from './types';
 
 export type {
@@ -11,33 +13,21 @@ export type {
   Unsubscribe,
 } from './types';
 
-const conversionListeners = new Set<(data: ConversionData) => void>();
-const deepLinkListeners = new Set<(data: DeepLinkData) => void>();
+const conversionListeners = listenerSet<ConversionData>();
+const deepLinkListeners = listenerSet<DeepLinkData>();
 let startedWith: AttributionStartOptions | null = null;
-let startFailure: Error | null = null;
+const startFailure = nextFailure();
 let events: { name: string; params: Readonly<Record<string, unknown>> }[] = [];
 let customerUserId: string | null = null;
 
-function subscribe<T>(set: Set<(data: T) => void>, listener: (data: T) => void) {
-  // A wrapper per call, so the same function registered twice is released once per registration.
-  const entry = (data: T) => listener(data);
-  set.add(entry);
-  return () => {
-    set.delete(entry);
-  };
-}
-
 export const attribution: Attribution & AttributionControl = {
   async start(options) {
-    if (startFailure) {
-      const failure = startFailure;
-      startFailure = null;
-      throw failure;
-    }
+    const failure = startFailure.take();
+    if (failure) throw failure;
     startedWith = options;
   },
-  onInstallConversionData: (listener) => subscribe(conversionListeners, listener),
-  onDeepLink: (listener) => subscribe(deepLinkListeners, listener),
+  onInstallConversionData: (listener) => conversionListeners.add(listener),
+  onDeepLink: (listener) => deepLinkListeners.add(listener),
   async logEvent(name, params) {
     events = [...events, { name, params }];
   },
@@ -57,20 +47,16 @@ export const attribution: Attribution & AttributionControl = {
   get listenerCount() {
     return { conversion: conversionListeners.size, deepLink: deepLinkListeners.size };
   },
-  emitConversionData(data) {
-    [...conversionListeners].forEach((listener) => listener(data));
-  },
-  emitDeepLink(data) {
-    [...deepLinkListeners].forEach((listener) => listener(data));
-  },
+  emitConversionData: (data) => conversionListeners.emit(data),
+  emitDeepLink: (data) => deepLinkListeners.emit(data),
   failNextStart(error = new Error('attribution start failed')) {
-    startFailure = error;
+    startFailure.arm(error);
   },
   reset() {
     conversionListeners.clear();
     deepLinkListeners.clear();
     startedWith = null;
-    startFailure = null;
+    startFailure.clear();
     events = [];
     customerUserId = null;
   },

@@ -5,6 +5,7 @@
 // state in place of the platform's: while one is simulated the platform is not watched at all.
 import NetInfo from '@react-native-community/netinfo';
 import { config } from '../../core/config';
+import { listenerSet } from '../listenerSet';
 import type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
 
 export type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
@@ -21,7 +22,7 @@ function ensureConfigured() {
   });
 }
 
-const listeners = new Set<(state: NetState) => void>();
+const listeners = listenerSet<NetState>();
 let simulated: NetState | null = null;
 let lastEmitted: NetState | undefined;
 let detach: NetUnsubscribe | null = null;
@@ -31,7 +32,7 @@ const toState = (state: { isConnected: boolean | null }): NetState => ({ isConne
 function emit(state: NetState) {
   if (lastEmitted && lastEmitted.isConnected === state.isConnected) return;
   lastEmitted = state;
-  for (const listener of [...listeners]) listener(state);
+  listeners.emit(state);
 }
 
 // A browser tells of going on- or offline through window events; not every browser also reports a
@@ -78,18 +79,17 @@ export const netInfo: NetInfoService & NetInfoControl = {
     return toState(await NetInfo.refresh());
   },
   subscribe(listener) {
-    const entry = (state: NetState) => listener(state);
-    listeners.add(entry);
+    const remove = listeners.add(listener);
     attachPlatform();
     return () => {
-      listeners.delete(entry);
+      remove();
       if (listeners.size === 0) detachPlatform();
     };
   },
   simulate(state) {
     detachPlatform();
     simulated = { isConnected: state.isConnected };
-    for (const listener of [...listeners]) listener(simulated);
+    listeners.emit(simulated);
   },
   reset() {
     simulated = null;

@@ -1,27 +1,9 @@
 // The web has no push service: this stand-in keeps the listeners and lets tests (and the browser console
 // in development) deliver messages, open notifications and refresh the token.
-import type { PushMessage, PushStandIn, PushUnsubscribe } from './types';
+import { listenerSet } from '../listenerSet';
+import type { PushMessage, PushStandIn } from './types';
 
 export type { PushMessage, PushService, PushStandIn, PushUnsubscribe } from './types';
-
-function listenerSet<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): PushUnsubscribe {
-      const entry = (value: T) => listener(value);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    emit(value: T) {
-      for (const listener of [...listeners]) listener(value);
-    },
-    clear() {
-      listeners.clear();
-    },
-  };
-}
 
 const foreground = listenerSet<PushMessage>();
 const opened = listenerSet<PushMessage>();

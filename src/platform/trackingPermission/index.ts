@@ -1,22 +1,20 @@
 // The web has no app-tracking permission: this stand-in answers a state a test can set and counts the
 // checks and requests. The request answers "denied", as a user who declines would.
+import { nextFailure } from '../nextFailure';
 import type { TrackingPermission, TrackingPermissionControl, TrackingPermissionStatus } from './types';
 
 export type { TrackingPermission, TrackingPermissionControl, TrackingPermissionStatus } from './types';
 
 let status: TrackingPermissionStatus = 'not-determined';
-let checkFailure: Error | null = null;
+const checkFailure = nextFailure();
 let checks = 0;
 let requests = 0;
 
 export const trackingPermission: TrackingPermission & TrackingPermissionControl = {
   async check() {
     checks += 1;
-    if (checkFailure) {
-      const failure = checkFailure;
-      checkFailure = null;
-      throw failure;
-    }
+    const failure = checkFailure.take();
+    if (failure) throw failure;
     return status;
   },
   async request() {
@@ -34,11 +32,11 @@ export const trackingPermission: TrackingPermission & TrackingPermissionControl 
     status = next;
   },
   failNextCheck(error = new Error('tracking permission check failed')) {
-    checkFailure = error;
+    checkFailure.arm(error);
   },
   reset() {
     status = 'not-determined';
-    checkFailure = null;
+    checkFailure.clear();
     checks = 0;
     requests = 0;
   },

@@ -1,3 +1,4 @@
+import { nextFailure } from '../nextFailure';
 import type {
   KestrumClient,
   KestrumClientOptions,
@@ -24,7 +25,7 @@ interface MutableRecord {
 
 // No tracking SDK runs in the browser: the stand-in records each client and what it sent.
 const clients: MutableRecord[] = [];
-let nextFailure: Error | null = null;
+const sendFailure = nextFailure();
 
 export const trackingService: TrackingService & TrackingServiceControl = {
   moduleVersion: 'web-standin-1.0.0',
@@ -36,11 +37,8 @@ export const trackingService: TrackingService & TrackingServiceControl = {
         record.startedWith = value;
       },
       send(event, fields) {
-        if (nextFailure) {
-          const failure = nextFailure;
-          nextFailure = null;
-          throw failure;
-        }
+        const failure = sendFailure.take();
+        if (failure) throw failure;
         record.sent.push({ event, fields: { ...fields } });
       },
       stop() {
@@ -57,10 +55,10 @@ export const trackingService: TrackingService & TrackingServiceControl = {
     );
   },
   failNextSend(error = new Error('tracking unavailable')) {
-    nextFailure = error;
+    sendFailure.arm(error);
   },
   reset() {
     clients.length = 0;
-    nextFailure = null;
+    sendFailure.clear();
   },
 };

@@ -23,6 +23,14 @@ describe('MainScreen and its stacks', () => {
     await screen.findByTestId('screen-matches');
   }
 
+  async function openMatchPlay() {
+    await openMain();
+    act(() => navigateTo('match', { matchId: 3 }));
+    await screen.findByTestId('screen-Match');
+    act(() => navigateTo('MatchPlay'));
+    await screen.findByTestId('screen-MatchPlay');
+  }
+
   it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
     await openMain();
     expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
@@ -31,11 +39,7 @@ describe('MainScreen and its stacks', () => {
   });
 
   it('back goes one screen back in the focused stack: MatchPlay → Match → matches', async () => {
-    await openMain();
-    act(() => navigateTo('match', { matchId: 3 }));
-    await screen.findByTestId('screen-Match');
-    act(() => navigateTo('MatchPlay'));
-    await screen.findByTestId('screen-MatchPlay');
+    await openMatchPlay();
 
     act(() => {
       goBackInFocusedNavigator();
@@ -50,11 +54,7 @@ describe('MainScreen and its stacks', () => {
   });
 
   it('the host stack pop leaves a nested stack as a whole: MatchPlay → matches', async () => {
-    await openMain();
-    act(() => navigateTo('match', { matchId: 3 }));
-    await screen.findByTestId('screen-Match');
-    act(() => navigateTo('MatchPlay'));
-    await screen.findByTestId('screen-MatchPlay');
+    await openMatchPlay();
     act(() => {
       popHostStack();
     });

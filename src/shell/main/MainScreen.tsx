@@ -1,7 +1,7 @@
 // The whole game for a signed-in player in a team: the background components that keep the session
 // current, the main stack under the header with the bottom menu and overlays, and the modal host. It
 // opens the realtime connection; the team chat and the user channel wait for it.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { STORAGE_KEYS } from '../../core/constants';
@@ -14,6 +14,7 @@ import {
   backgroundComponents,
   duplicateSession,
   type BackgroundComponent,
+  type DuplicateSessionProps,
   type MainScreenServices,
 } from '../backgroundComponents';
 import { BottomMenu } from '../bottomMenu/BottomMenu';
@@ -50,13 +51,20 @@ function mounted(entry: BackgroundComponent, state: MountState): boolean {
 const selectMain = (state: RootState) => ({
   initialized: state.header.initialized,
   iOSPushNotification: state.common.iOSPushNotification !== null,
-  userProfile: state.userProfile,
 });
+
+type StandInProps = Omit<DuplicateSessionProps, 'userProfile'> & { card: ComponentType<DuplicateSessionProps> };
+
+/** The card with the profile it reads; only it follows the profile, never the whole main screen. */
+function DuplicateSessionStandIn({ card: Card, ...props }: StandInProps) {
+  const userProfile = useSelector((state: RootState) => state.userProfile);
+  return <Card userProfile={userProfile} {...props} />;
+}
 
 export function MainScreen() {
   const [socketOpened, setSocketOpened] = useState(false);
   const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
-  const { initialized, iOSPushNotification, userProfile } = useSelector(selectMain, shallowEqual);
+  const { initialized, iOSPushNotification } = useSelector(selectMain, shallowEqual);
 
   useEffect(() => {
     let alive = true;
@@ -119,9 +127,9 @@ export function MainScreen() {
           )}
         </View>
         {standIn && multiSession && DuplicateSession ? (
-          <DuplicateSession
+          <DuplicateSessionStandIn
+            card={DuplicateSession}
             multiSession={multiSession}
-            userProfile={userProfile}
             onNavigateToSplash={services.onNavigateToSplash}
             onConfirm={handleMultiSession}
           />

@@ -1,20 +1,17 @@
-import { chooseModalIndex, modalToDraw, typeToClose } from './modalChoice';
+import { modalToDraw, typeToClose } from './modalChoice';
 
-const q = (...entries: [string, number?][]) => entries.map(([type, priority]) => ({ type, priority }));
-
-describe('chooseModalIndex', () => {
-  it.each([
-    ['an empty queue', q(), -1],
-    ['only priority 0: the last queued', q(['shop', 0], ['friends', 0], ['team-profile', 0]), 2],
-    ['equal top priorities: the later queued', q(['shop', 0], ['news', 80], ['user-notice', 80]), 2],
-    ['the highest priority wins over a newer one', q(['error', 103], ['news', 80]), 0],
-    ['a missing priority counts as 0', q(['x'], ['y', -1]), 0],
-  ])('%s', (_name, queue, index) => {
-    expect(chooseModalIndex(queue)).toBe(index);
-  });
-});
+const q = (...entries: [string, number][]) => entries.map(([type, priority]) => ({ type, priority, addedAt: 0 }));
 
 describe('modalToDraw', () => {
+  it.each([
+    ['an empty queue', q(), null],
+    ['only priority 0: the last queued', q(['shop', 0], ['friends', 0], ['team-profile', 0]), 'team-profile'],
+    ['equal top priorities: the later queued', q(['shop', 0], ['news', 80], ['user-notice', 80]), 'user-notice'],
+    ['the highest priority wins over a newer one', q(['error', 103], ['news', 80]), 'error'],
+  ])('%s', (_name, queue, type) => {
+    expect(modalToDraw(queue)?.type ?? null).toBe(type);
+  });
+
   it('draws nothing while the placeholder is on top, and what stands above it', () => {
     expect(modalToDraw(q(['news', 80], ['no-conflict', 99]))).toBeNull();
     expect(modalToDraw(q(['news', 80], ['no-conflict', 99], ['error', 103]))?.type).toBe('error');

@@ -2,16 +2,9 @@
 // they go through the navigation container's ref, whose actions reach the focused navigator first and
 // bubble up to the top switch navigator.
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { currentTopRouteName, navigateTop, navigationRef, TOP_ROUTES, type TopRouteName } from '../../core/navigation';
-
-export type TopRoute = TopRouteName;
+import { navigateTop, navigationRef, TOP_ROUTES, type TopRouteName } from '../../core/navigation';
 
 const isTopRoute = (route: string): route is TopRouteName => (TOP_ROUTES as readonly string[]).includes(route);
-
-/** The top route shown now, or undefined before the navigator is ready. */
-export function currentTopRoute(): string | undefined {
-  return currentTopRouteName();
-}
 
 /** Sends the app to a route of the top navigator, or of a stack under it (the main stack's "match"). */
 export function navigateTo(route: string, params?: object): void {

@@ -1,13 +1,14 @@
 // The status router as the app installs it on its shared client.
 import { http } from '../../core/http';
+import { currentTopRouteName } from '../../core/navigation';
 import { endSession } from '../logout/clearSession';
-import { currentTopRoute, navigateTo } from '../navigation/topNavigation';
+import { navigateTo } from '../navigation/topNavigation';
 import { installStatusRouter } from './statusRouter';
 
 /** Installs the router on the shared client, once per process. */
 export function installAppStatusRouter(): void {
   installStatusRouter(http, {
-    currentRoute: currentTopRoute,
+    currentRoute: currentTopRouteName,
     navigate: (route) => navigateTo(route),
     endSession: (navigateToAuth) => {
       void endSession(navigateToAuth);

@@ -1,6 +1,7 @@
 // What the splash screen reads back from storage when an access token is stored, and where it sends
 // the user with it.
 import { STORAGE_KEYS } from '../../core/constants';
+import { parseStoredJson, parseStoredRecord } from '../storedJson';
 
 /** The guided-step flags as stored under "guidedFtue"; only `welcomeScreen` matters for routing. */
 export type StoredGuidedSteps = Readonly<Record<string, unknown>>;
@@ -30,15 +31,6 @@ export const SESSION_KEYS = [
 
 export type SessionKey = (typeof SESSION_KEYS)[number];
 
-function parseJson(text: string | null | undefined): unknown {
-  if (text == null) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A stored decimal, or `fallback` when absent or not a finite number. */
 function parseNumber(text: string | null | undefined, fallback: number): number {
   if (text == null || text.trim() === '') return fallback;
@@ -47,12 +39,7 @@ function parseNumber(text: string | null | undefined, fallback: number): number 
 }
 
 function parseFlag(text: string | null | undefined): boolean {
-  return parseJson(text) === true;
-}
-
-function parseRecord(text: string | null | undefined): StoredGuidedSteps | null {
-  const value = parseJson(text);
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredGuidedSteps) : null;
+  return parseStoredJson(text) === true;
 }
 
 /**
@@ -62,7 +49,7 @@ function parseRecord(text: string | null | undefined): StoredGuidedSteps | null 
 export function parseStoredSession(stored: Readonly<Partial<Record<SessionKey, string | null>>>): StoredSession {
   return {
     userTeamId: parseNumber(stored.userTeamId, 0),
-    guidedFtue: parseRecord(stored.guidedFtue),
+    guidedFtue: parseStoredRecord(stored.guidedFtue),
     userId: parseNumber(stored.userId, 0),
     userName: stored.userName ?? null,
     testCohort: parseNumber(stored.testCohort, 0),
@@ -86,6 +73,6 @@ export function startupRoute(session: Pick<StoredSession, 'userTeamId' | 'guided
 
 /** The list of funnel events stored under "ftueFirebaseEvents_" + id, or null when none is stored. */
 export function parseFirebaseEvents(text: string | null | undefined): string[] | null {
-  const value = parseJson(text);
+  const value = parseStoredJson(text);
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
 }

@@ -4,17 +4,9 @@ import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
 import { platformInfo, storage } from '../../platform';
+import { parseStoredRecord } from '../storedJson';
 
 export const ANDROID_RATING_ROUTE = '/user/android-app-rating';
-
-function readMaxRate(raw: string): boolean {
-  try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && (value as { maxRate?: unknown }).maxRate === true;
-  } catch {
-    return false;
-  }
-}
 
 export function AndroidRatingSync() {
   useEffect(() => {
@@ -23,7 +15,7 @@ export function AndroidRatingSync() {
     const syncStorageRating = async () => {
       const raw = await storage.getItem(STORAGE_KEYS.ratingAndroidApp);
       if (raw === null || !active) return;
-      if (!readMaxRate(raw)) {
+      if (parseStoredRecord(raw)?.maxRate !== true) {
         await storage.removeItem(STORAGE_KEYS.ratingAndroidApp);
         return;
       }

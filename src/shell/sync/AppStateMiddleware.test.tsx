@@ -4,7 +4,7 @@ import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { facebookGraph, storage } from '../../platform';
 import { AppStateMiddleware } from './AppStateMiddleware';
-import { aStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../../ui/testStore';
 
 const settle = () => act(async () => {});
 
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function aSignedInStore({ socialPlatform = 1, level = 5, lastSeenMessageId = 0, energy = 450 } = {}) {
-  const store = aStore();
+  const store = makeTestStore();
   store.dispatch(actions.updateUserProfileItems({ userId: 15, socialPlatform }));
   store.dispatch(actions.updateHeaderItems({ levelData: { level, levelSkill: 0, levelMaxSkill: 100 } }));
   store.dispatch(actions.updateHeaderItems({ energyData: { energy, maxEnergy: 100, nextEnergyIn: 0 } }));

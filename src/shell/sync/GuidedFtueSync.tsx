@@ -4,16 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { STORAGE_KEYS } from '../../core/constants';
 import { actions, type GuidedFtueSteps, type RootState } from '../../core/store';
 import { storage } from '../../platform';
-
-function parseSteps(raw: string | null): GuidedFtueSteps | null {
-  if (raw === null) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as GuidedFtueSteps) : null;
-  } catch {
-    return null;
-  }
-}
+import { parseStoredRecord } from '../storedJson';
 
 export function GuidedFtueSync() {
   const dispatch = useDispatch();
@@ -25,7 +16,7 @@ export function GuidedFtueSync() {
     storage
       .getItem(STORAGE_KEYS.guidedFtue)
       .then((raw) => {
-        const steps = parseSteps(raw);
+        const steps = parseStoredRecord(raw) as GuidedFtueSteps | null;
         if (active && steps) dispatch(actions.syncGuidedFtue(steps));
       })
       .catch(() => undefined);

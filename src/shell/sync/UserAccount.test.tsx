@@ -6,7 +6,7 @@ import { appLifecycle } from '../../platform/appLifecycle';
 import { deviceInfo, netInfo, storage } from '../../platform';
 import { UserAccount } from './UserAccount';
 import { aTeam, anAccount } from './anAccount';
-import { renderWithStore, type TestStore } from './testStore';
+import { renderWithStore, type TestStore } from '../../ui/testStore';
 
 type Reply = { data: unknown } | { status: number };
 

@@ -4,7 +4,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { deviceInfo, storage } from '../../platform';
 import { UserLanguage } from './UserLanguage';
-import { aStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../../ui/testStore';
 
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();
 const table = [{ key: 'PLAY', value: 'SPIELEN' }];
@@ -45,7 +45,7 @@ describe('UserLanguage', () => {
 
   it('fetches a table older than six hours again with the app secret, even when it is shown already', async () => {
     await storeLanguage('de', 21601);
-    const store = aStore();
+    const store = makeTestStore();
     store.dispatch(actions.setLanguage({ locale: 'de', currentTrans: table, updatedAt: 0 }));
     renderWithStore(<UserLanguage />, store);
     await settle();

@@ -6,16 +6,17 @@ import { AppStateHandler } from '../../core/appState';
 import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
-import { requestTranslations, translationsRoute, type TranslationEntry } from '../../core/i18n';
+import {
+  requestTranslations,
+  translationsRoute,
+  type TranslationEntry,
+  type TranslationsAnswer,
+} from '../../core/i18n';
 import { actions, type RootState } from '../../core/store';
 import { deviceInfo, storage } from '../../platform';
 import { deviceLanguageCode, languageStep, parseStoredLanguage, type StoredLanguage } from './languageCheck';
 
 export const CHANGE_LANGUAGE_ROUTE = '/user/change-language';
-
-interface TranslationsAnswer {
-  translations?: TranslationEntry[];
-}
 
 export function UserLanguage() {
   const dispatch = useDispatch();

@@ -10,6 +10,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import type { AccountData } from '../../core/types';
 import type { AppPlatform, KeyValueStorage } from '../../platform';
+import { parseStoredJson } from '../storedJson';
 import {
   alertActions,
   checkGates,
@@ -53,15 +54,6 @@ export class MalformedAccountAnswer extends Error {
   constructor() {
     super('The account could not be loaded. Please try again');
     this.name = 'MalformedAccountAnswer';
-  }
-}
-
-function parseFlag(raw: string | null): unknown {
-  if (raw === null) return null;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return null;
   }
 }
 
@@ -221,7 +213,7 @@ export class AccountSnapshotSync {
     } catch {
       return;
     }
-    if (parseFlag(values[STORAGE_KEYS.hasSpecialTheme] ?? null) !== hasSpecialTheme) {
+    if (parseStoredJson(values[STORAGE_KEYS.hasSpecialTheme]) !== hasSpecialTheme) {
       this.deps.storage.setItem(STORAGE_KEYS.hasSpecialTheme, JSON.stringify(hasSpecialTheme)).catch(() => undefined);
     }
     if (values[STORAGE_KEYS.checkKestrumEvent] !== null && values[STORAGE_KEYS.checkKestrumEvent] !== undefined) return;

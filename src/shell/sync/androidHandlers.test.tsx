@@ -5,7 +5,7 @@ import { backHandler, platformInfo, storage } from '../../platform';
 import { AndroidBackButtonBehaviour } from './AndroidBackButtonBehaviour';
 import { AndroidRatingSync } from './AndroidRatingSync';
 import { GuidedFtueSync } from './GuidedFtueSync';
-import { aStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../../ui/testStore';
 
 const goBack = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../navigation/topNavigation', () => ({ goBackInFocusedNavigator: goBack }));
@@ -93,7 +93,7 @@ describe('GuidedFtueSync', () => {
   ])('%s', async (_case, academyLevel, scrollHintAfter) => {
     await storage.setItem('guidedFtue', '{"scrollHint":false}');
     const read = vi.spyOn(storage, 'getItem');
-    const store = aStore();
+    const store = makeTestStore();
     store.dispatch(actions.updateHeaderItems({ academyLevel }));
     renderWithStore(<GuidedFtueSync />, store);
     await settle();

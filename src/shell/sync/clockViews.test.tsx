@@ -8,7 +8,7 @@ import { TransferWindowUpdate } from './TransferWindowUpdate';
 import { UserOffersUpdate } from './UserOffersUpdate';
 import { anAccount } from './anAccount';
 import { headerDataActions } from './accountSnapshot';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../../ui/testStore';
 
 const T0 = new Date('2026-03-01T10:00:00Z').getTime();
 

@@ -1,6 +1,6 @@
 // The local energy refill between server answers: 5 energy per refill period up to the maximum.
 import type { EnergyData } from '../../core/types';
-import { remainingSeconds } from './sessionRecords';
+import { remainingTime } from '../../core/store';
 
 export const ENERGY_PER_REFILL = 5;
 export const DEFAULT_REFILL_TIME = 3600;
@@ -14,7 +14,7 @@ export const DEFAULT_REFILL_TIME = 3600;
 export function predictEnergy(energyData: EnergyData, now: number): EnergyData | null {
   const { energy, maxEnergy, nextEnergyIn, refillTime, updatedAt, ...rest } = energyData;
   if (!Number.isFinite(energy) || !Number.isFinite(maxEnergy) || energy >= maxEnergy) return null;
-  const remaining = remainingSeconds(nextEnergyIn, updatedAt, now);
+  const remaining = remainingTime(nextEnergyIn, updatedAt, now);
   if (remaining > 0) return null;
   const period = refillTime && refillTime > 0 ? refillTime : DEFAULT_REFILL_TIME;
   const overdue = -remaining;

@@ -1,4 +1,5 @@
-import { activeLocale, deviceLanguageCode, languageStep, parseStoredLanguage } from './languageCheck';
+import { translationsLocale } from '../../core/i18n';
+import { deviceLanguageCode, languageStep, parseStoredLanguage } from './languageCheck';
 
 const T0 = 1_700_000_000_000;
 const table = [{ key: 'OK', value: 'Gut' }] as never[];
@@ -51,9 +52,9 @@ describe('language codes', () => {
   });
 
   it('lets only offered codes through', () => {
-    expect(activeLocale('fr')).toBe('fr');
-    expect(activeLocale('fr&lang=de')).toBe('en');
-    expect(activeLocale(7)).toBe('en');
+    expect(translationsLocale('fr')).toBe('fr');
+    expect(translationsLocale('fr&lang=de')).toBe('en');
+    expect(translationsLocale(7)).toBe('en');
   });
 
   it.each([

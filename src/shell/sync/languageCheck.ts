@@ -1,8 +1,8 @@
 // Keeping the language table fresh: what to do with the stored "lang" record, and which code a device
 // locale maps to.
 import { LOCALE_LAST_UPDATED_PERIOD } from '../../core/constants';
-import { translationsLocale } from '../../core/i18n';
-import type { TranslationEntry } from '../../core/i18n';
+import { translationsLocale, type TranslationEntry } from '../../core/i18n';
+import { parseStoredRecord } from '../storedJson';
 
 export interface StoredLanguage {
   locale: string;
@@ -19,33 +19,25 @@ export type LanguageStep =
   | { kind: 'switch'; language: StoredLanguage }
   | { kind: 'none' };
 
-/** A code of the active languages, else "en": nothing else goes into a request. */
-export const activeLocale = translationsLocale;
-
 /** The stored "lang" record, or null when it is missing or unreadable (then the device language is loaded). */
 export function parseStoredLanguage(raw: string | null): StoredLanguage | null {
-  if (raw === null) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value !== 'object' || value === null) return null;
-    const { locale, currentTrans, updatedAt } = value as Record<string, unknown>;
-    if (typeof locale !== 'string' || !Array.isArray(currentTrans)) return null;
-    return { locale, currentTrans: currentTrans as TranslationEntry[], updatedAt: Number(updatedAt) || 0 };
-  } catch {
-    return null;
-  }
+  const record = parseStoredRecord(raw);
+  if (!record) return null;
+  const { locale, currentTrans, updatedAt } = record;
+  if (typeof locale !== 'string' || !Array.isArray(currentTrans)) return null;
+  return { locale, currentTrans: currentTrans as TranslationEntry[], updatedAt: Number(updatedAt) || 0 };
 }
 
 /** What the language check does at `now` with the stored record and the language the app shows. */
 export function languageStep(stored: StoredLanguage | null, shownLocale: string, now: number): LanguageStep {
   if (!stored) return { kind: 'device' };
   const age = Math.trunc((now - stored.updatedAt) / 1000);
-  if (age > LOCALE_LAST_UPDATED_PERIOD) return { kind: 'refresh', locale: activeLocale(stored.locale) };
+  if (age > LOCALE_LAST_UPDATED_PERIOD) return { kind: 'refresh', locale: translationsLocale(stored.locale) };
   if (stored.locale !== shownLocale) return { kind: 'switch', language: { ...stored, updatedAt: now } };
   return { kind: 'none' };
 }
 
 /** The language code of a device locale ("pt_BR" → "pt"), when the app offers it; else "en". */
 export function deviceLanguageCode(deviceLocale: string | null | undefined): string {
-  return activeLocale((deviceLocale ?? '').slice(0, 2));
+  return translationsLocale((deviceLocale ?? '').slice(0, 2));
 }

@@ -1,7 +1,6 @@
 // The four menu badges, derived from the alert counters and the daily rewards at each clock tick.
-import type { AlertsState } from '../../core/store';
 import type { DailyRewards, ProgressiveDailyRewards } from '../../core/types';
-import { remainingSeconds } from './sessionRecords';
+import { remainingTime, type AlertsState } from '../../core/store';
 
 export type MenuBadges = Pick<
   AlertsState,
@@ -25,7 +24,7 @@ export function menuBadgeChanges({
   const changes: Partial<MenuBadges> = {};
 
   // The free gold raises the shop badge, except while today's login reward is waiting (collectIn 0).
-  const goldLeft = remainingSeconds(dailyRewards.hardCurrency.collectIn, dailyRewards.updatedAt, now);
+  const goldLeft = remainingTime(dailyRewards.hardCurrency.collectIn, dailyRewards.updatedAt, now);
   if (goldLeft <= 0 && !alerts.hasShopAlert && progressiveDailyRewards.collectIn > 0) changes.hasShopAlert = true;
   else if (goldLeft > 0 && alerts.hasShopAlert) changes.hasShopAlert = false;
 

@@ -1,6 +1,6 @@
 // Dropping the personal offers whose time has run out.
 import type { UserOffer } from '../../core/types';
-import { remainingSeconds } from './sessionRecords';
+import { remainingTime } from '../../core/store';
 
 const sameOffer = (a: UserOffer, b: UserOffer): boolean => a.productId === b.productId && a.offerType === b.offerType;
 
@@ -10,7 +10,7 @@ const sameOffer = (a: UserOffer, b: UserOffer): boolean => a.productId === b.pro
  * product and offer type: every element of an expired offer goes. The rest keep their own stamps.
  */
 export function expireOffers(offers: readonly UserOffer[], now: number): UserOffer[] | null {
-  const expired = offers.filter((offer) => remainingSeconds(offer.expiresIn, offer.updatedAt, now) < 0);
+  const expired = offers.filter((offer) => remainingTime(offer.expiresIn, offer.updatedAt, now) < 0);
   if (expired.length === 0) return null;
   return offers.filter((offer) => !expired.some((gone) => sameOffer(gone, offer)));
 }

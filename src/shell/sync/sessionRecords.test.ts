@@ -1,9 +1,10 @@
+import { remainingTime } from '../../core/store';
 import { anAccount } from './anAccount';
-import { parseAccountData, remainingSeconds } from './sessionRecords';
+import { parseAccountData } from './sessionRecords';
 
 const T0 = 1_700_000_000_000;
 
-describe('remainingSeconds', () => {
+describe('remainingTime of the session records', () => {
   it.each([
     ['whole seconds only are counted', 10, T0, T0 + 2_999, 8],
     ['it runs past 0', 5, T0, T0 + 7_000, -2],
@@ -11,7 +12,7 @@ describe('remainingSeconds', () => {
     ['a duration that is not a number reads as run out, never NaN', Number.NaN, T0, T0 + 1_000, 0],
     ['an absent duration reads as run out', undefined, T0, T0, 0],
   ])('%s', (_case, duration, updatedAt, now, left) => {
-    expect(remainingSeconds(duration, updatedAt, now)).toBe(left);
+    expect(remainingTime(duration, updatedAt, now)).toBe(left);
   });
 });
 

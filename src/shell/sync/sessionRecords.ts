@@ -1,17 +1,7 @@
-// Reading the session records the server sends: the time left of a stamped duration, and the check that a
-// body of GET "/user/account" has the parts the snapshot relies on before any of it is applied.
+// Reading the session records the server sends: the check that a body of GET "/user/account" has the parts
+// the snapshot relies on before any of it is applied. The time left of a stamped duration is the store's
+// `remainingTime`.
 import type { AccountData } from '../../core/types';
-
-/**
- * Whole seconds left of `duration` (seconds) stored at `updatedAt` (local ms), seen at `now` (ms).
- * A record without a stamp counts as stamped now, and a value that is not a number as run out, so the
- * result is never NaN. It may be negative: callers decide what "run out" means.
- */
-export function remainingSeconds(duration: number | undefined, updatedAt: number | undefined, now: number): number {
-  if (typeof duration !== 'number' || !Number.isFinite(duration)) return 0;
-  const stamp = typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : now;
-  return duration - Math.trunc((now - stamp) / 1000);
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

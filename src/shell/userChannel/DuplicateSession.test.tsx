@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../core/http';
 import { actions, type UserProfileState } from '../../core/store';
 import { googleSignIn, storage } from '../../platform';
-import { aStore, renderWithStore } from '../sync/testStore';
+import { makeTestStore, renderWithStore } from '../../ui/testStore';
 import { DuplicateSession } from './DuplicateSession';
 import type { createFakeRealtime } from './fakeRealtime';
 
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 function mount(hasPriority: boolean, profile: Partial<UserProfileState> = {}) {
-  const store = aStore();
+  const store = makeTestStore();
   store.dispatch(actions.updateUserProfileItems({ userId: 15, socialPlatform: 1, ...profile }));
   store.dispatch(actions.addModal({ type: 'news' }));
   const props = { onConfirm: vi.fn(), onNavigateToSplash: vi.fn() };

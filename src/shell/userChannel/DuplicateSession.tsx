@@ -14,7 +14,6 @@ import type { DuplicateSessionProps } from '../backgroundComponents';
 import { logOutTakenOverSession } from './duplicateSessionLogout';
 import { duplicateSessionForm } from './sessionHandshake';
 import { userChannelName } from './userChannelEvents';
-import './sessionPictures';
 
 const FORMS = {
   'connection-closed': {

@@ -8,7 +8,6 @@ import { text, vspt } from '../../core/theme';
 import type { PvpEvent } from '../../core/types';
 import { ImageIcon, Picture, UserAvatar } from '../../graphics';
 import { pvpToastLook } from './userChannelEvents';
-import './sessionPictures';
 
 export const TOAST_SLIDE_MS = 600;
 export const TOAST_STAY_MS = 2000;

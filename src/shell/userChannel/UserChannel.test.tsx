@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { aStore, renderWithStore } from '../sync/testStore';
+import { makeTestStore, renderWithStore } from '../../ui/testStore';
 import { UserChannel } from './UserChannel';
 import type { createFakeRealtime } from './fakeRealtime';
 
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 function mount() {
-  const store = aStore();
+  const store = makeTestStore();
   store.dispatch(actions.updateUserProfileItems({ userId: 15 }));
   const onMultiSession = vi.fn();
   return { ...renderWithStore(<UserChannel onMultiSession={onMultiSession} />, store), onMultiSession };

@@ -10,7 +10,7 @@ import { storage } from '../../platform';
 import { Button } from '../../ui';
 import { navigateTo } from '../navigation/topNavigation';
 import { ScreenImage } from '../ScreenImage';
-import { parseStoredSession } from '../splash/storedSession';
+import { parseStoredRecord } from '../storedJson';
 import { welcomeSlots } from './welcomeSlots';
 
 /** Marks the welcome step done in the store and in storage (other stored flags as they are), then "join". */
@@ -28,7 +28,7 @@ export function WelcomeScreen() {
     storage
       .getItem(STORAGE_KEYS.guidedFtue)
       .then((stored) => {
-        const record = parseStoredSession({ guidedFtue: stored }).guidedFtue;
+        const record = parseStoredRecord(stored);
         if (mounted && record) store.dispatch(actions.syncGuidedFtue(record as GuidedFtueSteps));
       })
       .catch(() => undefined);

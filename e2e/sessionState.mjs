@@ -1,0 +1,42 @@
+// The header and several modals have no drawn view on this road yet, so the session scenarios look at the
+// state those views draw: the store handed to the provider, found by walking up React's fiber links from a
+// drawn element.
+import { sleep } from './until.mjs';
+
+/** The store's state, or the part `path` names ("header.energyData"), in `page`. */
+export function readState(page, path = '') {
+  return page.evaluate((wanted) => {
+    const element =
+      document.querySelector('[data-testid="screen-main"]') ?? document.querySelector('[data-testid^="screen-"]');
+    if (!element) return null;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey ? element[fiberKey] : null; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        return (
+          wanted
+            .split('.')
+            .filter(Boolean)
+            .reduce((value, key) => value?.[key], store.getState()) ?? null
+        );
+      }
+    }
+    return null;
+  }, path);
+}
+
+/** Polls `readState` until `accept(value)` holds; answers the value. */
+export async function waitForState(page, path, accept, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  let value;
+  while (Date.now() < until) {
+    value = await readState(page, path);
+    if (accept(value)) return value;
+    await sleep(100);
+  }
+  throw new Error(`store value "${path}" never matched; last seen ${JSON.stringify(value)}`);
+}
+
+/** The account snapshot requests the sandbox has received. */
+export const accountRequests = (t) =>
+  t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === '/user/account');
