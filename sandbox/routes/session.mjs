@@ -6,7 +6,7 @@ function teamRecord(team) {
   return {
     id: team.id,
     name: team.name,
-    logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 2, symbolColor: 3 },
+    logo: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
     flag: 'gb',
     description: '',
     labels: [1],

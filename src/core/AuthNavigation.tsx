@@ -1,4 +1,5 @@
 import {
+  DefaultTheme,
   NavigationContainer,
   createNavigatorFactory,
   useNavigationBuilder,
@@ -35,13 +36,21 @@ function SwitchNavigator(props: SwitchNavigatorProps) {
   );
 }
 
+// Screens draw their own backgrounds; the navigators' default light card colour would cover them.
+const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 const Switch = createSwitchNavigator();
 
 /** The top switch navigator, as the app's navigation container: it owns the whole navigation state. */
 export function AuthNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingTopMove} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      theme={NAVIGATION_THEME}
+      ref={navigationRef}
+      onReady={flushPendingTopMove}
+      documentTitle={{ enabled: false }}
+    >
       <Switch.Navigator initialRouteName={INITIAL_TOP_ROUTE}>
         {TOP_ROUTES.map((name) => (
           <Switch.Screen key={name} name={name} component={topRouteScreens[name]} />

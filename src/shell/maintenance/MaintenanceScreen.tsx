@@ -43,7 +43,7 @@ export function MaintenanceScreen() {
         <Translation textStyles={text.p8}>WE WILL BE BACK SOON</Translation>
       </View>
       <View style={styles.block}>
-        <Translation textStyles={text.p7small} icons={[{ type: 'facebook_icon_white' }]}>
+        <Translation textStyles={text.p7small} icons={[{ type: 'facebook_white' }]}>
           Stay in touch with us on our #icon#Facebook Page!
         </Translation>
         <Button onPress={openFacebookPage} propStyles={styles.button} testID="maintenance-go">
