@@ -4,6 +4,10 @@ import { App } from './core/App';
 import { appManifest } from './core/appManifest';
 import { registerFonts } from './core/theme';
 
+// React Native's animation drivers cancel their frame through the Node-style `global`, which browsers
+// lack: without it, stopping any running animation (a toast unmounting mid-slide) throws and blanks the app.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 registerFonts();
 AppRegistry.registerComponent(appManifest.name, () => App);
 AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') as HTMLElement });

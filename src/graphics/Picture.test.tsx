@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { StyleSheet } from 'react-native';
 import { Picture } from './Picture';
 
 describe('Picture', () => {
@@ -16,6 +17,16 @@ describe('Picture', () => {
     expect(box.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 110 39');
     const [w, h] = box.style.aspectRatio.split('/').map(Number);
     expect(w! / h!).toBeCloseTo(110 / 39, 3);
+  });
+
+  it.each([
+    ['fills its parent', { style: StyleSheet.absoluteFill }, false],
+    ['is sized by its style', { style: { width: 40, height: 10 } }, false],
+    ['has a width prop and insets pinning the height', { width: 40, style: { top: 0, bottom: 0 } }, false],
+    ['has only its height from the style', { style: { height: 10 } }, true],
+  ] as const)('keeps its own aspect only while a side is free: the box %s', (_case, props, keepsAspect) => {
+    render(<Picture name="field_avatar_shadow" {...props} />);
+    expect(screen.getByTestId('picture-field_avatar_shadow').style.aspectRatio !== '').toBe(keepsAspect);
   });
 
   it.each([

@@ -62,7 +62,12 @@ export const Picture = memo(function Picture({
   const box: { width?: DimensionValue; height?: DimensionValue; aspectRatio?: number } = {};
   if (width !== undefined) box.width = width;
   if (height !== undefined) box.height = height;
-  if (width === undefined || height === undefined) box.aspectRatio = pictureAspect(name);
+  // The aspect completes a free side only: a box the style pins on both axes (a background filling its
+  // parent) would otherwise be cut to the picture's aspect, since the ratio wins over the insets on the web.
+  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const widthSet = width !== undefined || flat.width !== undefined || (flat.left != null && flat.right != null);
+  const heightSet = height !== undefined || flat.height !== undefined || (flat.top != null && flat.bottom != null);
+  if (!(widthSet && heightSet)) box.aspectRatio = pictureAspect(name);
   const tid = testID ?? `picture-${name}`;
 
   if (isWebAddress(name)) {

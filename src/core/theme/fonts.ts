@@ -65,4 +65,8 @@ export function registerFonts(): void {
   style.id = STYLE_ID;
   style.textContent = css;
   document.head.appendChild(style);
+  // A face is fetched only when a text first needs it; one first needed offline (the button of the
+  // no-connection card) would fall back to a serif. Fetch each family's Latin face up front instead.
+  const fonts = (document as { fonts?: { load?(font: string): Promise<unknown> } }).fonts;
+  for (const family of Object.values(FONT_FAMILIES)) fonts?.load?.(`16px '${family}'`)?.catch(() => undefined);
 }

@@ -11,6 +11,8 @@ import { pvpToastLook } from './userChannelEvents';
 
 export const TOAST_SLIDE_MS = 600;
 export const TOAST_STAY_MS = 2000;
+// The spaces around the name are its own: a browser drops plain spaces at the edges of a row's text.
+const NBSP = '\u00a0';
 
 export interface PvpEventToastProps {
   event: PvpEvent;
@@ -40,7 +42,7 @@ export function PvpEventToast({ event, onPress }: PvpEventToastProps) {
           <Picture name="event_notification_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <View pointerEvents="none" style={styles.row}>
             <UserAvatar user={event.user} height={vspt(17)} />
-            <Text style={text.h8} numberOfLines={1}>{` ${event.user?.playerUsername ?? ''} `}</Text>
+            <Text style={text.h8} numberOfLines={1}>{`${NBSP}${event.user?.playerUsername ?? ''}${NBSP}`}</Text>
             <Text style={[text.p8, styles.outcome]} numberOfLines={1}>
               {translate(look.text)}
             </Text>

@@ -60,5 +60,5 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  title: { marginTop: vspt(30), marginBottom: vspt(10) },
+  title: { marginTop: vspt(30), marginBottom: vspt(10), paddingHorizontal: '4%', textAlign: 'center' },
 });

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+import { readState } from '../sessionState.mjs';
+
+export const name = 'session: a goal by another player updates the skill and shows a toast that slides away cleanly';
+
+const RIVAL = { id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } };
+
+export async function run(t) {
+  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-main');
+  await t.sandbox.waitForChannel('private-user.1');
+
+  t.sandbox.emit('user.1', 'PvpEventCreated', {
+    outcome: 2,
+    amountType: 1,
+    amount: 3,
+    user: RIVAL,
+    levelData: { levelSkill: 10, levelMaxSkill: 100 },
+  });
+  await t.expectVisible('pvp-event-toast');
+  assert.ok(await t.page.getByText('scored against you').isVisible());
+  assert.equal(await readState(t.page, 'header.levelData.levelSkill'), 10);
+
+  // The toast's picture is its whole background, not a band across its top.
+  const toast = await t.page.getByTestId('pvp-event-toast-button').boundingBox();
+  const background = await t.page.getByTestId('picture-event_notification_bg').boundingBox();
+  assert.ok(Math.abs(background.height - toast.height) < 1, `background ${background.height} of ${toast.height}`);
+
+  // The name keeps a visible gap before the outcome text (glyph boxes, not element boxes).
+  const gap = await t.page.evaluate(() => {
+    const glyphs = (word) => {
+      const walker = document.createTreeWalker(document.querySelector('[data-testid="pvp-event-toast"]'), 4);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.data.indexOf(word);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        return range.getBoundingClientRect();
+      }
+      return null;
+    };
+    const name = glyphs('Rival');
+    const outcome = glyphs('scored');
+    return name && outcome ? outcome.left - name.right : null;
+  });
+  assert.ok(gap > 1, `a space between the name and the outcome: ${gap}`);
+
+  // It goes while its slide-down still runs: stopping that animation must not break the page.
+  await t.page.getByTestId('pvp-event-toast').waitFor({ state: 'detached', timeout: 6000 });
+  await t.expectVisible('bottom-menu');
+}
