@@ -1,24 +1,10 @@
-import type { AlertsState } from '../../core/store';
+import { rootReducer, type AlertsState } from '../../core/store';
 import { menuBadgeChanges, type MenuAlertsInput } from './menuAlerts';
 
 const T0 = 1_700_000_000_000;
 
 const anAlerts = (fields: Partial<AlertsState> = {}): AlertsState => ({
-  hasUnreadMessage: false,
-  uncollectedUserEvents: false,
-  captainEventId: 0,
-  pendingTransferRequests: 0,
-  hasTeamInvites: false,
-  lastNewsEventId: 0,
-  lastSeenNewsEventId: 0,
-  lastAnnouncementId: 0,
-  lastSeenAnnouncementId: 0,
-  hasExpiringNewsEvents: false,
-  hasLabels: true,
-  hasShopAlert: false,
-  hasNewsEventsAlert: false,
-  hasPlayerEventsAlert: false,
-  hasTeamEventsAlert: false,
+  ...rootReducer(undefined, { type: '@@init' }).alerts,
   ...fields,
 });
 
