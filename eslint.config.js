@@ -19,7 +19,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,mjs}', 'sandbox/**', 'e2e/**', 'scripts/**'],
+    files: ['**/*.{js,mjs,cjs}', 'sandbox/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

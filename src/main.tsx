@@ -1,6 +1,6 @@
 // The web entry: registers the root view under the app's name and runs it in the page.
 import { AppRegistry } from 'react-native-web';
-import { App } from './core/App';
+import { App } from './app/App';
 import { appManifest } from './core/appManifest';
 import { registerFonts } from './core/theme';
 

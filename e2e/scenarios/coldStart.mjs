@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 
-export const name = 'a cold start with empty storage shows the splash screen first';
+export const name = 'a cold start without a stored token shows the splash screen first, then sign-in';
 
 export async function run(t) {
   await t.page.goto(t.appUrl);
-  await t.page.waitForFunction(() => (window.__e2eScreensSeen ?? []).length > 0);
-  const [first] = await t.screensSeen();
-  assert.equal(first, 'screen-splash');
+  await t.expectVisible('screen-auth');
+  const seen = await t.screensSeen();
+  assert.deepEqual(seen.slice(0, 2), ['screen-splash', 'screen-auth']);
+  assert.ok(!seen.includes('screen-main'));
 }

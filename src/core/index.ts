@@ -1,7 +1,7 @@
 // The umbrella `core`: what the rest of the app uses from the core runtime.
 export { http } from './http';
-export { DEFAULT_TRANSLATIONS, translate, Translation, TranslationComponent, markup } from './i18n';
-export type { TranslationEntry, TranslationTable, TranslationProps, MarkupValue } from './i18n';
+export { DEFAULT_TRANSLATIONS, translate, markup } from './i18n';
+export type { TranslationEntry, TranslationTable, MarkupValue } from './i18n';
 export * from './constants';
 export * from './theme';
 export * from './helpers';

@@ -1,7 +1,8 @@
-// What the root view does once per process, before any screen works: texts ignore the system font
-// size, iOS asks about app tracking, and the attribution service starts with its two campaign listeners.
+// What the root view does once per process, before any screen works: network reachability is probed
+// against the game server, texts ignore the system font size, iOS asks about app tracking, and the
+// attribution service starts with its two campaign listeners.
 // Nothing here is awaited by the start-up: every failure is ignored.
-import { attribution, fontScaling, platformInfo, storage, trackingPermission } from '../platform';
+import { attribution, fontScaling, netInfo, platformInfo, storage, trackingPermission } from '../platform';
 import type { ConversionData, DeepLinkData } from '../platform';
 import { config } from './config';
 import { ANDROID_APP_ID, APPLE_APP_ID, STORAGE_KEYS } from './constants';
@@ -74,6 +75,8 @@ let started = false;
 export function startRootServices(): void {
   if (started) return;
   started = true;
+  // Reachability is proved by the game server's answer, not by the page's own origin.
+  netInfo.setReachabilityUrl(`${config.baseURL}/`);
   fontScaling.disable();
   if (platformInfo.isIOS) askTrackingPermission();
   registerAttributionListeners();

@@ -1,11 +1,13 @@
-// Icons, emblems, avatars and the one picture registry of the app.
+// Pure drawings driven by props: icons, emblems, shirts, flags, and the one picture registry of the app.
 export { Picture, isWebAddress } from './Picture';
 export type { PictureHandle } from './Picture';
 export type { PictureProps } from './Picture';
 export { registerPictures, getPictureDrawing, pictureAspect, unmappedPictureNames } from './pictures/pictureRegistry';
 export { PICTURE_CATALOGUE } from './pictures/pictureCatalogue';
+export type { CatalogueEntry, PictureOwner } from './pictures/pictureCatalogue';
 export type { PictureDrawing, DefinitionId, PictureResizeMode } from './pictures/pictureTypes';
 export { useDefinitionId, sanitizeId } from './svg/useDefinitionId';
+export { PictureContent } from './svg/PictureContent';
 export { ImageIcon, IMAGE_ICON_DEFAULT_HEIGHT } from './icons/ImageIcon';
 export type { ImageIconProps } from './icons/ImageIcon';
 export { IMAGE_ICON_PICTURES, IMAGE_ICON_ASPECTS, imageIconPicture, imageIconAspect } from './icons/imageIconTable';
@@ -55,22 +57,7 @@ export {
 export type { VectorIconProps, ArrowDirection, GradientName } from './vector/VectorIcons';
 export { vectorIconBox } from './vector/vectorIconSizes';
 export type { SizeRule } from './vector/vectorIconSizes';
-export { UserAvatar, DEFAULT_AVATAR_USER } from './avatar/UserAvatar';
-export type { UserAvatarProps } from './avatar/UserAvatar';
-export { AvatarImage, AVATAR_ASPECT_RATIO, AVATAR_SHIELD, frameColor } from './avatar/AvatarImage';
-export type { AvatarImageProps } from './avatar/AvatarImage';
-export { AvatarTeeShirt, TeeShirtName, TeeShirtNumber } from './avatar/AvatarTeeShirt';
-export type { AvatarTeeShirtProps } from './avatar/AvatarTeeShirt';
-export { TEE_SHIRTS, getTruncatedName, getFontSize, shirtColor, shirtPattern } from './avatar/teeShirts';
-export {
-  NewUserAvatar,
-  NEW_AVATAR_ASPECT_RATIO,
-  RANKING_AVATAR_HEIGHT,
-  RANKING_AVATAR_WIDTH,
-  fieldCardPicture,
-} from './avatar/NewUserAvatar';
-export type { NewUserAvatarProps } from './avatar/NewUserAvatar';
-export { playerProfileRequest } from './avatar/profileRequest';
+export { TEE_SHIRTS, getTruncatedName, getFontSize, shirtColor, shirtPattern } from './shirts/teeShirts';
 export {
   CountryFlagPicture,
   FLAG_FILES_SHIPPED,

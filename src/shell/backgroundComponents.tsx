@@ -23,7 +23,7 @@ import { DuplicateSession, UserChannel } from './userChannel';
 /** What the main screen gives each background component. */
 export interface MainScreenServices {
   /** To be called after every accepted account snapshot. */
-  onAcountDataUpdated(): void;
+  onAccountDataUpdated(): void;
   /** Sends the top navigator to "splash". */
   onNavigateToSplash(): void;
   /** The user channel's duplicate-session report (none when the user keeps playing here). */

@@ -1,6 +1,7 @@
 // The session shell: start-up routing, the main screen and its navigators, the modal host, logout.
 export { SplashScreen } from './splash/SplashScreen';
 export { MainScreen, initServices } from './main/MainScreen';
+export type { MainScreenProps } from './main/MainScreen';
 export { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
 export { welcomeSlots } from './welcome/welcomeSlots';
@@ -10,15 +11,25 @@ export { AppLogout, logOut } from './logout/AppLogout';
 export { clearStoredSession, endSession } from './logout/clearSession';
 export { ModalSystem } from './modals/ModalSystem';
 export { ModalComponent, MODAL_RESHOW_DELAY_MS } from './modals/ModalComponent';
-export { MODAL_TABLE, DEFAULT_MODAL, modalContent } from './modals/modalTable';
-export type { ModalContent, ModalContentProps, ModalEntry, ModalHostHandlers } from './modals/modalTable';
+export {
+  MODAL_ROWS,
+  DEFAULT_MODAL,
+  SHELL_MODAL_COMPONENTS,
+  ModalComponentsProvider,
+  modalContent,
+} from './modals/modalTable';
+export type {
+  ModalComponents,
+  ModalContent,
+  ModalContentProps,
+  ModalEntry,
+  ModalHostHandlers,
+} from './modals/modalTable';
+export { MessageCard } from './modals/MessageCard';
 export { ModalKickedOut } from './modals/ModalKickedOut';
 export { AndroidBackPressEventCatcher } from './modals/AndroidBackPressEventCatcher';
 export { noConflictModalWrapper, MODAL_TIMEOUT } from './modals/noConflictModalWrapper';
 export { BottomMenu, MENU_HEIGHT } from './bottomMenu/BottomMenu';
-export { mainScreens, matchScreens } from './main/mainRoutes';
-export type { MainRoute, MatchRoute } from './main/mainRoutes';
-export { mainSlots } from './main/mainSlots';
 export { backgroundComponents, duplicateSession } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
 export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';

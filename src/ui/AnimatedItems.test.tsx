@@ -14,8 +14,8 @@ afterAll(() => {
 import { actions } from '../core/store';
 import type { FlyingItemType, LayoutRect } from '../core/types';
 import { AnimatedItems } from './AnimatedItems';
-import { makeTestStore, renderWithStore } from './testStore';
-import type { TestStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
+import type { TestStore } from '../testSupport/renderWithStore';
 
 const trigger: LayoutRect = { pageX: 100, pageY: 500, width: 120, height: 40 };
 const energyTarget: LayoutRect = { pageX: 300, pageY: 10, width: 20, height: 20 };

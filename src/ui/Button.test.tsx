@@ -5,7 +5,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { vspt } from '../core/theme';
 import { BackButton } from './BackButton';
 import { Button } from './Button';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../testSupport/renderWithStore';
 
 describe('Button', () => {
   it('translates a string child and draws an element child untouched', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, HostInstance, ViewStyle } from 'react-native';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ButtonGlow } from './ButtonGlow';
 import { defaultShadowHeight } from './deviceNotch';

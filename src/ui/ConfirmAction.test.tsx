@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmAction } from './ConfirmAction';
-import { fireLayout, placeElement } from './layoutTesting';
-import { renderWithStore } from './testStore';
+import { fireLayout, placeElement } from '../testSupport/layoutTesting';
+import { renderWithStore } from '../testSupport/renderWithStore';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { animationConfig } from '../core/helpers';
-import { Translation, markup } from '../core/i18n';
+import { markup } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, viewportHeight, vspt } from '../core/theme';
 import { AlertBox } from './AlertBox';
 import { Button } from './Button';

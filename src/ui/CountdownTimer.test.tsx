@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actions } from '../core/store';
 import { CountdownTimer } from './CountdownTimer';
 import { NextEnergyCountdown } from './NextEnergyCountdown';
-import { makeTestStore, renderWithStore } from './testStore';
-import type { TestStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
+import type { TestStore } from '../testSupport/renderWithStore';
 
 const T0 = 1_700_000_000_000;
 

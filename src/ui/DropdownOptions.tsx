@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { animationConfig } from '../core/helpers';
-import { Translation, translate } from '../core/i18n';
+import { translate } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon, Picture } from './graphicsKit';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { useAppSelector } from '../core/store';
 import { text, vspt } from '../core/theme';
 import type { User } from '../core/types';

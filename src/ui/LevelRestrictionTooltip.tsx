@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { numberToRoman } from '../core/helpers';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon } from './graphicsKit';
 import { TooltipBox } from './TooltipBox';

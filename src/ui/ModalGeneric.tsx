@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ErrorIcon, NoInternetConIcon, SuccessIcon } from './graphicsKit';
 import { Button } from './Button';

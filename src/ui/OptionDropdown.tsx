@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, HostInstance, ViewStyle } from 'react-native';
-import { Translation, translate } from '../core/i18n';
+import { translate } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon } from './graphicsKit';
 import { DropdownArrow } from './DropdownArrow';

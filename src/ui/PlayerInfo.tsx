@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hspt, text, vspt } from '../core/theme';
 import type { User } from '../core/types';
-import { Picture, UserAvatar } from './graphicsKit';
+import { UserAvatar } from './avatar/UserAvatar';
+import { Picture } from './graphicsKit';
 
 export interface PlayerInfoProps {
   user: User;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import type { Team } from '../core/types';
 import { flagAddress, ImageIcon } from './graphicsKit';

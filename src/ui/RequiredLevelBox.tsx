@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { MATCH_REQUIRED_PLAYER_LEVEL } from '../core/constants';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { Picture } from './graphicsKit';
 

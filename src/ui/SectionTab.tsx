@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Translation } from '../core/i18n';
+import { Translation } from './Translation';
 import { common, hspt, text, vspt } from '../core/theme';
 import { Picture } from './graphicsKit';
 import { linearGradient } from './gradient';

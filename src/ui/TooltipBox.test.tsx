@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { hspt, vspt } from '../core/theme';
 import { TooltipBox } from './TooltipBox';
 import type { ArrowPosition, TooltipPosition } from './TooltipBox';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../testSupport/renderWithStore';
 
 describe('TooltipBox', () => {
   it('is full width, at least vspt(30) tall, with a downward arrow centred under it by default', () => {

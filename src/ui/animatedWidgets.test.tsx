@@ -20,7 +20,7 @@ import { InModalMessageHandler } from './InModalMessageHandler';
 import { LiveBullet } from './LiveBullet';
 import { MenuAlert } from './MenuAlert';
 import { PlayerLevel } from './PlayerLevel';
-import { makeTestStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
 import { Ticker } from './Ticker';
 
 beforeEach(() => vi.useFakeTimers());

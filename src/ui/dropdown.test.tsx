@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownOptions } from './DropdownOptions';
 import type { OpenDropdown } from './dropdownChoices';
-import { fireLayout, placeElement } from './layoutTesting';
+import { fireLayout, placeElement } from '../testSupport/layoutTesting';
 import { OptionDropdown } from './OptionDropdown';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../testSupport/renderWithStore';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

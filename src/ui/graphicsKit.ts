@@ -1,5 +1,4 @@
-// The one door through which the kit reaches the icons, emblems, avatars and pictures of the
-// graphics subsystem.
+// The one door through which the kit reaches the icons, emblems and pictures of graphics/.
 export {
   CountryFlagPicture,
   ErrorIcon,
@@ -12,5 +11,4 @@ export {
   SuccessIcon,
   TeamLogo,
   TimeIcon,
-  UserAvatar,
 } from '../graphics';

@@ -1,53 +1,4 @@
-// The UI kit. Screens take shared widgets from the two catalogues, `components` (general widgets)
-// and `gameComponents` (widgets of the game itself), or by name from this module.
-import * as appState from '../core/appState';
-import * as i18n from '../core/i18n';
-import * as graphics from '../graphics';
-import { AlertBox } from './AlertBox';
-import { BackButton } from './BackButton';
-import { BTN_COLORS, Button } from './Button';
-import { ButtonGlow } from './ButtonGlow';
-import { ConfirmAction } from './ConfirmAction';
-import { CopyUserId } from './CopyUserId';
-import { CountdownTimer } from './CountdownTimer';
-import { CountryFlag } from './CountryFlag';
-import { FacebookFriendIcon } from './FacebookFriendIcon';
-import { FocusListeners } from './FocusListeners';
-import { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
-import { LiveBullet } from './LiveBullet';
-import { LoadingContainer } from './LoadingContainer';
-import { LoadingModal } from './LoadingModal';
-import { MatchTime, getMatchTime } from './MatchTime';
-import { NextEnergyCountdown } from './NextEnergyCountdown';
-import { PlayerGoals } from './PlayerGoals';
-import { PlayerInfo } from './PlayerInfo';
-import { PlayerLevel } from './PlayerLevel';
-import { PossessionConfirmationModal } from './PossessionConfirmationModal';
-import {
-  COUNTRY_FLAG_CONTAINER_WIDTH,
-  PLAYER_GOALS_CONTAINER_WIDTH,
-  PLAYER_LEVEL_CONTAINER_WIDTH,
-  TEAM_FORM_CONTAINER_WIDTH,
-  TEAM_GOALS_CONTAINER_WIDTH,
-  TEAM_STATS_CONTAINER_WIDTH,
-} from './rankingWidths';
-import { RequiredLevelBox } from './RequiredLevelBox';
-import { RowHighlight } from './RowHighlight';
-import { ScreenBackground } from './ScreenBackground';
-import { SectionTab } from './SectionTab';
-import { ShowDate } from './ShowDate';
-import { StatsColumns } from './StatsColumns';
-import { TeamDetails } from './TeamDetails';
-import { TeamForm } from './TeamForm';
-import { TeamGoals } from './TeamGoals';
-import { TeamLogoWithFlag } from './TeamLogoWithFlag';
-import { TeamRankingsListHeader } from './TeamRankingsListHeader';
-import { TeamStats } from './TeamStats';
-import { Ticker } from './Ticker';
-import { TooltipBox } from './TooltipBox';
-import { TROPHY_TYPES, TrophyImage } from './TrophyImage';
-import { withCollectLayout } from './withCollectLayout';
-
+// The UI kit: every member by name, and the two catalogues screens may take widgets from.
 export { AlertBox } from './AlertBox';
 export { AnimatedIcon, ANIMATION_DELAY, ANIMATION_TIME } from './AnimatedIcon';
 export { AnimatedItems, AnimatedItemsComponent, getAnimationTimeout } from './AnimatedItems';
@@ -119,122 +70,31 @@ export { Ticker } from './Ticker';
 export { TooltipBox } from './TooltipBox';
 export type { ArrowPosition, TooltipPosition } from './TooltipBox';
 export { TROPHY_TYPES, TrophyImage } from './TrophyImage';
+export { Translation, TranslationComponent } from './Translation';
+export type {
+  TranslationProps,
+  TranslationIconEntry,
+  TranslationFlagEntry,
+  TranslationTeamLogoEntry,
+  TranslationLinkEntry,
+  TagStyles,
+} from './Translation';
+export { routePlaceholder } from './RoutePlaceholder';
+export { UserAvatar, DEFAULT_AVATAR_USER } from './avatar/UserAvatar';
+export type { UserAvatarProps } from './avatar/UserAvatar';
+export { AvatarImage, AVATAR_ASPECT_RATIO, AVATAR_SHIELD, frameColor } from './avatar/AvatarImage';
+export type { AvatarImageProps } from './avatar/AvatarImage';
+export { AvatarTeeShirt, TeeShirtName, TeeShirtNumber } from './avatar/AvatarTeeShirt';
+export type { AvatarTeeShirtProps } from './avatar/AvatarTeeShirt';
+export {
+  NewUserAvatar,
+  NEW_AVATAR_ASPECT_RATIO,
+  RANKING_AVATAR_HEIGHT,
+  RANKING_AVATAR_WIDTH,
+  fieldCardPicture,
+} from './avatar/NewUserAvatar';
+export type { NewUserAvatarProps } from './avatar/NewUserAvatar';
+export { playerProfileRequest } from './avatar/profileRequest';
 export { withCollectLayout } from './withCollectLayout';
 
-// Members owned by other subsystems (the localised text view, the life-cycle listener, icons,
-// emblems and avatars, sign-in, card play, live match, competitions, shop) are read through
-// getters, so that a member may itself import the kit without meeting a half-built catalogue.
-function lazy<T extends object>(members: { [K in keyof T]: () => T[K] }): T {
-  const catalogue = {} as T;
-  for (const key of Object.keys(members) as (keyof T)[]) {
-    Object.defineProperty(catalogue, key, { enumerable: true, get: members[key] });
-  }
-  return catalogue;
-}
-
-const foreignMembers = lazy({
-  AppStateHandler: () => appState.AppStateHandler,
-  Translation: () => i18n.Translation,
-  ImageIcon: () => graphics.ImageIcon,
-  PossessionIcon: () => graphics.PossessionIcon,
-  AlertIcon: () => graphics.AlertIcon,
-  TimeIcon: () => graphics.TimeIcon,
-  GoogleIcon: () => graphics.GoogleIcon,
-  FacebookIcon: () => graphics.FacebookIcon,
-  HourglassIcon: () => graphics.HourglassIcon,
-  PlayersIcon: () => graphics.PlayersIcon,
-  ArrowIcon: () => graphics.ArrowIcon,
-  ErrorIcon: () => graphics.ErrorIcon,
-  SuccessIcon: () => graphics.SuccessIcon,
-  NoInternetConIcon: () => graphics.NoInternetConIcon,
-  PhoneFrameIcon: () => graphics.PhoneFrameIcon,
-  UpgradeIcon: () => graphics.UpgradeIcon,
-  RankingIcon: () => graphics.RankingIcon,
-  WhistleIcon: () => graphics.WhistleIcon,
-  DirectionBottomIcon: () => graphics.DirectionBottomIcon,
-  StopwatchIcon: () => graphics.StopwatchIcon,
-  ChatIcon: () => graphics.ChatIcon,
-  ShopCartIcon: () => graphics.ShopCartIcon,
-  ChangeTeamArrowIcon: () => graphics.ChangeTeamArrowIcon,
-  LockIcon: () => graphics.LockIcon,
-  PaperPlaneIcon: () => graphics.PaperPlaneIcon,
-  FtueArrowsUpIcon: () => graphics.FtueArrowsUpIcon,
-  CopyIcon: () => graphics.CopyIcon,
-  SettingsIcon: () => graphics.SettingsIcon,
-  HourglassBlackIcon: () => graphics.HourglassBlackIcon,
-  SearchIcon: () => graphics.SearchIcon,
-  SkillIcon: () => graphics.SkillIcon,
-  AppleIcon: () => graphics.AppleIcon,
-  TrainingFlagIcon: () => graphics.TrainingFlagIcon,
-  WorldCupMapLine: () => graphics.WorldCupMapLine,
-  CheckboxIcon: () => graphics.CheckboxIcon,
-  Logos: () => graphics.Logos,
-  TeamLogo: () => graphics.TeamLogo,
-  UserAvatar: () => graphics.UserAvatar,
-  AVATAR_ASPECT_RATIO: () => graphics.AVATAR_ASPECT_RATIO,
-  NewUserAvatar: () => graphics.NewUserAvatar,
-  NEW_AVATAR_ASPECT_RATIO: () => graphics.NEW_AVATAR_ASPECT_RATIO,
-  RANKING_AVATAR_HEIGHT: () => graphics.RANKING_AVATAR_HEIGHT,
-  RANKING_AVATAR_WIDTH: () => graphics.RANKING_AVATAR_WIDTH,
-});
-
-const kitComponents = {
-  BackButton,
-  Button,
-  BTN_COLORS,
-  ButtonGlow,
-  ConfirmAction,
-  ShowDate,
-  MatchTime,
-  getMatchTime,
-  ListHeaderBackground,
-  LIST_HEADER_HEIGHT,
-  LiveBullet,
-  LoadingContainer,
-  SectionTab,
-  withCollectLayout,
-  AlertBox,
-  FacebookFriendIcon,
-  RowHighlight,
-  Ticker,
-  CopyUserId,
-  TrophyImage,
-  TROPHY_TYPES,
-  FocusListeners,
-};
-
-/** General widgets. */
-export const components: Readonly<typeof kitComponents & typeof foreignMembers> = Object.freeze(
-  Object.defineProperties(
-    { ...kitComponents },
-    Object.getOwnPropertyDescriptors(foreignMembers),
-  ) as typeof kitComponents & typeof foreignMembers,
-);
-
-/** Widgets of the game itself. */
-export const gameComponents = Object.freeze({
-  NextEnergyCountdown,
-  CountdownTimer,
-  TooltipBox,
-  RequiredLevelBox,
-  CountryFlag,
-  COUNTRY_FLAG_CONTAINER_WIDTH,
-  PlayerGoals,
-  PLAYER_GOALS_CONTAINER_WIDTH,
-  PlayerInfo,
-  PlayerLevel,
-  PLAYER_LEVEL_CONTAINER_WIDTH,
-  TeamDetails,
-  TeamForm,
-  TEAM_FORM_CONTAINER_WIDTH,
-  TeamGoals,
-  TEAM_GOALS_CONTAINER_WIDTH,
-  StatsColumns,
-  TeamRankingsListHeader,
-  TeamStats,
-  TEAM_STATS_CONTAINER_WIDTH,
-  TeamLogoWithFlag,
-  ScreenBackground,
-  PossessionConfirmationModal,
-  LoadingModal,
-});
+export { components, gameComponents } from './catalogues';

@@ -24,7 +24,7 @@ import { TeamLogoWithFlag, flagScale } from './TeamLogoWithFlag';
 import { TeamRankingsListHeader } from './TeamRankingsListHeader';
 import { TeamStats, teamStatsText } from './TeamStats';
 import { TrophyImage } from './TrophyImage';
-import { makeTestStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
 
 const logo = { shape: 1, shapeColor: 1, pattern: 2, patternColor: 7, symbol: 8, symbolColor: 5 };
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actions } from '../core/store';
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
-import { placeElement } from './layoutTesting';
-import { makeTestStore, renderWithStore } from './testStore';
+import { placeElement } from '../testSupport/layoutTesting';
+import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
 import { withCollectLayout } from './withCollectLayout';
 
 const CollectButton = withCollectLayout(Button);

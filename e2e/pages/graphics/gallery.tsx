@@ -7,7 +7,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { store, headerActions } from '../../../src/core/store';
 import { aspectRatioScale, registerFonts } from '../../../src/core/theme';
 import type { User } from '../../../src/core/types';
-import * as g from '../../../src/graphics';
+import * as graphics from '../../../src/graphics';
+import * as avatars from '../../../src/ui';
+
+const g = { ...graphics, ...avatars };
 import { KitGallery } from './kitGallery';
 
 registerFonts();

@@ -13,7 +13,7 @@ function mount(options: { timeout?: boolean } = {}) {
   return render(
     <AppStateHandler
       onAppResume={() => calls.push('resume')}
-      onAppBlured={() => calls.push('blured')}
+      onAppBlurred={() => calls.push('blured')}
       onAppInactive={() => calls.push('inactive')}
       onInactiveTimeout={options.timeout ? () => calls.push('timeout') : undefined}
     >

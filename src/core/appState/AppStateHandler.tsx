@@ -13,6 +13,8 @@ export interface AppStateHandlerProps {
   /** The user came back to the app (from the background, or the first activation on Android). */
   onAppResume?: () => void;
   /** The app went to the background. */
+  onAppBlurred?: () => void;
+  /** The same as `onAppBlurred`, under the name the screens of the game were first written against. */
   onAppBlured?: () => void;
   /** The app became inactive (iOS overlays and transitions; every move to the background on Android). */
   onAppInactive?: () => void;
@@ -76,7 +78,7 @@ export function AppStateHandler({ children, ...callbacks }: AppStateHandlerProps
       }
       if ((previous === 'active' || previous === 'inactive') && next === 'background') {
         pauseRecord(now);
-        latest.current.onAppBlured?.();
+        (latest.current.onAppBlurred ?? latest.current.onAppBlured)?.();
       }
       if (next === 'inactive' || (next === 'background' && platformInfo.isAndroid)) {
         latest.current.onAppInactive?.();

@@ -1,4 +1,5 @@
 // App identity, outside links and sign-in ids. All of them are build settings.
+import type { GoogleLoginConfig } from '../../platform/googleSignIn/types';
 import { setting } from '../config';
 
 /** The app's numeric App Store id (attribution app id on iOS, rating prompt, store share link). */
@@ -36,10 +37,7 @@ export const shareLinks: ShareLinks = Object.freeze({
   androidMarketMessenger: setting('PITCHCREST_LINK_ANDROID_MESSENGER'),
 });
 
-export interface GoogleLoginConfig {
-  readonly iosClientId: string;
-  readonly webClientId: string;
-}
+export type { GoogleLoginConfig } from '../../platform/googleSignIn/types';
 
 /** Passed whole to the Google sign-in service before every sign-in, sign-out and revocation. */
 export const GOOGLE_LOGIN_CONFIG: GoogleLoginConfig = Object.freeze({

@@ -9,7 +9,7 @@ export function redactText(text: string): string {
   return text.replace(BEARER, 'Bearer [removed]');
 }
 
-function isPlainObject(value: object): boolean {
+function hasPlainPrototype(value: object): boolean {
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
 }
@@ -27,7 +27,7 @@ export function redactCredentials(value: unknown, depth = 0, seen = new WeakSet<
   if (seen.has(value) || depth >= MAX_DEPTH) return '[nested]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redactCredentials(item, depth + 1, seen));
-  if (!isPlainObject(value)) return `[${value.constructor?.name ?? 'object'}]`;
+  if (!hasPlainPrototype(value)) return `[${value.constructor?.name ?? 'object'}]`;
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (!CREDENTIAL_FIELD.test(key)) copy[key] = redactCredentials(field, depth + 1, seen);

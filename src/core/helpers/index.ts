@@ -1,3 +1,4 @@
+export { isRecord } from './guards';
 export {
   shortNumber,
   numberToStringWithSeparator,

@@ -7,14 +7,5 @@ export { translate } from './translate';
 export { markup } from './markup';
 export type { MarkupValue } from './markup';
 export type { PlaceholderValue } from './parseTranslation';
-export { Translation, TranslationComponent } from './Translation';
-export type {
-  TranslationProps,
-  TranslationIconEntry,
-  TranslationFlagEntry,
-  TranslationTeamLogoEntry,
-  TranslationLinkEntry,
-  TagStyles,
-} from './Translation';
 export { requestTranslations, translationsLocale, translationsRoute } from './translationsRequest';
 export type { TranslationsAnswer } from './translationsRequest';

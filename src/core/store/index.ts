@@ -1,5 +1,5 @@
 // The application state store: the one store, its slices, every action creator and the selectors.
-export { store } from './store';
+export { store, createAppStore } from './store';
 export type { AppDispatch, AppStore } from './store';
 export { rootReducer, createRootReducer, TimeReducer, ChatReducer } from './rootReducer';
 export type { RootReducer } from './rootReducer';
@@ -10,7 +10,7 @@ export {
   ModalSystemReducer,
   NavigationReducer,
   HeaderAnimatedItemsReducer,
-  CommmonReducer,
+  CommonReducer,
   LangReducer,
   UserProfileReducer,
   MatchReducer,
@@ -28,6 +28,8 @@ export {
 } from './reducers';
 export * from './actions';
 export { MODAL_PRIORITIES, modalPriority } from './modalPriorities';
+export { MODAL_TYPES, isModalType } from './modalTypes';
+export type { ModalType } from './modalTypes';
 export { INITIAL_GUIDED_FTUE_STEPS, FTUE_FIREBASE_EVENTS, GUIDED_FTUE_STEP_NAMES } from './guidedFtue';
 export { nextLiveEventId } from './liveEventId';
 export { shownModalIndex, pickShownModal, remainingTime } from './selectors';

@@ -1,4 +1,5 @@
 import { MODAL_PRIORITIES, modalPriority } from './modalPriorities';
+import { MODAL_TYPES } from './modalTypes';
 
 // Which modal shows over which: every type with a priority of its own. Every other type gets 0.
 const RANKED: Record<string, number> = {
@@ -35,7 +36,7 @@ const RANKED: Record<string, number> = {
 it('gives each ranked type its priority and every other type 0', () => {
   const ranked = Object.fromEntries(Object.entries(MODAL_PRIORITIES).filter(([, priority]) => priority !== 0));
   expect(ranked).toStrictEqual(RANKED);
-  expect(Object.keys(MODAL_PRIORITIES)).toHaveLength(41);
+  expect(Object.keys(MODAL_PRIORITIES).sort()).toEqual([...MODAL_TYPES].sort());
   for (const type of ['shop', 'player-profile', 'gold-pass', 'squad-promotion', 'exit-app', 'toString']) {
     expect(modalPriority(type, undefined), type).toBe(0);
   }

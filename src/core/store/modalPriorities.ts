@@ -1,5 +1,8 @@
-// Default priority of each modal type; a type without a row gets 0. Higher is shown first.
-export const MODAL_PRIORITIES: Readonly<Record<string, number>> = Object.freeze({
+import type { ModalType } from './modalTypes';
+
+// Default priority of each modal type; higher is shown first. A type queued without a priority of its
+// own and without a ranked row here gets 0, and so does a failure kind that is not one of the app's types.
+export const MODAL_PRIORITIES: Readonly<Record<ModalType, number>> = Object.freeze({
   'change-username': 0,
   'join-team': 0,
   'team-profile': 0,
@@ -41,7 +44,26 @@ export const MODAL_PRIORITIES: Readonly<Record<string, number>> = Object.freeze(
   'no-connection': 105,
   'recommend-update': 1000,
   'update-app': 1001,
-});
+  // Queued by the app with no rank of their own: they take 0 unless the request gives a priority
+  // ("squad-promotion" unlike "squad-progress", and "gold-pass", which the match reward queues at 100).
+  'gold-pass': 0,
+  'gold-pass-no-energy': 0,
+  'skill-protection': 0,
+  'competition-info': 0,
+  'golden-ball-info': 0,
+  'world-cup-info': 0,
+  'team-rankings-info': 0,
+  'training-academy-completed': 0,
+  'training-academy-b-completed': 0,
+  'training-academy-b-failed': 0,
+  'training-academy-ranking': 0,
+  'training-academy-b-ranking': 0,
+  'training-challenge-available': 0,
+  'double-skill-training-available': 0,
+  'squad-promotion': 0,
+  'exit-app': 0,
+  'gb-rankings-rewards': 0,
+} satisfies Record<ModalType, number>);
 
 /**
  * The priority a request is queued with: its own when it is a number other than 0, else the table's, else 0.
@@ -50,6 +72,6 @@ export const MODAL_PRIORITIES: Readonly<Record<string, number>> = Object.freeze(
  */
 export function modalPriority(type: string, requested: unknown): number {
   if (typeof requested === 'number' && Number.isFinite(requested) && requested !== 0) return requested;
-  const fromTable = Object.hasOwn(MODAL_PRIORITIES, type) ? MODAL_PRIORITIES[type] : undefined;
+  const fromTable = Object.hasOwn(MODAL_PRIORITIES, type) ? MODAL_PRIORITIES[type as ModalType] : undefined;
   return fromTable ?? 0;
 }

@@ -3,7 +3,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { userLogout } from './actions';
 import {
   AlertsReducer,
-  CommmonReducer,
+  CommonReducer,
   createChatReducer,
   createTimeReducer,
   GoldenBallReducer,
@@ -39,7 +39,7 @@ function createSliceReducers(createdAt: number) {
     time: createTimeReducer(createdAt),
     navigation: NavigationReducer,
     headerAnimatedItems: HeaderAnimatedItemsReducer,
-    common: CommmonReducer,
+    common: CommonReducer,
     lang: LangReducer,
     userProfile: UserProfileReducer,
     match: MatchReducer,

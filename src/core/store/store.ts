@@ -2,13 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from './rootReducer';
 
 /**
- * The one application store, created once per process before anything is drawn. Modal requests carry
- * callbacks in their data, so the development check for serialisable values stays off.
+ * A store of the app's shape. Modal requests carry callbacks in their data, so the development check
+ * for serialisable values stays off. Tests build one per test through this factory.
  */
-export const store = configureStore({
-  reducer: rootReducer,
-  middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
-});
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
 
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+/** The one application store, created once per process before anything is drawn. */
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

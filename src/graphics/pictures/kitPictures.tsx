@@ -4,7 +4,7 @@ import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-
 import { TROPHY_BASES } from './pictureCatalogue';
 import { glyph, picture } from './pictureKit';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
-import { SUBSYSTEM_4_PICTURES } from './subsystem4Pictures';
+import { GRAPHICS_PICTURES } from './graphicsPictures';
 
 /** Material Design Icons paths are drawn in a 24 × 24 box. */
 function mdi(d: string, fill: string, box: readonly [number, number, number, number], extra: object = {}) {
@@ -175,6 +175,6 @@ export const KIT_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   main_bg: background('#123a6b', '#0b2446', '#050d1c', 'rgba(255,255,255,0.06)'),
   main_bg_special: background('#4a1f6e', '#26103f', '#0d0518', 'rgba(255,215,100,0.08)'),
   // The flying item "possession" lands on the gloves counter as the user's possession ball.
-  possession: SUBSYSTEM_4_PICTURES.possession_home as PictureDrawing,
+  possession: GRAPHICS_PICTURES.possession_home as PictureDrawing,
   ...trophies(),
 };

@@ -1,17 +1,20 @@
 import { IMAGE_ICON_ASPECTS, IMAGE_ICON_PICTURES } from '../icons/imageIconTable';
 
+/** The part of the app whose views draw a picture: the shell, the UI kit, graphics, or a feature. */
+export type PictureOwner = 'shell' | 'kit' | 'graphics' | (string & {});
+
 /**
- * Every picture name the app draws by name, with the subsystem whose screens need it and the aspect
- * (width over height) its placeholder takes until a drawing is registered. Subsystems add their
- * names here (or register drawings directly, which also makes a name known).
+ * Every picture name the app draws by name, with the part whose views need it and the aspect (width
+ * over height) its placeholder takes until a drawing is registered. A feature registers its drawings
+ * from its own chunk (`registerPictures`), which also makes a name known.
  */
 export interface CatalogueEntry {
-  subsystem: number;
+  owner: PictureOwner;
   aspect: number;
 }
 
-const entries = (subsystem: number, aspects: Readonly<Record<string, number>>) =>
-  Object.fromEntries(Object.entries(aspects).map(([name, aspect]) => [name, { subsystem, aspect }]));
+const entries = (owner: PictureOwner, aspects: Readonly<Record<string, number>>) =>
+  Object.fromEntries(Object.entries(aspects).map(([name, aspect]) => [name, { owner, aspect }]));
 
 const iconPictureAspects = Object.fromEntries(
   Object.entries(IMAGE_ICON_PICTURES).map(([type, picture]) => [picture, IMAGE_ICON_ASPECTS[type] ?? 1]),
@@ -51,7 +54,7 @@ export const SHELL_SCREEN_ASPECT = 6 / 13;
 export const MENU_ICON_ASPECTS = { icon_friends: 1.397, icon_chat: 1.258 } as const;
 
 export const PICTURE_CATALOGUE: Readonly<Record<string, CatalogueEntry>> = Object.freeze({
-  ...entries(2, {
+  ...entries('shell', {
     ...MENU_ICON_ASPECTS,
     menu_bg: 7,
     maintenance_bg: SHELL_SCREEN_ASPECT,
@@ -63,7 +66,7 @@ export const PICTURE_CATALOGUE: Readonly<Record<string, CatalogueEntry>> = Objec
     icon_closed_connection: 135 / 134,
     icon_active_session: 164 / 145,
   }),
-  ...entries(3, {
+  ...entries('kit', {
     back_btn: 1,
     close_btn: 1,
     alert_icon: 1,
@@ -77,7 +80,7 @@ export const PICTURE_CATALOGUE: Readonly<Record<string, CatalogueEntry>> = Objec
     possession: 47 / 29,
     ...trophies,
   }),
-  ...entries(4, {
+  ...entries('graphics', {
     ...iconPictureAspects,
     possession_home: 47 / 29,
     possession_away: 47 / 29,

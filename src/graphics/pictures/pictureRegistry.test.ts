@@ -3,17 +3,17 @@ import { getPictureDrawing, pictureAspect, unmappedPictureNames } from './pictur
 
 describe('picture registry', () => {
   it('draws every picture the icons, emblems and avatars name', () => {
-    const missing = unmappedPictureNames(4);
+    const missing = unmappedPictureNames('graphics');
     if (missing.length) console.log('unmapped pictures of icons, emblems and avatars:', missing.join(', '));
     expect(missing).toEqual([]);
   });
 
   it('draws every picture the UI kit names', () => {
-    expect(unmappedPictureNames(3)).toEqual([]);
+    expect(unmappedPictureNames('kit')).toEqual([]);
   });
 
   it('draws every picture the session shell names', () => {
-    expect(unmappedPictureNames(2)).toEqual([]);
+    expect(unmappedPictureNames('shell')).toEqual([]);
   });
 
   it('gives each drawing the aspect the catalogue promises its callers', () => {

@@ -1,18 +1,18 @@
-import { PICTURE_CATALOGUE } from './pictureCatalogue';
+import { PICTURE_CATALOGUE, type PictureOwner } from './pictureCatalogue';
 import type { PictureDrawing } from './pictureTypes';
 import { KIT_PICTURES } from './kitPictures';
 import { SHELL_PICTURES } from './shellPictures';
-import { SUBSYSTEM_4_PICTURES } from './subsystem4Pictures';
+import { GRAPHICS_PICTURES } from './graphicsPictures';
 
 const drawings = new Map<string, PictureDrawing>([
   ...Object.entries(KIT_PICTURES),
-  ...Object.entries(SUBSYSTEM_4_PICTURES),
+  ...Object.entries(GRAPHICS_PICTURES),
   ...Object.entries(SHELL_PICTURES),
 ]);
 
 /**
- * Adds drawings to the one picture registry. A subsystem that ships pictures calls this from its own
- * artwork module; a name registered twice keeps the later drawing.
+ * Adds drawings to the one picture registry. A feature that ships pictures calls this from a module of
+ * its own chunk, so they load with it; a name registered twice keeps the later drawing.
  */
 export function registerPictures(entries: Readonly<Record<string, PictureDrawing>>): void {
   for (const [name, drawing] of Object.entries(entries)) drawings.set(name, drawing);
@@ -29,10 +29,10 @@ export function pictureAspect(name: string): number {
   return PICTURE_CATALOGUE[name]?.aspect ?? 1;
 }
 
-/** Names the app draws that have no drawing yet (optionally only those of one subsystem). */
-export function unmappedPictureNames(subsystem?: number): string[] {
+/** Names the app draws that have no drawing yet (optionally only those of one owner). */
+export function unmappedPictureNames(owner?: PictureOwner): string[] {
   return Object.entries(PICTURE_CATALOGUE)
-    .filter(([name, entry]) => (subsystem === undefined || entry.subsystem === subsystem) && !drawings.has(name))
+    .filter(([name, entry]) => (owner === undefined || entry.owner === owner) && !drawings.has(name))
     .map(([name]) => name)
     .sort();
 }

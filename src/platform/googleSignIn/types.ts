@@ -1,6 +1,10 @@
 // The Google sign-in SDK as the sign-out paths use it. Every call is preceded by `configure` with the
 // app's client ids.
-import type { GoogleLoginConfig } from '../../core/constants';
+/** The app's client ids, handed to `configure`. */
+export interface GoogleLoginConfig {
+  readonly iosClientId: string;
+  readonly webClientId: string;
+}
 
 export interface GoogleSignIn {
   configure(config: GoogleLoginConfig): void;

@@ -4,18 +4,18 @@
 // Subscribers hear only changes of `isConnected`. Tests (and the development console) can simulate a
 // state in place of the platform's: while one is simulated the platform is not watched at all.
 import NetInfo from '@react-native-community/netinfo';
-import { config } from '../../core/config';
 import { listenerSet } from '../listenerSet';
 import type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
 
 export type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
 
+let reachabilityUrl: string | undefined;
 let configured = false;
 function ensureConfigured() {
   if (configured) return;
   configured = true;
   NetInfo.configure({
-    reachabilityUrl: `${config.baseURL}/`,
+    ...(reachabilityUrl === undefined ? {} : { reachabilityUrl }),
     reachabilityMethod: 'HEAD',
     // Any answer of the server proves it can be reached; only a failed request or a time-out does not.
     reachabilityTest: (response) => Promise.resolve(response.status > 0 && response.status < 500),
@@ -85,6 +85,10 @@ export const netInfo: NetInfoService & NetInfoControl = {
       remove();
       if (listeners.size === 0) detachPlatform();
     };
+  },
+  setReachabilityUrl(url) {
+    reachabilityUrl = url;
+    configured = false;
   },
   simulate(state) {
     detachPlatform();

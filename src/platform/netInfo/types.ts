@@ -14,6 +14,11 @@ export interface NetInfoService {
   refresh(): Promise<NetState>;
   /** Called with every change of state; the returned function ends the subscription. */
   subscribe(listener: (state: NetState) => void): NetUnsubscribe;
+  /**
+   * The address whose answer proves the network reaches the game server (on the web, a HEAD request to
+   * the server's base address, which answers without a token). Set once at start, before the first read.
+   */
+  setReachabilityUrl(url: string): void;
 }
 
 /** Test control: a simulated state replaces the platform's until `reset`. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../core/http';
-import { renderWithStore, resetStore } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { BanUserScreen } from './BanUserScreen';
 
 function answerBan(banData: object | null) {
@@ -13,7 +14,7 @@ describe('BanUserScreen', () => {
 
   it('shows only the loading background until a ban record is there, and on a failed request', async () => {
     vi.spyOn(http, 'get').mockRejectedValue(new Error('offline'));
-    renderWithStore(<BanUserScreen />);
+    renderWithStore(<BanUserScreen />, store);
     await act(async () => {});
     expect(screen.getByTestId('screen-banned')).toBeInTheDocument();
     expect(screen.queryByTestId('ban-logout')).toBeNull();
@@ -22,7 +23,7 @@ describe('BanUserScreen', () => {
 
   it('a permanent ban shows no date, even with an end, and the reason word', async () => {
     answerBan({ type: 4, reason: 7, expiresIn: '2999-01-01T10:00:00Z', userId: 9, userName: 'Ada' });
-    renderWithStore(<BanUserScreen />);
+    renderWithStore(<BanUserScreen />, store);
     expect(await screen.findByText('PERMANENTLY BANNED')).toBeInTheDocument();
     expect(screen.getByText('Reason: multi')).toBeInTheDocument();
     expect(screen.queryByTestId('ban-expire-date')).toBeNull();
@@ -30,7 +31,7 @@ describe('BanUserScreen', () => {
 
   it('a temporary ban shows its end and no reason line without a reason', async () => {
     answerBan({ type: 1, reason: 0, expiresIn: new Date(2999, 2, 3, 9, 5).toISOString(), userId: 9 });
-    renderWithStore(<BanUserScreen />);
+    renderWithStore(<BanUserScreen />, store);
     expect(await screen.findByTestId('ban-expire-date')).toHaveTextContent('BANNED UNTIL 3 Mar 09:05');
     expect(screen.queryByText(/^Reason:/)).toBeNull();
   });
@@ -41,7 +42,7 @@ describe('BanUserScreen', () => {
   ])('%s starts one logout', async (_name, ban, press) => {
     answerBan(ban);
     const post = vi.spyOn(http, 'post').mockReturnValue(new Promise(() => undefined));
-    renderWithStore(<BanUserScreen />);
+    renderWithStore(<BanUserScreen />, store);
     await act(async () => {});
     if (press) {
       fireEvent.click(screen.getByTestId('ban-logout'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { actions } from '../../core/store';
-import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { BottomMenu } from './BottomMenu';
 
 const queued = () => store.getState().modals.map((request) => request.type);
@@ -14,7 +15,7 @@ describe('BottomMenu', () => {
 
   it('ignores taps until the slide hint is done, then opens the entry', () => {
     store.dispatch(actions.syncGuidedFtue({ ...store.getState().guidedFtue.steps, scrollHint: false }));
-    renderWithStore(<BottomMenu />);
+    renderWithStore(<BottomMenu />, store);
     fireEvent.click(screen.getByTestId('bottom-menu-news'));
     fireEvent.click(screen.getByTestId('bottom-menu-chat'));
     expect(queued()).toEqual([]);
@@ -35,7 +36,7 @@ describe('BottomMenu', () => {
 
   it('without a team shows "no_logo" and still queues the own team profile with no data', () => {
     store.dispatch(actions.completeGuidedFtueStep('scrollHint'));
-    renderWithStore(<BottomMenu />);
+    renderWithStore(<BottomMenu />, store);
     expect(screen.getByTestId('picture-no_logo')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('bottom-menu-team'));
     expect(store.getState().modals).toMatchObject([{ type: 'team-profile' }]);
@@ -48,7 +49,7 @@ describe('BottomMenu', () => {
   });
 
   it('shows the team badge from the alerts, never one on Friends', () => {
-    renderWithStore(<BottomMenu />);
+    renderWithStore(<BottomMenu />, store);
     expect(screen.queryByTestId('bottom-menu-team-alert')).toBeNull();
     act(() => {
       store.dispatch(actions.updateAlerts({ hasTeamEventsAlert: true }));
@@ -59,7 +60,7 @@ describe('BottomMenu', () => {
 
   it('a graduated player with the default picture gets the profile dot 5 s after the menu shows', () => {
     store.dispatch(actions.updateHeaderItems({ academyLevel: 4 }));
-    const { unmount } = renderWithStore(<BottomMenu />);
+    const { unmount } = renderWithStore(<BottomMenu />, store);
     act(() => {
       vi.advanceTimersByTime(4999);
     });

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { vspt } from '../../core/theme';
-import { Picture, UserAvatar } from '../../graphics';
+import { Picture } from '../../graphics';
+import { UserAvatar } from '../../ui';
 import { TeamEmblem } from '../TeamEmblem';
 import type { MenuEntryKey } from './bottomMenuRules';
 

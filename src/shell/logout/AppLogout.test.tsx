@@ -3,7 +3,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { googleSignIn } from '../../platform';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
 import { logOut } from './AppLogout';
 
 const stored = {

@@ -1,5 +1,5 @@
 import { actions } from '../../core/store';
-import { resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
 import { endSession } from './clearSession';
 
 describe('endSession (a 401, a logout)', () => {

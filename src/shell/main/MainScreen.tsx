@@ -1,5 +1,6 @@
 // The whole game for a signed-in player in a team: the background components that keep the session
-// current, the main stack under the header with the bottom menu and overlays, and the modal host. It
+// current, the main stack (handed in by the app, with the header) with the bottom menu and overlays,
+// and the modal host. It
 // opens the realtime connection; the team chat and the user channel wait for it.
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,8 +22,6 @@ import { BottomMenu } from '../bottomMenu/BottomMenu';
 import { ModalSystem } from '../modals/ModalSystem';
 import { navigateTo } from '../navigation/topNavigation';
 import { MainBackground } from './MainBackground';
-import { MainNavigator } from './MainNavigator';
-import { mainSlots } from './mainSlots';
 
 /** After every accepted snapshot: the iOS push reminder, and the attribution customer id. */
 export async function initServices(): Promise<void> {
@@ -61,7 +60,20 @@ function DuplicateSessionStandIn({ card: Card, ...props }: StandInProps) {
   return <Card userProfile={userProfile} {...props} />;
 }
 
-export function MainScreen() {
+export interface MainScreenProps {
+  /** The main stack, with the header above it (the app's wiring). */
+  stack: ComponentType;
+  /** The team chat overlay, mounted while the realtime client is open. */
+  teamChat?: ComponentType | null;
+  /** The new-message toast. */
+  lastChatMessage?: ComponentType | null;
+}
+
+export function MainScreen({
+  stack: MainStack,
+  teamChat: TeamChat,
+  lastChatMessage: LastChatMessage,
+}: MainScreenProps) {
   const [socketOpened, setSocketOpened] = useState(false);
   const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
   const { initialized, iOSPushNotification } = useSelector(selectMain, shallowEqual);
@@ -90,7 +102,7 @@ export function MainScreen() {
 
   const services = useMemo<MainScreenServices>(
     () => ({
-      onAcountDataUpdated: () => {
+      onAccountDataUpdated: () => {
         void initServices().catch(() => undefined);
       },
       onNavigateToSplash: () => navigateTo('splash'),
@@ -106,8 +118,6 @@ export function MainScreen() {
       .map((entry) => <entry.component key={entry.name} {...services} />);
 
   const DuplicateSession = duplicateSession.component;
-  const TeamChat = mainSlots.teamChat;
-  const LastChatMessage = mainSlots.lastChatMessage;
   const standIn = multiSession !== null && DuplicateSession !== null;
 
   return (
@@ -117,7 +127,7 @@ export function MainScreen() {
           hidden, so the player comes back to the screen that was shown; the rest of the layout goes. */}
       <MainBackground>
         <View style={[styles.layout, standIn && styles.hidden]}>
-          <MainNavigator />
+          <MainStack />
           {standIn ? null : (
             <>
               <BottomMenu />

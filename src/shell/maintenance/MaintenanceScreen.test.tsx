@@ -2,7 +2,8 @@ import { act } from '@testing-library/react';
 import { config } from '../../core/config';
 import { http } from '../../core/http';
 import * as navigation from '../navigation/topNavigation';
-import { renderWithStore, resetStore } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 describe('MaintenanceScreen', () => {
@@ -21,7 +22,7 @@ describe('MaintenanceScreen', () => {
       .spyOn(http, 'get')
       .mockRejectedValueOnce(Object.assign(new Error('503'), { response: { status: 503 } }))
       .mockResolvedValueOnce({ status: 200, data: {} });
-    renderWithStore(<MaintenanceScreen />);
+    renderWithStore(<MaintenanceScreen />, store);
     await act(() => vi.advanceTimersByTimeAsync(30000));
     expect(get).toHaveBeenCalledWith(config.baseURL, { baseURL: '' });
     expect(navigate).not.toHaveBeenCalled();
@@ -34,7 +35,7 @@ describe('MaintenanceScreen', () => {
     const navigate = vi.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
     let answer!: (value: unknown) => void;
     vi.spyOn(http, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    const { unmount } = renderWithStore(<MaintenanceScreen />);
+    const { unmount } = renderWithStore(<MaintenanceScreen />, store);
     await act(() => vi.advanceTimersByTimeAsync(30000));
     unmount();
     answer({ status: 200 });

@@ -6,7 +6,7 @@ import { AppStateHandler } from '../../core/appState';
 import { config } from '../../core/config';
 import { shareLinks } from '../../core/constants';
 import { http } from '../../core/http';
-import { Translation } from '../../core/i18n';
+import { Translation } from '../../ui';
 import { text, vspt } from '../../core/theme';
 import { Button } from '../../ui';
 import { navigateTo } from '../navigation/topNavigation';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { actions } from '../../core/store';
-import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { AndroidBackPressEventCatcher } from './AndroidBackPressEventCatcher';
 
 const flag = () => store.getState().common.androidBackPressEventFired;
@@ -16,6 +17,7 @@ describe('AndroidBackPressEventCatcher', () => {
         <AndroidBackPressEventCatcher onAndroidBackPress={first} />
         <AndroidBackPressEventCatcher onAndroidBackPress={second} />
       </>,
+      store,
     );
     act(() => {
       store.dispatch(actions.toggleAndroidBackPressEventFired(true));
@@ -28,7 +30,7 @@ describe('AndroidBackPressEventCatcher', () => {
   it('lowers a flag raised before it mounted without running its handler, so back works again', () => {
     store.dispatch(actions.toggleAndroidBackPressEventFired(true));
     const handler = vi.fn();
-    renderWithStore(<AndroidBackPressEventCatcher onAndroidBackPress={handler} />);
+    renderWithStore(<AndroidBackPressEventCatcher onAndroidBackPress={handler} />, store);
     expect(handler).not.toHaveBeenCalled();
     expect(flag()).toBe(false);
     act(() => {

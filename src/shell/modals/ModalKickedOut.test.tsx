@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
-import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { ModalKickedOut } from './ModalKickedOut';
 import { ModalSystem } from './ModalSystem';
 
@@ -16,7 +17,7 @@ describe('ModalKickedOut', () => {
     [undefined, null],
     [9, null],
   ])('reason type %s shows the reason %s', (reasonType, reason) => {
-    renderWithStore(<ModalKickedOut team={team as never} {...(reasonType ? { reasonType } : {})} />);
+    renderWithStore(<ModalKickedOut team={team as never} {...(reasonType ? { reasonType } : {})} />, store);
     expect(screen.getByText('You have been kicked out from Northgate Rovers')).toBeInTheDocument();
     if (reason) {
       expect(screen.getByText('REASON')).toBeInTheDocument();
@@ -33,13 +34,14 @@ describe('ModalKickedOut', () => {
   ])('hasActiveTeam %s labels the button %s', (hasActiveTeam, label) => {
     renderWithStore(
       <ModalKickedOut team={team as never} {...(hasActiveTeam !== undefined ? { hasActiveTeam } : {})} />,
+      store,
     );
     expect(screen.getByTestId('kicked-out-ok')).toHaveTextContent(label);
   });
 
   it('a press and a back press send one acknowledgement and close the request once, even when it fails', async () => {
     const post = vi.spyOn(http, 'post').mockRejectedValue(new Error('offline'));
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     act(() => {
       store.dispatch(actions.addModal({ type: 'kicked-out', data: { id: 31, team, hasActiveTeam: true } }));
     });
@@ -55,7 +57,7 @@ describe('ModalKickedOut', () => {
 
   it('the hardware back alone acknowledges through the catcher', async () => {
     const post = vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true } });
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     act(() => {
       store.dispatch(actions.addModal({ type: 'kicked-out', data: { id: 7, team } }));
     });

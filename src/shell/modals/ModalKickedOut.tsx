@@ -2,7 +2,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { http } from '../../core/http';
-import { Translation, translate } from '../../core/i18n';
+import { translate } from '../../core/i18n';
+import { Translation } from '../../ui';
 import { common, hspt, text, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
 import { Button, KICK_REASON_OPTIONS, ScreenBackground } from '../../ui';

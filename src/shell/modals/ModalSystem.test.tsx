@@ -5,7 +5,8 @@ import { actions } from '../../core/store';
 import { envChecker, platformInfo } from '../../platform';
 import { netInfo } from '../../platform/netInfo';
 import * as navigation from '../navigation/topNavigation';
-import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { backPressOutcome, MODAL_RESHOW_DELAY_MS, modalAnimationType } from './ModalComponent';
 import { contentProps, createModalHandlers, ModalSystem } from './ModalSystem';
 
@@ -26,7 +27,7 @@ describe('ModalSystem', () => {
   });
 
   it('shows the request of highest priority; closing it shows the next after the re-show delay', () => {
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     add('error', { message: 'Something broke' });
     expect(screen.getByTestId('modal-error')).toBeInTheDocument();
     add('kicked-out', { id: 3, team: { id: 6, name: 'Rovers' }, hasActiveTeam: true });
@@ -51,7 +52,7 @@ describe('ModalSystem', () => {
   });
 
   it('skips types whose component is not built yet, without blocking the others', () => {
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     add('shop');
     expect(document.body.querySelector('[data-testid^="modal-"]')).toBeNull();
     add('news');
@@ -61,7 +62,7 @@ describe('ModalSystem', () => {
   });
 
   it('draws nothing while "no-conflict" is on top, but what stands above it', () => {
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     add('name-error', { message: 'Name taken' });
     add('no-conflict');
     expect(screen.queryByTestId('modal-name-error')).toBeNull();
@@ -70,13 +71,13 @@ describe('ModalSystem', () => {
   });
 
   it('closes a failure kind with no row of its own from its "OK" button', () => {
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     add('wrong-play', { message: 'Not your play' });
     fireEvent.click(screen.getByTestId('modal-generic-button'));
     expect(queuedTypes()).toEqual([]);
   });
   it('the browser back closes the modal on show; over "no-connection" it does nothing', () => {
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     add('name-error', { message: 'Name taken' });
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate'));
@@ -116,7 +117,7 @@ describe('the modal frame', () => {
   });
 
   it('a further switch while hidden does not lengthen the wait, and back while hidden closes nothing', () => {
-    renderWithStore(<ModalSystem />);
+    renderWithStore(<ModalSystem />, store);
     add('error', { message: 'Broke' });
     add('kicked-out', { id: 3, team: { id: 6, name: 'Rovers' } });
     act(() => {

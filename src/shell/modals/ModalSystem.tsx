@@ -1,6 +1,6 @@
 // The modal host: shows the queued request of highest priority (the newest among equals) in the modal
 // frame, with the component its type maps to, and owns the handlers it hands to that component.
-import { useMemo, useRef } from 'react';
+import { Suspense, useContext, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { shareLinks } from '../../core/constants';
@@ -10,7 +10,14 @@ import { netInfo } from '../../platform/netInfo';
 import { goBackInFocusedNavigator, navigateTo as navigateApp, popHostStack } from '../navigation/topNavigation';
 import { ModalComponent } from './ModalComponent';
 import { modalToDraw, NO_CONFLICT, typeToClose } from './modalChoice';
-import { hasModalComponent, modalEntry, type ModalContentProps, type ModalHostHandlers } from './modalTable';
+import { LoadingContainer } from '../../ui';
+import {
+  ModalComponentsContext,
+  modalComponent,
+  modalEntry,
+  type ModalContentProps,
+  type ModalHostHandlers,
+} from './modalTable';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -99,10 +106,14 @@ export function contentProps(type: string, data: unknown, handlers: ModalSystemH
 export function ModalSystem() {
   const dispatch = useDispatch();
   const queue = useSelector((state: RootState) => state.modals);
+  const components = useContext(ModalComponentsContext);
   // A type whose component is not built yet is left out of the choice, so it cannot block the queue.
   const request = useMemo(
-    () => modalToDraw(queue.filter((entry) => entry.type === NO_CONFLICT || hasModalComponent(entry.type))),
-    [queue],
+    () =>
+      modalToDraw(
+        queue.filter((entry) => entry.type === NO_CONFLICT || modalComponent(entry.type, components) !== null),
+      ),
+    [queue, components],
   );
   const lastShown = useRef<string | null>(null);
   const queueLength = useRef(0);
@@ -119,11 +130,14 @@ export function ModalSystem() {
   );
 
   if (request === null) return null;
-  const Content = modalEntry(request.type).component;
+  const Content = modalComponent(request.type, components);
   if (Content === null) return null;
   return (
     <ModalComponent modal={{ type: request.type, data: request.data }} onRequestClose={handlers.onRequestClose}>
-      <Content key={request.type} {...contentProps(request.type, request.data, handlers)} />
+      {/* A feature's modal loads with its chunk; the frame's dimmed layer is its background meanwhile. */}
+      <Suspense fallback={<LoadingContainer />}>
+        <Content key={request.type} {...contentProps(request.type, request.data, handlers)} />
+      </Suspense>
     </ModalComponent>
   );
 }

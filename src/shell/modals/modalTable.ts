@@ -1,7 +1,9 @@
-// Which component draws each modal type, and what the host adds to the request's data. The feature
-// subsystems put their components here as they are built; a type whose component is not there yet
-// (null) is skipped by the host, as if it were not queued, so it neither crashes nor blocks the queue.
-import type { ComponentType } from 'react';
+// How the modal host hands a request to the component of its type: what it adds to the request's data
+// and what it withholds. Which component draws a type is the app's modal table (app/modals.tsx), handed
+// to the host through `ModalComponentsProvider`; a type whose component is not there yet (null) is
+// skipped by the host, as if it were not queued, so it neither crashes nor blocks the queue.
+import { createContext, type ComponentType } from 'react';
+import { isModalType, type ModalType } from '../../core/store';
 import { MessageCard } from './MessageCard';
 import { ModalKickedOut } from './ModalKickedOut';
 
@@ -22,8 +24,6 @@ export interface ModalHostHandlers {
 }
 
 export interface ModalEntry {
-  /** The drawing component; null until its subsystem provides it. */
-  readonly component: ModalContent | null;
   /** Extra props from the host, given the request's type. */
   readonly extras?: (type: string, host: ModalHostHandlers) => ModalContentProps;
   /** The host's close handler is not handed over (the component closes through its own continue). */
@@ -33,6 +33,9 @@ export interface ModalEntry {
   /** The close handler handed over is the connection check instead of a plain close. */
   readonly closeWith?: 'checkConnection';
 }
+
+/** The component drawing each type: null while its feature is not built, or for "no-conflict". */
+export type ModalComponents = Readonly<Record<ModalType, ModalContent | null>>;
 
 /** Types a component stands in for a feature modal whatever its props are. */
 export function modalContent<P>(component: ComponentType<P>): ModalContent {
@@ -47,79 +50,106 @@ const continueTo = (route: string) => (_type: string, host: ModalHostHandlers) =
 const withNavigation = (type: string, host: ModalHostHandlers) => ({ type, navigation: host.navigation });
 const academyContinue = (type: string, host: ModalHostHandlers) => ({ type, onRequestContinue: () => host.goBack() });
 
-function row(
-  component: ModalContent | null,
-  extras?: ModalEntry['extras'],
-  flags: Omit<ModalEntry, 'component' | 'extras'> = {},
-): ModalEntry {
-  return { component, ...(extras ? { extras } : {}), ...flags };
+function row(extras?: ModalEntry['extras'], flags: ModalEntry = {}): ModalEntry {
+  return { ...(extras ? { extras } : {}), ...flags };
 }
 
-/** Every type with a row of its own. Types not listed are drawn by `DEFAULT_MODAL`. */
-export const MODAL_TABLE: Record<string, ModalEntry> = {
-  'kicked-out': row(modalContent(ModalKickedOut)),
-  'change-username': row(null, isModal),
-  'join-team': row(null, isModal),
-  'team-profile': row(null, isModal),
-  'wc-team-profile': row(null, isModal),
-  shop: row(null, isModal),
-  'edit-team': row(null),
-  'share-link': row(null),
-  'no-energy-offer': row(null),
-  'no-energy-fb-sync': row(null),
-  'starter-pack': row(null),
-  'better-pack': row(null),
-  'gold-pass': row(null),
-  'gold-pass-no-energy': row(null),
-  gifts: row(null),
-  friends: row(null, isModal),
-  news: row(null, isModal),
-  'competition-reward': row(null),
-  'squad-progress': row(null, withType),
-  'squad-promotion': row(null, withType),
-  'fb-follow': row(null),
-  'daily-rewards': row(null),
-  'special-rewards': row(null),
-  'skill-protection': row(null),
-  'competition-info': row(null),
-  'golden-ball-info': row(null),
-  'world-cup-info': row(null),
-  'user-notice': row(null),
-  'live-match-gifts': row(null, continueTo('match')),
-  'golden-ball-new-season': row(null, continueTo('goldenball')),
-  'team-rankings-info': row(null),
-  'training-academy-completed': row(null, academyContinue, { withoutClose: true, withoutData: true }),
-  'training-academy-b-completed': row(null, academyContinue, { withoutClose: true }),
-  'training-academy-b-failed': row(null, academyContinue, { withoutClose: true }),
-  'training-academy-ranking': row(null),
-  'training-academy-b-ranking': row(null),
-  'training-challenge-available': row(null, withNavigation),
-  'double-skill-training-available': row(null, withNavigation),
-  'rating-android-app': row(null),
-  'player-profile': row(null, isModal),
-  'welcome-team': row(null, continueTo('splash'), { withoutClose: true }),
-  'transfer-approved': row(null, continueTo('splash')),
-  'change-team': row(null, withType),
-  'accept-team-invite': row(null, withType),
-  'change-team-division': row(null),
-  'world-cup-map': row(null, continueTo('worldcup')),
-  'update-app': row(null, (type, host) => ({ type, onUpdateApp: () => host.openAppStore() })),
-  'recommend-update': row(null, (type, host) => ({ type, onUpdateApp: () => host.openAppStore() })),
-  'no-hard-currency': row(null, (type, host) => ({ type, onRequestContinue: (tab: string) => host.goToShop(tab) })),
-  'no-connection': row(modalContent(MessageCard), withType, { closeWith: 'checkConnection' }),
-  'exit-app': row(null),
-  'gb-rankings-rewards': row(null),
+/** The row of every type. */
+export const MODAL_ROWS = {
+  'kicked-out': row(),
+  'change-username': row(isModal),
+  'join-team': row(isModal),
+  'team-profile': row(isModal),
+  'wc-team-profile': row(isModal),
+  shop: row(isModal),
+  'edit-team': row(),
+  'share-link': row(),
+  'no-energy-offer': row(),
+  'no-energy-fb-sync': row(),
+  'starter-pack': row(),
+  'better-pack': row(),
+  'gold-pass': row(),
+  'gold-pass-no-energy': row(),
+  gifts: row(),
+  friends: row(isModal),
+  news: row(isModal),
+  'competition-reward': row(),
+  'squad-progress': row(withType),
+  'squad-promotion': row(withType),
+  'fb-follow': row(),
+  'daily-rewards': row(),
+  'special-rewards': row(),
+  'skill-protection': row(),
+  'competition-info': row(),
+  'golden-ball-info': row(),
+  'world-cup-info': row(),
+  'user-notice': row(),
+  'live-match-gifts': row(continueTo('match')),
+  'golden-ball-new-season': row(continueTo('goldenball')),
+  'team-rankings-info': row(),
+  'training-academy-completed': row(academyContinue, { withoutClose: true, withoutData: true }),
+  'training-academy-b-completed': row(academyContinue, { withoutClose: true }),
+  'training-academy-b-failed': row(academyContinue, { withoutClose: true }),
+  'training-academy-ranking': row(),
+  'training-academy-b-ranking': row(),
+  'training-challenge-available': row(withNavigation),
+  'double-skill-training-available': row(withNavigation),
+  'rating-android-app': row(),
+  'player-profile': row(isModal),
+  'welcome-team': row(continueTo('splash'), { withoutClose: true }),
+  'transfer-approved': row(continueTo('splash')),
+  'change-team': row(withType),
+  'accept-team-invite': row(withType),
+  'change-team-division': row(),
+  'world-cup-map': row(continueTo('worldcup')),
+  'update-app': row((type, host) => ({ type, onUpdateApp: () => host.openAppStore() })),
+  'recommend-update': row((type, host) => ({ type, onUpdateApp: () => host.openAppStore() })),
+  'no-hard-currency': row((type, host) => ({ type, onRequestContinue: (tab: string) => host.goToShop(tab) })),
+  'no-connection': row(withType, { closeWith: 'checkConnection' }),
+  'exit-app': row(),
+  'gb-rankings-rewards': row(),
+  // Drawn as message cards, like a failure kind without a row.
+  'league-info': row(withType),
+  'wrong-play': row(withType),
+  generic: row(withType),
+  success: row(withType),
+  error: row(withType),
+  // Draws nothing: it only holds back the requests below it.
+  'no-conflict': row(),
+} satisfies Record<ModalType, ModalEntry>;
+
+/** The row of "error", "success", "generic" and every failure kind that is not one of the app's types. */
+export const DEFAULT_MODAL: { entry: ModalEntry; component: ModalContent } = {
+  entry: row(withType),
+  component: modalContent(MessageCard),
 };
 
-/** The message card for "error", "success", "generic" and every failure kind without a row. */
-export const DEFAULT_MODAL: { entry: ModalEntry } = { entry: row(modalContent(MessageCard), withType) };
+/** The components of the shell's own types; what the host draws when the app hands it no table. */
+export const SHELL_MODAL_COMPONENTS: Readonly<Partial<Record<ModalType, ModalContent | null>>> = {
+  'kicked-out': modalContent(ModalKickedOut),
+  'no-connection': modalContent(MessageCard),
+  'league-info': modalContent(MessageCard),
+  'wrong-play': modalContent(MessageCard),
+  generic: modalContent(MessageCard),
+  success: modalContent(MessageCard),
+  error: modalContent(MessageCard),
+  'no-conflict': null,
+};
+
+/** The table of components the host draws from; the app provides its own at the root. */
+export const ModalComponentsContext =
+  createContext<Readonly<Partial<Record<ModalType, ModalContent | null>>>>(SHELL_MODAL_COMPONENTS);
+export const ModalComponentsProvider = ModalComponentsContext.Provider;
 
 /** The row of a type. */
 export function modalEntry(type: string): ModalEntry {
-  return MODAL_TABLE[type] ?? DEFAULT_MODAL.entry;
+  return isModalType(type) ? MODAL_ROWS[type] : DEFAULT_MODAL.entry;
 }
 
-/** Whether the host can draw a type now. */
-export function hasModalComponent(type: string): boolean {
-  return modalEntry(type).component !== null;
+/** The component of a type in a table: null while it is not built; a message card for other kinds. */
+export function modalComponent(
+  type: string,
+  components: Readonly<Partial<Record<ModalType, ModalContent | null>>>,
+): ModalContent | null {
+  return isModalType(type) ? (components[type] ?? null) : DEFAULT_MODAL.component;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { actions } from '../../core/store';
-import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { noConflictModalWrapper, showDelay, type NoConflictInjectedProps } from './noConflictModalWrapper';
 
 describe('showDelay', () => {
@@ -39,7 +40,7 @@ describe('noConflictModalWrapper', () => {
   afterEach(() => vi.useRealTimers());
 
   it('with an empty queue shows at once and holds the queue with the placeholder until done', () => {
-    renderWithStore(<Wrapped />);
+    renderWithStore(<Wrapped />, store);
     expect(screen.getByTestId('overlay')).toBeInTheDocument();
     expect(store.getState().modals.map((request) => request.type)).toEqual(['no-conflict']);
     fireEvent.click(screen.getByTestId('overlay'));
@@ -51,7 +52,7 @@ describe('noConflictModalWrapper', () => {
 
   it('behind a fresh request waits for it to close first', () => {
     store.dispatch(actions.addModal({ type: 'news' }));
-    renderWithStore(<Wrapped />);
+    renderWithStore(<Wrapped />, store);
     expect(screen.queryByTestId('overlay')).toBeNull();
     act(() => {
       vi.advanceTimersByTime(300);
@@ -64,7 +65,7 @@ describe('noConflictModalWrapper', () => {
     ['without', false],
   ])('a close request %s an onRequestClose prop hides, releases the queue and follows up only then', (_name, given) => {
     const follow = vi.fn();
-    renderWithStore(given ? <Wrapped onRequestClose={follow} /> : <Wrapped />);
+    renderWithStore(given ? <Wrapped onRequestClose={follow} /> : <Wrapped />, store);
     fireEvent.click(screen.getByTestId('overlay-close'));
     act(() => {
       vi.advanceTimersByTime(0);
@@ -76,7 +77,7 @@ describe('noConflictModalWrapper', () => {
 
   it('a wrapper removed before its show timer ends leaves no timer and acts on nothing', () => {
     store.dispatch(actions.addModal({ type: 'news' }));
-    const { unmount } = renderWithStore(<Wrapped />);
+    const { unmount } = renderWithStore(<Wrapped />, store);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
 import { checkAccessToken } from './SplashScreen';
 
 const headers = () => http.defaults.headers.common;

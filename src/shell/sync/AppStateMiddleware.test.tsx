@@ -4,7 +4,7 @@ import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { facebookGraph, storage } from '../../platform';
 import { AppStateMiddleware } from './AppStateMiddleware';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 
 const settle = () => act(async () => {});
 
@@ -29,7 +29,7 @@ function aSignedInStore({ socialPlatform = 1, level = 5, lastSeenMessageId = 0, 
   return store;
 }
 
-const mount = (store = aSignedInStore(), props = { onAppResume: vi.fn(), onAppBlured: vi.fn() }) => ({
+const mount = (store = aSignedInStore(), props = { onAppResume: vi.fn(), onAppBlurred: vi.fn() }) => ({
   ...renderWithStore(<AppStateMiddleware {...props} />, store),
   ...props,
 });
@@ -57,10 +57,10 @@ describe('AppStateMiddleware', () => {
   });
 
   it('checks Facebook again on a return to the foreground before telling the owner', async () => {
-    const { onAppResume, onAppBlured } = mount();
+    const { onAppResume, onAppBlurred } = mount();
     await settle();
     act(() => appLifecycle.emit('background'));
-    expect(onAppBlured).toHaveBeenCalledTimes(1);
+    expect(onAppBlurred).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(200));
     act(() => appLifecycle.emit('active'));
     expect(facebookGraph.requests).toEqual(['/me', '/me']);

@@ -17,17 +17,17 @@ export interface AppStateMiddlewareProps {
   /** Called when the app returns to the foreground, after the Facebook check has started. */
   onAppResume(): void;
   /** Called when the app goes to the background. */
-  onAppBlured(): void;
+  onAppBlurred(): void;
 }
 
-export function AppStateMiddleware({ onAppResume, onAppBlured }: AppStateMiddlewareProps) {
+export function AppStateMiddleware({ onAppResume, onAppBlurred }: AppStateMiddlewareProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [forceLogout, setForceLogout] = useState(false);
   const mounted = useRef(false);
-  const owner = useRef({ onAppResume, onAppBlured });
+  const owner = useRef({ onAppResume, onAppBlurred });
   useLayoutEffect(() => {
-    owner.current = { onAppResume, onAppBlured };
+    owner.current = { onAppResume, onAppBlurred };
   });
 
   const checkFacebookUser = useCallback(() => {
@@ -50,7 +50,7 @@ export function AppStateMiddleware({ onAppResume, onAppBlured }: AppStateMiddlew
     owner.current.onAppResume();
   }, [checkFacebookUser]);
 
-  const appBlured = useCallback(() => owner.current.onAppBlured(), []);
+  const appBlurred = useCallback(() => owner.current.onAppBlurred(), []);
 
   const appInactiveMiddleware = useCallback(() => {
     const state = store.getState();
@@ -77,7 +77,7 @@ export function AppStateMiddleware({ onAppResume, onAppBlured }: AppStateMiddlew
     <>
       <AppStateHandler
         onAppResume={appResumeMiddleware}
-        onAppBlured={appBlured}
+        onAppBlurred={appBlurred}
         onAppInactive={appInactiveMiddleware}
         onInactiveTimeout={checkCardsMultiplier}
       />

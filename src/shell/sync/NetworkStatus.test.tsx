@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { netInfo } from '../../platform';
 import { NetworkStatus } from './NetworkStatus';
-import { renderWithStore } from '../../ui/testStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 const queuedTypes = (store: ReturnType<typeof renderWithStore>['store']) => store.getState().modals.map((m) => m.type);
 const settle = () => act(async () => {});

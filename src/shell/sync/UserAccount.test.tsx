@@ -5,8 +5,8 @@ import type { AccountData } from '../../core/types';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { deviceInfo, netInfo, storage } from '../../platform';
 import { UserAccount } from './UserAccount';
-import { aTeam, anAccount } from './anAccount';
-import { renderWithStore, type TestStore } from '../../ui/testStore';
+import { aTeam, anAccount } from '../../testSupport/fixtures';
+import { renderWithStore, type TestStore } from '../../testSupport/renderWithStore';
 
 type Reply = { data: unknown } | { status: number };
 
@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 function mount(store?: TestStore) {
-  const callbacks = { onAcountDataUpdated: vi.fn(), onNavigateToSplash: vi.fn() };
+  const callbacks = { onAccountDataUpdated: vi.fn(), onNavigateToSplash: vi.fn() };
   const view = renderWithStore(<UserAccount {...callbacks} />, store);
   return { ...view, ...callbacks };
 }
@@ -67,7 +67,7 @@ const answer = (fields: Partial<AccountData> = {}) => ({ data: anAccount(fields)
 
 describe('UserAccount', () => {
   it('fetches the snapshot with the device id at mount and applies it', async () => {
-    const { store, onAcountDataUpdated, onNavigateToSplash } = mount();
+    const { store, onAccountDataUpdated, onNavigateToSplash } = mount();
     await settle();
     expect(get).toHaveBeenCalledWith('/user/account', { params: { deviceUniqueId: await deviceInfo.getUniqueId() } });
     await answerRequest(0, answer());
@@ -81,7 +81,7 @@ describe('UserAccount', () => {
       checkKestrumEvent: 'true',
     });
     expect(post).toHaveBeenCalledWith('/user/set-kestrum-event');
-    expect(onAcountDataUpdated).toHaveBeenCalledTimes(1);
+    expect(onAccountDataUpdated).toHaveBeenCalledTimes(1);
     expect(onNavigateToSplash).not.toHaveBeenCalled();
   });
 
@@ -104,7 +104,7 @@ describe('UserAccount', () => {
   });
 
   it('treats an answer without the records it relies on like a failed request: retried, then shown, nothing applied', async () => {
-    const { store, onAcountDataUpdated } = mount();
+    const { store, onAccountDataUpdated } = mount();
     await settle();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await answerRequest(attempt, { data: { ...anAccount(), energyData: null } });
@@ -115,22 +115,22 @@ describe('UserAccount', () => {
       { type: 'error', data: { message: 'The account could not be loaded. Please try again' } },
     ]);
     expect(store.getState().header.initialized).toBe(false);
-    expect(onAcountDataUpdated).not.toHaveBeenCalled();
+    expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
   it('stops an old build at the version gate: only the update prompt, nothing of the answer', async () => {
     vi.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('9');
-    const { store, onAcountDataUpdated } = mount();
+    const { store, onAccountDataUpdated } = mount();
     await settle();
     await answerRequest(0, answer());
     expect(modalTypes(store)).toEqual(['update-app']);
     expect(store.getState().header.initialized).toBe(false);
-    expect(onAcountDataUpdated).not.toHaveBeenCalled();
+    expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
   it('sends a kicked-out user without a team to the splash screen after storing team 0, then queues the notice', async () => {
     const kick = { id: 31, type: 'kicked-out', team: aTeam({ id: 6 }), userId: 15 };
-    const { store, onNavigateToSplash, onAcountDataUpdated } = mount();
+    const { store, onNavigateToSplash, onAccountDataUpdated } = mount();
     await storage.setItem('userTeamId', '6');
     let storedAtNavigation: string | null = null;
     onNavigateToSplash.mockImplementation(() => {
@@ -141,7 +141,7 @@ describe('UserAccount', () => {
     expect(storedAtNavigation).toBe('0');
     expect(store.getState().header).toMatchObject({ hardCurrency: 77, initialized: false });
     expect(store.getState().modals).toMatchObject([{ type: 'kicked-out', data: { id: 31, hasActiveTeam: false } }]);
-    expect(onAcountDataUpdated).not.toHaveBeenCalled();
+    expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
   it('applies answers in request order, dropping an older answer that arrives late', async () => {

@@ -12,7 +12,7 @@ import { NetworkStatus } from './NetworkStatus';
 
 export interface UserAccountProps {
   /** Called after every snapshot that passed the gates and was applied. */
-  onAcountDataUpdated(): void;
+  onAccountDataUpdated(): void;
   /** Sends the top navigator to "splash", which routes again from the stored team id. */
   onNavigateToSplash(): void;
 }
@@ -33,12 +33,12 @@ function startAdvertisingId(sync: AccountSnapshotSync) {
     .catch(() => undefined);
 }
 
-export function UserAccount({ onAcountDataUpdated, onNavigateToSplash }: UserAccountProps) {
+export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAccountProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const owner = useRef({ onAcountDataUpdated, onNavigateToSplash });
+  const owner = useRef({ onAccountDataUpdated, onNavigateToSplash });
   useLayoutEffect(() => {
-    owner.current = { onAcountDataUpdated, onNavigateToSplash };
+    owner.current = { onAccountDataUpdated, onNavigateToSplash };
   });
   const sync = useRef<AccountSnapshotSync | null>(null);
 
@@ -49,7 +49,7 @@ export function UserAccount({ onAcountDataUpdated, onNavigateToSplash }: UserAcc
       getDeviceId: () => deviceInfo.getUniqueId(),
       buildNumber: Number(deviceInfo.getBuildNumber()) || 0,
       platform: platformInfo.os,
-      onAccountDataUpdated: () => owner.current.onAcountDataUpdated(),
+      onAccountDataUpdated: () => owner.current.onAccountDataUpdated(),
       onNavigateToSplash: () => owner.current.onNavigateToSplash(),
     });
     sync.current = created;
@@ -69,14 +69,14 @@ export function UserAccount({ onAcountDataUpdated, onNavigateToSplash }: UserAcc
 
   const appResumeHandler = useCallback(() => sync.current?.getAccountData(false), []);
 
-  const appBluredHandler = useCallback(() => {
+  const appBlurredHandler = useCallback(() => {
     if (store.getState().common.hasAutoFlips) dispatch(actions.toggleAutoFlips(false));
   }, [dispatch, store]);
 
   return (
     <>
       <NetworkStatus inMainScreen onConnectionResume={connectionResumeHandler} />
-      <AppStateMiddleware onAppResume={appResumeHandler} onAppBlured={appBluredHandler} />
+      <AppStateMiddleware onAppResume={appResumeHandler} onAppBlurred={appBlurredHandler} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { deviceInfo, storage } from '../../platform';
 import { UserLanguage } from './UserLanguage';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();
 const table = [{ key: 'PLAY', value: 'SPIELEN' }];

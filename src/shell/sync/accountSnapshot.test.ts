@@ -10,7 +10,7 @@ import {
   teamEventActions,
   userDataActions,
 } from './accountSnapshot';
-import { aTeam, anAccount } from './anAccount';
+import { aTeam, anAccount } from '../../testSupport/fixtures';
 
 const android = { buildNumber: 10, platform: 'android' as const };
 const kick: TeamEvent = { id: 31, type: 'kicked-out', team: aTeam({ id: 6 }), userId: 15, reasonType: 3 };

@@ -2,7 +2,7 @@ import { http } from '../../core/http';
 import type { AccountData } from '../../core/types';
 import { storage } from '../../platform';
 import { AccountSnapshotSync } from './accountSnapshotSync';
-import { aTeam, anAccount } from './anAccount';
+import { aTeam, anAccount } from '../../testSupport/fixtures';
 
 const tracked = vi.hoisted(() => ({ events: [] as [string, unknown][] }));
 vi.mock('../../core/analytics', async (importOriginal) => ({

@@ -5,7 +5,7 @@ import { backHandler, platformInfo, storage } from '../../platform';
 import { AndroidBackButtonBehaviour } from './AndroidBackButtonBehaviour';
 import { AndroidRatingSync } from './AndroidRatingSync';
 import { GuidedFtueSync } from './GuidedFtueSync';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 
 const goBack = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../navigation/topNavigation', () => ({ goBackInFocusedNavigator: goBack }));

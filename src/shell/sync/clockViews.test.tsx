@@ -6,9 +6,9 @@ import { EnergyUpdate } from './EnergyUpdate';
 import { TimeUpdate } from './TimeUpdate';
 import { TransferWindowUpdate } from './TransferWindowUpdate';
 import { UserOffersUpdate } from './UserOffersUpdate';
-import { anAccount } from './anAccount';
+import { anAccount } from '../../testSupport/fixtures';
 import { headerDataActions } from './accountSnapshot';
-import { renderWithStore } from '../../ui/testStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 const T0 = new Date('2026-03-01T10:00:00Z').getTime();
 

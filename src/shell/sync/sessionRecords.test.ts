@@ -1,5 +1,5 @@
 import { remainingTime } from '../../core/store';
-import { anAccount } from './anAccount';
+import { anAccount } from '../../testSupport/fixtures';
 import { parseAccountData } from './sessionRecords';
 
 const T0 = 1_700_000_000_000;

@@ -1,11 +1,8 @@
 // Reading the session records the server sends: the check that a body of GET "/user/account" has the parts
 // the snapshot relies on before any of it is applied. The time left of a stamped duration is the store's
 // `remainingTime`.
+import { isRecord } from '../../core/helpers';
 import type { AccountData } from '../../core/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../core/http';
 import { actions, type UserProfileState } from '../../core/store';
 import { googleSignIn, storage } from '../../platform';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { DuplicateSession } from './DuplicateSession';
-import type { createFakeRealtime } from './fakeRealtime';
+import type { createFakeRealtime } from '../../testSupport/fakeRealtime';
 
 type FakeRealtime = ReturnType<typeof createFakeRealtime>;
 
@@ -12,7 +12,7 @@ const realtime = vi.hoisted(() => ({
   current: null as FakeRealtime | null,
 }));
 vi.mock('../../core/realtime', async () => {
-  const { createFakeRealtime } = await import('./fakeRealtime');
+  const { createFakeRealtime } = await import('../../testSupport/fakeRealtime');
   realtime.current = createFakeRealtime();
   return { WS: realtime.current.WS };
 });

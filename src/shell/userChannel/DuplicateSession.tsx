@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Translation } from '../../core/i18n';
+import { Translation } from '../../ui';
 import { WS } from '../../core/realtime';
 import { actions } from '../../core/store';
 import { text, vspt } from '../../core/theme';

@@ -6,7 +6,8 @@ import { numberToStringWithSeparator } from '../../core/helpers';
 import { translate } from '../../core/i18n';
 import { text, vspt } from '../../core/theme';
 import type { PvpEvent } from '../../core/types';
-import { ImageIcon, Picture, UserAvatar } from '../../graphics';
+import { ImageIcon, Picture } from '../../graphics';
+import { UserAvatar } from '../../ui';
 import { pvpToastLook } from './userChannelEvents';
 
 export const TOAST_SLIDE_MS = 600;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { UserChannel } from './UserChannel';
-import type { createFakeRealtime } from './fakeRealtime';
+import type { createFakeRealtime } from '../../testSupport/fakeRealtime';
 
 type FakeRealtime = ReturnType<typeof createFakeRealtime>;
 
@@ -11,7 +11,7 @@ const realtime = vi.hoisted(() => ({
   current: null as FakeRealtime | null,
 }));
 vi.mock('../../core/realtime', async () => {
-  const { createFakeRealtime } = await import('./fakeRealtime');
+  const { createFakeRealtime } = await import('../../testSupport/fakeRealtime');
   realtime.current = createFakeRealtime();
   return { WS: realtime.current.WS };
 });

@@ -107,7 +107,7 @@ export function UserChannel({ onMultiSession }: UserChannelProps) {
 
   return (
     <>
-      <AppStateHandler onAppResume={openChannel} onAppBlured={leaveChannel} />
+      <AppStateHandler onAppResume={openChannel} onAppBlurred={leaveChannel} />
       {toast ? <PvpEventToast key={toast.serial} event={toast.event} onPress={onToastPress} /> : null}
     </>
   );

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { analytics } from '../../platform';
 import * as navigation from '../navigation/topNavigation';
-import { renderWithStore, resetStore, store } from '../shellTestUtils';
+import { resetStore, store } from '../../testSupport/appStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { WelcomeScreen } from './WelcomeScreen';
 
 describe('WelcomeScreen', () => {
@@ -14,7 +15,7 @@ describe('WelcomeScreen', () => {
   it('loads the stored guide, and on continue stores the welcome step done with the other flags kept', async () => {
     const navigate = vi.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
     localStorage.setItem('guidedFtue', JSON.stringify({ welcomeScreen: false, scrollHint: false, energyInfo: true }));
-    renderWithStore(<WelcomeScreen />);
+    renderWithStore(<WelcomeScreen />, store);
     await act(async () => {});
     expect(store.getState().guidedFtue.steps).toMatchObject({ welcomeScreen: false, scrollHint: false });
 

@@ -51,7 +51,7 @@ describe('modal queue: accepting a request', () => {
     });
   });
 
-  it.each(['news', 'error'])(
+  it.each(['news', 'error'] as const)(
     'drops a second "%s": the first keeps its data and stamp, the slice its identity',
     (type) => {
       const queue = queueOf({ type, data: { message: 'first' } });

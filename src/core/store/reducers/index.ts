@@ -9,7 +9,7 @@ export {
   HEADER_ANIMATED_ITEMS_INITIAL_STATE,
   ITEM_LAYOUT_KEYS,
 } from './HeaderAnimatedItemsReducer';
-export { CommmonReducer, COMMON_INITIAL_STATE } from './CommmonReducer';
+export { CommonReducer, COMMON_INITIAL_STATE } from './CommonReducer';
 export { LangReducer, LANG_INITIAL_STATE } from './LangReducer';
 export { UserProfileReducer, USER_PROFILE_INITIAL_STATE } from './UserProfileReducer';
 export { MatchReducer, MATCH_INITIAL_STATE } from './MatchReducer';

@@ -1,8 +1,7 @@
 // Small checks the reducers share.
+import { isRecord } from '../../helpers/guards';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** True when the slice holds a field of that name (its own, never one inherited from Object). */
 export function hasField(slice: object, key: string): boolean {

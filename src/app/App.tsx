@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { TopNavigator } from './TopNavigator';
+import {
+  registerAttributionListeners,
+  releaseAttributionListeners,
+  resetKestrumSession,
+  startRootServices,
+} from '../core/rootStartup';
+import { store } from '../core/store';
+import { ModalComponentsProvider } from '../shell/modals/modalTable';
+import { MODAL_COMPONENTS } from './modals';
+
+// Done when this unit loads, before the entry point registers the root view.
+startRootServices();
+
+/** The root view: the store provider and the app's modal components around the top switch navigator. */
+export function App() {
+  useEffect(() => {
+    registerAttributionListeners(); // again only after an earlier unmount released them
+    void resetKestrumSession();
+    return releaseAttributionListeners;
+  }, []);
+  return (
+    <Provider store={store}>
+      <ModalComponentsProvider value={MODAL_COMPONENTS}>
+        <TopNavigator />
+      </ModalComponentsProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react';
+import { preloadViews } from './lazyView';
+import { TopNavigator } from './TopNavigator';
+import { navigateTop } from '../core/navigation';
+import { WS } from '../core/realtime';
+import { goBackInFocusedNavigator, navigateTo, popHostStack } from '../shell/navigation/topNavigation';
+import { resetStore, store } from '../testSupport/appStore';
+import { renderWithStore } from '../testSupport/renderWithStore';
+
+describe('the main route: the main screen with its stacks', () => {
+  // The route's chunk is fetched once up front: these tests are about the stacks, not the loading.
+  beforeAll(() => preloadViews());
+
+  beforeEach(() => {
+    resetStore();
+    localStorage.setItem('accessToken', 'token-1');
+    localStorage.setItem('userTeamId', '5');
+    vi.spyOn(WS, 'init').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function openMain() {
+    renderWithStore(<TopNavigator />, store);
+    await screen.findByTestId('screen-main');
+    await screen.findByTestId('screen-matches');
+  }
+
+  async function openMatchPlay() {
+    await openMain();
+    act(() => navigateTo('match', { matchId: 3 }));
+    await screen.findByTestId('screen-Match');
+    act(() => navigateTo('MatchPlay'));
+    await screen.findByTestId('screen-MatchPlay');
+  }
+
+  it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
+    await openMain();
+    expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
+    await act(async () => {});
+    expect(WS.init).toHaveBeenCalledWith('token-1');
+  });
+
+  it('back goes one screen back in the focused stack: MatchPlay → Match → matches', async () => {
+    await openMatchPlay();
+
+    act(() => {
+      goBackInFocusedNavigator();
+    });
+    await screen.findByTestId('screen-Match');
+    expect(screen.getByTestId('screen-main')).toBeInTheDocument();
+    act(() => {
+      goBackInFocusedNavigator();
+    });
+    await screen.findByTestId('screen-matches');
+    expect(goBackInFocusedNavigator()).toBe(false);
+  });
+
+  it('the host stack pop leaves a nested stack as a whole: MatchPlay → matches', async () => {
+    await openMatchPlay();
+    act(() => {
+      popHostStack();
+    });
+    await screen.findByTestId('screen-matches');
+    expect(screen.queryByTestId('screen-match')).toBeNull();
+    expect(popHostStack()).toBe(false);
+  });
+
+  it('a move to "splash" from deep inside the main stack replaces the whole main screen', async () => {
+    await openMain();
+    act(() => navigateTo('match', { matchId: 3 }));
+    await screen.findByTestId('screen-Match');
+    localStorage.clear();
+    act(() => navigateTop('splash'));
+    await screen.findByTestId('screen-auth');
+    expect(screen.queryByTestId('screen-main')).toBeNull();
+  });
+});

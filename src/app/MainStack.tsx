@@ -1,0 +1,42 @@
+// The main stack: the game's areas under the one header. Cards are transparent so the main background
+// shows through, and swipe-back is off.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { MatchStack } from './MatchStack';
+import { mainScreens } from './mainRoutes';
+import { MAIN_SLOTS } from './mainSlots';
+
+const Stack = createStackNavigator();
+
+const options: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+export function MainStack() {
+  const Header = MAIN_SLOTS.header;
+  return (
+    <View style={styles.stack}>
+      {Header ? <Header /> : null}
+      <View style={styles.stack}>
+        <Stack.Navigator initialRouteName="matches" screenOptions={options}>
+          <Stack.Screen name="matches" component={mainScreens.matches} />
+          <Stack.Screen name="match" component={MatchStack} />
+          <Stack.Screen name="league" component={mainScreens.league} />
+          <Stack.Screen name="cup" component={mainScreens.cup} />
+          <Stack.Screen name="goldenball" component={mainScreens.goldenball} />
+          <Stack.Screen name="worldcup" component={mainScreens.worldcup} />
+          <Stack.Screen name="topteams" component={mainScreens.topteams} />
+          <Stack.Screen name="training" component={mainScreens.training} />
+          <Stack.Screen name="trainingsession" component={mainScreens.trainingsession} />
+          <Stack.Screen name="trainingacademy" component={mainScreens.trainingacademy} />
+        </Stack.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

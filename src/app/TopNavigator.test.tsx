@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { TopNavigator } from './TopNavigator';
+import { navigateTop, navigationRef, resetTop } from '../core/navigation';
+import type * as RoutesModule from './topRoutes';
+
+const mounts = vi.hoisted(() => ({ count: {} as Record<string, number>, unmounted: [] as string[] }));
+
+// "main" holds a stack two screens deep whose inner screen sends the app back to "splash" through its
+// own navigation handle, as the screens of the main stack do.
+vi.mock('./topRoutes', async (importOriginal) => {
+  const original = await importOriginal<typeof RoutesModule>();
+  const { routePlaceholder } = await import('../ui/RoutePlaceholder');
+  const Stack = createStackNavigator();
+
+  function Tracked({ name }: { name: string }) {
+    useEffect(() => {
+      mounts.count[name] = (mounts.count[name] ?? 0) + 1;
+      return () => void mounts.unmounted.push(name);
+    }, [name]);
+    return null;
+  }
+  function Outer() {
+    const navigation = useNavigation<{ navigate: (route: string) => void }>();
+    return (
+      <Pressable testID="open-inner" onPress={() => navigation.navigate('Inner')}>
+        <Tracked name="outer" />
+        <Text>outer</Text>
+      </Pressable>
+    );
+  }
+  function Inner() {
+    const navigation = useNavigation<{ navigate: (route: string) => void }>();
+    return (
+      <Pressable testID="to-splash" onPress={() => navigation.navigate('splash')}>
+        <Text>inner</Text>
+      </Pressable>
+    );
+  }
+  function Main() {
+    return (
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Outer" component={Outer} />
+        <Stack.Screen name="Inner" component={Inner} />
+      </Stack.Navigator>
+    );
+  }
+  const SplashPlaceholder = routePlaceholder('splash');
+  function Splash() {
+    return (
+      <>
+        <Tracked name="splash" />
+        <SplashPlaceholder />
+      </>
+    );
+  }
+  // Placeholders stand for every other route, so this tests the navigator, not the screens.
+  const placeholders = Object.fromEntries(original.TOP_ROUTES.map((name) => [name, routePlaceholder(name)]));
+  return { ...original, topRouteScreens: { ...placeholders, main: Main, splash: Splash } };
+});
+
+beforeEach(() => {
+  mounts.count = {};
+  mounts.unmounted = [];
+});
+
+const topRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('TopNavigator', () => {
+  it('starts at "splash" with only that route alive', () => {
+    render(<TopNavigator />);
+    expect(screen.getByTestId('screen-splash')).toBeInTheDocument();
+    expect(topRoutes()).toEqual(['splash']);
+  });
+
+  it('replaces the whole state on a move, unmounting the old route', () => {
+    render(<TopNavigator />);
+    act(() => navigateTop('maintenance'));
+    expect(screen.getByTestId('screen-maintenance')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-splash')).toBeNull();
+    expect(mounts.unmounted).toEqual(['splash']);
+    expect(topRoutes()).toEqual(['maintenance']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('keeps the route shown when asked for it again, and remounts it on a reset', () => {
+    render(<TopNavigator />);
+    act(() => navigateTop('splash'));
+    expect(mounts.count.splash).toBe(1);
+    act(() => resetTop('splash'));
+    expect(mounts.count.splash).toBe(2);
+    expect(topRoutes()).toEqual(['splash']);
+  });
+
+  it('lets a screen deep inside a nested stack send the app to "splash"', () => {
+    render(<TopNavigator />);
+    act(() => navigateTop('main'));
+    fireEvent.click(screen.getByTestId('open-inner'));
+    expect(screen.getByText('inner')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('to-splash'));
+    expect(screen.getByTestId('screen-splash')).toBeInTheDocument();
+    expect(screen.queryByText('inner')).toBeNull();
+    expect(screen.queryByText('outer')).toBeNull();
+    expect(mounts.unmounted).toContain('outer');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('never goes back between top routes', () => {
+    render(<TopNavigator />);
+    act(() => navigateTop('auth'));
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('screen-auth')).toBeInTheDocument();
+  });
+
+  it('makes a move asked before the container is ready once it is', () => {
+    navigateTop('welcome');
+    render(<TopNavigator />);
+    expect(screen.getByTestId('screen-welcome')).toBeInTheDocument();
+  });
+});

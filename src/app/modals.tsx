@@ -1,0 +1,78 @@
+// The component of every modal type. A feature's modal loads with the feature's chunk:
+// `'team-profile': modalView(fromModule(() => import('../features/team'), 'TeamProfileScreen'))`.
+// null stands for a type whose feature is not built yet (the host skips it) and for "no-conflict",
+// which draws nothing. What the host hands each component is the shell's row of the type (MODAL_ROWS).
+import type { ComponentType } from 'react';
+import { MessageCard } from '../shell/modals/MessageCard';
+import { ModalKickedOut } from '../shell/modals/ModalKickedOut';
+import { modalContent, type ModalComponents, type ModalContent } from '../shell/modals/modalTable';
+import { LoadingContainer } from '../ui';
+import { lazyView, type ViewLoader } from './lazyView';
+
+const messageCard = modalContent(MessageCard);
+
+/** A modal content fetched with its feature's chunk (the host draws the loading view meanwhile). */
+export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
+  return modalContent(lazyView(load, <LoadingContainer />) as ComponentType<P>);
+}
+
+export const MODAL_COMPONENTS = {
+  'kicked-out': modalContent(ModalKickedOut),
+  'change-username': null,
+  'join-team': null,
+  'team-profile': null,
+  'wc-team-profile': null,
+  shop: null,
+  'edit-team': null,
+  'share-link': null,
+  'no-energy-offer': null,
+  'no-energy-fb-sync': null,
+  'starter-pack': null,
+  'better-pack': null,
+  'gold-pass': null,
+  'gold-pass-no-energy': null,
+  gifts: null,
+  friends: null,
+  news: null,
+  'competition-reward': null,
+  'squad-progress': null,
+  'squad-promotion': null,
+  'fb-follow': null,
+  'daily-rewards': null,
+  'special-rewards': null,
+  'skill-protection': null,
+  'competition-info': null,
+  'golden-ball-info': null,
+  'world-cup-info': null,
+  'user-notice': null,
+  'live-match-gifts': null,
+  'golden-ball-new-season': null,
+  'team-rankings-info': null,
+  'training-academy-completed': null,
+  'training-academy-b-completed': null,
+  'training-academy-b-failed': null,
+  'training-academy-ranking': null,
+  'training-academy-b-ranking': null,
+  'training-challenge-available': null,
+  'double-skill-training-available': null,
+  'rating-android-app': null,
+  'player-profile': null,
+  'welcome-team': null,
+  'transfer-approved': null,
+  'change-team': null,
+  'accept-team-invite': null,
+  'change-team-division': null,
+  'world-cup-map': null,
+  'update-app': null,
+  'recommend-update': null,
+  'no-hard-currency': null,
+  'no-connection': messageCard,
+  'exit-app': null,
+  'gb-rankings-rewards': null,
+  'league-info': messageCard,
+  'no-conflict': null,
+  'wrong-play': messageCard,
+  generic: messageCard,
+  success: messageCard,
+  error: messageCard,
+} satisfies ModalComponents;

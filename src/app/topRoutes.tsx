@@ -1,0 +1,38 @@
+// The screen of each top route. The splash screen is the first screen of every start and ships with
+// the entry; every other screen is fetched with its own chunk (its loading view draws in the screen's
+// own background). A route whose screen is not built yet shows the route placeholder; replace it here
+// with `lazyView(fromModule(() => import('../features/<name>'), '<Screen>'), <loading view>)`.
+import type { ComponentType } from 'react';
+import type { TopRouteName } from '../core/navigation';
+import { SplashScreen } from '../shell/splash/SplashScreen';
+import { ScreenBackground, routePlaceholder } from '../ui';
+import { fromModule, lazyView } from './lazyView';
+
+export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
+export type { TopRouteName, TopRouteParamList } from '../core/navigation';
+
+export type TopRouteScreen = ComponentType<object>;
+
+const loadingIn = (background?: string) => <ScreenBackground bg={background} isLoading />;
+
+export const topRouteScreens = {
+  auth: routePlaceholder('auth'),
+  banned: lazyView(
+    fromModule(() => import('../shell/ban/BanUserScreen'), 'BanUserScreen'),
+    <ScreenBackground isDarkMode isLoading />,
+  ),
+  join: routePlaceholder('join'),
+  main: lazyView(
+    fromModule(() => import('./MainRoute'), 'MainRoute'),
+    loadingIn(),
+  ),
+  maintenance: lazyView(
+    fromModule(() => import('../shell/maintenance/MaintenanceScreen'), 'MaintenanceScreen'),
+    loadingIn('maintenance_bg'),
+  ),
+  splash: SplashScreen,
+  welcome: lazyView(
+    fromModule(() => import('../shell/welcome/WelcomeScreen'), 'WelcomeScreen'),
+    loadingIn('welcome_screen_bg'),
+  ),
+} satisfies Record<TopRouteName, TopRouteScreen>;

@@ -1,0 +1,7 @@
+// Shape checks for outside data (server answers, channel payloads, stored values), used where it
+// becomes actions or state: a value of the wrong shape counts as absent.
+
+/** A plain record: an object that is not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
