@@ -26,8 +26,22 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      output: {
+        // React and react-native-web, which every screen needs, travel as a chunk of their own beside the
+        // app's code: fetched in parallel before the first screen, and kept cached when only the app changes.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/,
+              priority: 2,
+            },
+            // The rest of what the first screen needs, in one chunk rather than many small shared ones.
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && /use client/.test(warning.message)) return;
         warn(warning);

@@ -17,9 +17,6 @@ export function buildEnvFor(serverUrl, env = process.env) {
       buildEnv[name] = serverUrl + value.slice(sandboxDefault.length);
     }
   }
-  // Only settings belong in the bundle: drop the ports of the tools around it.
-  delete buildEnv.PITCHCREST_SANDBOX_PORT;
-  delete buildEnv.PITCHCREST_APP_PORT;
   return buildEnv;
 }
 

@@ -1,14 +1,19 @@
-// `npm run bench`: builds the app against a sandbox and prints the figures that matter.
-// Add a figure by adding an entry to MEASURES: { name, unit, run(env) → number or {value, detail} }.
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+// `npm run bench`: builds the app against a sandbox, and the bare-stack floor app beside it, and prints the
+// figures that matter, each also as a ratio against the floor measured in the same run (machines are
+// noisy: only ratios measured side by side compare).
+//   PITCHCREST_BENCH_FLOOR  the floor app's folder (default ../shared/bench-floor beside the checkout)
+// Add a figure by adding an entry to MEASURES: { name, unit, run(env) → number or {value, detail, floor} }.
+import { spawnSync } from 'node:child_process';
+import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createSandbox } from '../sandbox/server.mjs';
-import { buildApp } from '../e2e/buildApp.mjs';
+import { buildApp, ROOT } from '../e2e/buildApp.mjs';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 
 const RUNS = 7;
+const FLOOR_DIR = resolve(process.env.PITCHCREST_BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'bench-floor'));
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,6 +24,64 @@ function median(values) {
 async function jsFiles(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((e) => e.isFile() && /\.m?js$/.test(e.name)).map((e) => join(e.parentPath ?? e.path, e.name));
+}
+
+const gzipBytes = async (file) => gzipSync(await readFile(file)).length;
+
+/**
+ * Builds the floor with the checkout's own dependencies: its folder is copied for the build into a
+ * scratch folder of the checkout (so module resolution finds node_modules), and removed again.
+ */
+async function buildFloor(outDir) {
+  const scratch = join(ROOT, 'dist-e2e', `${outDir.split('/').pop()}-src`);
+  await rm(scratch, { recursive: true, force: true });
+  await mkdir(scratch, { recursive: true });
+  await cp(FLOOR_DIR, scratch, { recursive: true });
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const out = join(ROOT, outDir);
+  const run = spawnSync(
+    process.execPath,
+    [vite, 'build', scratch, '--config', join(scratch, 'vite.floor.config.mjs'), '--outDir', out, '--emptyOutDir'],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  await rm(scratch, { recursive: true, force: true });
+  if (run.status !== 0) throw new Error(`floor build failed (${FLOOR_DIR})\n${run.stdout}${run.stderr}`);
+  return out;
+}
+
+/** One cold load: the time the first screen's root is in the page, and the JS fetched before it. */
+async function coldLoad(browser, url, outDir) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchFirstScreen);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchFirstScreenAt !== undefined, null, { timeout: 30_000 });
+  const { at, scripts } = await page.evaluate(() => ({
+    at: window.__benchFirstScreenAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__benchFirstScreenAt && /\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname),
+  }));
+  await context.close();
+  let bytes = 0;
+  for (const path of new Set(scripts)) bytes += await gzipBytes(join(outDir, path));
+  return { at, bytes, files: new Set(scripts).size };
+}
+
+/** Cold loads of the app and of the floor, alternated; measured once for the figures that use them. */
+let coldLoads;
+async function coldRuns({ browser, appUrl, floorUrl, outDir, floorDir, sandbox }) {
+  if (coldLoads) return coldLoads;
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    sandbox.reset();
+    app.push(await coldLoad(browser, appUrl, outDir));
+    floor.push(await coldLoad(browser, floorUrl, floorDir));
+  }
+  coldLoads = { app, floor };
+  return coldLoads;
 }
 
 // Runs in the page before the app: notes when the first screen's root is in the page and has a size.
@@ -108,30 +171,39 @@ const TICKS = 10;
 
 const MEASURES = [
   {
-    name: 'JS bundle, gzip',
+    name: 'JS fetched before the first screen, gzip',
     unit: 'kB',
-    async run({ outDir }) {
+    floorName: "the floor's whole bundle",
+    async run(env) {
+      const { app, floor } = await coldRuns(env);
+      const value = median(app.map((run) => run.bytes)) / 1000;
+      return { value, floor: median(floor.map((run) => run.bytes)) / 1000, detail: `${app[0].files} files` };
+    },
+  },
+  {
+    name: 'all JS, gzip',
+    unit: 'kB',
+    floorName: "the floor's whole bundle",
+    async run({ outDir, floorDir }) {
       let bytes = 0;
-      for (const file of await jsFiles(outDir)) bytes += gzipSync(await readFile(file)).length;
-      return bytes / 1000;
+      for (const file of await jsFiles(outDir)) bytes += await gzipBytes(file);
+      let floorBytes = 0;
+      for (const file of await jsFiles(floorDir)) floorBytes += await gzipBytes(file);
+      return { value: bytes / 1000, floor: floorBytes / 1000 };
     },
   },
   {
     name: `navigation to first screen, median of ${RUNS} cold runs`,
     unit: 'ms',
-    async run({ browser, appUrl, sandbox }) {
-      const times = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        sandbox.reset();
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.addInitScript(watchFirstScreen);
-        const page = await context.newPage();
-        await page.goto(appUrl);
-        await page.waitForFunction(() => window.__benchFirstScreenAt !== undefined, null, { timeout: 30_000 });
-        times.push(await page.evaluate(() => window.__benchFirstScreenAt));
-        await context.close();
-      }
-      return { value: median(times), detail: `runs: ${times.map((ms) => ms.toFixed(0)).join(', ')}` };
+    floorName: "the floor's",
+    async run(env) {
+      const { app, floor } = await coldRuns(env);
+      const times = app.map((run) => run.at);
+      return {
+        value: median(times),
+        floor: median(floor.map((run) => run.at)),
+        detail: `runs: ${times.map((ms) => ms.toFixed(0)).join(', ')}`,
+      };
     },
   },
   {
@@ -182,16 +254,26 @@ try {
   const sandbox = await createSandbox();
   closers.push(() => sandbox.close());
   const outDir = await buildApp({ outDir: `dist-e2e/bench-${sandbox.port}`, serverUrl: sandbox.url });
+  const floorDir = await buildFloor(`dist-e2e/bench-floor-${sandbox.port}`);
   const app = await serveStatic(outDir);
   closers.push(() => app.close());
+  const floor = await serveStatic(floorDir);
+  closers.push(() => floor.close());
   const browser = await launchChromium();
   closers.push(() => browser.close());
-  const env = { outDir, appUrl: app.url, sandbox, browser };
+  const env = { outDir, floorDir, appUrl: app.url, floorUrl: floor.url, sandbox, browser };
   const width = Math.max(...MEASURES.map((m) => m.name.length));
+  console.log(`floor: ${FLOOR_DIR}`);
   for (const measure of MEASURES) {
     const result = await measure.run(env);
-    const { value, detail } = typeof result === 'number' ? { value: result } : result;
-    console.log(`${measure.name.padEnd(width)}  ${value.toFixed(1)} ${measure.unit}${detail ? `  (${detail})` : ''}`);
+    const { value, detail, floor: floorValue } = typeof result === 'number' ? { value: result } : result;
+    const ratio =
+      floorValue === undefined
+        ? ''
+        : `  ${(value / floorValue).toFixed(2)}× ${measure.floorName} (${floorValue.toFixed(1)} ${measure.unit})`;
+    console.log(
+      `${measure.name.padEnd(width)}  ${value.toFixed(1)} ${measure.unit}${ratio}${detail ? `  (${detail})` : ''}`,
+    );
   }
 } catch (error) {
   console.error(`bench: ${error.stack ?? error}`);

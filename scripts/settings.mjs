@@ -30,6 +30,15 @@ export const SETTING_DEFAULTS = {
   PITCHCREST_LINK_ANDROID_MESSENGER: 'http://localhost:4580/links/android-messenger',
 };
 
+/** Variables of the tools around the app (ports, paths), which never go into the bundle. */
+export const TOOL_VARIABLES = new Set([
+  'PITCHCREST_CHROMIUM',
+  'PITCHCREST_SANDBOX_PORT',
+  'PITCHCREST_APP_PORT',
+  'PITCHCREST_DEV_PORT',
+  'PITCHCREST_BENCH_FLOOR',
+]);
+
 /** The settings as the app sees them: defaults, overridden by the environment. */
 export function readSettings(env = process.env) {
   const settings = {};
@@ -37,7 +46,7 @@ export function readSettings(env = process.env) {
     settings[name] = env[name] ?? fallback;
   }
   for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('PITCHCREST_') && !(name in settings) && name !== 'PITCHCREST_CHROMIUM') settings[name] = value;
+    if (name.startsWith('PITCHCREST_') && !(name in settings) && !TOOL_VARIABLES.has(name)) settings[name] = value;
   }
   return settings;
 }

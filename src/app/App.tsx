@@ -9,7 +9,8 @@ import {
 } from '../core/rootStartup';
 import { store } from '../core/store';
 import { ModalComponentsProvider } from '../shell/modals/modalTable';
-import { MODAL_COMPONENTS } from './modals';
+import { preloadViewsWhenIdle } from './lazyView';
+import { APP_MODAL_COMPONENTS } from './modals';
 
 // Done when this unit loads, before the entry point registers the root view.
 startRootServices();
@@ -21,9 +22,11 @@ export function App() {
     void resetKestrumSession();
     return releaseAttributionListeners;
   }, []);
+  // After the first screen is drawn, the rest of the app is fetched while the player looks at it.
+  useEffect(() => preloadViewsWhenIdle(), []);
   return (
     <Provider store={store}>
-      <ModalComponentsProvider value={MODAL_COMPONENTS}>
+      <ModalComponentsProvider value={APP_MODAL_COMPONENTS}>
         <TopNavigator />
       </ModalComponentsProvider>
     </Provider>

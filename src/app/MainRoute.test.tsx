@@ -4,15 +4,14 @@ import { TopNavigator } from './TopNavigator';
 import { navigateTop } from '../core/navigation';
 import { WS } from '../core/realtime';
 import { goBackInFocusedNavigator, navigateTo, popHostStack } from '../shell/navigation/topNavigation';
-import { resetStore, store } from '../testSupport/appStore';
+import { store } from '../core/store';
 import { renderWithStore } from '../testSupport/renderWithStore';
 
 describe('the main route: the main screen with its stacks', () => {
   // The route's chunk is fetched once up front: these tests are about the stacks, not the loading.
-  beforeAll(() => preloadViews());
+  beforeAll(() => preloadViews(), 60_000);
 
   beforeEach(() => {
-    resetStore();
     localStorage.setItem('accessToken', 'token-1');
     localStorage.setItem('userTeamId', '5');
     vi.spyOn(WS, 'init').mockImplementation(() => undefined);

@@ -8,8 +8,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { INITIAL_TOP_ROUTE, SwitchRouter, TOP_ROUTES, flushPendingTopMove, navigationRef } from '../core/navigation';
+import {
+  INITIAL_TOP_ROUTE,
+  SwitchRouter,
+  TOP_ROUTES,
+  dropPendingTopMove,
+  flushPendingTopMove,
+  navigationRef,
+} from '../core/navigation';
 import type { SwitchNavigationState } from '../core/navigation';
 import { topRouteScreens } from './topRoutes';
 import { gstyles } from '../core/theme';
@@ -44,6 +52,8 @@ const Switch = createSwitchNavigator();
 
 /** The top switch navigator, as the app's navigation container: it owns the whole navigation state. */
 export function TopNavigator() {
+  // A move asked of this container and not made by the time it goes is not for the next container.
+  useEffect(() => dropPendingTopMove, []);
   return (
     <NavigationContainer
       theme={NAVIGATION_THEME}

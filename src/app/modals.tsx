@@ -3,21 +3,25 @@
 // null stands for a type whose feature is not built yet (the host skips it) and for "no-conflict",
 // which draws nothing. What the host hands each component is the shell's row of the type (MODAL_ROWS).
 import type { ComponentType } from 'react';
-import { MessageCard } from '../shell/modals/MessageCard';
-import { ModalKickedOut } from '../shell/modals/ModalKickedOut';
-import { modalContent, type ModalComponents, type ModalContent } from '../shell/modals/modalTable';
+import {
+  modalContent,
+  type ModalComponentTable,
+  type ModalComponents,
+  type ModalContent,
+} from '../shell/modals/modalTable';
 import { LoadingContainer } from '../ui';
-import { lazyView, type ViewLoader } from './lazyView';
-
-const messageCard = modalContent(MessageCard);
+import { fromModule, lazyView, type ViewLoader } from './lazyView';
 
 /** A modal content fetched with its feature's chunk (the host draws the loading view meanwhile). */
 export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
   return modalContent(lazyView(load, <LoadingContainer />) as ComponentType<P>);
 }
 
+// The shell's cards come with the main screen's chunk (and the idle preload), not with the first screen.
+const messageCard = modalView(fromModule(() => import('../shell/modals/MessageCard'), 'MessageCard'));
+
 export const MODAL_COMPONENTS = {
-  'kicked-out': modalContent(ModalKickedOut),
+  'kicked-out': modalView(fromModule(() => import('../shell/modals/ModalKickedOut'), 'ModalKickedOut')),
   'change-username': null,
   'join-team': null,
   'team-profile': null,
@@ -76,3 +80,6 @@ export const MODAL_COMPONENTS = {
   success: messageCard,
   error: messageCard,
 } satisfies ModalComponents;
+
+/** The table the app hands every modal host. */
+export const APP_MODAL_COMPONENTS: ModalComponentTable = { ...MODAL_COMPONENTS, default: messageCard };

@@ -136,6 +136,11 @@ export function resetTop(route: TopRouteName, params?: object): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
+/** Forgets a move asked for a container that is gone (the container unmounts; a test ends). */
+export function dropPendingTopMove(): void {
+  pendingMove = null;
+}
+
 /** Called by the container once it is ready. */
 export function flushPendingTopMove(): void {
   const move = pendingMove;

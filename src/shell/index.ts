@@ -11,21 +11,17 @@ export { AppLogout, logOut } from './logout/AppLogout';
 export { clearStoredSession, endSession } from './logout/clearSession';
 export { ModalSystem } from './modals/ModalSystem';
 export { ModalComponent, MODAL_RESHOW_DELAY_MS } from './modals/ModalComponent';
-export {
-  MODAL_ROWS,
-  DEFAULT_MODAL,
-  SHELL_MODAL_COMPONENTS,
-  ModalComponentsProvider,
-  modalContent,
-} from './modals/modalTable';
+export { MODAL_ROWS, DEFAULT_MODAL, ModalComponentsProvider, modalContent } from './modals/modalTable';
 export type {
   ModalComponents,
+  ModalComponentTable,
   ModalContent,
   ModalContentProps,
   ModalEntry,
   ModalHostHandlers,
 } from './modals/modalTable';
 export { MessageCard } from './modals/MessageCard';
+export { SHELL_MODAL_COMPONENTS } from './modals/shellModalComponents';
 export { ModalKickedOut } from './modals/ModalKickedOut';
 export { AndroidBackPressEventCatcher } from './modals/AndroidBackPressEventCatcher';
 export { noConflictModalWrapper, MODAL_TIMEOUT } from './modals/noConflictModalWrapper';

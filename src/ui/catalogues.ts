@@ -130,13 +130,13 @@ const kitComponents = {
 };
 
 /** General widgets. */
-export const components: Readonly<typeof kitComponents & typeof foreignMembers> = Object.freeze({
+export const components: Readonly<typeof kitComponents & typeof foreignMembers> = /* @__PURE__ */ Object.freeze({
   ...kitComponents,
   ...foreignMembers,
 });
 
 /** Widgets of the game itself. */
-export const gameComponents = Object.freeze({
+export const gameComponents = /* @__PURE__ */ Object.freeze({
   NextEnergyCountdown,
   CountdownTimer,
   TooltipBox,

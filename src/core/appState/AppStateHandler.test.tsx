@@ -49,6 +49,14 @@ describe('AppStateHandler', () => {
     expect(appLifecycle.listenerCount).toBe(0);
   });
 
+  it('takes the background callback under its earlier spelling too, and prefers the current one', () => {
+    const heard: string[] = [];
+    render(<AppStateHandler onAppBlured={() => heard.push('old name')} />);
+    render(<AppStateHandler onAppBlurred={() => heard.push('new name')} onAppBlured={() => heard.push('both')} />);
+    change('background', 0);
+    expect(heard.sort()).toEqual(['new name', 'old name']);
+  });
+
   it('drops an activation within 100 ms of the last accepted change', () => {
     mount();
     change('background', 0);

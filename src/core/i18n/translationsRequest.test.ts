@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import axios from 'axios';
 import { config } from '../config';
 import { http } from '../http';
 import { requestTranslations, translationsRoute } from './translationsRequest';
@@ -16,6 +17,8 @@ beforeAll(async () => {
     res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ translations: [] }));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // This test speaks to its own local server over the network, past the test set-up's offline adapter.
+  http.defaults.adapter = axios.defaults.adapter;
   http.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));

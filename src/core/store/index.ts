@@ -1,5 +1,5 @@
 // The application state store: the one store, its slices, every action creator and the selectors.
-export { store, createAppStore } from './store';
+export { store, createAppStore, replaceAppStore } from './store';
 export type { AppDispatch, AppStore } from './store';
 export { rootReducer, createRootReducer, TimeReducer, ChatReducer } from './rootReducer';
 export type { RootReducer } from './rootReducer';

@@ -12,8 +12,17 @@ export function createAppStore() {
   });
 }
 
-/** The one application store, created once per process before anything is drawn. */
-export const store = createAppStore();
-
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/** The one application store, created once per process before anything is drawn. */
+export let store: AppStore = createAppStore();
+
+/**
+ * Puts a fresh store in the place of the app's one; every module that reads `store` reads the new one.
+ * The test set-up does this before each test, so no test sees what another left in the store.
+ */
+export function replaceAppStore(next: AppStore = createAppStore()): AppStore {
+  store = next;
+  return store;
+}
 export type AppDispatch = AppStore['dispatch'];

@@ -1,4 +1,4 @@
-import { EMBLEM_SYMBOL_PATHS } from '../artwork/artworkPaths';
+import { EMBLEM_SYMBOL_PATHS } from '../artwork/emblemSymbolPaths';
 
 /** One drawing element of the emblem artwork: its kind and the attributes it is drawn with. */
 export interface ElementRecord {

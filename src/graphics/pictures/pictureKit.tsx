@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
-import { GLYPHS } from '../artwork/artworkPaths';
+import { GLYPHS } from '../artwork/glyphPaths';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
-import { VECTOR_PATHS } from '../artwork/artworkPaths';
+import { VECTOR_PATHS } from '../artwork/vectorPaths';
 import { useDefinitionId } from '../svg/useDefinitionId';
 import type { DefinitionId } from '../pictures/pictureTypes';
 import { vectorIconBox } from './vectorIconSizes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../core/http';
-import { resetStore, store } from '../../testSupport/appStore';
+import { store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { BanUserScreen } from './BanUserScreen';
 
@@ -9,7 +9,6 @@ function answerBan(banData: object | null) {
 }
 
 describe('BanUserScreen', () => {
-  beforeEach(resetStore);
   afterEach(() => vi.restoreAllMocks());
 
   it('shows only the loading background until a ban record is there, and on a failed request', async () => {

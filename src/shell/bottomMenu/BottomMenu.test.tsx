@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { actions } from '../../core/store';
-import { resetStore, store } from '../../testSupport/appStore';
+import { actions, store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { BottomMenu } from './BottomMenu';
 
@@ -8,7 +7,6 @@ const queued = () => store.getState().modals.map((request) => request.type);
 
 describe('BottomMenu', () => {
   beforeEach(() => {
-    resetStore();
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());

@@ -1,9 +1,8 @@
 import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
-import { actions } from '../../core/store';
+import { actions, store } from '../../core/store';
 import { googleSignIn } from '../../platform';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../../testSupport/appStore';
 import { logOut } from './AppLogout';
 
 const stored = {
@@ -22,7 +21,6 @@ const stored = {
 describe('logOut', () => {
   let navigate: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    resetStore();
     Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
     store.dispatch(actions.updateUserProfileItems({ userId: 15 }));
     navigate = vi.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);

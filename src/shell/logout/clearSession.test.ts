@@ -1,10 +1,7 @@
-import { actions } from '../../core/store';
-import { resetStore, store } from '../../testSupport/appStore';
+import { actions, store } from '../../core/store';
 import { endSession } from './clearSession';
 
 describe('endSession (a 401, a logout)', () => {
-  beforeEach(resetStore);
-
   it('removes the keys outside the keep-list, then moves, then resets the store', async () => {
     for (const key of [
       'accessToken',

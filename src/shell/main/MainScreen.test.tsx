@@ -1,11 +1,9 @@
-import { actions } from '../../core/store';
+import { actions, store } from '../../core/store';
 import { attribution, platformInfo } from '../../platform';
-import { resetStore, store } from '../../testSupport/appStore';
 import { initServices } from './MainScreen';
 
 describe('initServices', () => {
   beforeEach(() => {
-    resetStore();
     attribution.reset();
     store.dispatch(actions.updateUserProfileItems({ userId: 15 }));
   });

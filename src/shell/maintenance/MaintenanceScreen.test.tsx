@@ -2,13 +2,12 @@ import { act } from '@testing-library/react';
 import { config } from '../../core/config';
 import { http } from '../../core/http';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../../testSupport/appStore';
+import { store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 describe('MaintenanceScreen', () => {
   beforeEach(() => {
-    resetStore();
     vi.useFakeTimers();
   });
   afterEach(() => {

@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react';
-import { actions } from '../../core/store';
-import { resetStore, store } from '../../testSupport/appStore';
+import { actions, store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { AndroidBackPressEventCatcher } from './AndroidBackPressEventCatcher';
 
 const flag = () => store.getState().common.androidBackPressEventFired;
 
 describe('AndroidBackPressEventCatcher', () => {
-  beforeEach(resetStore);
-
   it('runs every mounted handler once on a rise of the flag, then lowers it', () => {
     const first = vi.fn();
     const second = vi.fn();

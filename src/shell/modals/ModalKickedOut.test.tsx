@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../core/http';
-import { actions } from '../../core/store';
-import { resetStore, store } from '../../testSupport/appStore';
+import { actions, store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { ModalKickedOut } from './ModalKickedOut';
 import { ModalSystem } from './ModalSystem';
@@ -9,7 +8,6 @@ import { ModalSystem } from './ModalSystem';
 const team = { id: 6, name: 'Northgate Rovers', logo: null };
 
 describe('ModalKickedOut', () => {
-  beforeEach(resetStore);
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { shareLinks } from '../../core/constants';
-import { actions } from '../../core/store';
+import { actions, store } from '../../core/store';
 import { envChecker, platformInfo } from '../../platform';
 import { netInfo } from '../../platform/netInfo';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../../testSupport/appStore';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { backPressOutcome, MODAL_RESHOW_DELAY_MS, modalAnimationType } from './ModalComponent';
 import { contentProps, createModalHandlers, ModalSystem } from './ModalSystem';
@@ -18,7 +17,6 @@ const add = (type: string, data?: Record<string, unknown>, priority?: number) =>
 
 describe('ModalSystem', () => {
   beforeEach(() => {
-    resetStore();
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -94,7 +92,6 @@ describe('ModalSystem', () => {
 
 describe('the modal frame', () => {
   beforeEach(() => {
-    resetStore();
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());
@@ -139,7 +136,6 @@ describe('the modal frame', () => {
 });
 
 describe('the host handlers', () => {
-  beforeEach(resetStore);
   afterEach(() => platformInfo.reset());
 
   function handlers(lastShown: string | null, queueLength = 1) {

@@ -18,6 +18,7 @@ import {
   type ModalContentProps,
   type ModalHostHandlers,
 } from './modalTable';
+import { SHELL_MODAL_COMPONENTS } from './shellModalComponents';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -106,7 +107,7 @@ export function contentProps(type: string, data: unknown, handlers: ModalSystemH
 export function ModalSystem() {
   const dispatch = useDispatch();
   const queue = useSelector((state: RootState) => state.modals);
-  const components = useContext(ModalComponentsContext);
+  const components = useContext(ModalComponentsContext) ?? SHELL_MODAL_COMPONENTS;
   // A type whose component is not built yet is left out of the choice, so it cannot block the queue.
   const request = useMemo(
     () =>

@@ -1,11 +1,9 @@
 // How the modal host hands a request to the component of its type: what it adds to the request's data
 // and what it withholds. Which component draws a type is the app's modal table (app/modals.tsx), handed
-// to the host through `ModalComponentsProvider`; a type whose component is not there yet (null) is
+// to the host through `ModalComponentsProvider` (the shell's own are in shellModalComponents.ts); a type whose component is not there yet (null) is
 // skipped by the host, as if it were not queued, so it neither crashes nor blocks the queue.
 import { createContext, type ComponentType } from 'react';
 import { isModalType, type ModalType } from '../../core/store';
-import { MessageCard } from './MessageCard';
-import { ModalKickedOut } from './ModalKickedOut';
 
 /** Props every modal content gets: the request's data spread, the host's close handler and extras. */
 export type ModalContentProps = Record<string, unknown>;
@@ -36,6 +34,12 @@ export interface ModalEntry {
 
 /** The component drawing each type: null while its feature is not built, or for "no-conflict". */
 export type ModalComponents = Readonly<Record<ModalType, ModalContent | null>>;
+
+/**
+ * A table the host can draw from: every type, or some of them (a test's), and `default`, the message
+ * card that draws every failure kind that is not one of the app's types.
+ */
+export type ModalComponentTable = Readonly<Partial<ModalComponents> & { default: ModalContent }>;
 
 /** Types a component stands in for a feature modal whatever its props are. */
 export function modalContent<P>(component: ComponentType<P>): ModalContent {
@@ -119,26 +123,11 @@ export const MODAL_ROWS = {
 } satisfies Record<ModalType, ModalEntry>;
 
 /** The row of "error", "success", "generic" and every failure kind that is not one of the app's types. */
-export const DEFAULT_MODAL: { entry: ModalEntry; component: ModalContent } = {
-  entry: row(withType),
-  component: modalContent(MessageCard),
-};
+export const DEFAULT_MODAL: { entry: ModalEntry } = { entry: row(withType) };
 
-/** The components of the shell's own types; what the host draws when the app hands it no table. */
-export const SHELL_MODAL_COMPONENTS: Readonly<Partial<Record<ModalType, ModalContent | null>>> = {
-  'kicked-out': modalContent(ModalKickedOut),
-  'no-connection': modalContent(MessageCard),
-  'league-info': modalContent(MessageCard),
-  'wrong-play': modalContent(MessageCard),
-  generic: modalContent(MessageCard),
-  success: modalContent(MessageCard),
-  error: modalContent(MessageCard),
-  'no-conflict': null,
-};
-
-/** The table of components the host draws from; the app provides its own at the root. */
-export const ModalComponentsContext =
-  createContext<Readonly<Partial<Record<ModalType, ModalContent | null>>>>(SHELL_MODAL_COMPONENTS);
+/** The table of components the host draws from; the app provides its own at the root. Without one the
+ * host draws the shell's own types (`SHELL_MODAL_COMPONENTS`). */
+export const ModalComponentsContext = createContext<ModalComponentTable | null>(null);
 export const ModalComponentsProvider = ModalComponentsContext.Provider;
 
 /** The row of a type. */
@@ -146,10 +135,7 @@ export function modalEntry(type: string): ModalEntry {
   return isModalType(type) ? MODAL_ROWS[type] : DEFAULT_MODAL.entry;
 }
 
-/** The component of a type in a table: null while it is not built; a message card for other kinds. */
-export function modalComponent(
-  type: string,
-  components: Readonly<Partial<Record<ModalType, ModalContent | null>>>,
-): ModalContent | null {
-  return isModalType(type) ? (components[type] ?? null) : DEFAULT_MODAL.component;
+/** The component of a type in a table: null while it is not built; the message card for other kinds. */
+export function modalComponent(type: string, components: ModalComponentTable): ModalContent | null {
+  return isModalType(type) ? (components[type] ?? null) : components.default;
 }

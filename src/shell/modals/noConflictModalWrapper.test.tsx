@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
-import { actions } from '../../core/store';
-import { resetStore, store } from '../../testSupport/appStore';
+import { actions, store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { noConflictModalWrapper, showDelay, type NoConflictInjectedProps } from './noConflictModalWrapper';
 
@@ -34,7 +33,6 @@ const Wrapped = noConflictModalWrapper(Overlay);
 
 describe('noConflictModalWrapper', () => {
   beforeEach(() => {
-    resetStore();
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());

@@ -1,15 +1,13 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { http } from '../../core/http';
-import { actions } from '../../core/store';
+import { actions, store } from '../../core/store';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../../testSupport/appStore';
 import { checkAccessToken } from './SplashScreen';
 
 const headers = () => http.defaults.headers.common;
 
 describe('checkAccessToken', () => {
   beforeEach(() => {
-    resetStore();
     delete headers().Authorization;
   });
 

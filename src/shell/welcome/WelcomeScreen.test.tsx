@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { analytics } from '../../platform';
 import * as navigation from '../navigation/topNavigation';
-import { resetStore, store } from '../../testSupport/appStore';
+import { store } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { WelcomeScreen } from './WelcomeScreen';
 
 describe('WelcomeScreen', () => {
   beforeEach(() => {
-    resetStore();
     analytics.reset();
   });
   afterEach(() => vi.restoreAllMocks());

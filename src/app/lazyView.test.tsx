@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { VIEW_RELOAD_DELAY_MS, fromModule, lazyView, preloadViews } from './lazyView';
+
+const Loading = <Text testID="loading">loading</Text>;
+const module = { Hello: ({ name }: { name: string }) => <Text testID="hello">{`hello ${name}`}</Text> };
+
+class Catch extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ? <Text testID="caught">{this.state.error}</Text> : this.props.children;
+  }
+}
+
+describe('lazyView', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('draws the loading view until the module is there, then the named export with its props', async () => {
+    let arrive: (m: typeof module) => void = () => {};
+    const View = lazyView(
+      fromModule(() => new Promise<typeof module>((resolve) => (arrive = resolve)), 'Hello'),
+      Loading,
+    );
+    render(<View name="Ada" />);
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    await act(async () => arrive(module));
+    expect(screen.getByTestId('hello')).toHaveTextContent('hello Ada');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('keeps the loading view while the module cannot be fetched, and fetches it again after a pause', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const View = lazyView(fromModule(load, 'Hello'), Loading);
+    render(
+      <Catch>
+        <View name="Ada" />
+      </Catch>,
+    );
+    // React reveals a settled boundary after a short throttle.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('caught')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(VIEW_RELOAD_DELAY_MS);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('hello')).toBeInTheDocument();
+  });
+
+  it('lets a failure of the loaded view itself reach the boundaries above', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = {
+      Broken: (): ReactNode => {
+        throw new Error('drawing failed');
+      },
+    };
+    const View = lazyView(
+      fromModule(() => Promise.resolve(broken), 'Broken'),
+      Loading,
+    );
+    render(
+      <Catch>
+        <View />
+      </Catch>,
+    );
+    expect(await screen.findByTestId('caught')).toHaveTextContent('drawing failed');
+  });
+
+  it('preloads every lazy view once, so a later drawing does not fetch again', async () => {
+    const load = vi.fn(() => Promise.resolve(module));
+    const View = lazyView(fromModule(load, 'Hello'), Loading);
+    await preloadViews();
+    await preloadViews();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<View name="Bo" />);
+    expect(await screen.findByTestId('hello')).toHaveTextContent('hello Bo');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
