@@ -7,7 +7,7 @@ import { MessageCard } from '../shell/modals/MessageCard';
 import { ModalKickedOut } from '../shell/modals/ModalKickedOut';
 import { modalContent, type ModalComponents, type ModalContent } from '../shell/modals/modalTable';
 import { LoadingContainer } from '../ui';
-import { lazyView, type ViewLoader } from './lazyView';
+import { fromModule, lazyView, type ViewLoader } from './lazyView';
 
 const messageCard = modalContent(MessageCard);
 
@@ -57,7 +57,7 @@ export const MODAL_COMPONENTS = {
   'double-skill-training-available': null,
   'rating-android-app': null,
   'player-profile': null,
-  'welcome-team': null,
+  'welcome-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalWelcomeTeam')),
   'transfer-approved': null,
   'change-team': null,
   'accept-team-invite': null,
