@@ -25,7 +25,8 @@ function recordScreens() {
   const scan = () => {
     for (const el of document.querySelectorAll('[data-testid^="screen-"], [data-testid^="modal-"]')) {
       const id = el.getAttribute('data-testid');
-      if (!seen.includes(id)) seen.push(id);
+      // "screen-background" is the picture behind a screen (also the loading view of a lazy route), not a screen.
+      if (id !== 'screen-background' && !seen.includes(id)) seen.push(id);
     }
   };
   new MutationObserver(scan).observe(document, { childList: true, subtree: true, attributes: true });

@@ -175,6 +175,11 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       if (!ok) return answer(401, { message: 'Unauthenticated.' });
       const next = takeQueued(method, path);
       if (next) return answer(next.status, next.body);
+      // A route module may refuse requests before any route runs (a banned user's), through `guard`.
+      for (const mod of modules) {
+        const refusal = await mod.guard?.({ method, path, user, token }, ctx);
+        if (isReply(refusal)) return answer(refusal.status, refusal.body);
+      }
       if (!found) return answer(404, { message: `The sandbox has no route ${method} /api${path}` });
       const request = {
         method,
@@ -241,9 +246,11 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       res.writeHead(204, headers).end();
       return;
     }
-    if (url.pathname.startsWith('/links/') && req.method === 'GET') {
-      // Outgoing links of the app (store pages, social pages, help center) point here during development.
-      const name = url.pathname.slice('/links/'.length).replace(/[^\w.-]/g, '');
+    const page = ['/links/', '/legal/'].find((prefix) => url.pathname.startsWith(prefix));
+    if (page && req.method === 'GET') {
+      // Outgoing links of the app (store pages, social pages, help center, legal pages) point here during
+      // development.
+      const name = url.pathname.slice(page.length).replace(/[^\w.-]/g, '');
       res
         .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
         .end(

@@ -28,6 +28,9 @@ export const SETTING_DEFAULTS = {
   PITCHCREST_LINK_ANDROID_WHATSAPP: 'http://localhost:4580/links/android-whatsapp',
   PITCHCREST_LINK_IOS_MESSENGER: 'http://localhost:4580/links/ios-messenger',
   PITCHCREST_LINK_ANDROID_MESSENGER: 'http://localhost:4580/links/android-messenger',
+  PITCHCREST_LINK_TERMS: 'http://localhost:4580/legal/tos',
+  PITCHCREST_LINK_PRIVACY: 'http://localhost:4580/legal/privacy-policy',
+  PITCHCREST_SOCIAL_ACCOUNTS: '1:Ada Striker,2:Ben Keeper,3:Cleo Winger,4:New Player,10:Dan Benched',
 };
 
 /** Variables of the tools around the app (ports, paths), which never go into the bundle. */

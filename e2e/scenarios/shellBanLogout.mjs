@@ -19,6 +19,8 @@ export async function run(t) {
     hasConsent: '1',
     lastSeenMessageId_1: '40',
     firstTapSingupgoogle: 'true',
+    // Reported before: the sign-in screen reached at the end writes nothing more.
+    firstAppLaunch: 'true',
   });
   t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });
   t.sandbox.world().bans[1] = { type: 4, reason: 7, expiresIn: null };
@@ -36,5 +38,12 @@ export async function run(t) {
   const logout = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/user/logout');
   assert.deepEqual(logout?.body, { deviceToken: 'push-token-1' });
   const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
-  assert.deepEqual(keys.sort(), ['firstTapSingupgoogle', 'guidedFtue', 'hasConsent', 'lang', 'lastSeenMessageId_1']);
+  assert.deepEqual(keys.sort(), [
+    'firstAppLaunch',
+    'firstTapSingupgoogle',
+    'guidedFtue',
+    'hasConsent',
+    'lang',
+    'lastSeenMessageId_1',
+  ]);
 }

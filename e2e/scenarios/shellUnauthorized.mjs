@@ -13,6 +13,8 @@ export async function run(t) {
     cardsMultiplier: '3',
     lang: '{"locale":"en","currentTrans":[],"updatedAt":1}',
     lastSeenMessageId_1: '40',
+    // Reported before: the sign-in screen reached at the end writes nothing more.
+    firstAppLaunch: 'true',
   });
   t.sandbox.queue('GET', '/user/account', 401, { message: 'Unauthenticated.' });
   await t.page.goto(t.appUrl);
@@ -20,5 +22,5 @@ export async function run(t) {
   const seen = await t.screensSeen();
   assert.ok(seen.indexOf('screen-auth') > seen.indexOf('screen-main'), `auth after main: ${seen}`);
   const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
-  assert.deepEqual(keys.sort(), ['lang', 'lastSeenMessageId_1']);
+  assert.deepEqual(keys.sort(), ['firstAppLaunch', 'lang', 'lastSeenMessageId_1']);
 }

@@ -20,8 +20,9 @@ describe('the main route: the main screen with its stacks', () => {
 
   async function openMain() {
     renderWithStore(<TopNavigator />, store);
-    await screen.findByTestId('screen-main');
-    await screen.findByTestId('screen-matches');
+    // The first drawing of the whole main screen can take over a second on a busy machine.
+    await screen.findByTestId('screen-main', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-matches', {}, { timeout: 5000 });
   }
 
   async function openMatchPlay() {

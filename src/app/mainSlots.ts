@@ -1,7 +1,9 @@
 // Places on the main screen that features fill: the header above the main stack, the team chat overlay
 // and the new-message toast. null until the feature is built; then a lazy view, for example
 // `header: lazyView(fromModule(() => import('../features/home'), 'Header'), null)`.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
+import { fromModule, lazyView } from './lazyView';
 
 export interface MainSlots {
   /** Above every main-stack route, once for the whole stack. */
@@ -17,3 +19,18 @@ export const MAIN_SLOTS: MainSlots = {
   teamChat: null,
   lastChatMessage: null,
 };
+
+const LazyPushPrompt = lazyView(
+  fromModule(() => import('../features/onboarding'), 'PushNotificationIOS'),
+  null,
+);
+
+/** The iOS push prompt takes none of the services the main screen hands its background components. */
+function PushPrompt(_services: MainScreenServices) {
+  return createElement(LazyPushPrompt);
+}
+
+/** The features' invisible components of the main screen, each with the condition it is mounted on. */
+export const MAIN_BACKGROUND: readonly BackgroundComponent[] = [
+  { name: 'PushNotificationIOS', component: PushPrompt, when: 'iOSPushNotification', layer: 'afterHost' },
+];

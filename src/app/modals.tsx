@@ -61,7 +61,7 @@ export const MODAL_COMPONENTS = {
   'double-skill-training-available': null,
   'rating-android-app': null,
   'player-profile': null,
-  'welcome-team': null,
+  'welcome-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalWelcomeTeam')),
   'transfer-approved': null,
   'change-team': null,
   'accept-team-invite': null,

@@ -16,7 +16,10 @@ export type TopRouteScreen = ComponentType<object>;
 const loadingIn = (background?: string) => <ScreenBackground bg={background} isLoading />;
 
 export const topRouteScreens = {
-  auth: routePlaceholder('auth'),
+  auth: lazyView(
+    fromModule(() => import('../features/onboarding'), 'AuthScreen'),
+    <ScreenBackground bg="login_screen_bg" isLoading />,
+  ),
   banned: lazyView(
     fromModule(() => import('../shell/ban/BanUserScreen'), 'BanUserScreen'),
     <ScreenBackground isDarkMode isLoading />,

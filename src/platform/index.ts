@@ -41,3 +41,31 @@ export { googleSignIn } from './googleSignIn';
 export type { GoogleSignIn, GoogleSignInControl } from './googleSignIn';
 export { clipboard } from './clipboard';
 export type { ClipboardService } from './clipboard';
+export { socialSheet, parseSocialAccounts, sandboxCredential } from './socialSheet';
+export type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl, SocialSheetRequest } from './socialSheet';
+export { SocialSheetHost } from './socialSheet/SocialSheetHost';
+export { facebookLogin, facebookAppEvents, facebookControl } from './facebookLogin';
+export type {
+  FacebookAppEvents,
+  FacebookControl,
+  FacebookEventParams,
+  FacebookLogin,
+  FacebookLoginResult,
+} from './facebookLogin';
+export type { GoogleSignInError, GoogleSignInResult } from './googleSignIn';
+export { appleSignIn, APPLE_CANCELLED } from './appleSignIn';
+export type {
+  AppleCredentialState,
+  AppleSignIn,
+  AppleSignInAnswer,
+  AppleSignInControl,
+  AppleSignInError,
+} from './appleSignIn';
+export { deepLink, referringParamsOf } from './deepLink';
+export type { DeepLink, DeepLinkControl, ReferringParams } from './deepLink';
+export { linking, APP_SETTINGS_URL } from './linking';
+export type { LinkingControl, LinkingService } from './linking';
+export { systemAlert } from './systemAlert';
+export type { SystemAlert, SystemAlertButton, SystemAlertControl, SystemAlertRequest } from './systemAlert';
+export { SystemAlertHost } from './systemAlert/SystemAlertHost';
+export type { NotificationPermission, PushAuthorization } from './push';

@@ -36,6 +36,7 @@ export interface TranslationLinkEntry {
   readonly text: string;
   readonly onPress: () => void;
   readonly propStyles?: StyleProp<TextStyle>;
+  readonly testID?: string;
 }
 
 /** A style for every bold segment, or a map from a bold segment's text to its own style. */
@@ -130,7 +131,12 @@ function drawPiece(piece: TranslationPiece, key: number, props: TranslationProps
       const entry = props.links?.[piece.index];
       if (!entry) return null;
       return (
-        <TouchableHighlight key={key} onPress={entry.onPress} underlayColor="rgba(255, 255, 255, 0.2)">
+        <TouchableHighlight
+          key={key}
+          testID={entry.testID}
+          onPress={entry.onPress}
+          underlayColor="rgba(255, 255, 255, 0.2)"
+        >
           <Text style={entry.propStyles}>{translateWith(props, entry.text)}</Text>
         </TouchableHighlight>
       );

@@ -19,6 +19,8 @@ let startedWith: AttributionStartOptions | null = null;
 const startFailure = nextFailure();
 let events: { name: string; params: Readonly<Record<string, unknown>> }[] = [];
 let customerUserId: string | null = null;
+let uninstallToken: string | null = null;
+const logFailure = nextFailure();
 
 export const attribution: Attribution & AttributionControl = {
   async start(options) {
@@ -29,10 +31,15 @@ export const attribution: Attribution & AttributionControl = {
   onInstallConversionData: (listener) => conversionListeners.add(listener),
   onDeepLink: (listener) => deepLinkListeners.add(listener),
   async logEvent(name, params) {
+    const failure = logFailure.take();
+    if (failure) throw failure;
     events = [...events, { name, params }];
   },
   setCustomerUserId(id) {
     customerUserId = id;
+  },
+  updateServerUninstallToken(token) {
+    uninstallToken = token;
   },
 
   get startedWith() {
@@ -44,6 +51,9 @@ export const attribution: Attribution & AttributionControl = {
   get customerUserId() {
     return customerUserId;
   },
+  get uninstallToken() {
+    return uninstallToken;
+  },
   get listenerCount() {
     return { conversion: conversionListeners.size, deepLink: deepLinkListeners.size };
   },
@@ -52,6 +62,9 @@ export const attribution: Attribution & AttributionControl = {
   failNextStart(error = new Error('attribution start failed')) {
     startFailure.arm(error);
   },
+  failNextLog(error = new Error('attribution log failed')) {
+    logFailure.arm(error);
+  },
   reset() {
     conversionListeners.clear();
     deepLinkListeners.clear();
@@ -59,5 +72,7 @@ export const attribution: Attribution & AttributionControl = {
     startFailure.clear();
     events = [];
     customerUserId = null;
+    uninstallToken = null;
+    logFailure.clear();
   },
 };

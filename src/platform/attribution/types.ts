@@ -31,6 +31,8 @@ export interface Attribution {
   onDeepLink(listener: (data: DeepLinkData) => void): Unsubscribe;
   logEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void>;
   setCustomerUserId(id: string): void;
+  /** Hands over the push token used to measure uninstalls. */
+  updateServerUninstallToken(token: string | null): void;
 }
 
 /** Test control of the stand-in: feed it data and read what the app did. */
@@ -38,9 +40,12 @@ export interface AttributionControl {
   readonly startedWith: AttributionStartOptions | null;
   readonly events: readonly { name: string; params: Readonly<Record<string, unknown>> }[];
   readonly customerUserId: string | null;
+  readonly uninstallToken: string | null;
   readonly listenerCount: { conversion: number; deepLink: number };
   emitConversionData(data: ConversionData): void;
   emitDeepLink(data: DeepLinkData): void;
   failNextStart(error?: Error): void;
+  /** The next logEvent rejects. */
+  failNextLog(error?: Error): void;
   reset(): void;
 }

@@ -8,6 +8,12 @@ export interface PushMessage {
 
 export type PushUnsubscribe = () => void;
 
+/** The push service's authorisation: 0 denied, 1 authorised, 2 provisional, -1 not asked yet. */
+export type PushAuthorization = -1 | 0 | 1 | 2;
+
+/** The phone's notification permission as the settings show it; "blocked": the user must enable it there. */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
 export interface PushService {
   /** A message arrives while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): PushUnsubscribe;
@@ -19,6 +25,16 @@ export interface PushService {
   getToken(): Promise<string | null>;
   /** The push service issues a new token for this device. */
   onTokenRefresh(listener: (token: string) => void): PushUnsubscribe;
+  /** The push service's current authorisation. */
+  hasPermission(): Promise<PushAuthorization>;
+  /** Asks for the permission (the system prompt on iOS); rejects when the request itself fails. */
+  requestPermission(): Promise<PushAuthorization>;
+  /** The notification permission status, without asking. */
+  checkNotifications(): Promise<NotificationPermission>;
+  /** iOS: registers the device for remote messages. */
+  registerDeviceForRemoteMessages(): Promise<void>;
+  /** iOS: the APNs token, or null. */
+  getAPNSToken(): Promise<string | null>;
 }
 
 /** The controllable stand-in: what a test does in place of the push service. */
@@ -29,10 +45,16 @@ export interface PushStandIn extends PushService {
   openNotification(message: PushMessage): void;
   /** The notification that the next `getInitialNotification` answers (once). */
   setInitialNotification(message: PushMessage | null): void;
-  /** The token `getToken` answers. */
+  /** The token `getToken` answers (null: none can be obtained) in place of the install's own token. */
   setToken(token: string | null): void;
+  /** The permission status answered in place of the browser's. */
+  setPermission(status: NotificationPermission): void;
+  /** What the system prompt answers to a request while the permission was not asked yet. */
+  answerPermissionPrompt(granted: boolean): void;
+  /** The next permission request fails. */
+  failNextPermissionRequest(error?: Error): void;
   /** Issues a new token: sets it and tells the refresh listeners. */
   refreshToken(token: string): void;
-  /** Drops every listener, the initial notification and the token. */
+  /** Drops every listener, the initial notification, the token and permission overrides. */
   reset(): void;
 }

@@ -67,12 +67,15 @@ export interface MainScreenProps {
   teamChat?: ComponentType | null;
   /** The new-message toast. */
   lastChatMessage?: ComponentType | null;
+  /** Background components of the features, mounted after the shell's own on the same conditions. */
+  background?: readonly BackgroundComponent[];
 }
 
 export function MainScreen({
   stack: MainStack,
   teamChat: TeamChat,
   lastChatMessage: LastChatMessage,
+  background = [],
 }: MainScreenProps) {
   const [socketOpened, setSocketOpened] = useState(false);
   const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
@@ -113,7 +116,7 @@ export function MainScreen({
 
   const state = { socketOpened, initialized, iOSPushNotification };
   const layer = (name: 'beforeLayout' | 'afterHost') =>
-    backgroundComponents
+    [...backgroundComponents, ...background]
       .filter((entry) => (entry.layer ?? 'beforeLayout') === name && mounted(entry, state))
       .map((entry) => <entry.component key={entry.name} {...services} />);
 

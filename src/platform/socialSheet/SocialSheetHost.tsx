@@ -1,0 +1,92 @@
+// Draws the waiting provider pick of the web build: one row per account and Cancel, over a dimmed screen.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { socialSheet } from './index';
+import type { SocialProvider } from './types';
+
+const PROVIDER_TITLE: Record<SocialProvider, string> = {
+  facebook: 'Facebook',
+  google: 'Google',
+  apple: 'Apple',
+};
+
+export function SocialSheetHost() {
+  const pending = useSyncExternalStore(socialSheet.subscribe, () => socialSheet.pending);
+  if (!pending) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View testID="social-sheet" accessibilityRole="menu" style={styles.sheet}>
+          <Text style={styles.title}>{`Choose a ${PROVIDER_TITLE[pending.provider]} account`}</Text>
+          {pending.accounts.map((account) => (
+            <Pressable
+              key={account.userId}
+              testID={`social-sheet-account-${account.userId}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => socialSheet.answer(account.userId)}
+            >
+              <View style={styles.initial}>
+                <Text style={styles.initialText}>{account.name.slice(0, 1).toUpperCase()}</Text>
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {account.name}
+              </Text>
+            </Pressable>
+          ))}
+          <Pressable
+            testID="social-sheet-cancel"
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={() => socialSheet.answer(null)}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 24,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: '#202124', textAlign: 'center', marginBottom: 10 },
+  row: {
+    outlineWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dadce0',
+  },
+  initial: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#1a73e8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  initialText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  name: { flex: 1, fontSize: 15, color: '#202124' },
+  cancel: { outlineWidth: 0, marginTop: 14, paddingVertical: 10, alignItems: 'center' },
+  cancelText: { fontSize: 15, color: '#1a73e8', fontWeight: '600' },
+});
