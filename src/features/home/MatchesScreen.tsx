@@ -6,6 +6,7 @@ import { AppStateHandler } from '../../core/appState';
 import { lastSeenTrainingIdKey, STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
+import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { ModalRequestInput, RootState } from '../../core/store';
 import type { Match, MatchesData, TrainingAcademy, TrainingSessionCard } from '../../core/types';
@@ -125,7 +126,7 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
         .then((answer) => {
           // An answer older than the one already shown would bring back what was since collected.
           if (!mounted.current || seq < applied.current) return;
-          const data = parseMatchesAnswer(answer.data);
+          const data = acceptPayload('matches', parseMatchesAnswer, answer.data);
           if (!data) return;
           applied.current = seq;
           const { liveGifts, ...lists } = data;

@@ -31,5 +31,6 @@ export function specialTrainingSession(sessions: readonly TrainingSessionCard[])
 export function secondsUntil(startsAt: string, nowMs: number): number {
   const start = Date.parse(startsAt);
   if (!Number.isFinite(start) || !Number.isFinite(nowMs)) return -1;
-  return Math.trunc((start - nowMs) / 1000);
+  // + 0 turns the -0 of a start less than a second past into 0.
+  return Math.trunc((start - nowMs) / 1000) + 0;
 }

@@ -3,7 +3,8 @@
 import { GOLDEN_BALL_TYPE, TEAM_RANKINGS_TYPE, TRAINING_TYPE, WORLD_CUP_TYPE } from '../../core/constants';
 import type { ModalRequestInput } from '../../core/store';
 import type { Competition, CompetitionsData } from '../../core/types';
-import { isRecord } from '../../core/store/reducers/records';
+import { read } from '../../core/payload';
+import { readCompetition } from './matchesRules';
 
 export const COMPETITION_BACKGROUNDS = {
   active: 'competition_active_bg',
@@ -35,24 +36,32 @@ export const INITIAL_STRIP_STATE: StripState = {
   trophyRewards: null,
 };
 
-const isCompetition = (value: unknown): value is Competition =>
-  isRecord(value) && typeof value.name === 'string' && (value.type === undefined || typeof value.type === 'number');
+const readCompetitionsAnswer = read.record(
+  {
+    competitions: read.list(readCompetition),
+    trainingChallengeEnabled: read.boolean,
+    goldenBall: read.record({ won: read.boolean, alert: read.boolean }),
+    worldCup: read.record({ status: read.nullable(read.string), active: read.boolean }),
+    trophyRewards: (value: unknown) => (value === undefined || value === null ? undefined : value),
+  },
+  ['competitions'],
+);
 
 /**
  * The strip after an answer of GET "competitions"; an answer without a `competitions` list changes nothing.
  * `worldCup`, `trophyRewards` and `goldenBall` keep their earlier values when the answer lacks them.
  */
 export function applyCompetitionsAnswer(state: StripState, raw: unknown): StripState {
-  if (!isRecord(raw) || !Array.isArray(raw.competitions)) return state;
-  const goldenBall = isRecord(raw.goldenBall)
-    ? { won: raw.goldenBall.won === true, alert: raw.goldenBall.alert === true }
-    : state.goldenBall;
+  const answer = readCompetitionsAnswer(raw);
+  if (!answer) return state;
   return {
-    competitions: raw.competitions.filter(isCompetition),
-    trainingChallengeEnabled: raw.trainingChallengeEnabled === true,
-    goldenBall,
-    worldCup: isRecord(raw.worldCup) ? (raw.worldCup as CompetitionsData['worldCup']) : state.worldCup,
-    trophyRewards: raw.trophyRewards !== undefined ? raw.trophyRewards : state.trophyRewards,
+    competitions: answer.competitions as Competition[],
+    trainingChallengeEnabled: answer.trainingChallengeEnabled === true,
+    goldenBall: answer.goldenBall
+      ? { won: answer.goldenBall.won === true, alert: answer.goldenBall.alert === true }
+      : state.goldenBall,
+    worldCup: answer.worldCup ?? state.worldCup,
+    trophyRewards: answer.trophyRewards !== undefined ? answer.trophyRewards : state.trophyRewards,
   };
 }
 

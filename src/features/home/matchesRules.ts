@@ -1,8 +1,6 @@
 // Pure rules of the home list: reading the GET "matches" answer, the order of the cards, where the list
 // scrolls to, when it counts as loading, and which announcements a loaded day brings.
 import type {
-  DisplayOrderEntry,
-  LiveGifts,
   Match,
   MatchesData,
   OfferBanner,
@@ -10,59 +8,138 @@ import type {
   TrainingSessionCard,
 } from '../../core/types';
 import type { ModalRequestInput } from '../../core/store';
-import { isRecord } from '../../core/store/reducers/records';
+import { read, records } from '../../core/payload';
 
 /** Two loads never start within this many milliseconds of each other. */
 export const LOAD_THROTTLE_MS = 1000;
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const anything = (value: unknown) => (value === undefined ? undefined : value);
 
-function listOf<T>(value: unknown, keep: (entry: Record<string, unknown>) => boolean): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is Record<string, unknown> => isRecord(entry) && keep(entry)) as T[];
-}
+/** A competition as cards, strips and the competition screens read it. */
+export const readCompetition = read.record(
+  {
+    id: read.number,
+    type: read.number,
+    name: read.string,
+    level: read.number,
+    stage: read.string,
+    details: read.record({
+      status: read.nullable(read.string),
+      active: read.boolean,
+      won: read.boolean,
+      alert: read.boolean,
+      startsAt: read.string,
+    }),
+    trophyRewards: anything,
+    path: read.string,
+  },
+  ['name'],
+);
 
-const hasTeam = (team: unknown) => isRecord(team) && isId(team.id);
+const readMatch = read.record(
+  {
+    id: read.number,
+    homeTeam: records.team,
+    awayTeam: records.team,
+    home_team_id: read.number,
+    away_team_id: read.number,
+    competition: read.nullable(readCompetition),
+    startAt: read.record({ datetime: read.string }, ['datetime']),
+    finished: read.boolean,
+    home_score: read.number,
+    away_score: read.number,
+    reward: anything,
+    matchday: read.number,
+    round: read.number,
+    thirdPlacePlayoff: read.boolean,
+    myTeamDivision: read.number,
+    plays: read.list(read.anyRecord),
+    available: read.boolean,
+    liveGifts: read.anyRecord,
+  },
+  ['id', 'homeTeam', 'awayTeam', 'startAt'],
+);
 
-function isMatch(entry: Record<string, unknown>): boolean {
-  return isId(entry.id) && hasTeam(entry.homeTeam) && hasTeam(entry.awayTeam) && isRecord(entry.startAt);
-}
+const readTrainingSession = read.record(
+  {
+    id: read.number,
+    player: records.user,
+    withDoubleSkill: read.boolean,
+    rewards: read.list(records.reward),
+    position: read.number,
+    finished: read.boolean,
+    startsAt: read.string,
+  },
+  ['id', 'player'],
+);
 
-function isTrainingSession(entry: Record<string, unknown>): boolean {
-  return isId(entry.id) && isRecord(entry.player);
-}
+const readAcademy = read.record(
+  {
+    id: read.number,
+    level: read.number,
+    finished: read.boolean,
+    collected: read.boolean,
+    skillReward: read.number,
+    trainingReward: read.record({ amount: read.number }, ['amount']),
+  },
+  ['id', 'level'],
+);
 
-function isAcademy(entry: Record<string, unknown>): boolean {
-  return isId(entry.id) && isId(entry.level);
-}
+const readLiveGifts = read.record(
+  {
+    id: read.number,
+    matchId: read.number,
+    homeTeam: records.team,
+    awayTeam: records.team,
+    homeScore: read.number,
+    awayScore: read.number,
+    minute: read.number,
+    reward: read.record({ amount: read.number }, ['amount']),
+  },
+  ['id', 'matchId'],
+);
 
-function isLiveGifts(value: unknown): value is LiveGifts {
-  return isRecord(value) && isId(value.id) && isId(value.matchId);
-}
+const readMatchesAnswer = read.record(
+  {
+    matches: read.list(readMatch),
+    trainingSessions: read.list(readTrainingSession),
+    trainingAcademies: read.list(readAcademy),
+    displayOrder: read.list(read.record({ type: read.string, id: read.number }, ['type', 'id'])),
+    nextSeasonStartsIn: read.number,
+    liveGifts: readLiveGifts,
+  },
+  ['matches'],
+);
 
 /**
  * The answer of GET "matches" as the screen uses it, or null when it carries no `matches` list (the whole
  * answer is then ignored). Entries that lack what their card draws are left out; they never reach a view.
  */
 export function parseMatchesAnswer(raw: unknown): MatchesData | null {
-  if (!isRecord(raw) || !Array.isArray(raw.matches)) return null;
-  const matches = listOf<Match>(raw.matches, isMatch).map((match) => ({
-    ...match,
-    plays: Array.isArray(match.plays) ? match.plays : [],
-    competition: isRecord(match.competition) ? match.competition : null,
-  }));
-  const trainingSessions = listOf<TrainingSessionCard>(raw.trainingSessions, isTrainingSession).map((session) => ({
-    ...session,
-    rewards: Array.isArray(session.rewards) ? session.rewards : [],
-  }));
+  const answer = readMatchesAnswer(raw);
+  if (!answer) return null;
   const data: MatchesData = {
-    matches,
-    trainingSessions,
-    trainingAcademies: listOf<TrainingAcademy>(raw.trainingAcademies, isAcademy),
-    displayOrder: listOf<DisplayOrderEntry>(raw.displayOrder, (entry) => isId(entry.id)),
-    nextSeasonStartsIn: typeof raw.nextSeasonStartsIn === 'number' ? raw.nextSeasonStartsIn : 0,
+    matches: answer.matches.map((match) => ({
+      finished: false,
+      home_score: 0,
+      away_score: 0,
+      plays: [],
+      ...match,
+      competition: match.competition ?? null,
+      // The home screen only counts plays; the match screen reads them from its own answer.
+    })) as unknown as Match[],
+    trainingSessions: (answer.trainingSessions ?? []).map((session) => ({
+      withDoubleSkill: false,
+      rewards: [],
+      finished: false,
+      startsAt: '',
+      ...session,
+    })),
+    trainingAcademies: (answer.trainingAcademies ?? []).map((academy) => ({ finished: false, collected: false, ...academy })),
+    displayOrder: answer.displayOrder ?? [],
+    nextSeasonStartsIn: answer.nextSeasonStartsIn ?? 0,
   };
-  if (isLiveGifts(raw.liveGifts)) data.liveGifts = raw.liveGifts;
+  if (answer.liveGifts) data.liveGifts = answer.liveGifts;
   return data;
 }
 

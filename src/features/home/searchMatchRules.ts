@@ -1,5 +1,5 @@
 // Pure rules of the match search: which typed ids may be looked up, and whether an answer opens the match.
-import { isRecord } from '../../core/store/reducers/records';
+import { isRecord } from '../../core/payload';
 
 /**
  * The match id to look up: the typed text trimmed, when it is digits only. Anything else would change the
