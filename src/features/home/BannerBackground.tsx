@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Translation } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { bannerStyles } from './bannerLayout';
 import { SpecialOfferRibbon } from './SpecialOfferRibbon';
+import { Translation } from '../../ui';
 
 export interface BannerBackgroundProps {
   bannerType: string;

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Translation } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { Picture, TimeIcon } from '../../graphics';
-import { Button, formatCountdown } from '../../ui';
+import { Button, Translation, formatCountdown } from '../../ui';
 import { bannerStyles } from './bannerLayout';
 import { secondsUntil } from './bannerRules';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { text, vspt } from '../../core/theme';
 import type { User } from '../../core/types';
-import { UserAvatar } from '../../graphics';
+import { UserAvatar } from '../../ui';
 
 export interface CardPlayerProps {
   user: Pick<User, 'playerUsername' | 'avatar'> & Partial<User>;

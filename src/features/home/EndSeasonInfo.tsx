@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Translation } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
-import { TrophyImage } from '../../ui';
+import { Translation, TrophyImage } from '../../ui';
 
 const Trophies = memo(function Trophies({ division }: { division: number | undefined }) {
   return (

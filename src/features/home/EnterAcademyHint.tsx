@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Translation } from '../../core/i18n';
 import { HEADER_HEIGHT, text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
-import { AnimatedTouch } from '../../ui';
+import { AnimatedTouch, Translation } from '../../ui';
 import { hintStyles } from './hintLayout';
 import { CARD_HEIGHT, COMPETITION_CONTAINER_HEIGHT } from './homeSizes';
 

@@ -3,8 +3,7 @@ import { translate } from '../../core/i18n';
 import { hspt, text, vspt } from '../../core/theme';
 import type { Match } from '../../core/types';
 import { ImageIcon, Picture } from '../../graphics';
-import { Translation } from '../../core/i18n';
-import { TrophyImage } from '../../ui';
+import { Translation, TrophyImage } from '../../ui';
 import { stripLabel } from './cardRules';
 
 export interface MatchCardCompetitionProps {

@@ -1,10 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { logFtueFirebaseEvent } from '../../core/analytics';
-import { Translation } from '../../core/i18n';
 import { text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { MENU_HEIGHT } from '../../shell';
-import { Button } from '../../ui';
+import { Button, Translation } from '../../ui';
 import { hintStyles } from './hintLayout';
 import { CARD_HEIGHT, SCROLL_STEP } from './homeSizes';
 

@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Translation } from '../../core/i18n';
 import { actions, useAppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { OfferBanner } from '../../core/types';
 import { TimeIcon } from '../../graphics';
-import { Button, CountdownTimer } from '../../ui';
+import { Button, CountdownTimer, Translation } from '../../ui';
 import { BannerBackground } from './BannerBackground';
 import { bannerStyles } from './bannerLayout';
 import { offerTap, withoutExpiredOffers } from './offerBannerRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Translation } from '../../core/i18n';
 import { text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
+import { Translation } from '../../ui';
 
 export interface SpecialOfferRibbonProps {
   ribbonText: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { TRAINING_TYPE } from '../../core/constants';
-import { Translation } from '../../core/i18n';
 import { text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { CompetitionBackground } from './CompetitionBackground';
 import { tileStyles } from './Competition';
+import { Translation } from '../../ui';
 
 export interface TrainingProps {
   onPress: () => void;

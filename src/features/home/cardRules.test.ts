@@ -9,7 +9,7 @@ import {
   stripLabel,
   timedStatus,
 } from './cardRules';
-import { aMatch, anAcademy } from './testing/homeFixtures';
+import { aMatch, anAcademy } from '../../testSupport/homeFixtures';
 
 describe('card strip', () => {
   it.each([
@@ -69,7 +69,7 @@ describe('academy card', () => {
     ['a done and collected step', { level: 1, finished: true, collected: true }, 2, 'completed', true],
     ['a done step with its reward waiting', { level: 2, finished: true }, 2, 'collect', true],
   ])('%s', (_case, fields, academyLevel, body, disabled) => {
-    const academy = anAcademy({ id: 1, level: 1, ...fields });
+    const academy = anAcademy({ id: 1, ...fields });
     expect(academyBody(academy, academyLevel)).toBe(body);
     expect(isAcademyCardDisabled(academy, academyLevel)).toBe(disabled);
   });
@@ -92,6 +92,6 @@ describe('academy card', () => {
     [{ energy: 0, ftueDeal: 59 }, false],
     [{ energy: 0, testCohort: 1 }, false],
   ])('energy lock of the race %o: %s', (fields, locked) => {
-    expect(isAcademyLockedForEnergy({ testCohort: 40, ftueDeal: 60, energy: 10, ...fields })).toBe(locked);
+    expect(isAcademyLockedForEnergy({ testCohort: 40, ftueDeal: 60, ...fields })).toBe(locked);
   });
 });

@@ -3,7 +3,7 @@ import { nextBannerPage, lastPageIndex, secondsUntil, settledPage, specialTraini
 import { academyToOpen, dueHint, storedStepsWith } from './hintRules';
 import { modalsOnMount, modalsOnUpdate, type RewardCheckInput } from './modalCheckRules';
 import { matchHasPlays, searchableMatchId } from './searchMatchRules';
-import { aTrainingSession, anAcademy } from './testing/homeFixtures';
+import { aTrainingSession, anAcademy } from '../../testSupport/homeFixtures';
 
 const event = { eventId: 4, type: 1, name: 'League', team: { id: 5, name: 'L', logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 } } };
 const graduate: RewardCheckInput = {

@@ -1,5 +1,6 @@
 // The home feature: the home route "matches" with its cards, banners, competitions strip, first-time
 // hints, reward checks and the administrator's match search.
+import './homePictures';
 export { MatchesScreen } from './MatchesScreen';
 export type { MatchesScreenProps, MatchesNavigation } from './MatchesScreen';
 export { homeOverlays } from './homeOverlays';

@@ -10,7 +10,7 @@ import {
   trainingAnnouncement,
   findFirstMatchToStart,
 } from './matchesRules';
-import { aMatch, aTeam, aTrainingSession, anAcademy } from './testing/homeFixtures';
+import { aCardTeam, aMatch, aTrainingSession, anAcademy } from '../../testSupport/homeFixtures';
 
 const wire = (fields: object) => ({ matches: [], ...fields });
 
@@ -27,8 +27,8 @@ describe('reading GET "matches"', () => {
   it('keeps the usable entries, defaults the rest and leaves out what a card cannot draw', () => {
     const data = parseMatchesAnswer({
       matches: [
-        { id: 3, homeTeam: aTeam(5), awayTeam: aTeam(6), startAt: { datetime: 'x' }, competition: null },
-        { id: 4, homeTeam: { id: 5 }, awayTeam: aTeam(6), startAt: { datetime: 'x' } },
+        { id: 3, homeTeam: aCardTeam(5), awayTeam: aCardTeam(6), startAt: { datetime: 'x' }, competition: null },
+        { id: 4, homeTeam: { id: 5 }, awayTeam: aCardTeam(6), startAt: { datetime: 'x' } },
         'junk',
       ],
       trainingSessions: [{ id: 2, player: { id: 1 } }, { id: 9 }],

@@ -1,16 +1,16 @@
 // Records of the home list for tests: each factory takes the fields a case changes.
-import type { Match, TrainingAcademy, TrainingSessionCard } from '../../../core/types';
+import type { Match, TrainingAcademy, TrainingSessionCard } from '../core/types';
 
 const logo = { shape: 1, pattern: 2, symbol: 3, shapeColor: 1, patternColor: 7, symbolColor: 2 };
 
-export function aTeam(id: number, name = `Team ${id}`) {
+export function aCardTeam(id: number, name = `Team ${id}`) {
   return { id, name, logo, flag: 'gb', nationalTeam: false };
 }
 
 export function aMatch(fields: Partial<Match> & { id: number }): Match {
   return {
-    homeTeam: aTeam(5, 'Harbour Lions'),
-    awayTeam: aTeam(6, 'Northgate Rovers'),
+    homeTeam: aCardTeam(5, 'Harbour Lions'),
+    awayTeam: aCardTeam(6, 'Northgate Rovers'),
     competition: { id: 31, type: 1, name: 'League' },
     startAt: { datetime: '2026-12-28T10:00:00Z' },
     finished: false,
