@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
 
-export const name = 'home: a new player in the academy sees its steps, locked matches and no banners';
+export const name = 'home: a new player in the academy sees its steps, locked matches and no banners, and opens the league';
 
 export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(12), userId: '12', userTeamId: '5', userName: 'Finn Rookie' });
@@ -13,4 +13,8 @@ export async function run(t) {
   await t.expectVisible('match-card-12-lock');
   assert.equal(await t.page.locator('[data-testid="home-banners"]').count(), 0);
   await t.expectVisible('competitions-strip');
+
+  // The league tile of the strip opens the league.
+  await t.page.click('[data-testid="competition-tile-31"]');
+  await t.expectVisible('screen-league');
 }

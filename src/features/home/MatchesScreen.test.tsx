@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
@@ -216,5 +217,26 @@ describe('MatchesScreen', () => {
     now += 2000;
     navigation.emit('focus');
     expect(store.getState().modals.map((m) => m.type)).toContain('daily-rewards');
+  });
+
+  it('redraws nothing on a clock tick while no countdown shows', async () => {
+    const server = serve();
+    const store = makeTestStore();
+    store.dispatch(actions.updateHeaderItems({ initialized: true, academyLevel: 4 }));
+    const onRender = vi.fn();
+    renderWithStore(
+      <Profiler id="home" onRender={onRender}>
+        <MatchesScreen navigation={aNavigation()} />
+      </Profiler>,
+      store,
+    );
+    await act(async () => server.pending[0]!.resolve(day()));
+    await act(async () => undefined);
+    onRender.mockClear();
+    act(() => {
+      now += 1000;
+      store.dispatch(actions.updateNow());
+    });
+    expect(onRender).not.toHaveBeenCalled();
   });
 });
