@@ -14,7 +14,8 @@ import { MatchLiveStatus } from './MatchLiveStatus';
 export interface TrainingReward {
   trainingSessionId: number;
   rewards: TrainingSessionCard['rewards'];
-  position: number | undefined;
+  /** The final place; 0 when the server sent none. */
+  position: number;
 }
 
 export interface TrainingCardProps {
@@ -30,7 +31,7 @@ export const TrainingCard = memo(function TrainingCard({ trainingSession, onPres
   const hasRewards = session.rewards.length > 0;
   const open = () =>
     hasRewards
-      ? onShowReward({ trainingSessionId: session.id, rewards: session.rewards, position: session.position })
+      ? onShowReward({ trainingSessionId: session.id, rewards: session.rewards, position: session.position ?? 0 })
       : onPress(session.id);
   const buttonStyle = { width: hspt(120), height: session.finished ? vspt(20) : vspt(23) };
 

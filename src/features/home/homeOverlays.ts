@@ -1,10 +1,11 @@
-// The reward overlays the home screen opens over its list. Their components come from the header and
-// reward overlays of this feature; until one is there, the home screen opens nothing in its place.
+// The reward overlays the home screen opens over its list, by the names the overlays carry. The overlay
+// components fill these places when the feature's face is put together; while a place is empty, the home
+// screen opens nothing there and the card keeps its collect button.
 import type { ComponentType } from 'react';
 import type { TrainingAcademy } from '../../core/types';
 import type { TrainingReward as TrainingRewardRecord } from './TrainingCard';
 
-export interface MatchRewardProps {
+export interface MatchRewardSlotProps {
   matchId: number;
   /** The reward was collected: the card drops its collect button. */
   onRewardCollected: () => void;
@@ -12,22 +13,22 @@ export interface MatchRewardProps {
   onRequestClose: () => void;
 }
 
-export interface TrainingRewardProps {
+export interface TrainingRewardSlotProps {
   trainingReward: TrainingRewardRecord;
   onRewardCollected: () => void;
   onRequestClose: () => void;
 }
 
-export interface AcademyRewardProps {
+export interface AcademyRewardSlotProps {
   academy: TrainingAcademy;
   onRewardCollected: () => void;
   onRequestClose: () => void;
 }
 
 export interface HomeOverlays {
-  MatchReward: ComponentType<MatchRewardProps> | null;
-  TrainingReward: ComponentType<TrainingRewardProps> | null;
-  AcademyReward: ComponentType<AcademyRewardProps> | null;
+  MatchReward: ComponentType<MatchRewardSlotProps> | null;
+  TrainingReward: ComponentType<TrainingRewardSlotProps> | null;
+  AcademyReward: ComponentType<AcademyRewardSlotProps> | null;
 }
 
 /** Filled once by the wiring of the app; read by the home screen when it draws an overlay. */

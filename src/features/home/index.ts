@@ -4,7 +4,7 @@ import './homePictures';
 export { MatchesScreen } from './MatchesScreen';
 export type { MatchesScreenProps, MatchesNavigation } from './MatchesScreen';
 export { homeOverlays } from './homeOverlays';
-export type { HomeOverlays, MatchRewardProps, TrainingRewardProps, AcademyRewardProps } from './homeOverlays';
+export type { HomeOverlays, MatchRewardSlotProps, TrainingRewardSlotProps, AcademyRewardSlotProps } from './homeOverlays';
 export { CARD_HEIGHT, SCROLL_STEP, COMPETITION_CONTAINER_HEIGHT } from './homeSizes';
 export { CardBackground } from './CardBackground';
 export { MatchCardCompetition } from './MatchCardCompetition';
