@@ -18,6 +18,8 @@ export async function run(t) {
     lang: '{"locale":"en","currentTrans":[],"updatedAt":1}',
     hasConsent: '1',
     lastSeenMessageId_1: '40',
+    // The home screen may announce the day's training before the ban lands; the key it writes is kept.
+    lastSeenTrainingId_1: '2',
     firstTapSingupgoogle: 'true',
   });
   t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });
@@ -36,5 +38,12 @@ export async function run(t) {
   const logout = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/user/logout');
   assert.deepEqual(logout?.body, { deviceToken: 'push-token-1' });
   const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
-  assert.deepEqual(keys.sort(), ['firstTapSingupgoogle', 'guidedFtue', 'hasConsent', 'lang', 'lastSeenMessageId_1']);
+  assert.deepEqual(keys.sort(), [
+    'firstTapSingupgoogle',
+    'guidedFtue',
+    'hasConsent',
+    'lang',
+    'lastSeenMessageId_1',
+    'lastSeenTrainingId_1',
+  ]);
 }
