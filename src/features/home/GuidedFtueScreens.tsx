@@ -25,25 +25,39 @@ export function GuidedFtueScreens({ trainingAcademies, onScrollToMatch, onScroll
   const dispatch = useAppDispatch();
   const steps = useAppSelector((state) => state.guidedFtue.steps);
   const [isLoaded, setLoaded] = useState(false);
-  const latest = useRef({ steps, onScrollToMatch });
+  const latest = useRef({ onScrollToMatch });
   useEffect(() => {
-    latest.current = { steps, onScrollToMatch };
+    latest.current = { onScrollToMatch };
   });
 
-  useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (latest.current.steps.scrollHint) {
-      timers.push(setTimeout(() => setLoaded(true), HINT_SHOW_DELAY_MS));
-    } else {
-      timers.push(
-        setTimeout(() => {
-          latest.current.onScrollToMatch();
-          timers.push(setTimeout(() => setLoaded(true), HINT_SHOW_DELAY_MS));
-        }, HINT_SCROLL_DELAY_MS),
-      );
-    }
-    return () => timers.forEach(clearTimeout);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
   }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The stored steps may arrive just after the list shows: a scroll hint that becomes due then still
+  // brings the list to the matches first, once per mount.
+  const scrolled = useRef(false);
+  const scrollHintDone = steps.scrollHint === true;
+  useEffect(() => {
+    if (scrollHintDone) {
+      later(HINT_SHOW_DELAY_MS, () => setLoaded(true));
+    } else if (!scrolled.current) {
+      scrolled.current = true;
+      later(HINT_SCROLL_DELAY_MS, () => {
+        latest.current.onScrollToMatch();
+        later(HINT_SHOW_DELAY_MS, () => setLoaded(true));
+      });
+    }
+  }, [scrollHintDone, later]);
 
   const complete = useCallback(
     (step: string) => {

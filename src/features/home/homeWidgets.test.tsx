@@ -249,4 +249,21 @@ describe('first-time hints', () => {
     expect(store.getState().guidedFtue.steps.joinSecondAcademyHint).toBe(true);
     expect(onComplete).not.toHaveBeenCalled();
   });
+
+  it('still moves the list to the matches when the stored steps arrive after the hints mounted', () => {
+    const store = makeTestStore();
+    const onScrollToMatch = vi.fn();
+    renderWithStore(
+      <GuidedFtueScreens trainingAcademies={[anAcademy({ id: 21, level: 1 })]} onScrollToMatch={onScrollToMatch} onScrollToTop={vi.fn()} onComplete={vi.fn()} />,
+      store,
+    );
+    act(() => vi.advanceTimersByTime(300));
+    expect(onScrollToMatch).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(actions.syncGuidedFtue({ ...INITIAL_GUIDED_FTUE_STEPS, welcomeScreen: true }));
+    });
+    act(() => vi.advanceTimersByTime(100));
+    expect(onScrollToMatch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('hint-scroll')).toBeInTheDocument();
+  });
 });
