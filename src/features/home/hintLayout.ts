@@ -12,7 +12,8 @@ export const hintStyles = StyleSheet.create({
   bottom: { backgroundImage: linearGradient('to bottom', [CLEAR, VEIL, VEIL], [0, 0.06, 1]) },
   messageBox: { width: '86%', marginBottom: vspt(10), alignItems: 'center', justifyContent: 'center', paddingVertical: vspt(6), paddingHorizontal: hspt(20) },
   band: { width: '100%', alignItems: 'center' },
-  tapArea: { position: 'absolute', width: hspt(130), height: vspt(22), top: vspt(18), zIndex: 20 },
+  // The window focuses its first touch area; the invisible button draws no focus ring.
+  tapArea: { position: 'absolute', width: hspt(130), height: vspt(22), top: vspt(18), zIndex: 20, outlineWidth: 0 },
   hand: { position: 'absolute', left: '50%', top: '50%', marginLeft: hspt(65) - vspt(20), marginTop: vspt(15) - vspt(20) },
   message: { textAlign: 'center' },
 });
