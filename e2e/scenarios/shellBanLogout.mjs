@@ -18,6 +18,8 @@ export async function run(t) {
     lang: '{"locale":"en","currentTrans":[],"updatedAt":1}',
     hasConsent: '1',
     lastSeenMessageId_1: '40',
+    // The home screen may announce the day's training before the ban lands; the key it writes is kept.
+    lastSeenTrainingId_1: '2',
     firstTapSingupgoogle: 'true',
     // Reported before: the sign-in screen reached at the end writes nothing more.
     firstAppLaunch: 'true',
@@ -45,5 +47,6 @@ export async function run(t) {
     'hasConsent',
     'lang',
     'lastSeenMessageId_1',
+    'lastSeenTrainingId_1',
   ]);
 }

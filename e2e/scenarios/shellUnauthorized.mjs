@@ -15,6 +15,8 @@ export async function run(t) {
     lastSeenMessageId_1: '40',
     // Reported before: the sign-in screen reached at the end writes nothing more.
     firstAppLaunch: 'true',
+    // The home screen may announce the day's training before the 401 lands; the key it writes is kept.
+    lastSeenTrainingId_1: '2',
   });
   t.sandbox.queue('GET', '/user/account', 401, { message: 'Unauthenticated.' });
   await t.page.goto(t.appUrl);
@@ -22,5 +24,5 @@ export async function run(t) {
   const seen = await t.screensSeen();
   assert.ok(seen.indexOf('screen-auth') > seen.indexOf('screen-main'), `auth after main: ${seen}`);
   const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
-  assert.deepEqual(keys.sort(), ['firstAppLaunch', 'lang', 'lastSeenMessageId_1']);
+  assert.deepEqual(keys.sort(), ['firstAppLaunch', 'lang', 'lastSeenMessageId_1', 'lastSeenTrainingId_1']);
 }

@@ -8,7 +8,8 @@ import { store } from '../core/store';
 import { renderWithStore } from '../testSupport/renderWithStore';
 
 describe('the main route: the main screen with its stacks', () => {
-  // The route's chunk is fetched once up front: these tests are about the stacks, not the loading.
+  // The route's chunk and the stack screens' chunks are fetched once up front: these tests are about the
+  // stacks, not the loading. Fetching (and transforming) them takes a while on a busy machine.
   beforeAll(() => preloadViews(), 60_000);
 
   beforeEach(() => {

@@ -92,3 +92,21 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('preloadViews', () => {
+  const Blank = () => null;
+
+  it('also fetches the loaders that a fetched module makes, and goes on past a failed one', async () => {
+    const inner = vi.fn(() => Promise.resolve({ default: Blank }));
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    lazyView(failing, null);
+    lazyView(() => {
+      // A route table inside the chunk makes its own lazy screens when the chunk loads.
+      lazyView(inner, null);
+      return Promise.resolve({ default: Blank });
+    }, null);
+    await preloadViews();
+    expect(failing).toHaveBeenCalled();
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
+});

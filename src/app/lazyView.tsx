@@ -116,9 +116,18 @@ export function lazyView<P extends object>(load: ViewLoader<P>, fallback: ReactN
   return View;
 }
 
-/** Fetches every lazy view's module; failures are left for the view's own drawing to meet. */
-export function preloadViews(): Promise<void> {
-  return Promise.allSettled([...preloads].map((preload) => preload())).then(() => undefined);
+/**
+ * Fetches every lazy view's module; failures are left for the view's own drawing to meet. A fetched module
+ * may make loaders of its own (the main route's chunk holds the stack screens' table), so it goes on until a
+ * round finds no loader it has not run.
+ */
+export async function preloadViews(): Promise<void> {
+  const started = new Set<() => Promise<unknown>>();
+  while (started.size < preloads.size) {
+    const round = [...preloads].filter((preload) => !started.has(preload));
+    round.forEach((preload) => started.add(preload));
+    await Promise.allSettled(round.map((preload) => preload()));
+  }
 }
 
 type IdleWindow = {

@@ -4,7 +4,7 @@
 // replace it with `stackScreen(fromModule(() => import('../features/<name>'), '<Screen>'))`.
 import type { ComponentType } from 'react';
 import { LoadingContainer, routePlaceholder } from '../ui';
-import { lazyView, type ViewLoader } from './lazyView';
+import { fromModule, lazyView, type ViewLoader } from './lazyView';
 
 export type MainRoute =
   | 'matches'
@@ -30,7 +30,7 @@ export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load
 
 /** The main stack's screens except "match", whose screen is the match stack itself (MatchStack). */
 export const mainScreens = {
-  matches: routePlaceholder('matches'),
+  matches: stackScreen(fromModule(() => import('../features/home'), 'MatchesScreen')),
   league: routePlaceholder('league'),
   cup: routePlaceholder('cup'),
   goldenball: routePlaceholder('goldenball'),

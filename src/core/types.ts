@@ -502,7 +502,7 @@ export interface Competition {
   name: string;
   level?: number;
   stage?: string;
-  details?: { status?: string; active?: boolean; won?: boolean; alert?: boolean; startsAt?: string };
+  details?: { status?: string | null; active?: boolean; won?: boolean; alert?: boolean; startsAt?: string };
   trophyRewards?: unknown;
   /** Main-stack route name; fixed tiles only. */
   path?: string;
@@ -538,21 +538,99 @@ export interface Play {
   emojis?: UserEmoji[];
 }
 
+/** An energy gift from a live match of the user's team (one gift, despite the plural name). */
+export interface LiveGifts {
+  id: number;
+  matchId: number;
+  homeTeam?: Team;
+  awayTeam?: Team;
+  homeScore?: number;
+  awayScore?: number;
+  minute?: number;
+  reward?: { amount: number };
+  [field: string]: unknown;
+}
+export type liveGifts = LiveGifts;
+
 /** A match with its plays. */
 export interface Match {
   id: number;
   homeTeam: Team;
   awayTeam: Team;
-  competition: Pick<Competition, 'type' | 'name'> & Partial<Competition>;
+  home_team_id?: number;
+  away_team_id?: number;
+  /** null: a trial match. */
+  competition: (Pick<Competition, 'type' | 'name'> & Partial<Competition>) | null;
   /** The kick-off as a date-time text. */
   startAt: { datetime: string };
   finished: boolean;
   home_score: number;
   away_score: number;
+  /** Present and truthy while the match reward is uncollected. */
+  reward?: unknown;
+  /** League matchday, 1 to 26. */
+  matchday?: number;
+  /** Cup and world-cup round. */
+  round?: number;
+  thirdPlacePlayoff?: boolean;
   myTeamDivision?: number;
   plays: Play[];
+  available?: boolean;
   /** Present when the user has live-match gifts to collect. */
-  liveGifts?: { id: number; matchId: number; [field: string]: unknown };
+  liveGifts?: LiveGifts;
+}
+
+/** A training challenge as the home list carries it. */
+export interface TrainingSessionCard {
+  id: number;
+  /** The player shown on the card. */
+  player: User;
+  withDoubleSkill: boolean;
+  /** Non-empty while a final reward waits to be collected. */
+  rewards: Reward[];
+  /** The user's final place, 1 to 50. */
+  position?: number;
+  finished: boolean;
+  /** UTC date and time of the start. */
+  startsAt: string;
+}
+
+/** One academy step of a new player (at most one per level). */
+export interface TrainingAcademy {
+  id: number;
+  /** 1 to 3. */
+  level: number;
+  finished: boolean;
+  /** Its reward was collected. */
+  collected: boolean;
+  skillReward?: number;
+  trainingReward?: { amount: number };
+}
+
+/** One entry of the home list's order of training and match cards. */
+export interface DisplayOrderEntry {
+  type: 'trainingSession' | 'match' | (string & {});
+  id: number;
+}
+
+/** The answer of GET "matches": the player's day. */
+export interface MatchesData {
+  matches: Match[];
+  trainingSessions: TrainingSessionCard[];
+  trainingAcademies: TrainingAcademy[];
+  displayOrder: DisplayOrderEntry[];
+  /** Above 0 between two seasons; only its sign is used. */
+  nextSeasonStartsIn: number;
+  liveGifts?: LiveGifts;
+}
+
+/** The answer of GET "competitions". */
+export interface CompetitionsData {
+  competitions: Competition[];
+  trainingChallengeEnabled: boolean;
+  goldenBall?: { won: boolean; alert: boolean };
+  worldCup?: { status?: string | null; active?: boolean; [field: string]: unknown };
+  trophyRewards?: unknown;
 }
 
 /** One item of the news feed; kinds 1 to 7, of which 1, 4, 5 and 7 can be collected. */

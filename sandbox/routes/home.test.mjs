@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.mjs';
+import { tokenFor } from '../world.mjs';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const get = (path, userId = 1) =>
+  fetch(`${sandbox.url}/api${path}`, { headers: { Authorization: `Bearer ${tokenFor(userId)}` } }).then(async (res) => ({
+    status: res.status,
+    body: await res.json(),
+  }));
+
+describe('home routes', () => {
+  it('builds the day of the user’s team in kick-off order, with rewards waiting for this user only', async () => {
+    const { body } = await get('/matches');
+    expect(body.displayOrder).toEqual([
+      { type: 'match', id: 11 },
+      { type: 'trainingSession', id: 9 },
+      { type: 'match', id: 3 },
+      { type: 'trainingSession', id: 2 },
+      { type: 'match', id: 12 },
+    ]);
+    const byId = Object.fromEntries(body.matches.map((m) => [m.id, m]));
+    expect(byId[11]).toMatchObject({ finished: true, home_score: 1, away_score: 2, reward: { pending: true }, round: 2 });
+    expect(byId[3]).toMatchObject({ finished: false, matchday: 12, competition: { type: 1 } });
+    expect(byId[12].competition).toBeNull();
+    expect(Date.parse(byId[12].startAt.datetime)).toBeGreaterThan(Date.now());
+    expect(body.trainingSessions.map((s) => [s.id, s.finished, s.rewards.length])).toEqual([
+      [2, false, 0],
+      [9, true, 2],
+    ]);
+    expect(body.trainingAcademies).toEqual([]);
+
+    sandbox.world.matches.find((m) => m.id === 11).rewardPendingFor = [2];
+    const again = await get('/matches');
+    expect(again.body.matches.find((m) => m.id === 11).reward).toBeNull();
+  });
+
+  it('gives the academy player its steps and a snapshot at academy level 2 without offers', async () => {
+    const { body } = await get('/matches', 12);
+    expect(body.trainingAcademies.map((a) => [a.id, a.level, a.finished, a.collected])).toEqual([
+      [21, 1, true, true],
+      [22, 2, true, false],
+      [23, 3, false, false],
+    ]);
+    const account = await get('/user/account?deviceUniqueId=x', 12);
+    expect(account.body).toMatchObject({ academyLevel: 2, offerBanners: [], userData: { username: 'Finn Rookie' } });
+    expect((await get('/user/account?deviceUniqueId=x', 1)).body.offerBanners).toMatchObject([{ type: 'starterPack', expiresIn: 86400 }]);
+  });
+
+  it('answers one match with its plays, and 404 for an unknown one', async () => {
+    expect((await get('/matches/3')).body.match.plays).toHaveLength(1);
+    expect((await get('/matches/12')).body.match.plays).toEqual([]);
+    expect((await get('/matches/99')).status).toBe(404);
+  });
+
+  it('lists the competitions of the strip', async () => {
+    const { body } = await get('/competitions');
+    expect(body.competitions.map((c) => c.id)).toEqual([31, 32]);
+    expect(body).toMatchObject({ trainingChallengeEnabled: true, goldenBall: { won: false, alert: false } });
+  });
+});

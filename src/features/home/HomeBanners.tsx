@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+import { MATCH_REQUIRED_PLAYER_LEVEL } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { vspt } from '../../core/theme';
+import type { TrainingSessionCard } from '../../core/types';
+import { BANNER_PAGE_WIDTH } from './bannerLayout';
+import { BANNER_TURN_MS, lastPageIndex, nextBannerPage, settledPage, specialTrainingSession } from './bannerRules';
+import { BannerSpecialTraining } from './BannerSpecialTraining';
+import { BannerTransferWindow } from './BannerTransferWindow';
+import { SpecialOfferBanners } from './SpecialOfferBanners';
+import { TrackingPoints } from './TrackingPoints';
+
+export interface HomeBannersProps {
+  trainingSessions: readonly TrainingSessionCard[];
+  onNavigateToTraining: (trainingSessionId: number) => void;
+}
+
+/** A scroll counts as settled once no scroll event came for this long (the web reports no momentum end). */
+export const SCROLL_SETTLE_MS = 150;
+
+/** The paged banners at the top of the home list; they turn every 5 s and show only after the academy. */
+export function HomeBanners({ trainingSessions, onNavigateToTraining }: HomeBannersProps) {
+  const academyLevel = useAppSelector((state) => state.header.academyLevel);
+  const [scrollIndex, setScrollIndex] = useState(0);
+  const [lastIndex, setLastIndex] = useState(0);
+  const list = useRef<ScrollViewInstance | null>(null);
+  const pager = useRef({ scrollIndex: 0, lastIndex: 0, offset: 0, mounted: true });
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const startWait = useRef<() => void>(() => undefined);
+
+  const settle = useCallback((offsetX: number) => {
+    if (turnTimer.current) clearTimeout(turnTimer.current);
+    const page = settledPage(offsetX, BANNER_PAGE_WIDTH);
+    pager.current.scrollIndex = page;
+    setScrollIndex(page);
+    startWait.current();
+  }, []);
+
+  useEffect(() => {
+    const state = pager.current;
+    state.mounted = true;
+    startWait.current = () => {
+      if (turnTimer.current) clearTimeout(turnTimer.current);
+      turnTimer.current = setTimeout(() => {
+        turnTimer.current = null;
+        // The pager left the screen (the academy gate, or the list gone): the rotation ends here.
+        if (!state.mounted || !list.current) return;
+        const target = nextBannerPage(state.scrollIndex, state.lastIndex);
+        const x = target * BANNER_PAGE_WIDTH;
+        list.current.scrollTo({ x, y: 0, animated: true });
+        // A scroll that goes nowhere sends no event; it has settled at once.
+        if (Math.abs(x - state.offset) < 1) settle(x);
+      }, BANNER_TURN_MS);
+    };
+    startWait.current();
+    return () => {
+      state.mounted = false;
+      if (turnTimer.current) clearTimeout(turnTimer.current);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    };
+  }, [settle]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      pager.current.offset = x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = null;
+        if (pager.current.mounted) settle(pager.current.offset);
+      }, SCROLL_SETTLE_MS);
+    },
+    [settle],
+  );
+
+  const onContentSizeChange = useCallback((width: number) => {
+    const last = lastPageIndex(width, BANNER_PAGE_WIDTH);
+    pager.current.lastIndex = last;
+    setLastIndex(last);
+  }, []);
+
+  if (academyLevel < MATCH_REQUIRED_PLAYER_LEVEL) return null;
+  const training = specialTrainingSession(trainingSessions);
+
+  return (
+    <View testID="home-banners" style={styles.container}>
+      <ScrollView
+        ref={list}
+        horizontal
+        pagingEnabled
+        snapToInterval={BANNER_PAGE_WIDTH}
+        decelerationRate="fast"
+        directionalLockEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+      >
+        <SpecialOfferBanners />
+        {training ? (
+          <BannerSpecialTraining
+            key={training.id}
+            trainingId={training.id}
+            startsAt={training.startsAt}
+            onPress={onNavigateToTraining}
+            withDoubleSkill
+          />
+        ) : null}
+        <BannerTransferWindow />
+      </ScrollView>
+      {lastIndex > 0 ? (
+        <View style={styles.dots}>
+          <TrackingPoints slides={lastIndex + 1} scrollIndex={scrollIndex} testID="home-banner-dot" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  dots: { height: vspt(12), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+// The reward overlays the home screen opens over its list, by the names the overlays carry. The overlay
+// components fill these places when the feature's face is put together; while a place is empty, the home
+// screen opens nothing there and the card keeps its collect button.
+import type { ComponentType } from 'react';
+import type { TrainingAcademy } from '../../core/types';
+import type { TrainingReward as TrainingRewardRecord } from './TrainingCard';
+
+export interface MatchRewardSlotProps {
+  matchId: number;
+  /** The reward was collected: the card drops its collect button. */
+  onRewardCollected: () => void;
+  /** Closed without collecting. */
+  onRequestClose: () => void;
+}
+
+export interface TrainingRewardSlotProps {
+  trainingReward: TrainingRewardRecord;
+  onRewardCollected: () => void;
+  onRequestClose: () => void;
+}
+
+export interface AcademyRewardSlotProps {
+  academy: TrainingAcademy;
+  onRewardCollected: () => void;
+  onRequestClose: () => void;
+}
+
+export interface HomeOverlays {
+  MatchReward: ComponentType<MatchRewardSlotProps> | null;
+  TrainingReward: ComponentType<TrainingRewardSlotProps> | null;
+  AcademyReward: ComponentType<AcademyRewardSlotProps> | null;
+}
+
+/** Filled once by the wiring of the app; read by the home screen when it draws an overlay. */
+export const homeOverlays: HomeOverlays = { MatchReward: null, TrainingReward: null, AcademyReward: null };
