@@ -1,0 +1,113 @@
+// The training and academy reward overlays as plain rules: what the prize row shows, what flies, and what
+// lands in the header.
+import { HARD_CURRENCY } from '../../../core/constants';
+import { numberToStringWithSeparator } from '../../../core/helpers';
+import { isRecord } from '../../../core/store/reducers/records';
+import type { LevelData, Reward } from '../../../core/types';
+import { DEFAULT_GOLD_REWARD } from '../header/levelRules';
+import { refusalMessage, type CollectAnswer } from './matchRewardRules';
+
+export const TRAINING_SKILL_ICONS = 15;
+export const ACADEMY_SKILL_ICONS = 10;
+/** Positions up to this one win a prize; the others a participation reward. */
+export const PRIZE_POSITIONS = 10;
+
+export interface TrainingRewardRecord {
+  trainingSessionId: number;
+  rewards: Reward[];
+  position: number;
+}
+
+export interface AcademyRecord {
+  id: number;
+  level: number;
+  trainingReward?: { amount: number } | null;
+  skillReward?: number;
+}
+
+export const trainingCaption = (position: number): string =>
+  position <= PRIZE_POSITIONS ? 'Prize:' : 'Participation reward:';
+
+export interface PrizeItem {
+  /** The icon type drawn. */
+  icon: string;
+  text: string;
+  /** The gold picture sits lower and smaller than the others. */
+  isGold: boolean;
+}
+
+/** The prize row: every reward with an amount, skill with thousands separators. */
+export function trainingPrizeItems(rewards: readonly Reward[]): PrizeItem[] {
+  return rewards
+    .filter((reward) => isRecord(reward) && typeof reward.amount === 'number' && reward.amount !== 0)
+    .map((reward) => ({
+      icon: reward.type === 'performancePoints' ? 'golden_ball' : reward.type,
+      text: `+${reward.type === 'skill' ? String(numberToStringWithSeparator(reward.amount)) : reward.amount}`,
+      isGold: reward.type === 'hardCurrency',
+    }));
+}
+
+/** The icons flown: 15 skill, then one gold per unit of the first gold prize. */
+export function trainingFlyingItems(rewards: readonly Reward[]): string[] {
+  const gold = rewards.find((reward) => reward?.type === 'hardCurrency');
+  const goldCount = gold && typeof gold.amount === 'number' && gold.amount > 0 ? Math.trunc(gold.amount) : 0;
+  return [
+    ...Array.from({ length: TRAINING_SKILL_ICONS }, () => 'skill'),
+    ...Array.from({ length: goldCount }, () => HARD_CURRENCY),
+  ];
+}
+
+export interface TrainingCollected {
+  levelData: LevelData | null;
+  hardCurrency: number | null;
+  goldenBallRewardsAlert: boolean;
+}
+
+export interface AcademyCollected {
+  levelData: LevelData | null;
+  academyLevel: number | null;
+}
+
+function levelOf(value: unknown): LevelData | null {
+  if (!isRecord(value) || typeof value.level !== 'number') return null;
+  if (typeof value.levelSkill !== 'number' || typeof value.levelMaxSkill !== 'number') return null;
+  return value as unknown as LevelData;
+}
+
+const countOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+export function parseTrainingRewardAnswer(body: unknown): CollectAnswer<TrainingCollected> {
+  if (!isRecord(body) || body.success !== true) return { ok: false, message: refusalMessage(body) };
+  return {
+    ok: true,
+    value: {
+      levelData: levelOf(body.levelData),
+      hardCurrency: countOf(body.hardCurrency),
+      goldenBallRewardsAlert: body.goldenBallRewardsAlert === true,
+    },
+  };
+}
+
+export function parseAcademyRewardAnswer(body: unknown): CollectAnswer<AcademyCollected> {
+  if (!isRecord(body) || body.success !== true) return { ok: false, message: refusalMessage(body) };
+  return { ok: true, value: { levelData: levelOf(body.levelData), academyLevel: countOf(body.academyLevel) } };
+}
+
+/** The header's gold after a training collection: without the level-up's gold while a level-up waits. */
+export function trainingGold(answer: TrainingCollected): number | null {
+  if (answer.hardCurrency === null) return null;
+  if (answer.levelData?.levelUp !== true) return answer.hardCurrency;
+  const reward =
+    typeof answer.levelData.hardCurrencyReward === 'number' ? answer.levelData.hardCurrencyReward : DEFAULT_GOLD_REWARD;
+  return answer.hardCurrency - reward;
+}
+
+/** The academy step in report numerals: I, II, III. */
+export const academyNumeral = (level: number): string => 'I'.repeat(Math.max(0, Math.trunc(level)));
+
+/** The skill amount on the academy's collect button. */
+export function academyAmount(academy: AcademyRecord): string {
+  const amount = academy.trainingReward ? academy.trainingReward.amount : academy.skillReward;
+  return `+${String(numberToStringWithSeparator(typeof amount === 'number' ? amount : 0))}`;
+}

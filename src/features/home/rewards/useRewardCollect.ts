@@ -1,0 +1,90 @@
+// The collect pattern of the training and academy overlays: one request at a time, the error layer on a
+// refusal or a failed request, and the timed landing after a success (cleared on unmount).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getErrorMessage } from '../../../core/errors';
+import { http } from '../../../core/http';
+import { backHandler, BACK_LAYER_MODAL } from '../../../platform';
+import type { InModalMessage } from '../../../ui';
+import type { CollectAnswer } from './matchRewardRules';
+
+export interface RewardCollect {
+  isLoading: boolean;
+  collectFailed: boolean;
+  errorData: InModalMessage | null;
+  clearError: () => void;
+  collect: () => void;
+}
+
+/**
+ * `onSuccess` runs with the parsed answer and returns the landing step and its delay; the step runs once
+ * the delay has passed, unless the overlay has gone.
+ */
+export function useRewardCollect<T>(
+  route: string,
+  parse: (body: unknown) => CollectAnswer<T>,
+  onSuccess: (value: T) => { delay: number; land: () => void },
+): RewardCollect {
+  const [isLoading, setIsLoading] = useState(false);
+  const [collectFailed, setCollectFailed] = useState(false);
+  const [errorData, setErrorData] = useState<InModalMessage | null>(null);
+  const isCollecting = useRef(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ route, parse, onSuccess });
+  latest.current = { route, parse, onSuccess };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const fail = (message: string) => {
+    isCollecting.current = false;
+    setCollectFailed(true);
+    setErrorData({ type: 'error', data: { message } });
+  };
+
+  const collect = useCallback(() => {
+    if (isCollecting.current) return;
+    isCollecting.current = true;
+    setIsLoading(true);
+    http.post<unknown>(latest.current.route).then(
+      ({ data }) => {
+        if (!alive.current) return;
+        setIsLoading(false);
+        const answer = latest.current.parse(data);
+        if (!answer.ok) {
+          fail(answer.message);
+          return;
+        }
+        const { delay, land } = latest.current.onSuccess(answer.value);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          if (alive.current) land();
+        }, delay);
+      },
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setIsLoading(false);
+        fail(getErrorMessage(failure));
+      },
+    );
+  }, []);
+
+  useEffect(
+    () =>
+      backHandler.addListener(
+        () => {
+          collect();
+          return true;
+        },
+        { layer: BACK_LAYER_MODAL },
+      ),
+    [collect],
+  );
+
+  return { isLoading, collectFailed, errorData, clearError: () => setErrorData(null), collect };
+}
