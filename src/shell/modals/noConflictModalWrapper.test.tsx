@@ -82,3 +82,13 @@ describe('noConflictModalWrapper', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('noConflictModalWrapper holds', () => {
+  it('an overlay that unmounts without closing lets go of its hold', () => {
+    resetStore();
+    const view = renderWithStore(<Wrapped />);
+    expect(store.getState().modals.map((request) => request.type)).toEqual(['no-conflict']);
+    view.unmount();
+    expect(store.getState().modals).toEqual([]);
+  });
+});

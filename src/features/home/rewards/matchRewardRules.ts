@@ -140,7 +140,8 @@ export const STATS_ROW_TITLES: Readonly<Record<string, string>> = {
   divisionBonus: 'Division Bonus:',
 };
 
-export const statsRowTitle = (key: string): string => STATS_ROW_TITLES[key] ?? 'Match Bonus:';
+export const statsRowTitle = (key: string): string =>
+  (Object.hasOwn(STATS_ROW_TITLES, key) ? STATS_ROW_TITLES[key] : undefined) ?? 'Match Bonus:';
 
 export interface RewardRowItem {
   icon: 'skill' | 'energy' | 'golden_ball';
