@@ -1,0 +1,147 @@
+// Readers of the shared records that many answers and events embed. A record missing a field the app
+// cannot do without reads as undefined; optional fields of the wrong shape are left out.
+import type {
+  Avatar,
+  DefencesData,
+  EnergyData,
+  LevelData,
+  Logo,
+  Reward,
+  SkillProtection,
+  Team,
+  User,
+  UserNotice,
+  UserShirt,
+} from '../types';
+import { DEFAULT_AVATAR } from '../constants';
+import { read, type Reader } from './read';
+
+const userShirt: Reader<UserShirt> = read.record({
+  active: read.boolean,
+  shirtNumber: (value) => read.number(value) ?? read.string(value),
+  pattern: read.integer,
+  mainColor: read.integer,
+  secondaryColor: read.integer,
+  textColor: read.integer,
+  backgroundColor: read.integer,
+});
+
+/** A picture name or address, or a shirt design. */
+export const avatar: Reader<Avatar> = read.record(
+  { type: read.string, data: (data) => read.string(data) ?? userShirt(data) },
+  ['type', 'data'],
+);
+
+const userFields = read.record(
+  {
+    id: read.integer,
+    playerUsername: read.string,
+    avatar,
+    level: read.number,
+    flag: read.string,
+    server: read.integer,
+    lastSeen: read.number,
+    fbIconTooltip: read.boolean,
+    disableFbIcon: read.boolean,
+  },
+  ['id'],
+);
+
+/** A user summary; without a name or picture it shows none and the default picture. */
+export const user: Reader<User> = (value) => {
+  const fields = userFields(value);
+  return fields ? { playerUsername: '', avatar: { type: 'url', data: DEFAULT_AVATAR }, ...fields } : undefined;
+};
+/** A user with the level the ranking was taken at. */
+const rankedUser = (value: unknown) => {
+  const found = user(value);
+  return found && typeof found.level === 'number' ? { ...found, level: found.level } : undefined;
+};
+
+export const logo: Reader<Logo> = read.record(
+  {
+    shape: read.integer,
+    pattern: read.integer,
+    symbol: read.integer,
+    shapeColor: read.integer,
+    patternColor: read.integer,
+    symbolColor: read.integer,
+  },
+  ['shape', 'pattern', 'symbol', 'shapeColor', 'patternColor', 'symbolColor'],
+);
+
+export const team: Reader<Team> = read.record(
+  {
+    id: read.integer,
+    name: read.string,
+    logo,
+    flag: read.string,
+    description: read.string,
+    labels: read.list((label) => read.number(label) ?? read.string(label)),
+    players: read.number,
+    maxPlayers: read.number,
+    status: read.string,
+    minRequiredLevel: read.number,
+    server: read.integer,
+    division: read.number,
+    captainUserId: read.integer,
+    teamLevel: read.number,
+    friends: read.list(user),
+    nationalTeam: read.boolean,
+  },
+  ['id', 'name', 'logo'],
+);
+
+export const reward: Reader<Reward> = read.record({ type: read.string, amount: read.number }, ['type', 'amount']);
+
+const levelFields = {
+  level: read.number,
+  levelSkill: read.number,
+  levelMaxSkill: read.number,
+  levelUp: read.boolean,
+  energyReward: read.number,
+  hardCurrencyReward: read.number,
+  lastSquadRanking: read.list(read.record({ user: rankedUser }, ['user'])),
+};
+
+export const levelData: Reader<LevelData> = read.record(levelFields, ['level', 'levelSkill', 'levelMaxSkill']);
+
+/** Level fields as far as they came, for an event that updates only the ones it carries. */
+export const partialLevelData = read.record(levelFields);
+
+export const energyData: Reader<EnergyData> = read.record(
+  { energy: read.number, maxEnergy: read.number, nextEnergyIn: read.number, refillTime: read.number },
+  ['energy', 'maxEnergy', 'nextEnergyIn'],
+);
+
+const defencesFields = {
+  defences: read.number,
+  maxDefences: read.number,
+  special: read.boolean,
+  countryId: read.number,
+};
+
+/** Gloves; `special` is false when absent. */
+export const defencesData: Reader<DefencesData> = (value) => {
+  const fields = read.record(defencesFields, ['defences', 'maxDefences'])(value);
+  return fields ? { special: false, ...fields } : undefined;
+};
+
+/** Glove fields as far as they came. */
+export const partialDefencesData = read.record(defencesFields);
+
+/** The skill protection (sent as `skillShield`); without its time left it cannot be counted down. */
+export const skillProtection: Reader<SkillProtection> = read.record({ endsIn: read.number }, ['endsIn']);
+
+/** An account change to acknowledge; without its type it cannot be shown. */
+export const userNotice: Reader<UserNotice> = (value) => {
+  const notice = read.record(
+    {
+      type: read.integer,
+      reason: read.string,
+      details: read.record({ amount: read.number, currency: read.string, goldpass: read.boolean, points: read.number }),
+    },
+    ['type'],
+  )(value);
+  return notice ? { reason: '', details: {}, ...notice } : undefined;
+};
