@@ -34,9 +34,11 @@ describe('Header', () => {
     act(() => signedIn(store, { energyData: { energy: -3, maxEnergy: 50, nextEnergyIn: 0 }, hardCurrency: -5 }));
     expect([valueOf('header-level-value'), valueOf('header-skill')]).toEqual(['12', '30/100']);
     expect([valueOf('header-energy-value'), valueOf('header-gold-value')]).toEqual(['0/50', '-5']);
-    expect(
-      [1, 2, 3].map((i) => screen.getByTestId(`header-glove-${i}`).getAttribute('aria-checked')),
-    ).toEqual(['true', 'true', 'false']);
+    expect([1, 2, 3].map((i) => screen.getByTestId(`header-glove-${i}`).getAttribute('aria-checked'))).toEqual([
+      'true',
+      'true',
+      'false',
+    ]);
 
     act(() => {
       store.dispatch(actions.updateHeaderItems({ initialized: false }));
@@ -99,7 +101,10 @@ describe('Header', () => {
 
   it('in its passive form ignores taps and draws no badges', () => {
     const store = makeTestStore();
-    signedIn(store, { isAdmin: true, userOffers: [{ productId: 1, offerType: 1, currencyType: 'energy', expiresIn: 9, pack: {} as never }] });
+    signedIn(store, {
+      isAdmin: true,
+      userOffers: [{ productId: 1, offerType: 1, currencyType: 'energy', expiresIn: 9, pack: {} as never }],
+    });
     store.dispatch(actions.updateAlerts({ hasShopAlert: true }));
     renderWithStore(<Header isModal />, store);
     fireEvent.click(screen.getByTestId('passive-header-gold'));

@@ -88,7 +88,12 @@ export const HeaderGloves = memo(function HeaderGloves({ isModal = false }: Head
 
 const styles = StyleSheet.create({
   frame: { height: HEADER_ROW_HEIGHT, justifyContent: 'center', marginLeft: hspt(10) },
-  background: { height: BACKGROUND_HEIGHT, minWidth: BACKGROUND_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  background: {
+    height: BACKGROUND_HEIGHT,
+    minWidth: BACKGROUND_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   shadow: { ...StyleSheet.absoluteFill, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: hspt(4) },
 });

@@ -128,7 +128,10 @@ export const HeaderItem = memo(function HeaderItem({
         aria-label={value}
         style={[
           styles.background,
-          { marginLeft: -iconWidth * ICON_OVERLAP[kind], paddingLeft: FREE_LEFT[kind] + iconWidth * ICON_OVERLAP[kind] },
+          {
+            marginLeft: -iconWidth * ICON_OVERLAP[kind],
+            paddingLeft: FREE_LEFT[kind] + iconWidth * ICON_OVERLAP[kind],
+          },
         ]}
       >
         <Picture name="header_item_bg" resizeMode="stretch" style={styles.backgroundPicture} testID={`${id}-bg`} />

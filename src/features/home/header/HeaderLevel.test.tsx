@@ -78,13 +78,19 @@ describe('HeaderLevel', () => {
     renderBoth(store);
     act(() => {
       store.dispatch(actions.serverEnergyUpdate({ energy: 40, maxEnergy: 100, nextEnergyIn: 100 }));
-      store.dispatch(actions.fakeEnergyUpdate({ energy: 15, maxEnergy: 100, nextEnergyIn: 300, updatedAt: Date.now() }));
+      store.dispatch(
+        actions.fakeEnergyUpdate({ energy: 15, maxEnergy: 100, nextEnergyIn: 300, updatedAt: Date.now() }),
+      );
       store.dispatch(levelUp({ energyReward: 25, hardCurrencyReward: 2 }));
     });
     act(() => vi.advanceTimersByTime(3300));
     fireEvent.click(screen.getByTestId('level-up-collect'));
     const { header } = store.getState();
-    expect([header.energyData.energy, header.energyData.nextEnergyIn, header.lastServerEnergyData]).toEqual([40, 97, null]);
+    expect([header.energyData.energy, header.energyData.nextEnergyIn, header.lastServerEnergyData]).toEqual([
+      40,
+      97,
+      null,
+    ]);
     expect(header.hardCurrency).toBe(122);
   });
 

@@ -167,17 +167,8 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
       <AppStateHandler onAppBlured={onAppBlured} onAppResume={onAppResume} />
       <View style={styles.top}>
         <View style={styles.level}>
-          <ImageIcon
-            type="level"
-            height={vspt(8)}
-            onSetRef={levelLayout.setRef}
-            onSetLayout={levelLayout.onLayout}
-          />
-          <Text
-            testID={`${testIdPrefix}header-level-value`}
-            aria-label={String(shown.level)}
-            style={styles.levelText}
-          >
+          <ImageIcon type="level" height={vspt(8)} onSetRef={levelLayout.setRef} onSetLayout={levelLayout.onLayout} />
+          <Text testID={`${testIdPrefix}header-level-value`} aria-label={String(shown.level)} style={styles.levelText}>
             {shown.level}
           </Text>
         </View>

@@ -38,7 +38,12 @@ export function LevelUpModal({ level, energyReward, hardCurrencyReward, onClose 
       if (collected.current) return;
       collected.current = true;
       const { header } = store.getState();
-      const energy = levelUpEnergy(header.energyData, header.lastServerEnergyData, latest.current.rewards.energy, Date.now());
+      const energy = levelUpEnergy(
+        header.energyData,
+        header.lastServerEnergyData,
+        latest.current.rewards.energy,
+        Date.now(),
+      );
       if (energy.kind === 'server') {
         store.dispatch(actions.updateHeaderItems({ energyData: energy.energyData }));
         store.dispatch(actions.serverEnergyUpdate(null));

@@ -1,6 +1,17 @@
 // The pictures of the header and the reward overlays, registered when this chunk loads.
 import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 import { FONT_FAMILIES } from '../../../core/theme';
 import { registerPictures } from '../../../graphics';
 import { glyph, picture } from '../../../graphics/pictures/pictureKit';
@@ -56,7 +67,16 @@ function panel(w: number, h: number, id: DefinitionId, rim = '#f2c14e'): ReactNo
         ])}
       </Defs>
       <Rect x={1.5} y={1.5} width={w - 3} height={h - 3} rx={6} fill={`url(#${id('panel')})`} />
-      <Rect x={1.5} y={1.5} width={w - 3} height={h - 3} rx={6} fill="none" stroke={`url(#${id('rim')})`} strokeWidth={2.5} />
+      <Rect
+        x={1.5}
+        y={1.5}
+        width={w - 3}
+        height={h - 3}
+        rx={6}
+        fill="none"
+        stroke={`url(#${id('rim')})`}
+        strokeWidth={2.5}
+      />
       <Rect x={5} y={5} width={w - 10} height={h * 0.22} rx={4} fill="#ffffff" fillOpacity={0.06} />
     </>
   );
@@ -85,7 +105,16 @@ function stadium(w: number, id: DefinitionId, tint: string): ReactNode {
         <Rect key={i} x={(w / 6) * i} y={74} width={w / 12} height={26} fill="#2f8f45" fillOpacity={0.45} />
       ))}
       <Path d={`M${w * 0.5} 74 L${w * 0.5} 100`} stroke="#ffffff" strokeOpacity={0.35} strokeWidth={0.4} />
-      <Ellipse cx={w * 0.5} cy={86} rx={w * 0.18} ry={5} fill="none" stroke="#ffffff" strokeOpacity={0.35} strokeWidth={0.4} />
+      <Ellipse
+        cx={w * 0.5}
+        cy={86}
+        rx={w * 0.18}
+        ry={5}
+        fill="none"
+        stroke="#ffffff"
+        strokeOpacity={0.35}
+        strokeWidth={0.4}
+      />
     </>
   );
 }
@@ -99,12 +128,26 @@ registerPictures({
           [1, '#1b1f26', 0.8],
         ])}
       </Defs>
-      <Rect x={0.5} y={0.5} width={w - 1} height={99} rx={14} fill={`url(#${id('bg')})`} stroke="#ffffff" strokeOpacity={0.12} />
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={w - 1}
+        height={99}
+        rx={14}
+        fill={`url(#${id('bg')})`}
+        stroke="#ffffff"
+        strokeOpacity={0.12}
+      />
     </>
   )),
   header_offer_tag: picture(1, () => (
     <>
-      <Path d="M50 4 L61 16 L77 12 L79 28 L94 35 L86 50 L94 65 L79 72 L77 88 L61 84 L50 96 L39 84 L23 88 L21 72 L6 65 L14 50 L6 35 L21 28 L23 12 L39 16 Z" fill="#e8262b" stroke="#ffffff" strokeWidth={4} />
+      <Path
+        d="M50 4 L61 16 L77 12 L79 28 L94 35 L86 50 L94 65 L79 72 L77 88 L61 84 L50 96 L39 84 L23 88 L21 72 L6 65 L14 50 L6 35 L21 28 L23 12 L39 16 Z"
+        fill="#e8262b"
+        stroke="#ffffff"
+        strokeWidth={4}
+      />
       <Circle cx={37} cy={37} r={8} fill="#ffffff" />
       <Circle cx={63} cy={63} r={8} fill="#ffffff" />
       <Path d="M66 30 L34 70" stroke="#ffffff" strokeWidth={8} strokeLinecap="round" />
@@ -146,7 +189,17 @@ registerPictures({
           [1, '#050b17', 0.9],
         ])}
       </Defs>
-      <Rect x={1} y={6} width={w - 2} height={88} rx={44} fill={`url(#${id('bar')})`} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} />
+      <Rect
+        x={1}
+        y={6}
+        width={w - 2}
+        height={88}
+        rx={44}
+        fill={`url(#${id('bar')})`}
+        stroke="#ffffff"
+        strokeOpacity={0.18}
+        strokeWidth={2}
+      />
     </>
   )),
   match_reward_bg: picture(9 / 16, (w, id) => stadium(w, id, '#123a6b')),
@@ -164,7 +217,10 @@ registerPictures({
         ])}
       </Defs>
       {rays(w / 2, 50, 160, 20, '#ffd75a', 0.14)}
-      <Path d={`M${w * 0.06} 34 L${w * 0.94} 34 L${w * 0.88} 50 L${w * 0.94} 66 L${w * 0.06} 66 L${w * 0.12} 50 Z`} fill={`url(#${id('ribbon')})`} />
+      <Path
+        d={`M${w * 0.06} 34 L${w * 0.94} 34 L${w * 0.88} 50 L${w * 0.94} 66 L${w * 0.06} 66 L${w * 0.12} 50 Z`}
+        fill={`url(#${id('ribbon')})`}
+      />
       <SvgText x={w / 2} y={58} fontSize={24} fontFamily={FONT_FAMILIES.bold} fill="#3a2100" textAnchor="middle">
         VICTORY
       </SvgText>

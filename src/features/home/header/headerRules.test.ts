@@ -67,9 +67,9 @@ describe('offer tag and shop tab', () => {
   });
 
   it('only the first banner of a type counts', () => {
-    expect(bannerHasUnpurchasedPack([banner('superCupPacks', [true]), banner('superCupPacks', [false])], 'superCupPacks')).toBe(
-      false,
-    );
+    expect(
+      bannerHasUnpurchasedPack([banner('superCupPacks', [true]), banner('superCupPacks', [false])], 'superCupPacks'),
+    ).toBe(false);
   });
 });
 

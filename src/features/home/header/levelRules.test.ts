@@ -79,7 +79,10 @@ describe('level-up rewards', () => {
   it('adopt the kept server record with its countdown less the elapsed whole seconds, never below 0', () => {
     const shown = { energy: 15, maxEnergy: 100, nextEnergyIn: 300, updatedAt: 0 };
     const kept = { energy: 40, maxEnergy: 100, nextEnergyIn: 120, updatedAt: 10_000 };
-    expect(levelUpEnergy(shown, kept, 25, 12_500)).toEqual({ kind: 'server', energyData: { ...kept, nextEnergyIn: 118 } });
+    expect(levelUpEnergy(shown, kept, 25, 12_500)).toEqual({
+      kind: 'server',
+      energyData: { ...kept, nextEnergyIn: 118 },
+    });
     expect(levelUpEnergy(shown, kept, 25, 500_000).energyData.nextEnergyIn).toBe(0);
   });
 

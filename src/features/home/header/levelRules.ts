@@ -66,9 +66,7 @@ export function levelUpRewards(levelData: Pick<LevelData, 'energyReward' | 'hard
   };
 }
 
-export type LevelUpEnergy =
-  | { kind: 'server'; energyData: EnergyData }
-  | { kind: 'local'; energyData: EnergyData };
+export type LevelUpEnergy = { kind: 'server'; energyData: EnergyData } | { kind: 'local'; energyData: EnergyData };
 
 /**
  * The energy the level-up collect lands: the server's record kept aside, its refill countdown less the

@@ -7,7 +7,13 @@ import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, Picture } from '../../../graphics';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import { AnimatedItems, CloseModalButton, getAnimationTimeout, InModalMessageHandler, ScreenBackground } from '../../../ui';
+import {
+  AnimatedItems,
+  CloseModalButton,
+  getAnimationTimeout,
+  InModalMessageHandler,
+  ScreenBackground,
+} from '../../../ui';
 import { Header } from '../header/Header';
 import { CollectButton } from './MatchRewardBottomContainer';
 import {
@@ -77,22 +83,27 @@ export function AcademyRewardComponent({
     logFtueFirebaseEvent(`academy${level}_reward_open`);
   }, [level]);
 
-  const collect = useRewardCollect(`/academy-training/${academy.id}/reward`, parseAcademyRewardAnswer, (answer) => {
-    store.dispatch(actions.setAnimatedItems(Array.from({ length: ACADEMY_SKILL_ICONS }, () => 'skill')));
-    return {
-      delay: getAnimationTimeout(ACADEMY_SKILL_ICONS),
-      land: () => {
-        store.dispatch(
-          actions.updateHeaderItems({
-            ...(answer.levelData ? { levelData: answer.levelData } : {}),
-            ...(answer.academyLevel !== null ? { academyLevel: answer.academyLevel } : {}),
-          }),
-        );
-        logFtueFirebaseEvent(`academy${level}_reward_close`);
-        onActionCompleted(onRewardCollected);
-      },
-    };
-  });
+  const collect = useRewardCollect(
+    `/academy-training/${academy.id}/reward`,
+    '/academy-training/:id/reward',
+    parseAcademyRewardAnswer,
+    (answer) => {
+      store.dispatch(actions.setAnimatedItems(Array.from({ length: ACADEMY_SKILL_ICONS }, () => 'skill')));
+      return {
+        delay: getAnimationTimeout(ACADEMY_SKILL_ICONS),
+        land: () => {
+          store.dispatch(
+            actions.updateHeaderItems({
+              ...(answer.levelData ? { levelData: answer.levelData } : {}),
+              ...(answer.academyLevel !== null ? { academyLevel: answer.academyLevel } : {}),
+            }),
+          );
+          logFtueFirebaseEvent(`academy${level}_reward_close`);
+          onActionCompleted(onRewardCollected);
+        },
+      };
+    },
+  );
 
   return (
     <Modal transparent visible={isModalVisible} animationType="slide" onRequestClose={collect.collect}>
@@ -101,14 +112,28 @@ export function AcademyRewardComponent({
           <Header isModal />
           <View style={styles.column}>
             <View style={styles.glow}>
-              <Picture name="academy_level_glow" height={GLOW_HEIGHT} width={(GLOW_HEIGHT * 415) / 286} style={styles.glowPicture} />
-              <Picture name={`academy_level_${level}_icon`} height={GLOW_HEIGHT * 0.65} width={(GLOW_HEIGHT * 0.65 * 193) / 212} />
+              <Picture
+                name="academy_level_glow"
+                height={GLOW_HEIGHT}
+                width={(GLOW_HEIGHT * 415) / 286}
+                style={styles.glowPicture}
+              />
+              <Picture
+                name={`academy_level_${level}_icon`}
+                height={GLOW_HEIGHT * 0.65}
+                width={(GLOW_HEIGHT * 0.65 * 193) / 212}
+              />
               <Translation textStyles={styles.report} level={academyNumeral(level)}>
                 ACADEMY #level# REPORT
               </Translation>
             </View>
             <View style={styles.box}>
-              <Picture name="match_reward_brag_box" resizeMode="stretch" style={styles.boxPicture} testID="academy-reward-box" />
+              <Picture
+                name="match_reward_brag_box"
+                resizeMode="stretch"
+                style={styles.boxPicture}
+                testID="academy-reward-box"
+              />
               <Text style={styles.congrats}>{translate('Congratulations!').toUpperCase()}</Text>
               <AcademyTitle academy={academy} />
             </View>
@@ -131,7 +156,9 @@ export function AcademyRewardComponent({
             </View>
           ) : null}
         </ScreenBackground>
-        {collect.errorData ? <InModalMessageHandler error={collect.errorData} onRequestClose={collect.clearError} /> : null}
+        {collect.errorData ? (
+          <InModalMessageHandler error={collect.errorData} onRequestClose={collect.clearError} />
+        ) : null}
         <AnimatedItems />
       </View>
     </Modal>

@@ -4,15 +4,23 @@ import { useSelector, useStore } from 'react-redux';
 import { shareLinks, STORAGE_KEYS } from '../../../core/constants';
 import { getErrorMessage } from '../../../core/errors';
 import { http } from '../../../core/http';
+import { acceptPayload, isRecord } from '../../../core/payload';
 import { translate } from '../../../core/i18n';
 import { actions, type RootState } from '../../../core/store';
 import { hspt, vspt } from '../../../core/theme';
 import { backHandler, BACK_LAYER_MODAL, facebookShare, platformInfo, shareLink, storage } from '../../../platform';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import { AnimatedItems, CloseModalButton, getAnimationTimeout, InModalMessageHandler, ScreenBackground } from '../../../ui';
+import {
+  AnimatedItems,
+  CloseModalButton,
+  getAnimationTimeout,
+  InModalMessageHandler,
+  ScreenBackground,
+} from '../../../ui';
 import type { InModalMessage } from '../../../ui';
 import { Header } from '../header/Header';
 import { runAppleRatingRule } from './appleRatingRule';
+import { readCollectAnswer } from './useRewardCollect';
 import { MatchRewardBottomContainer } from './MatchRewardBottomContainer';
 import { MatchRewardStats } from './MatchRewardStats';
 import { MatchRewardTopContainer } from './MatchRewardTopContainer';
@@ -58,7 +66,9 @@ export function MatchRewardComponent({
   const [errorData, setErrorData] = useState<InModalMessage | null>(null);
   const [collectFailed, setCollectFailed] = useState(false);
   const [isModalHidden, setIsModalHidden] = useState(false);
-  const goldPassQueued = useSelector((state: RootState) => state.modals.some((request) => request.type === 'gold-pass'));
+  const goldPassQueued = useSelector((state: RootState) =>
+    state.modals.some((request) => request.type === 'gold-pass'),
+  );
   const activeTeamId = useSelector((state: RootState) => state.header.activeTeam?.id ?? null);
 
   const alive = useRef(true);
@@ -77,7 +87,12 @@ export function MatchRewardComponent({
     async (closeOnFailure: boolean) => {
       let next: MatchRewardPreview | null = null;
       try {
-        next = parseMatchRewardPreview((await http.get<unknown>(`matches/${matchId}/reward`)).data);
+        const { data } = await http.get<unknown>(`matches/${matchId}/reward`);
+        // A refusal is an answer, not a broken payload: it closes without a report.
+        next =
+          isRecord(data) && data.success === false
+            ? null
+            : acceptPayload('matches/:id/reward', parseMatchRewardPreview, data);
       } catch {
         next = null;
       }
@@ -194,7 +209,7 @@ export function MatchRewardComponent({
     }
     if (!alive.current) return;
     setIsLoading(false);
-    const answer = parseMatchRewardAnswer(body);
+    const answer = readCollectAnswer('/matches/:id/reward', parseMatchRewardAnswer, body);
     if (!answer.ok) {
       isCollecting.current = false;
       setCollectFailed(true);

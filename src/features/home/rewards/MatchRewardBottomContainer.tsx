@@ -43,7 +43,13 @@ export const MatchRewardBottomContainer = memo(function MatchRewardBottomContain
   }
   return (
     <View style={styles.row}>
-      <Button testID="match-reward-brag" color="blue" isLoading={isBragLoading} propStyles={styles.button} onPress={onBrag}>
+      <Button
+        testID="match-reward-brag"
+        color="blue"
+        isLoading={isBragLoading}
+        propStyles={styles.button}
+        onPress={onBrag}
+      >
         <View style={styles.brag}>
           <Picture name="facebook_icon_white" height={vspt(9)} width={(vspt(9) * 45) / 44} />
           <Text style={styles.label}>{translate('Brag')}</Text>

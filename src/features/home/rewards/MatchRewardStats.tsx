@@ -41,7 +41,11 @@ export function GoldPassActivate({ onActivate }: { onActivate: () => void }) {
   return (
     <View style={styles.goldPass}>
       <Picture name="icon_gold_pass" height={vspt(14)} width={vspt(14)} />
-      <Translation textStyles={styles.goldPassText} tagStyles={{ b: styles.goldPassBold }} containerStyles={styles.goldPassTextBox}>
+      <Translation
+        textStyles={styles.goldPassText}
+        tagStyles={{ b: styles.goldPassBold }}
+        containerStyles={styles.goldPassTextBox}
+      >
         {'UNLOCK ACCESS TO <b>EXCLUSIVE REWARDS</b>'}
       </Translation>
       <Button testID="match-reward-activate" color="blue" animated propStyles={styles.activate} onPress={onActivate}>
@@ -107,7 +111,13 @@ export const MatchRewardStats = memo(function MatchRewardStats({
 
 const styles = StyleSheet.create({
   container: { width: '70%', alignItems: 'center' },
-  box: { width: '100%', aspectRatio: 111 / 82, justifyContent: 'space-between', overflow: 'hidden', borderRadius: vspt(3) },
+  box: {
+    width: '100%',
+    aspectRatio: 111 / 82,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    borderRadius: vspt(3),
+  },
   boxPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   rows: { flex: 1, justifyContent: 'center', paddingHorizontal: hspt(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: vspt(1.5) },

@@ -36,6 +36,7 @@ export function TrainingRewardComponent({
 
   const collect = useRewardCollect(
     `/training-sessions/${trainingSessionId}/session-reward`,
+    '/training-sessions/:id/session-reward',
     parseTrainingRewardAnswer,
     (answer) => {
       store.dispatch(actions.toggleGoldenBallRewardsAlert(answer.goldenBallRewardsAlert));
@@ -60,7 +61,12 @@ export function TrainingRewardComponent({
   return (
     <Modal transparent visible={isModalVisible} animationType="slide" onRequestClose={collect.collect}>
       <View testID="training-reward" style={styles.overlay}>
-        <Picture name="training_reward_modal_bg" resizeMode="cover" style={styles.background} testID="training-reward-bg" />
+        <Picture
+          name="training_reward_modal_bg"
+          resizeMode="cover"
+          style={styles.background}
+          testID="training-reward-bg"
+        />
         <Header isModal />
         <View style={styles.upper}>
           <Text style={styles.title}>{translate('TRAINING SESSION')}</Text>
@@ -71,7 +77,12 @@ export function TrainingRewardComponent({
           </Translation>
         </View>
         <View style={styles.box}>
-          <Picture name="training_rewards_box" resizeMode="stretch" style={styles.boxPicture} testID="training-rewards-box" />
+          <Picture
+            name="training_rewards_box"
+            resizeMode="stretch"
+            style={styles.boxPicture}
+            testID="training-rewards-box"
+          />
           <Text testID="training-reward-caption" style={styles.caption}>
             {translate(trainingCaption(position))}
           </Text>
@@ -102,7 +113,9 @@ export function TrainingRewardComponent({
             <CloseModalButton onPress={onRequestClose} />
           </View>
         ) : null}
-        {collect.errorData ? <InModalMessageHandler error={collect.errorData} onRequestClose={collect.clearError} /> : null}
+        {collect.errorData ? (
+          <InModalMessageHandler error={collect.errorData} onRequestClose={collect.clearError} />
+        ) : null}
         <AnimatedItems />
       </View>
     </Modal>

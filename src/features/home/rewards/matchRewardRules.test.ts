@@ -31,10 +31,15 @@ describe('bonus rows', () => {
 
   it.each([
     ['thousands get separators', { shootBonus: 1250 }, {}, [{ icon: 'skill', text: '+1,250' }]],
-    ['a division row shows energy then skill', { divisionBonus: { energy: 3, skill: 20 } }, {}, [
-      { icon: 'energy', text: '3' },
-      { icon: 'skill', text: '+20' },
-    ]],
+    [
+      'a division row shows energy then skill',
+      { divisionBonus: { energy: 3, skill: 20 } },
+      {},
+      [
+        { icon: 'energy', text: '3' },
+        { icon: 'skill', text: '+20' },
+      ],
+    ],
     ['zero golden-ball points are left out', { blockBonus: 7 }, { blockBonus: 0 }, [{ icon: 'skill', text: '+7' }]],
   ])('%s', (_name, rewards, points, items) => {
     expect(matchRewardRows(rewards, points)[0]?.items).toEqual(items);
@@ -55,8 +60,15 @@ describe('bonus rows', () => {
 });
 
 describe('answers read at the edge', () => {
-  const team = (id: number, name: string) => ({ id, name, logo: {} });
-  const match = { homeTeam: team(5, 'Harbour Lions'), awayTeam: team(7, 'Eastfield'), home_team_id: 5, home_score: 1, away_score: 2 };
+  const logo = { shape: 1, pattern: 2, symbol: 3, shapeColor: 4, patternColor: 5, symbolColor: 6 };
+  const team = (id: number, name: string) => ({ id, name, logo });
+  const match = {
+    homeTeam: team(5, 'Harbour Lions'),
+    awayTeam: team(7, 'Eastfield'),
+    home_team_id: 5,
+    home_score: 1,
+    away_score: 2,
+  };
 
   it('a preview keeps its fields; wrong shapes count as absent', () => {
     expect(
@@ -85,9 +97,12 @@ describe('answers read at the edge', () => {
   it.each([
     [{ success: false, error: 'Already collected' }, 'Already collected'],
     [{ success: false }, 'Something went wrong. Please try again'],
-    ['<html>', 'Something went wrong. Please try again'],
   ])('refusal %j shows %j', (body, message) => {
     expect(parseMatchRewardAnswer(body)).toEqual({ ok: false, message });
+  });
+
+  it.each(['<html>', null, { levelData: {} }])('%j is no answer at all', (body) => {
+    expect(parseMatchRewardAnswer(body)).toBeNull();
   });
 
   it('a success drops records of the wrong shape', () => {

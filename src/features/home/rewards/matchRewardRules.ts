@@ -1,7 +1,7 @@
 // The match reward overlay as plain rules: the preview and collect answers read at the edge, the bonus
 // rows, the header update after a collection, and the iOS rating milestones.
 import { appRatingMilestones, numberToStringWithSeparator } from '../../../core/helpers';
-import { isRecord } from '../../../core/store/reducers/records';
+import { isRecord, read, records, type Reader } from '../../../core/payload';
 import type { EnergyData, LevelData, Team, UserGift } from '../../../core/types';
 import { DEFAULT_ENERGY_REWARD } from '../header/levelRules';
 
@@ -32,53 +32,73 @@ export interface MatchRewardPreview {
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function teamOf(value: unknown): Team | null {
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
-  return value as unknown as Team;
-}
+const readMatch = read.record(
+  {
+    homeTeam: records.team,
+    awayTeam: records.team,
+    home_team_id: read.integer,
+    home_score: read.number,
+    away_score: read.number,
+  },
+  ['homeTeam', 'awayTeam'],
+);
 
-function matchOf(value: unknown): MatchRewardMatch | null {
-  if (!isRecord(value)) return null;
-  const homeTeam = teamOf(value.homeTeam);
-  const awayTeam = teamOf(value.awayTeam);
-  if (!homeTeam || !awayTeam) return null;
-  return {
-    homeTeam,
-    awayTeam,
-    home_team_id: num(value.home_team_id),
-    home_score: num(value.home_score),
-    away_score: num(value.away_score),
-  };
-}
+const readDivisionBonus = read.record({ energy: read.number, skill: read.number });
 
-function rewardsOf(value: unknown): MatchRewards {
-  if (!isRecord(value)) return {};
+function readRewards(value: unknown): MatchRewards | undefined {
+  if (!isRecord(value)) return undefined;
   const out: MatchRewards = {};
   for (const [key, entry] of Object.entries(value)) {
     if (key === 'divisionBonus') {
-      if (isRecord(entry)) out[key] = { energy: num(entry.energy), skill: num(entry.skill) };
-    } else if (typeof entry === 'number' && Number.isFinite(entry)) {
-      out[key] = entry;
+      const bonus = readDivisionBonus(entry);
+      if (bonus) out[key] = { energy: bonus.energy ?? 0, skill: bonus.skill ?? 0 };
+    } else {
+      const amount = read.number(entry);
+      if (amount !== undefined) out[key] = amount;
     }
   }
   return out;
 }
 
-function pointsOf(value: unknown): Record<string, number> {
-  if (!isRecord(value)) return {};
+function readPoints(value: unknown): Record<string, number> | undefined {
+  if (!isRecord(value)) return undefined;
   const out: Record<string, number> = {};
-  for (const [key, entry] of Object.entries(value)) if (typeof entry === 'number' && Number.isFinite(entry)) out[key] = entry;
+  for (const [key, entry] of Object.entries(value)) {
+    const points = read.number(entry);
+    if (points !== undefined) out[key] = points;
+  }
   return out;
 }
 
+const readPreview = read.record(
+  {
+    success: read.boolean,
+    match: readMatch,
+    rewards: readRewards,
+    performanceBonus: readPoints,
+    showGoldenBallInfo: read.boolean,
+  },
+  ['rewards'],
+);
+
 /** The preview answer, or null when it is not one (the overlay then closes). */
 export function parseMatchRewardPreview(body: unknown): MatchRewardPreview | null {
-  if (!isRecord(body) || body.success === false || !isRecord(body.rewards)) return null;
+  const answer = readPreview(body);
+  if (!answer || answer.success === false) return null;
+  const match = answer.match;
   return {
-    match: matchOf(body.match),
-    rewards: rewardsOf(body.rewards),
-    performanceBonus: pointsOf(body.performanceBonus),
-    showGoldenBallInfo: body.showGoldenBallInfo === true,
+    match: match
+      ? {
+          homeTeam: match.homeTeam,
+          awayTeam: match.awayTeam,
+          home_team_id: match.home_team_id ?? 0,
+          home_score: num(match.home_score),
+          away_score: num(match.away_score),
+        }
+      : null,
+    rewards: answer.rewards,
+    performanceBonus: answer.performanceBonus ?? {},
+    showGoldenBallInfo: answer.showGoldenBallInfo === true,
   };
 }
 
@@ -91,42 +111,49 @@ export interface MatchRewardCollected {
   showBragScreen: boolean;
 }
 
+/** A collect answer: a success with its fields, or a refusal with its message. */
 export type CollectAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
 
-function levelOf(value: unknown): LevelData | null {
-  if (!isRecord(value) || typeof value.level !== 'number') return null;
-  if (typeof value.levelSkill !== 'number' || typeof value.levelMaxSkill !== 'number') return null;
-  return value as unknown as LevelData;
+export const DEFAULT_REFUSAL = 'Something went wrong. Please try again';
+
+const readGift: Reader<UserGift> = read.record(
+  { id: read.integer, gifts: read.list(records.reward), message: read.string },
+  ['id', 'gifts'],
+);
+
+const readCollectAnswer = read.record(
+  {
+    success: read.boolean,
+    error: read.string,
+    levelData: records.levelData,
+    energyData: records.energyData,
+    goldenBallRewardsAlert: read.boolean,
+    rateAppGift: readGift,
+    showAndroidAppRating: read.boolean,
+    showBragScreen: read.boolean,
+  },
+  ['success'],
+);
+
+/** The refusal of an answer read with `success` false. */
+export function refusal(error: string | undefined): { ok: false; message: string } {
+  return { ok: false, message: error ? error : DEFAULT_REFUSAL };
 }
 
-function energyOf(value: unknown): EnergyData | null {
-  if (!isRecord(value) || typeof value.energy !== 'number' || typeof value.maxEnergy !== 'number') return null;
-  return value as unknown as EnergyData;
-}
-
-function giftOf(value: unknown): UserGift | null {
-  if (!isRecord(value) || !Array.isArray(value.gifts)) return null;
-  return value as unknown as UserGift;
-}
-
-/** The failure text of a refused answer. */
-export function refusalMessage(body: unknown): string {
-  const error = isRecord(body) ? body.error : undefined;
-  return typeof error === 'string' && error !== '' ? error : 'Something went wrong. Please try again';
-}
-
-/** The collect answer: success with the fields read, or the refusal's message. */
-export function parseMatchRewardAnswer(body: unknown): CollectAnswer<MatchRewardCollected> {
-  if (!isRecord(body) || body.success !== true) return { ok: false, message: refusalMessage(body) };
+/** The collect answer; null when it is no answer at all (the edge reports it and shows the refusal text). */
+export function parseMatchRewardAnswer(body: unknown): CollectAnswer<MatchRewardCollected> | null {
+  const answer = readCollectAnswer(body);
+  if (!answer) return null;
+  if (!answer.success) return refusal(answer.error);
   return {
     ok: true,
     value: {
-      levelData: levelOf(body.levelData),
-      energyData: energyOf(body.energyData),
-      goldenBallRewardsAlert: body.goldenBallRewardsAlert === true,
-      rateAppGift: giftOf(body.rateAppGift),
-      showAndroidAppRating: body.showAndroidAppRating === true,
-      showBragScreen: body.showBragScreen === true,
+      levelData: answer.levelData ?? null,
+      energyData: answer.energyData ?? null,
+      goldenBallRewardsAlert: answer.goldenBallRewardsAlert === true,
+      rateAppGift: answer.rateAppGift ?? null,
+      showAndroidAppRating: answer.showAndroidAppRating === true,
+      showBragScreen: answer.showBragScreen === true,
     },
   };
 }

@@ -29,7 +29,15 @@ describe('training prize', () => {
     ['15 skill and 3 gold', rewards, 18, 1200],
     ['20 gold', [{ type: 'hardCurrency', amount: 20 }], 35, 2050],
     ['no gold', [{ type: 'skill', amount: 10 }], 15, 1050],
-    ['only the first gold entry counts', [{ type: 'hardCurrency', amount: 2 }, { type: 'hardCurrency', amount: 9 }], 17, 1150],
+    [
+      'only the first gold entry counts',
+      [
+        { type: 'hardCurrency', amount: 2 },
+        { type: 'hardCurrency', amount: 9 },
+      ],
+      17,
+      1150,
+    ],
   ])('%s: %j icons, header after %j ms', (_name, list, count, ms) => {
     const items = trainingFlyingItems(list);
     expect(items).toHaveLength(count);
@@ -57,7 +65,10 @@ describe('training landing', () => {
   });
 
   it('a refusal carries its message', () => {
-    expect(parseTrainingRewardAnswer({ success: false, error: 'Too late' })).toEqual({ ok: false, message: 'Too late' });
+    expect(parseTrainingRewardAnswer({ success: false, error: 'Too late' })).toEqual({
+      ok: false,
+      message: 'Too late',
+    });
   });
 });
 

@@ -2,10 +2,10 @@
 // lands in the header.
 import { HARD_CURRENCY } from '../../../core/constants';
 import { numberToStringWithSeparator } from '../../../core/helpers';
-import { isRecord } from '../../../core/store/reducers/records';
+import { isRecord, read, records } from '../../../core/payload';
 import type { LevelData, Reward } from '../../../core/types';
 import { DEFAULT_GOLD_REWARD } from '../header/levelRules';
-import { refusalMessage, type CollectAnswer } from './matchRewardRules';
+import { refusal, type CollectAnswer } from './matchRewardRules';
 
 export const TRAINING_SKILL_ICONS = 15;
 export const ACADEMY_SKILL_ICONS = 10;
@@ -68,30 +68,41 @@ export interface AcademyCollected {
   academyLevel: number | null;
 }
 
-function levelOf(value: unknown): LevelData | null {
-  if (!isRecord(value) || typeof value.level !== 'number') return null;
-  if (typeof value.levelSkill !== 'number' || typeof value.levelMaxSkill !== 'number') return null;
-  return value as unknown as LevelData;
-}
+const readTrainingAnswer = read.record(
+  {
+    success: read.boolean,
+    error: read.string,
+    levelData: records.levelData,
+    hardCurrency: read.number,
+    goldenBallRewardsAlert: read.boolean,
+  },
+  ['success'],
+);
 
-const countOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const readAcademyAnswer = read.record(
+  { success: read.boolean, error: read.string, levelData: records.levelData, academyLevel: read.number },
+  ['success'],
+);
 
-export function parseTrainingRewardAnswer(body: unknown): CollectAnswer<TrainingCollected> {
-  if (!isRecord(body) || body.success !== true) return { ok: false, message: refusalMessage(body) };
+export function parseTrainingRewardAnswer(body: unknown): CollectAnswer<TrainingCollected> | null {
+  const answer = readTrainingAnswer(body);
+  if (!answer) return null;
+  if (!answer.success) return refusal(answer.error);
   return {
     ok: true,
     value: {
-      levelData: levelOf(body.levelData),
-      hardCurrency: countOf(body.hardCurrency),
-      goldenBallRewardsAlert: body.goldenBallRewardsAlert === true,
+      levelData: answer.levelData ?? null,
+      hardCurrency: answer.hardCurrency ?? null,
+      goldenBallRewardsAlert: answer.goldenBallRewardsAlert === true,
     },
   };
 }
 
-export function parseAcademyRewardAnswer(body: unknown): CollectAnswer<AcademyCollected> {
-  if (!isRecord(body) || body.success !== true) return { ok: false, message: refusalMessage(body) };
-  return { ok: true, value: { levelData: levelOf(body.levelData), academyLevel: countOf(body.academyLevel) } };
+export function parseAcademyRewardAnswer(body: unknown): CollectAnswer<AcademyCollected> | null {
+  const answer = readAcademyAnswer(body);
+  if (!answer) return null;
+  if (!answer.success) return refusal(answer.error);
+  return { ok: true, value: { levelData: answer.levelData ?? null, academyLevel: answer.academyLevel ?? null } };
 }
 
 /** The header's gold after a training collection: without the level-up's gold while a level-up waits. */

@@ -5,7 +5,17 @@ import { getErrorMessage } from '../../../core/errors';
 import { http } from '../../../core/http';
 import { backHandler, BACK_LAYER_MODAL } from '../../../platform';
 import type { InModalMessage } from '../../../ui';
-import type { CollectAnswer } from './matchRewardRules';
+import { acceptPayload } from '../../../core/payload';
+import { refusal, type CollectAnswer } from './matchRewardRules';
+
+/** A collect answer read at the edge: one that is no answer at all is reported and shown as a refusal. */
+export function readCollectAnswer<T>(
+  source: string,
+  parse: (body: unknown) => CollectAnswer<T> | null,
+  body: unknown,
+): CollectAnswer<T> {
+  return acceptPayload(source, parse, body) ?? refusal(undefined);
+}
 
 export interface RewardCollect {
   isLoading: boolean;
@@ -21,7 +31,8 @@ export interface RewardCollect {
  */
 export function useRewardCollect<T>(
   route: string,
-  parse: (body: unknown) => CollectAnswer<T>,
+  source: string,
+  parse: (body: unknown) => CollectAnswer<T> | null,
   onSuccess: (value: T) => { delay: number; land: () => void },
 ): RewardCollect {
   const [isLoading, setIsLoading] = useState(false);
@@ -30,8 +41,8 @@ export function useRewardCollect<T>(
   const isCollecting = useRef(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ route, parse, onSuccess });
-  latest.current = { route, parse, onSuccess };
+  const latest = useRef({ route, source, parse, onSuccess });
+  latest.current = { route, source, parse, onSuccess };
 
   useEffect(() => {
     alive.current = true;
@@ -55,7 +66,7 @@ export function useRewardCollect<T>(
       ({ data }) => {
         if (!alive.current) return;
         setIsLoading(false);
-        const answer = latest.current.parse(data);
+        const answer = readCollectAnswer(latest.current.source, latest.current.parse, data);
         if (!answer.ok) {
           fail(answer.message);
           return;
