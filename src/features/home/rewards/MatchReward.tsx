@@ -288,7 +288,7 @@ export function MatchRewardComponent({
   const visible = isModalVisible && !isModalHidden;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => void collectReward()}>
-      <View testID="match-reward" style={styles.overlay}>
+      <View testID="match-reward" aria-hidden={!visible} style={styles.overlay}>
         <ScreenBackground
           bg={step === 2 ? 'match_reward_bg' : undefined}
           isDarkMode={step === 1}
