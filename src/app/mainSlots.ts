@@ -2,6 +2,7 @@
 // and the new-message toast. null until the feature is built; then a lazy view, for example
 // `header: lazyView(fromModule(() => import('../features/home'), 'Header'), null)`.
 import type { ComponentType } from 'react';
+import { fromModule, lazyView } from './lazyView';
 
 export interface MainSlots {
   /** Above every main-stack route, once for the whole stack. */
@@ -13,7 +14,7 @@ export interface MainSlots {
 }
 
 export const MAIN_SLOTS: MainSlots = {
-  header: null,
+  header: lazyView(fromModule(() => import('../features/home'), 'Header'), null),
   teamChat: null,
   lastChatMessage: null,
 };

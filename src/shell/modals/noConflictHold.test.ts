@@ -1,5 +1,5 @@
 import { actions } from '../../core/store';
-import { makeTestStore } from '../../ui/testStore';
+import { makeTestStore } from '../../testSupport/renderWithStore';
 import { noConflictHolders, takeNoConflictHold, type HoldStore } from './noConflictHold';
 
 const types = (store: ReturnType<typeof makeTestStore>) => store.getState().modals.map((request) => request.type);

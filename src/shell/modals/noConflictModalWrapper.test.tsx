@@ -85,10 +85,9 @@ describe('noConflictModalWrapper', () => {
 
 describe('noConflictModalWrapper holds', () => {
   it('an overlay that unmounts without closing lets go of its hold', () => {
-    resetStore();
     const view = renderWithStore(<Wrapped />);
-    expect(store.getState().modals.map((request) => request.type)).toEqual(['no-conflict']);
+    expect(view.store.getState().modals.map((request) => request.type)).toEqual(['no-conflict']);
     view.unmount();
-    expect(store.getState().modals).toEqual([]);
+    expect(view.store.getState().modals).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { actions } from '../../../core/store';
 import type { HeaderItemsUpdate } from '../../../core/store';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../ui/testStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { Header } from './Header';
 
 function signedIn(store: TestStore, extra: HeaderItemsUpdate = {}) {

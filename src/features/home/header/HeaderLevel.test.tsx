@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { actions } from '../../../core/store';
 import { analytics, appLifecycle } from '../../../platform';
 import { takeNoConflictHold, type HoldStore } from '../../../shell/modals/noConflictHold';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../ui/testStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { Header } from './Header';
 
 const LEVEL_3 = { level: 3, levelSkill: 80, levelMaxSkill: 100 };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { logFtueFirebaseEvent } from '../../../core/analytics';
-import { markup, Translation, translate } from '../../../core/i18n';
+import { markup, translate } from '../../../core/i18n';
 import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, Picture } from '../../../graphics';
@@ -13,6 +13,7 @@ import {
   getAnimationTimeout,
   InModalMessageHandler,
   ScreenBackground,
+  Translation,
 } from '../../../ui';
 import { Header } from '../header/Header';
 import { CollectButton } from './MatchRewardBottomContainer';

@@ -4,7 +4,7 @@ import { shareLinks } from '../../../core/constants';
 import { http } from '../../../core/http';
 import { actions } from '../../../core/store';
 import { facebookShare, shareLink } from '../../../platform';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../ui/testStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { MatchReward } from './MatchReward';
 
 const logo = { shape: 1, pattern: 2, symbol: 3, shapeColor: 4, patternColor: 5, symbolColor: 6 };
@@ -197,7 +197,7 @@ describe('MatchReward', () => {
   });
 
   it('without a link, Brag opens the social page and closes', async () => {
-    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     shareLink.failNext();
     const { onRewardCollected } = await open({ success: true, levelData: LEVEL, showBragScreen: true });
     collect();

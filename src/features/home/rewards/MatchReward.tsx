@@ -85,7 +85,7 @@ export function MatchRewardComponent({
 
   const loadPreview = useCallback(
     async (closeOnFailure: boolean) => {
-      let next: MatchRewardPreview | null = null;
+      let next: MatchRewardPreview | null;
       try {
         const { data } = await http.get<unknown>(`matches/${matchId}/reward`);
         // A refusal is an answer, not a broken payload: it closes without a report.

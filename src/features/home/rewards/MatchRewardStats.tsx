@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Translation, translate } from '../../../core/i18n';
+import { translate } from '../../../core/i18n';
 import type { RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { AlertIcon, imageIconAspect, Picture } from '../../../graphics';
-import { Button } from '../../../ui';
+import { Button, Translation } from '../../../ui';
 import { matchRewardRows, type MatchRewards, type RewardRow } from './matchRewardRules';
 
 const ITEM_HEIGHT = vspt(8);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../../core/http';
 import { actions } from '../../../core/store';
 import { analytics } from '../../../platform';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../ui/testStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { AcademyReward } from './AcademyReward';
 import { TrainingReward } from './TrainingReward';
 

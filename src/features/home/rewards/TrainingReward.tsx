@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Translation, translate } from '../../../core/i18n';
+import { translate } from '../../../core/i18n';
 import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, Picture } from '../../../graphics';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import { AnimatedItems, CloseModalButton, getAnimationTimeout, InModalMessageHandler } from '../../../ui';
+import { AnimatedItems, CloseModalButton, getAnimationTimeout, InModalMessageHandler, Translation } from '../../../ui';
 import { Header } from '../header/Header';
 import { CollectButton } from './MatchRewardBottomContainer';
 import {
