@@ -4,14 +4,14 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { actions, type RootState } from '../../../core/store';
 import { hspt } from '../../../core/theme';
 import { ImageIcon, imageIconAspect, Picture } from '../../../graphics';
-import { HEADER_ROW_HEIGHT, headerTestId } from './headerLayout';
+import { HEADER_ROW_HEIGHT, HEADER_UNIT, headerTestId } from './headerLayout';
 import { useItemLayout } from './useItemLayout';
 
 export interface HeaderGlovesProps {
   isModal?: boolean;
 }
 
-const BACKGROUND_HEIGHT = HEADER_ROW_HEIGHT * 0.8;
+const BACKGROUND_HEIGHT = HEADER_UNIT * 0.8;
 const GLOVE_HEIGHT = BACKGROUND_HEIGHT * 0.8;
 
 const selectGloves = (state: RootState) => ({
@@ -87,7 +87,7 @@ export const HeaderGloves = memo(function HeaderGloves({ isModal = false }: Head
 });
 
 const styles = StyleSheet.create({
-  frame: { height: HEADER_ROW_HEIGHT, justifyContent: 'center', marginLeft: hspt(10) },
+  frame: { height: HEADER_ROW_HEIGHT, justifyContent: 'center', marginLeft: hspt(4) },
   background: {
     height: BACKGROUND_HEIGHT,
     minWidth: BACKGROUND_HEIGHT,
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shadow: { ...StyleSheet.absoluteFill, width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: hspt(4) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: hspt(3) },
 });

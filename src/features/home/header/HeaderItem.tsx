@@ -5,7 +5,7 @@ import { actions, type RootState } from '../../../core/store';
 import { common, hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, imageIconAspect, Picture } from '../../../graphics';
 import { Ticker } from '../../../ui';
-import { HEADER_ROW_HEIGHT, headerTestId } from './headerLayout';
+import { HEADER_ROW_HEIGHT, HEADER_UNIT, headerTestId } from './headerLayout';
 import {
   acceptsTap,
   counterIsTouchable,
@@ -28,7 +28,7 @@ export interface HeaderItemProps {
   hasShopAlert?: boolean;
 }
 
-const ICON_HEIGHT = HEADER_ROW_HEIGHT * 0.6;
+const ICON_HEIGHT = HEADER_UNIT * 0.6;
 const ICON_TYPE: Record<HeaderItemType, string> = { energy: 'energy', gold: 'gold' };
 const ICON_OVERLAP: Record<HeaderItemType, number> = { energy: 0.5, gold: 0.35 };
 const FREE_LEFT: Record<HeaderItemType, number> = { energy: hspt(10), gold: hspt(20) };
@@ -162,13 +162,12 @@ const styles = StyleSheet.create({
   alert: { position: 'absolute', right: -ICON_HEIGHT * 0.25, top: -ICON_HEIGHT * 0.2 },
   background: {
     height: ICON_HEIGHT,
-    minWidth: hspt(52),
-    paddingRight: hspt(8),
+    paddingRight: hspt(6),
     borderRadius: vspt(2),
     overflow: 'hidden',
     justifyContent: 'center',
   },
   backgroundPicture: { ...StyleSheet.absoluteFill, borderRadius: vspt(2) },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  count: { ...text.h6, color: common.colorWhite, lineHeight: ICON_HEIGHT },
+  count: { ...text.h7small, color: common.colorWhite, lineHeight: ICON_HEIGHT },
 });

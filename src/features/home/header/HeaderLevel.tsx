@@ -195,8 +195,12 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
 const styles = StyleSheet.create({
   column: {
     height: HEADER_ROW_HEIGHT,
-    minWidth: hspt(160),
+    // The level's share of the bar: hspt(160) to hspt(190) where the counters leave room, less on a
+    // narrow phone so that the gloves are never pushed off the screen.
+    width: hspt(160),
+    minWidth: hspt(120),
     maxWidth: hspt(190),
+    flexShrink: 1,
     justifyContent: 'center',
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vspt(1) },
