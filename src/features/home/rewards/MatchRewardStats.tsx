@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
   rows: { flex: 1, justifyContent: 'center', paddingHorizontal: hspt(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: vspt(1.5) },
   divisionRow: { marginTop: vspt(6) },
-  rowTitle: { ...text.h6, width: '53%', textAlign: 'right', paddingRight: hspt(8) },
+  rowTitle: { ...text.h7small, width: '53%', textAlign: 'right', paddingRight: hspt(8) },
   rowItems: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: hspt(8), gap: hspt(2) },
-  itemText: { ...text.h6 },
+  itemText: { ...text.h7small },
   goldPass: {
     flexDirection: 'row',
     alignItems: 'center',
