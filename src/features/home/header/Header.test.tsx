@@ -2,20 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { actions } from '../../../core/store';
 import type { HeaderItemsUpdate } from '../../../core/store';
+import { signInHeader } from '../../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { Header } from './Header';
 
 function signedIn(store: TestStore, extra: HeaderItemsUpdate = {}) {
-  store.dispatch(
-    actions.updateHeaderItems({
-      initialized: true,
-      levelData: { level: 12, levelSkill: 30, levelMaxSkill: 100 },
-      energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 5, updatedAt: Date.now() },
-      hardCurrency: 120,
-      defencesData: { defences: 2, maxDefences: 3, special: false },
-      ...extra,
-    }),
-  );
+  signInHeader(store, { defencesData: { defences: 2, maxDefences: 3, special: false }, ...extra });
 }
 
 const valueOf = (id: string) => screen.getByTestId(id).getAttribute('aria-label');

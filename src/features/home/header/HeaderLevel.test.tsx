@@ -2,20 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { actions } from '../../../core/store';
 import { analytics, appLifecycle } from '../../../platform';
 import { takeNoConflictHold, type HoldStore } from '../../../shell/modals/noConflictHold';
+import { signInHeader } from '../../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { Header } from './Header';
 
 const LEVEL_3 = { level: 3, levelSkill: 80, levelMaxSkill: 100 };
 
 function signedIn(store: TestStore) {
-  store.dispatch(
-    actions.updateHeaderItems({
-      initialized: true,
-      levelData: LEVEL_3,
-      energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 300, updatedAt: Date.now() },
-      hardCurrency: 120,
-    }),
-  );
+  signInHeader(store, {
+    levelData: LEVEL_3,
+    energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 300, updatedAt: Date.now() },
+  });
 }
 
 const valueOf = (id: string) => screen.getByTestId(id).getAttribute('aria-label');

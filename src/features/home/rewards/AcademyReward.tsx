@@ -7,16 +7,10 @@ import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, Picture } from '../../../graphics';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import {
-  AnimatedItems,
-  CloseModalButton,
-  getAnimationTimeout,
-  InModalMessageHandler,
-  ScreenBackground,
-  Translation,
-} from '../../../ui';
+import { getAnimationTimeout, ScreenBackground, Translation } from '../../../ui';
 import { Header } from '../header/Header';
 import { CollectButton } from './MatchRewardBottomContainer';
+import { RewardOverlayLayers } from './RewardOverlayLayers';
 import {
   ACADEMY_SKILL_ICONS,
   academyAmount,
@@ -151,16 +145,14 @@ export function AcademyRewardComponent({
               </View>
             </CollectButton>
           </View>
-          {collect.collectFailed && !collect.isLoading && !collect.errorData ? (
-            <View testID="academy-reward-close" style={styles.close}>
-              <CloseModalButton onPress={onRequestClose} />
-            </View>
-          ) : null}
         </ScreenBackground>
-        {collect.errorData ? (
-          <InModalMessageHandler error={collect.errorData} onRequestClose={collect.clearError} />
-        ) : null}
-        <AnimatedItems />
+        <RewardOverlayLayers
+          testID="academy-reward"
+          showClose={collect.collectFailed && !collect.isLoading}
+          onRequestClose={onRequestClose}
+          errorData={collect.errorData}
+          onErrorClosed={collect.clearError}
+        />
       </View>
     </Modal>
   );
@@ -188,5 +180,4 @@ const styles = StyleSheet.create({
   collect: { width: hspt(150) },
   amount: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
   amountText: { ...text.h5 },
-  close: { position: 'absolute', top: vspt(40), right: hspt(12) },
 });

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { shareLinks } from '../../../core/constants';
 import { http } from '../../../core/http';
 import { actions } from '../../../core/store';
-import { facebookShare, shareLink } from '../../../platform';
+import { appRating, facebookShare, platformInfo, shareLink } from '../../../platform';
+import { flushPromises, signInHeader } from '../../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { MatchReward } from './MatchReward';
 
@@ -23,19 +24,10 @@ const PREVIEW = {
 const LEVEL = { level: 12, levelSkill: 60, levelMaxSkill: 100 };
 const ENERGY = { energy: 45, maxEnergy: 100, nextEnergyIn: 300 };
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-};
+const flush = () => flushPromises();
 
 function signedIn(store: TestStore) {
-  store.dispatch(
-    actions.updateHeaderItems({
-      initialized: true,
-      levelData: { level: 12, levelSkill: 30, levelMaxSkill: 100 },
-      energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 77, updatedAt: Date.now() },
-      hardCurrency: 120,
-    }),
-  );
+  signInHeader(store, { energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 77, updatedAt: Date.now() } });
 }
 
 let get: ReturnType<typeof vi.spyOn>;
@@ -241,5 +233,35 @@ describe('MatchReward', () => {
     expect(clear).toHaveBeenCalled();
     expect(() => act(() => vi.advanceTimersByTime(200))).not.toThrow();
     expect(queued(store)).toEqual(['news']);
+  });
+
+  it.each([
+    ['iOS, won, level 16', 'ios', 16, { winBonus: 120 }, 'reminder', 1],
+    ['iOS, won, level 6', 'ios', 6, { winBonus: 120 }, 'ftue3', 0],
+    ['iOS, no win bonus', 'ios', 16, { goalBonus: 10 }, null, 0],
+    ['Android, won', 'android', 16, { winBonus: 120 }, null, 0],
+  ] as const)('closing after %s: push step %j, rating prompts %j', async (_name, os, level, rewards, step, prompts) => {
+    platformInfo.setOS(os);
+    appRating.reset();
+    window.localStorage.removeItem('appleRatingPopupMilestone');
+    try {
+      const store = makeTestStore();
+      signedIn(store);
+      store.dispatch(actions.updateHeaderItems({ levelData: { level, levelSkill: 0, levelMaxSkill: 100 } }));
+      vi.spyOn(http, 'get').mockImplementation(async (path: string) =>
+        path.includes('app-rating') ? { data: { userHasAppRating: false } } : { data: { ...PREVIEW, rewards } },
+      );
+      vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true } });
+      renderWithStore(<MatchReward matchId={11} onRewardCollected={vi.fn()} onRequestClose={vi.fn()} />, store);
+      await flush();
+      collect();
+      await flush();
+      act(() => vi.advanceTimersByTime(800));
+      await flush();
+      expect(store.getState().common.iOSPushNotification).toBe(step);
+      expect(appRating.prompts).toHaveLength(prompts);
+    } finally {
+      platformInfo.reset();
+    }
   });
 });

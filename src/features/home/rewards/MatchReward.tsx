@@ -7,19 +7,14 @@ import { http } from '../../../core/http';
 import { acceptPayload, isRecord } from '../../../core/payload';
 import { translate } from '../../../core/i18n';
 import { actions, type RootState } from '../../../core/store';
-import { hspt, vspt } from '../../../core/theme';
+import { vspt } from '../../../core/theme';
 import { backHandler, BACK_LAYER_MODAL, facebookShare, platformInfo, shareLink, storage } from '../../../platform';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import {
-  AnimatedItems,
-  CloseModalButton,
-  getAnimationTimeout,
-  InModalMessageHandler,
-  ScreenBackground,
-} from '../../../ui';
+import { getAnimationTimeout, ScreenBackground } from '../../../ui';
 import type { InModalMessage } from '../../../ui';
 import { Header } from '../header/Header';
 import { runAppleRatingRule } from './appleRatingRule';
+import { RewardOverlayLayers } from './RewardOverlayLayers';
 import { readCollectAnswer } from './useRewardCollect';
 import { MatchRewardBottomContainer } from './MatchRewardBottomContainer';
 import { MatchRewardStats } from './MatchRewardStats';
@@ -315,14 +310,14 @@ export function MatchRewardComponent({
               />
             </View>
           ) : null}
-          {collectFailed && step === 1 && !isLoading && !errorData ? (
-            <View testID="match-reward-close" style={styles.close}>
-              <CloseModalButton onPress={() => latest.current.onRequestClose()} />
-            </View>
-          ) : null}
         </ScreenBackground>
-        {errorData ? <InModalMessageHandler error={errorData} onRequestClose={() => setErrorData(null)} /> : null}
-        <AnimatedItems />
+        <RewardOverlayLayers
+          testID="match-reward"
+          showClose={collectFailed && step === 1 && !isLoading}
+          onRequestClose={() => latest.current.onRequestClose()}
+          errorData={errorData}
+          onErrorClosed={() => setErrorData(null)}
+        />
       </View>
     </Modal>
   );
@@ -334,5 +329,4 @@ export const MatchReward = noConflictModalWrapper(MatchRewardComponent);
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: vspt(10) },
-  close: { position: 'absolute', top: vspt(40), right: hspt(12) },
 });

@@ -1,28 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../../core/http';
-import { actions } from '../../../core/store';
 import { analytics } from '../../../platform';
+import { flushPromises, signInHeader } from '../../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { AcademyReward } from './AcademyReward';
 import { TrainingReward } from './TrainingReward';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-};
+const flush = () => flushPromises();
 
 function signedIn(store: TestStore) {
-  store.dispatch(
-    actions.updateHeaderItems({
-      initialized: true,
-      levelData: { level: 5, levelSkill: 30, levelMaxSkill: 200 },
-      hardCurrency: 10,
-      activeTeam: {
-        id: 5,
-        name: 'Harbour Lions',
-        logo: { shape: 1, pattern: 2, symbol: 3, shapeColor: 4, patternColor: 5, symbolColor: 6 },
-      },
-    }),
-  );
+  signInHeader(store, {
+    levelData: { level: 5, levelSkill: 30, levelMaxSkill: 200 },
+    hardCurrency: 10,
+    activeTeam: {
+      id: 5,
+      name: 'Harbour Lions',
+      logo: { shape: 1, pattern: 2, symbol: 3, shapeColor: 4, patternColor: 5, symbolColor: 6 },
+    },
+  });
 }
 
 function press(id: string) {

@@ -5,9 +5,10 @@ import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, Picture } from '../../../graphics';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import { AnimatedItems, CloseModalButton, getAnimationTimeout, InModalMessageHandler, Translation } from '../../../ui';
+import { getAnimationTimeout, Translation } from '../../../ui';
 import { Header } from '../header/Header';
 import { CollectButton } from './MatchRewardBottomContainer';
+import { RewardOverlayLayers } from './RewardOverlayLayers';
 import {
   parseTrainingRewardAnswer,
   trainingCaption,
@@ -108,15 +109,13 @@ export function TrainingRewardComponent({
         >
           <Text style={styles.collectText}>{translate('COLLECT')}</Text>
         </CollectButton>
-        {collect.collectFailed && !collect.isLoading && !collect.errorData ? (
-          <View testID="training-reward-close" style={styles.close}>
-            <CloseModalButton onPress={onRequestClose} />
-          </View>
-        ) : null}
-        {collect.errorData ? (
-          <InModalMessageHandler error={collect.errorData} onRequestClose={collect.clearError} />
-        ) : null}
-        <AnimatedItems />
+        <RewardOverlayLayers
+          testID="training-reward"
+          showClose={collect.collectFailed && !collect.isLoading}
+          onRequestClose={onRequestClose}
+          errorData={collect.errorData}
+          onErrorClosed={collect.clearError}
+        />
       </View>
     </Modal>
   );
@@ -158,5 +157,4 @@ const styles = StyleSheet.create({
   goldIcon: { marginTop: vspt(1) },
   collect: { width: hspt(140), marginTop: vspt(10) },
   collectText: { ...text.h5 },
-  close: { position: 'absolute', top: vspt(40), right: hspt(12) },
 });

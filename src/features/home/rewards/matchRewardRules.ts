@@ -140,23 +140,29 @@ export function refusal(error: string | undefined): { ok: false; message: string
   return { ok: false, message: error ? error : DEFAULT_REFUSAL };
 }
 
-/** The collect answer; null when it is no answer at all (the edge reports it and shows the refusal text). */
-export function parseMatchRewardAnswer(body: unknown): CollectAnswer<MatchRewardCollected> | null {
-  const answer = readCollectAnswer(body);
-  if (!answer) return null;
-  if (!answer.success) return refusal(answer.error);
-  return {
-    ok: true,
-    value: {
-      levelData: answer.levelData ?? null,
-      energyData: answer.energyData ?? null,
-      goldenBallRewardsAlert: answer.goldenBallRewardsAlert === true,
-      rateAppGift: answer.rateAppGift ?? null,
-      showAndroidAppRating: answer.showAndroidAppRating === true,
-      showBragScreen: answer.showBragScreen === true,
-    },
+/**
+ * A collect answer's parser: a success with the fields `toValue` takes, a refusal with its message, or null
+ * when the body is no answer at all (the edge reports it and shows the refusal text).
+ */
+export function collectAnswerParser<A extends { success: boolean; error?: string }, T>(
+  reader: (body: unknown) => A | undefined,
+  toValue: (answer: A) => T,
+): (body: unknown) => CollectAnswer<T> | null {
+  return (body) => {
+    const answer = reader(body);
+    if (!answer) return null;
+    return answer.success ? { ok: true, value: toValue(answer) } : refusal(answer.error);
   };
 }
+
+export const parseMatchRewardAnswer = collectAnswerParser(readCollectAnswer, (answer): MatchRewardCollected => ({
+  levelData: answer.levelData ?? null,
+  energyData: answer.energyData ?? null,
+  goldenBallRewardsAlert: answer.goldenBallRewardsAlert === true,
+  rateAppGift: answer.rateAppGift ?? null,
+  showAndroidAppRating: answer.showAndroidAppRating === true,
+  showBragScreen: answer.showBragScreen === true,
+}));
 
 export const STATS_ROW_TITLES: Readonly<Record<string, string>> = {
   winBonus: 'Win Bonus:',

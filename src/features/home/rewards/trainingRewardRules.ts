@@ -5,7 +5,7 @@ import { numberToStringWithSeparator } from '../../../core/helpers';
 import { isRecord, read, records } from '../../../core/payload';
 import type { LevelData, Reward } from '../../../core/types';
 import { DEFAULT_GOLD_REWARD } from '../header/levelRules';
-import { refusal, type CollectAnswer } from './matchRewardRules';
+import { collectAnswerParser } from './matchRewardRules';
 
 export const TRAINING_SKILL_ICONS = 15;
 export const ACADEMY_SKILL_ICONS = 10;
@@ -84,26 +84,16 @@ const readAcademyAnswer = read.record(
   ['success'],
 );
 
-export function parseTrainingRewardAnswer(body: unknown): CollectAnswer<TrainingCollected> | null {
-  const answer = readTrainingAnswer(body);
-  if (!answer) return null;
-  if (!answer.success) return refusal(answer.error);
-  return {
-    ok: true,
-    value: {
-      levelData: answer.levelData ?? null,
-      hardCurrency: answer.hardCurrency ?? null,
-      goldenBallRewardsAlert: answer.goldenBallRewardsAlert === true,
-    },
-  };
-}
+export const parseTrainingRewardAnswer = collectAnswerParser(readTrainingAnswer, (answer): TrainingCollected => ({
+  levelData: answer.levelData ?? null,
+  hardCurrency: answer.hardCurrency ?? null,
+  goldenBallRewardsAlert: answer.goldenBallRewardsAlert === true,
+}));
 
-export function parseAcademyRewardAnswer(body: unknown): CollectAnswer<AcademyCollected> | null {
-  const answer = readAcademyAnswer(body);
-  if (!answer) return null;
-  if (!answer.success) return refusal(answer.error);
-  return { ok: true, value: { levelData: answer.levelData ?? null, academyLevel: answer.academyLevel ?? null } };
-}
+export const parseAcademyRewardAnswer = collectAnswerParser(readAcademyAnswer, (answer): AcademyCollected => ({
+  levelData: answer.levelData ?? null,
+  academyLevel: answer.academyLevel ?? null,
+}));
 
 /** The header's gold after a training collection: without the level-up's gold while a level-up waits. */
 export function trainingGold(answer: TrainingCollected): number | null {
