@@ -43,11 +43,13 @@ describe('HeaderLevel', () => {
   it('a level-up fills the old level, holds the queue, shows one modal and lands its rewards once', () => {
     const store = makeTestStore();
     signedIn(store);
+    store.dispatch(actions.toggleAutoFlips(true));
     renderBoth(store);
 
     act(() => {
       store.dispatch(levelUp({ lastSquadRanking: [] }));
     });
+    expect(store.getState().common.hasAutoFlips).toBe(false);
     expect([valueOf('header-level-value'), valueOf('header-skill')]).toEqual(['3', '100/100']);
     expect(screen.getByTestId('header-level-bar').getAttribute('aria-valuenow')).toBe('100');
     expect(queued(store)).toEqual(['no-conflict']);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../../core/http';
-import { analytics } from '../../../platform';
+import { analytics, backHandler } from '../../../platform';
 import { flushPromises, signInHeader } from '../../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
 import { AcademyReward } from './AcademyReward';
@@ -102,7 +102,10 @@ describe('TrainingReward', () => {
     await flush();
     act(() => vi.advanceTimersByTime(250));
     await flush();
-    press('training-reward-collect');
+    // The back button collects as the button does.
+    act(() => {
+      backHandler.press();
+    });
     await flush();
     expect(post).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByText('OK'));
