@@ -48,4 +48,4 @@ export type { FacebookShareControl, FacebookShareService, ShareDialogResult, Sha
 export { appRating } from './appRating';
 export type { AppRatingControl, AppRatingOptions, AppRatingService } from './appRating';
 export { keepAwake } from './keepAwake';
-export type { KeepAwakeService } from './keepAwake';
+export type { KeepAwake, KeepAwakeControl } from './keepAwake';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { actions } from '../../../core/store';
-import { analytics, appLifecycle } from '../../../platform';
+import { analytics, appLifecycle, keepAwake } from '../../../platform';
 import { takeNoConflictHold, type HoldStore } from '../../../shell/modals/noConflictHold';
 import { signInHeader } from '../../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testSupport/renderWithStore';
@@ -58,6 +58,7 @@ describe('HeaderLevel', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(store.getState().header.hasLevelIncrease).toBe(true);
     expect(screen.getAllByTestId('level-up')).toHaveLength(1);
+    expect(keepAwake.activeHolds).toBe(1);
     expect([valueOf('level-up-level'), valueOf('level-up-energy'), valueOf('level-up-gold')]).toEqual(['4', '25', '1']);
 
     fireEvent.click(screen.getByTestId('level-up-collect'));
@@ -67,6 +68,7 @@ describe('HeaderLevel', () => {
     expect(queued(store)).toEqual(['squad-promotion']);
     expect(analytics.events.map((event) => event.name)).toEqual(['ftue_level4_reward']);
     expect(screen.queryByTestId('level-up')).toBeNull();
+    expect(keepAwake.activeHolds).toBe(0);
     expect([valueOf('header-level-value'), valueOf('passive-header-level-value')]).toEqual(['4', '4']);
     expect(valueOf('header-skill')).toBe('10/120');
   });
