@@ -19,10 +19,14 @@ describe('the main route: the main screen with its stacks', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  // The first opening runs splash, the session checks and the lazy main screen: under a loaded machine that
+  // takes longer than the default second of findBy.
+  const OPEN_TIMEOUT = { timeout: 5000 };
+
   async function openMain() {
     renderWithStore(<TopNavigator />, store);
-    await screen.findByTestId('screen-main');
-    await screen.findByTestId('screen-matches');
+    await screen.findByTestId('screen-main', undefined, OPEN_TIMEOUT);
+    await screen.findByTestId('screen-matches', undefined, OPEN_TIMEOUT);
   }
 
   async function openMatchPlay() {

@@ -150,7 +150,7 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
     setCelebrated(null);
   }, [celebrated, moveBar, store]);
 
-  const onAppBlured = useCallback(() => {
+  const onAppBlurred = useCallback(() => {
     if (!leadsLevelUp) return;
     dropLevelUp();
     store.dispatch(actions.updateHeaderItems({ hasLevelIncrease: false, initialized: false }));
@@ -164,7 +164,7 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
       style={styles.column}
       onPress={() => store.dispatch(actions.addModal({ type: 'skill-protection' }))}
     >
-      <AppStateHandler onAppBlured={onAppBlured} onAppResume={onAppResume} />
+      <AppStateHandler onAppBlurred={onAppBlurred} onAppResume={onAppResume} />
       <View style={styles.top}>
         <View style={styles.level}>
           <ImageIcon type="level" height={vspt(8)} onSetRef={levelLayout.setRef} onSetLayout={levelLayout.onLayout} />
