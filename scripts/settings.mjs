@@ -19,6 +19,7 @@ export const SETTING_DEFAULTS = {
   PITCHCREST_GOOGLE_IOS_CLIENT_ID: '000000000001-sandboxiosclient0000000000000000.apps.googleusercontent.com',
   PITCHCREST_GOOGLE_WEB_CLIENT_ID: '000000000001-sandboxwebclient0000000000000000.apps.googleusercontent.com',
   PITCHCREST_LINK_FB_PAGE: 'http://localhost:4580/links/fb-page',
+  PITCHCREST_LINK_SHARE_BASE: 'http://localhost:4580/links/share',
   PITCHCREST_LINK_FB_GROUP: 'http://localhost:4580/links/fb-group',
   PITCHCREST_LINK_HELP_CENTER: 'http://localhost:4580/links/help-center',
   PITCHCREST_LINK_IOS_STORE: 'http://localhost:4580/links/ios-store',

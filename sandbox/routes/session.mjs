@@ -52,7 +52,7 @@ function accountData(world, user) {
     teamEvents: [],
     activeTeam: team ? teamRecord(team) : null,
     academyLevel: state.academyLevel,
-    levelData: { level: user.level, levelSkill: 30, levelMaxSkill: 100 },
+    levelData: { level: user.level, levelSkill: state.levelSkill ?? 30, levelMaxSkill: state.levelMaxSkill ?? 100 },
     energyData: {
       energy: state.energy,
       maxEnergy: state.maxEnergy,

@@ -19,11 +19,14 @@ describe('the main route: the main screen with its stacks', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  // The first opening runs splash, the session checks and the lazy main screen: under a loaded machine that
+  // takes longer than the default second of findBy.
+  const OPEN_TIMEOUT = { timeout: 5000 };
+
   async function openMain() {
     renderWithStore(<TopNavigator />, store);
-    // The first drawing of the whole main screen can take over a second on a busy machine.
-    await screen.findByTestId('screen-main', {}, { timeout: 5000 });
-    await screen.findByTestId('screen-matches', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-main', undefined, OPEN_TIMEOUT);
+    await screen.findByTestId('screen-matches', undefined, OPEN_TIMEOUT);
   }
 
   async function openMatchPlay() {

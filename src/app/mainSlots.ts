@@ -15,7 +15,7 @@ export interface MainSlots {
 }
 
 export const MAIN_SLOTS: MainSlots = {
-  header: null,
+  header: lazyView(fromModule(() => import('../features/home'), 'Header'), null),
   teamChat: null,
   lastChatMessage: null,
 };

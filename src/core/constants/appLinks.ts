@@ -10,6 +10,8 @@ export const ANDROID_APP_ID: string = setting('PITCHCREST_ANDROID_APP_ID');
 export interface ShareLinks {
   /** The game's social page: follow prompt, maintenance, settings, match reward, deep-link fallback. */
   readonly fbPage: string;
+  /** Base address of the share pages and images ("/share/match-result/<id>" follows it). */
+  readonly shareBase: string;
   /** The social group (follow prompt while the transfer window is open). */
   readonly fbGroup: string;
   /** The help centre. */
@@ -26,6 +28,7 @@ export interface ShareLinks {
 
 export const shareLinks: ShareLinks = Object.freeze({
   fbPage: setting('PITCHCREST_LINK_FB_PAGE'),
+  shareBase: setting('PITCHCREST_LINK_SHARE_BASE'),
   fbGroup: setting('PITCHCREST_LINK_FB_GROUP'),
   webZendesk: setting('PITCHCREST_LINK_HELP_CENTER'),
   iosMarketPC: setting('PITCHCREST_LINK_IOS_STORE'),

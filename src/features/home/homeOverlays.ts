@@ -1,9 +1,11 @@
-// The reward overlays the home screen opens over its list, by the names the overlays carry. The overlay
-// components fill these places when the feature's face is put together; while a place is empty, the home
-// screen opens nothing there and the card keeps its collect button.
+// The reward overlays the home screen opens over its list, by the names the overlays carry. While a place
+// is empty, the home screen opens nothing there and the card keeps its collect button.
 import type { ComponentType } from 'react';
 import type { TrainingAcademy } from '../../core/types';
 import type { TrainingReward as TrainingRewardRecord } from './TrainingCard';
+import { AcademyReward } from './rewards/AcademyReward';
+import { MatchReward } from './rewards/MatchReward';
+import { TrainingReward } from './rewards/TrainingReward';
 
 export interface MatchRewardSlotProps {
   matchId: number;
@@ -31,5 +33,5 @@ export interface HomeOverlays {
   AcademyReward: ComponentType<AcademyRewardSlotProps> | null;
 }
 
-/** Filled once by the wiring of the app; read by the home screen when it draws an overlay. */
-export const homeOverlays: HomeOverlays = { MatchReward: null, TrainingReward: null, AcademyReward: null };
+/** Read by the home screen when it draws an overlay; a test may put a stand-in in a place. */
+export const homeOverlays: HomeOverlays = { MatchReward, TrainingReward, AcademyReward };

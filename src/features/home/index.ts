@@ -15,7 +15,7 @@ export { CardTraining } from './CardTraining';
 export { MatchLiveStatus } from './MatchLiveStatus';
 export { MatchCard } from './MatchCard';
 export { TrainingCard } from './TrainingCard';
-export type { TrainingReward } from './TrainingCard';
+export type { TrainingReward as TrainingCardReward } from './TrainingCard';
 export { AcademyCard } from './AcademyCard';
 export { CompletedChecked } from './CompletedChecked';
 export { GuidedFtueScreens } from './GuidedFtueScreens';
@@ -39,3 +39,19 @@ export { Training } from './Training';
 export { EndSeasonInfo } from './EndSeasonInfo';
 export { COMPETITION_BACKGROUNDS, FIXED_COMPETITION_TILES } from './competitionRules';
 export { SearchMatchInput } from './SearchMatchInput';
+// The header above the main routes (and its passive copy for overlays and the shop's title bar), and the
+// reward overlays of finished matches, training sessions and academy steps.
+export { Header } from './header/Header';
+export type { HeaderProps } from './header/Header';
+export { HeaderItem } from './header/HeaderItem';
+export type { HeaderItemProps } from './header/HeaderItem';
+export { HeaderGloves } from './header/HeaderGloves';
+export { HeaderLevel } from './header/HeaderLevel';
+export { LevelUpModal } from './header/LevelUpModal';
+export { MatchReward } from './rewards/MatchReward';
+export type { MatchRewardProps } from './rewards/MatchReward';
+export { TrainingReward } from './rewards/TrainingReward';
+export type { TrainingRewardProps } from './rewards/TrainingReward';
+export { AcademyReward } from './rewards/AcademyReward';
+export type { AcademyRewardProps } from './rewards/AcademyReward';
+export type { AcademyRecord, TrainingRewardRecord } from './rewards/trainingRewardRules';

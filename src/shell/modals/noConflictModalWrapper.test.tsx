@@ -80,3 +80,12 @@ describe('noConflictModalWrapper', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('noConflictModalWrapper holds', () => {
+  it('an overlay that unmounts without closing lets go of its hold', () => {
+    const view = renderWithStore(<Wrapped />);
+    expect(view.store.getState().modals.map((request) => request.type)).toEqual(['no-conflict']);
+    view.unmount();
+    expect(view.store.getState().modals).toEqual([]);
+  });
+});

@@ -1,10 +1,10 @@
 // Screen-level modals that draw their own native modal (reward overlays, the shooting screen) hold the
 // queue with the placeholder "no-conflict" while they are up, so no queued modal below it shows over them.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
-import { actions, store } from '../../core/store';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store';
 import { platformInfo } from '../../platform';
-import { NO_CONFLICT } from './modalChoice';
+import { takeNoConflictHold, type HoldStore } from './noConflictHold';
 
 /** The pause after a native modal is hidden before the next step: 200 ms on iOS, none elsewhere. */
 export const modalTimeout = (): number => (platformInfo.isIOS ? 200 : 0);
@@ -34,10 +34,11 @@ type OuterProps<P> = Omit<P, keyof NoConflictInjectedProps> & { onRequestClose?:
 
 export function noConflictModalWrapper<P extends NoConflictInjectedProps>(Wrapped: ComponentType<P>) {
   function NoConflictModal(props: OuterProps<P>) {
-    const dispatch = useDispatch();
+    const store = useStore<RootState>();
     const [isModalVisible, setIsModalVisible] = useState(() => store.getState().modals.length === 0);
     const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
     const alive = useRef(true);
+    const release = useRef<() => void>(() => undefined);
 
     const later = useCallback((delay: number, run: () => void) => {
       timers.current.push(
@@ -50,25 +51,27 @@ export function noConflictModalWrapper<P extends NoConflictInjectedProps>(Wrappe
     useEffect(() => {
       alive.current = true;
       const before = store.getState().modals;
-      dispatch(actions.addModal({ type: NO_CONFLICT }));
+      release.current = takeNoConflictHold(store as unknown as HoldStore);
       const delay = showDelay(before, Date.now());
       if (delay !== null) later(delay, () => setIsModalVisible(true));
       const pending = timers.current;
       return () => {
         alive.current = false;
         pending.forEach(clearTimeout);
+        // An overlay that goes without closing (its screen left) lets go of its hold too.
+        release.current();
       };
-    }, [dispatch, later]);
+    }, [store, later]);
 
     const closeModal = useCallback(
       (callback: () => void = () => undefined) => {
         setIsModalVisible(false);
         later(modalTimeout(), () => {
-          dispatch(actions.removeModalByType(NO_CONFLICT));
+          release.current();
           callback();
         });
       },
-      [dispatch, later],
+      [later],
     );
 
     const { onRequestClose, ...rest } = props;

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+import { readState } from '../sessionState.mjs';
+import { until } from '../until.mjs';
+
+export const name = 'header: the snapshot fills level, skill, energy, gold and gloves; channel events move them';
+
+const RIVAL = { id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } };
+
+/** The value a header counter shows (its digits roll, so the shown value rides on its label). */
+const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
+
+async function expectShown(t, id, value, timeoutMs = 10_000) {
+  await until(async () => (await shown(t, id)) === value, timeoutMs, `${id} shows ${value}`);
+}
+
+export async function run(t) {
+  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-main');
+  await t.expectVisible('header');
+
+  await expectShown(t, 'header-level-value', '12');
+  await expectShown(t, 'header-skill', '30/100');
+  await expectShown(t, 'header-gold-value', '120');
+  // The seeded refill is due 5 s after the snapshot; both values are the server's energy.
+  assert.ok(['40/100', '45/100'].includes(await shown(t, 'header-energy-value')));
+  await t.expectVisible('header-glove-2');
+  assert.equal(await t.page.getByTestId('header-glove-2').getAttribute('aria-checked'), 'true');
+  assert.equal(await t.page.getByTestId('header-glove-3').getAttribute('aria-checked'), 'false');
+
+  // The counters are placed in the bar: inside the screen, side by side, none cut.
+  const boxes = await Promise.all(
+    ['header-level', 'header-energy', 'header-gold', 'header-gloves'].map((id) => t.page.getByTestId(id).boundingBox()),
+  );
+  for (let i = 0; i < boxes.length; i += 1) {
+    assert.ok(boxes[i].x >= 0 && boxes[i].x + boxes[i].width <= 391, `part ${i} inside the screen`);
+    if (i > 0) assert.ok(boxes[i].x >= boxes[i - 1].x + boxes[i - 1].width - 1, `part ${i} right of part ${i - 1}`);
+  }
+
+  // The landing points of the flying icons are measured from the drawn icons.
+  const layouts = await readState(t.page, 'headerAnimatedItems');
+  for (const key of [
+    'energyItemLayout',
+    'hardCurrencyItemLayout',
+    'skillItemLayout',
+    'levelItemLayout',
+    'defencesItemLayout',
+  ]) {
+    assert.ok(layouts[key].width > 0 && layouts[key].pageY >= 0, `${key} measured`);
+  }
+
+  // A goal against the player lowers the skill; a balance notice brings new energy and gold.
+  await t.sandbox.waitForChannel('private-user.1');
+  t.sandbox.emit('user.1', 'PvpEventCreated', {
+    outcome: 2,
+    amountType: 1,
+    amount: 3,
+    user: RIVAL,
+    levelData: { levelSkill: 10, levelMaxSkill: 100 },
+  });
+  await expectShown(t, 'header-skill', '10/100');
+  // The bar follows the skill down.
+  await until(
+    async () => (await t.page.getByTestId('header-level-bar').getAttribute('aria-valuenow')) === '10',
+    3000,
+    'the bar at 10%',
+  );
+  t.sandbox.emit('user.1', 'UserNoticeCreated', {
+    notice: { type: 1, reason: 'Support refund', details: { amount: 30, currency: 'gold' } },
+    energyData: { energy: 70, maxEnergy: 100, nextEnergyIn: 600 },
+    hardCurrency: 150,
+  });
+  await expectShown(t, 'header-gold-value', '150');
+  await expectShown(t, 'header-energy-value', '70/100');
+  await expectShown(t, 'header-level-value', '12');
+}

@@ -1,0 +1,197 @@
+// The reward routes of the home screen's overlays: the match reward preview and collection, the training
+// session and academy step rewards, and the stored iOS rating. A collection adds its skill to the player's
+// level record; past the level's target the level rises, with its energy and gold kept in the account.
+
+const LOGOS = {
+  5: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
+  7: { shape: 3, pattern: 2, symbol: 4, shapeColor: 2, patternColor: 1, symbolColor: 1 },
+};
+const LEVEL_UP_ENERGY = 25;
+const LEVEL_UP_GOLD = 1;
+
+/** The bonuses of the finished matches, by match id. */
+const MATCH_BONUSES = {
+  11: {
+    rewards: { winBonus: 120, goalBonus: 0, divisionBonus: { energy: 5, skill: 0 } },
+    performanceBonus: { winBonus: 4 },
+  },
+};
+
+/**
+ * The home screen's routes seed the day's matches, sessions and academy steps with the rewards waiting on
+ * them; where they have not (this module alone), the ones the reward routes answer for are added here in
+ * the same shape.
+ */
+export function seed(world) {
+  if (!world.matches.some((match) => match.id === 11)) {
+    world.matches.push({
+      id: 11,
+      homeTeamId: 7,
+      awayTeamId: 5,
+      finished: true,
+      homeScore: 1,
+      awayScore: 2,
+      rewardPendingFor: [1],
+    });
+  }
+  if (!world.trainingSessions.some((session) => session.id === 9)) {
+    world.trainingSessions.push({
+      id: 9,
+      teamId: 5,
+      finished: true,
+      position: 7,
+      pendingRewards: {
+        1: [
+          { type: 'skill', amount: 1500 },
+          { type: 'hardCurrency', amount: 3 },
+        ],
+      },
+    });
+  }
+  world.academies ??= {};
+  world.academies[1] ??= [{ id: 22, level: 2, finished: true, collected: false, skillReward: 300 }];
+  world.appRatings = [];
+}
+
+/** The skill a match reward adds: every bonus but the division's, plus the division's skill. */
+export function rewardSkill(rewards) {
+  let skill = 0;
+  for (const [key, value] of Object.entries(rewards)) {
+    if (key === 'divisionBonus') skill += Number(value?.skill) || 0;
+    else skill += Number(value) || 0;
+  }
+  return skill;
+}
+
+/**
+ * Adds skill to a level record {level, levelSkill, levelMaxSkill}; past the target the level rises (the
+ * next target 20 higher). Answers the new record and whether the level rose.
+ */
+export function addSkill(record, skill) {
+  let { level, levelSkill, levelMaxSkill } = record;
+  let levelUp = false;
+  levelSkill += skill;
+  while (levelSkill >= levelMaxSkill) {
+    levelSkill -= levelMaxSkill;
+    level += 1;
+    levelMaxSkill += 20;
+    levelUp = true;
+  }
+  return { level, levelSkill, levelMaxSkill, levelUp };
+}
+
+function teamRecord(world, id) {
+  const team = world.teams.find((t) => t.id === id);
+  return { id, name: team?.name ?? `Team ${id}`, logo: LOGOS[id] ?? LOGOS[5], flag: 'gb', nationalTeam: false };
+}
+
+function levelRecordOf(world, user) {
+  const account = world.accounts?.[user.id] ?? {};
+  return { level: user.level, levelSkill: account.levelSkill ?? 30, levelMaxSkill: account.levelMaxSkill ?? 100 };
+}
+
+/** Stores a new level record in the account; a level-up's energy and gold go with it. */
+function applySkill(world, user, skill) {
+  const account = (world.accounts[user.id] ??= {});
+  const next = addSkill(levelRecordOf(world, user), skill);
+  user.level = next.level;
+  account.levelSkill = next.levelSkill;
+  account.levelMaxSkill = next.levelMaxSkill;
+  if (next.levelUp) {
+    account.energy = (account.energy ?? 0) + LEVEL_UP_ENERGY;
+    account.hardCurrency = (account.hardCurrency ?? 0) + LEVEL_UP_GOLD;
+  }
+  const levelData = next.levelUp
+    ? { ...next, energyReward: LEVEL_UP_ENERGY, hardCurrencyReward: LEVEL_UP_GOLD }
+    : { level: next.level, levelSkill: next.levelSkill, levelMaxSkill: next.levelMaxSkill };
+  return { levelData, account };
+}
+
+function energyRecord(account) {
+  return {
+    energy: account.energy ?? 0,
+    maxEnergy: account.maxEnergy ?? 100,
+    nextEnergyIn: account.nextEnergyIn ?? 0,
+    refillTime: account.refillTime ?? 3600,
+  };
+}
+
+const refusal = (error) => ({ success: false, type: 'error', error });
+
+export function register(router, ctx) {
+  const pendingMatch = (req) => {
+    const match = ctx.world.matches.find((m) => m.id === Number(req.params.id));
+    const bonus = MATCH_BONUSES[req.params.id];
+    return match && bonus && match.rewardPendingFor?.includes(req.user.id) ? { match, bonus } : null;
+  };
+
+  router.get('/matches/:id/reward', (req) => {
+    const found = pendingMatch(req);
+    if (!found) return ctx.reply(404, refusal('No reward for this match'));
+    const { match, bonus } = found;
+    return {
+      success: true,
+      match: {
+        id: match.id,
+        homeTeam: teamRecord(ctx.world, match.homeTeamId),
+        awayTeam: teamRecord(ctx.world, match.awayTeamId),
+        home_team_id: match.homeTeamId,
+        home_score: match.homeScore ?? 0,
+        away_score: match.awayScore ?? 0,
+      },
+      rewards: bonus.rewards,
+      performanceBonus: bonus.performanceBonus,
+      showGoldenBallInfo: false,
+    };
+  });
+
+  router.post('/matches/:id/reward', (req) => {
+    const found = pendingMatch(req);
+    if (!found) return refusal('Reward already collected');
+    const { match, bonus } = found;
+    match.rewardPendingFor = match.rewardPendingFor.filter((id) => id !== req.user.id);
+    const { levelData, account } = applySkill(ctx.world, req.user, rewardSkill(bonus.rewards));
+    return {
+      success: true,
+      levelData,
+      energyData: energyRecord(account),
+      goldenBallRewardsAlert: false,
+      showAndroidAppRating: false,
+      showBragScreen: false,
+    };
+  });
+
+  router.post('/training-sessions/:id/session-reward', (req) => {
+    const session = ctx.world.trainingSessions.find((s) => s.id === Number(req.params.id));
+    const rewards = session?.pendingRewards?.[req.user.id] ?? [];
+    if (rewards.length === 0) return refusal('No reward for this session');
+    session.pendingRewards[req.user.id] = [];
+    const amountOf = (type) => rewards.filter((r) => r.type === type).reduce((sum, r) => sum + r.amount, 0);
+    const { levelData, account } = applySkill(ctx.world, req.user, amountOf('skill'));
+    account.hardCurrency = (account.hardCurrency ?? 0) + amountOf('hardCurrency');
+    return { success: true, levelData, hardCurrency: account.hardCurrency, goldenBallRewardsAlert: false };
+  });
+
+  router.post('/academy-training/:id/reward', (req) => {
+    const step = (ctx.world.academies[req.user.id] ?? []).find((a) => a.id === Number(req.params.id));
+    if (!step || !step.finished || step.collected) return refusal('No reward for this step');
+    step.collected = true;
+    const { levelData, account } = applySkill(
+      ctx.world,
+      req.user,
+      step.trainingReward?.amount ?? step.skillReward ?? 0,
+    );
+    account.academyLevel = Math.max(account.academyLevel ?? 1, step.level + 1);
+    return { success: true, levelData, academyLevel: account.academyLevel };
+  });
+
+  router.get('/user/app-rating', (req) => ({
+    success: true,
+    userHasAppRating: ctx.world.appRatings.includes(req.user.id),
+  }));
+
+  router.post('/user/app-rating', (req) => {
+    if (!ctx.world.appRatings.includes(req.user.id)) ctx.world.appRatings.push(req.user.id);
+    return { success: true };
+  });
+}
