@@ -48,8 +48,7 @@ export function seed(world) {
       },
     });
   }
-  world.academies ??= {};
-  world.academies[1] ??= [{ id: 22, level: 2, finished: true, collected: false, skillReward: 300 }];
+  world.academies ??= { 1: [{ id: 22, level: 2, finished: true, collected: false, skillReward: 300 }] };
   world.appRatings = [];
 }
 

@@ -76,8 +76,10 @@ describe('match reward routes', () => {
     const training = await call('POST', '/training-sessions/9/session-reward');
     expect(training.body).toMatchObject({ success: true, hardCurrency: 124, levelData: { level: 20 } });
     expect((await call('POST', '/training-sessions/9/session-reward')).body.success).toBe(false);
-    const academy = await call('POST', '/academy-training/22/reward');
-    expect(academy.body).toMatchObject({ success: true, academyLevel: 4 });
+    // Step 22 is the level-2 step of the academy player 12: collecting it moves the player to level 3.
+    const academy = await call('POST', '/academy-training/22/reward', 12);
+    expect(academy.body).toMatchObject({ success: true, academyLevel: 3 });
+    expect((await call('POST', '/academy-training/22/reward', 12)).body.success).toBe(false);
     expect((await call('POST', '/academy-training/22/reward')).body.success).toBe(false);
   });
 
