@@ -25,7 +25,7 @@ const TEAM_DETAILS = {
 };
 
 /** The captain of team 7, who invites the teamless player. */
-export const SCOUT_USER_ID = 12;
+export const SCOUT_USER_ID = 27;
 export const TAKE_OVER_PRICE = 20;
 /** Seconds a freshly opened window lasts. */
 export const OPEN_WINDOW_SECONDS = 172800;
@@ -75,7 +75,7 @@ export function seed(world) {
   const seven = world.teams.find((team) => team.id === 7);
   if (seven) {
     seven.captainId = SCOUT_USER_ID;
-    seven.memberIds = [SCOUT_USER_ID];
+    seven.memberIds.push(SCOUT_USER_ID);
   }
   world.transferWindow = { status: 'open', endsIn: OPEN_WINDOW_SECONDS, startsIn: 0 };
   world.teamInvites = [
