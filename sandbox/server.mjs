@@ -229,6 +229,14 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     if (req.method === 'GET' && action === 'world') {
       return done({ world, maintenance, channels: realtime.channels(), routes: router.list() });
     }
+    // A route module may answer controls of its own area ("match/finish-play"): `control(action, body, ctx)`
+    // answers a result record, or undefined when the action is not its.
+    if (req.method === 'POST') {
+      for (const mod of modules) {
+        const result = await mod.control?.(action, body, ctx);
+        if (result !== undefined) return done(result);
+      }
+    }
     return send(res, 404, { ok: false, message: `Unknown control ${req.method} ${url.pathname}` }, origin);
   }
 

@@ -1,25 +1,7 @@
 // The session's own routes: the account snapshot, the tracking link, the language change, the push token
 // and the stored Android rating. The snapshot is built from the seeded user and team; a scenario that needs
 // another answer (an old build, a kicked-out event, a notice) queues it through the control API.
-
-function teamRecord(team) {
-  return {
-    id: team.id,
-    name: team.name,
-    logo: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
-    flag: 'gb',
-    description: '',
-    labels: [1],
-    players: team.memberIds.length,
-    maxPlayers: 22,
-    status: 1,
-    minRequiredLevel: 1,
-    division: 1,
-    captainUserId: team.captainId,
-    nationalTeam: false,
-    server: 1,
-  };
-}
+import { teamRecord } from './onboardingJoin.mjs';
 
 /** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
 function anAccountState(user) {

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
-import { ScreenBackground, routePlaceholder } from '../ui';
+import { ScreenBackground } from '../ui';
 import { fromModule, lazyView } from './lazyView';
 
 export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
@@ -24,7 +24,10 @@ export const topRouteScreens = {
     fromModule(() => import('../shell/ban/BanUserScreen'), 'BanUserScreen'),
     <ScreenBackground isDarkMode isLoading />,
   ),
-  join: routePlaceholder('join'),
+  join: lazyView(
+    fromModule(() => import('../features/onboarding'), 'JoinTeamNavigation'),
+    <ScreenBackground isDarkMode isLoading />,
+  ),
   main: lazyView(
     fromModule(() => import('./MainRoute'), 'MainRoute'),
     loadingIn(),

@@ -122,6 +122,15 @@ export interface Team {
   nationalTeam?: boolean;
 }
 
+/** A pending invitation of the user into a team, as the team list shows it. */
+export interface TeamInvite {
+  team: Team;
+  /** The members who invited the user, at least one; the first is shown. */
+  players: User[];
+  /** Empty when the team's division sets no level limit for the user. */
+  divisionRestrictions: DivisionRestrictions;
+}
+
 /** One member of a squad. */
 export interface SquadPlayer {
   user: User;

@@ -1,7 +1,7 @@
 // The one step at the edge where a server answer or channel event becomes actions: a parse function reads
 // it, and a payload that cannot be used is dropped and reported instead of reaching a view.
 import { crashReporter } from '../errors';
-import { isRecord } from './read';
+import { isRecord } from '../helpers/guards';
 
 /** The crash report of a dropped payload. */
 export class UnusablePayload extends Error {

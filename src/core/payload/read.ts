@@ -1,5 +1,6 @@
 // Readers of outside data. Each returns the value when it has the expected shape and undefined otherwise,
 // so a field of the wrong shape is handled exactly like an absent one. They never throw.
+import { isRecord } from '../helpers/guards';
 
 /** Reads an unknown value as a T, or undefined when it has another shape. */
 export type Reader<T> = (value: unknown) => T | undefined;
@@ -11,11 +12,6 @@ type Fields<S extends Shape> = { [K in keyof S]: S[K] extends Reader<infer T> ? 
 
 /** What `read.record` gives: the fields that read, with the required ones always there. */
 export type ReadRecord<S extends Shape, K extends keyof S = never> = Partial<Fields<S>> & Pick<Fields<S>, K>;
-
-/** A plain object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const number: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 

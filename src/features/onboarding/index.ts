@@ -1,5 +1,6 @@
 // The face of sign-in and team membership: what the app's tables and other features use.
 import './onboardingPictures';
+import './teamMembershipPictures';
 export { AuthScreen } from './AuthScreen';
 export { FacebookSyncButton } from './FacebookSyncButton';
 export type { FacebookSyncButtonProps } from './FacebookSyncButton';
@@ -10,3 +11,26 @@ export type { WelcomeTeamLayoutProps } from './WelcomeTeamLayout';
 export { PushNotificationIOS } from './PushNotificationIOS';
 export { LangDetect } from './LangDetect';
 export { LATIN_AMERICAN_LOCALES } from './langRules';
+
+export { JoinTeamNavigation } from './JoinTeamNavigation';
+export { JoinTeamScreen } from './JoinTeamScreen';
+export { CreateTeamScreen } from './CreateTeamScreen';
+export { JoinTeamContainer } from './JoinTeamContainer';
+export type { JoinTeamContainerProps } from './JoinTeamContainer';
+export { ModalJoinTeam } from './ModalJoinTeam';
+export { ModalChangeTeam } from './ModalChangeTeam';
+export type { ModalChangeTeamProps } from './ModalChangeTeam';
+export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
+export { DivisionLevel } from './DivisionLevel';
+export { ModalEditTeam } from './ModalEditTeam';
+export type { ModalEditTeamProps } from './ModalEditTeam';
+export { ModalEditLogo } from './ModalEditLogo';
+export { TeamLabelsOptions } from './TeamLabelsOptions';
+export { CheckboxContainer } from './CheckboxContainer';
+export { LABEL_OPTIONS, labelOption } from './labelOptions';
+export type { LabelOption } from './labelOptions';
+export { TRANSFER_WINDOW_STATUSES } from './transferWindowRules';
+export { TransferContainer } from './TransferContainer';
+export { NewUserTransferWindowUpdate } from './NewUserTransferWindowUpdate';
+export { ModalTransferApproved } from './ModalTransferApproved';
+export type { ModalTransferApprovedProps } from './ModalTransferApproved';

@@ -8,6 +8,8 @@ export const TRANSFER_WINDOW_OPEN_FOR = 172800;
 
 /** The window that follows when the current one's time left (`endsIn` open, `startsIn` closed) is 0 or less. */
 export function nextTransferWindow(window: TransferWindow, now: number): TransferWindow | null {
+  // A status the client does not know is the server's to change; it is never predicted.
+  if (window.status !== 'open' && window.status !== 'closed') return null;
   const open = window.status === 'open';
   const left = remainingTime(open ? window.endsIn : window.startsIn, window.updatedAt, now);
   if (left > 0) return null;
