@@ -140,7 +140,7 @@ export function PlayerPosition({ position, round = 0 }: { position: number; roun
   return (
     <View testID="player-position" style={styles.badge}>
       <Picture name={picture} testID={`picture-${picture}`} style={StyleSheet.absoluteFill} />
-      <Text style={[styles.badgeText, podium && styles.badgeTextDark]} numberOfLines={1}>
+      <Text testID="player-position-text" style={[styles.badgeText, podium && styles.badgeTextDark]} numberOfLines={1}>
         {position}
       </Text>
     </View>
