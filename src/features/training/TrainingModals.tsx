@@ -363,8 +363,10 @@ function ModalTrainingRankingLayer({
   }, []);
   const sections = useMemo(() => groupByStadium(trainingPlayers), [trainingPlayers]);
   const currentUser = trainingPlayers.find((player) => player.user.id === userId);
+  // Hidden while the global queue shows something: the layer's own state stays.
+  if (!isModalVisible) return null;
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={() => onRequestClose()}>
+    <Modal transparent animationType="slide" visible onRequestClose={() => onRequestClose()}>
       <View testID="layer-training-ranking" style={styles.backdrop}>
         <View style={styles.box}>
           <TrainingRankingHeader endsIn={endsIn} round={round} onRequestClose={onRequestClose} />

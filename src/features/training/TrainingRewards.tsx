@@ -150,8 +150,10 @@ function TrainingRoundRewardLayer({
       });
   };
 
+  // Hidden while the global queue shows something: the layer's own state stays.
+  if (!isModalVisible) return null;
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View testID="layer-round-reward" style={styles.backdrop}>
         <View style={[styles.card, styles.roundCard]}>
           <Picture
@@ -311,7 +313,7 @@ export function StadiumUpgradeReward({
         </View>
         <AnimatedItems />
         {error ? (
-          <View testID="in-modal-message" style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill}>
             <InModalMessageHandler
               error={error}
               onRequestClose={() => {
