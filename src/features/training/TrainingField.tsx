@@ -470,7 +470,13 @@ const styles = StyleSheet.create({
   badgeTextDark: { color: '#000' },
   ball: { position: 'absolute', right: -vspt(5), bottom: -vspt(1), width: vspt(9), height: vspt(9) },
   ballShadow: { position: 'absolute', bottom: -vspt(1), left: 0, right: 0, height: vspt(3), opacity: 0.5 },
-  alerts: { position: 'absolute', top: 0, left: -FIGURE_WIDTH * 0.75, width: FIGURE_WIDTH * 2.5, height: 0 },
+  alerts: {
+    position: 'absolute',
+    top: -vspt(16),
+    left: -FIGURE_WIDTH * 0.75,
+    width: FIGURE_WIDTH * 2.5,
+    height: vspt(9),
+  },
   bubble: {
     position: 'absolute',
     left: 0,
@@ -478,7 +484,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    transform: [{ translateY: -vspt(14) }],
     backgroundColor: 'rgba(10,20,40,0.9)',
     borderRadius: vspt(3),
     borderWidth: 1,

@@ -1,6 +1,6 @@
 // The training challenge: its sessions as dated tabs, the one that matters now preselected, and for the
 // selected session either the row that opens it or why the user cannot take part.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
@@ -22,7 +22,11 @@ import { parseTrainingChallenge } from './trainingPayloads';
 import { getInitialSelectedIndex, sessionButtonLabel, sessionDateLabel, type SessionListEntry } from './trainingRules';
 
 export interface TrainingScreenProps {
-  navigation: FocusEventSource & { goBack(): void; navigate(route: string, params?: object): void };
+  navigation: FocusEventSource & {
+    goBack(): void;
+    navigate(route: string, params?: object): void;
+    isFocused?(): boolean;
+  };
   route: { name: string };
 }
 
@@ -193,6 +197,12 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
     focused.current = false;
     setTrainingSessions([]);
   }, []);
+
+  // A lazily loaded screen mounts after its first focus event has gone by.
+  const focusAtMount = useRef(onDidFocus);
+  useEffect(() => {
+    if (navigation.isFocused?.()) focusAtMount.current();
+  }, [navigation]);
 
   const openSession = (id: number) => navigation.navigate('trainingsession', { trainingSessionId: id });
   const selected = trainingSessions[selectedIndex];

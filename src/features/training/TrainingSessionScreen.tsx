@@ -32,6 +32,7 @@ import {
 
 export interface TrainingSessionNavigation extends FocusEventSource {
   goBack(): void;
+  isFocused?(): boolean;
   navigate(route: string, params?: object): void;
 }
 
@@ -279,6 +280,12 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
     setShown(EMPTY);
     getTrainingData();
   }, [getTrainingData, setShown]);
+
+  // A lazily loaded screen mounts after its first focus event has gone by.
+  const focusAtMount = useRef(onDidFocus);
+  useEffect(() => {
+    if (navigation.isFocused?.()) focusAtMount.current();
+  }, [navigation]);
 
   useEffect(() => () => clearTimers(), [clearTimers]);
 
