@@ -157,7 +157,7 @@ function SessionInfo({ session, onPress }: { session: SessionListEntry; onPress:
 function TrainingHeader({ onNavigateBack }: { onNavigateBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Picture name="league_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Picture name="league_bg" style={styles.headerBackground} resizeMode="stretch" />
       <View testID="training-list-back" style={styles.back}>
         <BackButton onPress={onNavigateBack} />
       </View>
@@ -176,6 +176,8 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
   const loadSeq = useRef(0);
 
   const onDidFocus = useCallback(() => {
+    // The focus seen at mount and the navigator's own event may both arrive: load once.
+    if (focused.current) return;
     focused.current = true;
     const seq = ++loadSeq.current;
     http
@@ -233,16 +235,26 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   dark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
-  header: { height: vspt(56), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    height: vspt(56),
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: vspt(24),
+    paddingRight: vspt(8),
+  },
+  headerBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   back: { position: 'absolute', left: vspt(4) },
   headerTitle: {
     color: '#fff',
     fontFamily: FONT_FAMILIES.bold,
     fontSize: vspt(9),
     marginLeft: vspt(3),
+    flexShrink: 1,
     textTransform: 'uppercase',
   },
-  tabs: { height: vspt(28), flexDirection: 'row' },
+  tabs: { height: vspt(28), flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: vspt(1) },
   tabFaded: { opacity: 0.4 },
   tabTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(5.4), textTransform: 'uppercase' },

@@ -258,6 +258,8 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   }, [getTrainingData]);
 
   const onDidFocus = useCallback(() => {
+    // The focus seen at mount and the navigator's own event may both arrive: load once.
+    if (focusedRef.current) return;
     focusedRef.current = true;
     setFocused(true);
     getTrainingData();
