@@ -2,38 +2,27 @@ import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
 
 export const name =
-  'training: the list opens the live session, the ranking shows the user, and a rival overtakes on the channel';
+  'training: the competitions strip opens the list, the list the live session; the ranking shows the user and a rival overtakes on the channel';
 
 export const timeoutMs = 90_000;
 
 const BEN = { id: 2, playerUsername: 'Ben Keeper', avatar: { type: 'url', data: 'avatar_default' } };
 
-/**
- * Opens a main-stack route the way a home tile does, through the navigation handed to the drawn home route
- * (found by walking up React's fiber links from its root element).
- */
-async function openMainRoute(page, routeName) {
-  await page.evaluate((route) => {
-    const element = document.querySelector('[data-testid="screen-matches"]');
-    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = fiberKey ? element[fiberKey] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(route);
-        return;
-      }
-    }
-    throw new Error('no navigation above the home route');
-  }, routeName);
-}
-
 const badgeOfMe = (page) => page.getByTestId('training-me').getByTestId('player-position-text').textContent();
 
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  // The home screen's announcement of session 2 has been seen, so no queued modal holds the session's layers back.
+  await t.setStorage({
+    accessToken: tokenFor(1),
+    userId: '1',
+    userTeamId: '5',
+    userName: 'Ada Striker',
+    lastSeenTrainingId_1: '2',
+  });
   await t.page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 40_000);
-  await openMainRoute(t.page, 'training');
+  await t.expectVisible('competition-tile-training', 20_000);
+  await t.page.getByTestId('competition-tile-training').click();
 
   await t.expectVisible('screen-Training', 20_000);
   await t.expectVisible('training-tab-2');
