@@ -114,13 +114,10 @@ describe('StadiumUpgradeReward', () => {
     expect(screen.getByText('Hint: Win more Golden Ball points by ranking in Top 10')).toBeTruthy();
   });
 
-  it('unlocks the flip button on a collect; a refusal shows inside the layer and closing it closes the reward', async () => {
+  it('unlocks the flip button on a collect, and sends one request for two quick presses', async () => {
     const store = makeTestStore();
     store.dispatch(actions.toggleFlipButtonLocked(true));
-    const post = vi
-      .spyOn(http, 'post')
-      .mockResolvedValueOnce({ data: { success: false, error: 'Not now' } })
-      .mockResolvedValueOnce({ data: { success: true, goldenBallRewardsAlert: true } });
+    const post = vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true, goldenBallRewardsAlert: true } });
     const close = vi.fn();
     renderWithStore(<StadiumUpgradeReward {...props} onRequestClose={close} />, store);
     act(() => vi.advanceTimersByTime(500));
@@ -128,14 +125,29 @@ describe('StadiumUpgradeReward', () => {
     press('stadium-reward-collect');
     await flush();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('in-modal-message')).toBeTruthy();
-    expect(store.getState().modals).toEqual([]);
-    expect(store.getState().common.isFlipButtonLocked).toBe(true);
-    press('stadium-reward-collect');
-    await flush();
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenCalledWith('/training-sessions/2/stadium-reward');
     expect(store.getState().common.isFlipButtonLocked).toBe(false);
     expect(store.getState().goldenBall.goldenBallRewardsAlert).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal inside the layer, keeps the button locked, and closing the message closes the reward', async () => {
+    const store = makeTestStore();
+    store.dispatch(actions.toggleFlipButtonLocked(true));
+    vi.spyOn(http, 'post').mockResolvedValue({ data: { success: false, error: 'Not now' } });
+    const close = vi.fn();
+    renderWithStore(<StadiumUpgradeReward {...props} onRequestClose={close} />, store);
+    act(() => vi.advanceTimersByTime(500));
+    press('stadium-reward-collect');
+    await flush();
+    const message = screen.getByTestId('in-modal-message');
+    expect(within(message).getByText('Not now')).toBeTruthy();
+    // Not queued: a queued error would sit behind this layer, out of sight.
+    expect(store.getState().modals).toEqual([]);
+    expect(store.getState().common.isFlipButtonLocked).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(within(message).getByRole('button'));
+    act(() => vi.advanceTimersByTime(300));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
