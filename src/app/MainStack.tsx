@@ -3,6 +3,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { MatchStack } from './MatchStack';
+import { TrainingSessionStack, TrainingStack } from './TrainingStacks';
 import { mainScreens } from './mainRoutes';
 import { MAIN_SLOTS } from './mainSlots';
 
@@ -28,8 +29,8 @@ export function MainStack() {
           <Stack.Screen name="goldenball" component={mainScreens.goldenball} />
           <Stack.Screen name="worldcup" component={mainScreens.worldcup} />
           <Stack.Screen name="topteams" component={mainScreens.topteams} />
-          <Stack.Screen name="training" component={mainScreens.training} />
-          <Stack.Screen name="trainingsession" component={mainScreens.trainingsession} />
+          <Stack.Screen name="training" component={TrainingStack} />
+          <Stack.Screen name="trainingsession" component={TrainingSessionStack} />
           <Stack.Screen name="trainingacademy" component={mainScreens.trainingacademy} />
         </Stack.Navigator>
       </View>

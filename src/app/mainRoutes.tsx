@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import { LoadingContainer, routePlaceholder } from '../ui';
 import { fromModule, lazyView, type ViewLoader } from './lazyView';
+import { TRAINING_SLOTS } from './mainSlots';
 
 export type MainRoute =
   | 'matches'
@@ -19,6 +20,8 @@ export type MainRoute =
   | 'trainingacademy';
 
 export type MatchRoute = 'Match' | 'MatchPlay' | 'Shooting';
+export type TrainingRoute = 'Training' | 'TrainingSessionShortcut' | 'TrainingShootingShortcut';
+export type TrainingSessionRoute = 'TrainingSession' | 'TrainingShooting';
 
 // Screens receive their navigation and route from the stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -28,7 +31,7 @@ export type StackScreen = ComponentType<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load, <LoadingContainer />);
 
-/** The main stack's screens except "match", whose screen is the match stack itself (MatchStack). */
+/** The main stack's screens except those whose screen is a nested stack (MatchStack, TrainingStacks). */
 export const mainScreens = {
   matches: stackScreen(fromModule(() => import('../features/home'), 'MatchesScreen')),
   league: routePlaceholder('league'),
@@ -36,10 +39,8 @@ export const mainScreens = {
   goldenball: routePlaceholder('goldenball'),
   worldcup: routePlaceholder('worldcup'),
   topteams: routePlaceholder('topteams'),
-  training: routePlaceholder('training'),
-  trainingsession: routePlaceholder('trainingsession'),
   trainingacademy: routePlaceholder('trainingacademy'),
-} satisfies Record<Exclude<MainRoute, 'match'>, StackScreen>;
+} satisfies Record<Exclude<MainRoute, 'match' | 'training' | 'trainingsession'>, StackScreen>;
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
@@ -47,3 +48,26 @@ export const matchScreens = {
   MatchPlay: routePlaceholder('MatchPlay'),
   Shooting: routePlaceholder('Shooting'),
 } satisfies Record<MatchRoute, StackScreen>;
+
+/** A training screen, drawn with the card area and emoji views the app hands the training feature. */
+const trainingScreen = (name: 'TrainingScreen' | 'TrainingSessionScreen') =>
+  stackScreen(() =>
+    import('../features/training').then((module) => ({
+      default: module.withTrainingSlots(module[name], TRAINING_SLOTS),
+    })),
+  );
+
+const TrainingSessionScreen = trainingScreen('TrainingSessionScreen');
+
+/** The stack of the main route "training" (the session list first). */
+export const trainingScreens = {
+  Training: trainingScreen('TrainingScreen'),
+  TrainingSessionShortcut: TrainingSessionScreen,
+  TrainingShootingShortcut: routePlaceholder('TrainingShootingShortcut'),
+} satisfies Record<TrainingRoute, StackScreen>;
+
+/** The stack of the main route "trainingsession" ("TrainingSession" receives the route's parameters). */
+export const trainingSessionScreens = {
+  TrainingSession: TrainingSessionScreen,
+  TrainingShooting: routePlaceholder('TrainingShooting'),
+} satisfies Record<TrainingSessionRoute, StackScreen>;

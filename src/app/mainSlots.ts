@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
 import { fromModule, lazyView } from './lazyView';
+import type { TrainingSlots } from '../features/training/TrainingSlots';
 
 export interface MainSlots {
   /** Above every main-stack route, once for the whole stack. */
@@ -34,3 +35,15 @@ function PushPrompt(_services: MainScreenServices) {
 export const MAIN_BACKGROUND: readonly BackgroundComponent[] = [
   { name: 'PushNotificationIOS', component: PushPrompt, when: 'iOSPushNotification', layer: 'afterHost' },
 ];
+
+/**
+ * What the training session screen draws from the features beside it: the card area (play's
+ * `TrainingCardsContainer`), its disabled twin (`CardsContainerDisabled`), the emoji picker (match's
+ * `EmojiOptions`) and the emoji over a player (`EmojiCointainer`), each as a lazy view once that feature is in.
+ */
+export const TRAINING_SLOTS: TrainingSlots = {
+  Cards: null,
+  DisabledCards: null,
+  EmojiOptions: null,
+  EmojiBubble: null,
+};

@@ -1,0 +1,51 @@
+// The two training stacks, opened inside the main stack's "training" and "trainingsession" routes. No header
+// of their own (the main stack's stays above them); a screen change shows the new screen at once.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { trainingScreens, trainingSessionScreens } from './mainRoutes';
+
+const TrainingStackNav = createStackNavigator();
+const TrainingSessionStackNav = createStackNavigator();
+
+const jumpToEnd = {
+  animation: 'timing' as const,
+  config: { duration: 0.5, easing: (progress: number) => (progress > 0 ? 1 : 0) },
+};
+
+const options: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  transitionSpec: { open: jumpToEnd, close: jumpToEnd },
+};
+
+export function TrainingStack({ route }: { route?: { params?: object } }) {
+  return (
+    <View testID="screen-training" style={styles.stack}>
+      <TrainingStackNav.Navigator initialRouteName="Training" screenOptions={options}>
+        <TrainingStackNav.Screen name="Training" component={trainingScreens.Training} initialParams={route?.params} />
+        <TrainingStackNav.Screen name="TrainingSessionShortcut" component={trainingScreens.TrainingSessionShortcut} />
+        <TrainingStackNav.Screen name="TrainingShootingShortcut" component={trainingScreens.TrainingShootingShortcut} />
+      </TrainingStackNav.Navigator>
+    </View>
+  );
+}
+
+export function TrainingSessionStack({ route }: { route?: { params?: object } }) {
+  return (
+    <View testID="screen-trainingsession" style={styles.stack}>
+      <TrainingSessionStackNav.Navigator initialRouteName="TrainingSession" screenOptions={options}>
+        <TrainingSessionStackNav.Screen
+          name="TrainingSession"
+          component={trainingSessionScreens.TrainingSession}
+          initialParams={route?.params}
+        />
+        <TrainingSessionStackNav.Screen name="TrainingShooting" component={trainingSessionScreens.TrainingShooting} />
+      </TrainingSessionStackNav.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

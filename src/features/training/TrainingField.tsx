@@ -1,0 +1,499 @@
+// The upper half of the session screen: the user's stadium seen from the side, its ten players on three
+// tracks (the user always on the middle one), the nearest player of each neighbouring stadium, points
+// bubbles over opponents who score. Only half of a stadium fits: the view slides to the user's half.
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import { shortNumber } from '../../core/helpers';
+import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { FONT_FAMILIES, screenHeight, viewportWidth, vspt } from '../../core/theme';
+import type { TrainingPlayer } from '../../core/types';
+import { Picture, PossessionIcon } from '../../graphics';
+import { LiveBullet, NEW_AVATAR_ASPECT_RATIO, NewUserAvatar, RANKING_AVATAR_HEIGHT } from '../../ui';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { useTrainingSlots } from './TrainingSlots';
+import {
+  ANIMATION_DURATION,
+  fieldTracks,
+  halfShift,
+  nearTrackSlots,
+  neighbourPosition,
+  opponentShift,
+  placeOf,
+  positionBadgePicture,
+  stadiumOf,
+} from './trainingRules';
+
+const W = viewportWidth;
+
+/** The user's offset from the left of the middle track, by place (0: off the right edge, 11: off the left). */
+export const POSITION_INTERPOLATION: readonly number[] = [
+  W + vspt(30),
+  0.73 * W,
+  0.6 * W,
+  0.46 * W,
+  0.32 * W,
+  0.19 * W,
+  0.72 * W,
+  0.58 * W,
+  0.44 * W,
+  0.3 * W,
+  0.17 * W,
+  -vspt(30),
+];
+
+const TRACK_BOTTOM: Record<number, number> = { 1: vspt(67), 2: vspt(36), 3: vspt(3) };
+const TRACK_ORDER: Record<number, number> = { 1: 1, 2: 2, 3: 3 };
+
+type SlotPlace = { side: 'left' | 'right'; x: number; move: number };
+const SLOTS: Record<number, SlotPlace[]> = {
+  1: [
+    { side: 'right', x: 0.47, move: 0.2 },
+    { side: 'right', x: 0.75, move: 0.2 },
+    { side: 'left', x: 0.75, move: 0.2 },
+    { side: 'left', x: 0.47, move: 0.2 },
+  ],
+  3: [
+    { side: 'right', x: 0.33, move: 0.2 },
+    { side: 'right', x: 0.61, move: 0.2 },
+    { side: 'right', x: 0.88, move: 0 },
+    { side: 'left', x: 0.88, move: 0 },
+    { side: 'left', x: 0.61, move: 0.2 },
+    { side: 'left', x: 0.33, move: 0.2 },
+  ],
+};
+
+const FIGURE_WIDTH = RANKING_AVATAR_HEIGHT * NEW_AVATAR_ASPECT_RATIO;
+
+const timing = (value: Animated.Value, toValue: number, duration = ANIMATION_DURATION) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver: false });
+
+/** A layer's or the picture's shift for a value 0..100 of the user's half. */
+function useHalfShift(stadiumNumber: number, stadiumPosition: number, span: number) {
+  const target = (halfShift(stadiumPosition) / 100) * -span;
+  const [shift] = useState(() => new Animated.Value(target));
+  const last = useRef({ stadiumNumber, target });
+  useEffect(() => {
+    const previous = last.current;
+    last.current = { stadiumNumber, target };
+    if (previous.stadiumNumber !== stadiumNumber) {
+      shift.setValue(target);
+      return undefined;
+    }
+    if (previous.target === target) return undefined;
+    const move = timing(shift, target);
+    move.start();
+    return () => move.stop();
+  }, [shift, stadiumNumber, target]);
+  return shift;
+}
+
+export function TopContainerBackground({
+  stadiumNumber,
+  stadiumPosition,
+  children,
+}: {
+  stadiumNumber: number;
+  stadiumPosition: number;
+  children?: ReactNode;
+}) {
+  const special = useAppSelector((state) => !!state.header.hasSpecialTheme);
+  const shift = useHalfShift(stadiumNumber, stadiumPosition, 1.5 * W);
+  const name = `training_stadium_${stadiumNumber}${special ? '_special' : ''}`;
+  return (
+    <View testID="training-field" style={styles.top}>
+      <Animated.View style={[styles.stadium, { transform: [{ translateX: shift }] }]}>
+        <Picture name={name} width="100%" height="100%" resizeMode="stretch" />
+      </Animated.View>
+      {children}
+    </View>
+  );
+}
+
+export function BottomContainerBackground({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.bottom}>
+      <Picture name="play_bottom_container_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      {children}
+    </View>
+  );
+}
+
+export function PlayerSlidingTrack({ track, children }: { track: number; children?: ReactNode }) {
+  const bottom = TRACK_BOTTOM[track];
+  const place: ViewStyle | null = bottom === undefined ? null : { bottom, zIndex: TRACK_ORDER[track] };
+  return <View style={[styles.track, place]}>{children}</View>;
+}
+
+/** The position badge: gold, silver and bronze for the podium, red from the round's danger line on. */
+export function PlayerPosition({ position, round = 0 }: { position: number; round?: number }) {
+  const picture = positionBadgePicture(position, round);
+  const podium = position >= 1 && position <= 3;
+  return (
+    <View testID="player-position" style={styles.badge}>
+      <Picture name={picture} testID={`picture-${picture}`} style={StyleSheet.absoluteFill} />
+      <Text testID="player-position-text" style={[styles.badgeText, podium && styles.badgeTextDark]} numberOfLines={1}>
+        {position}
+      </Text>
+    </View>
+  );
+}
+
+interface PlayerLayoutProps {
+  player: TrainingPlayer;
+  round?: number;
+  testID?: string;
+  position: ViewStyle;
+  positionAnimation?: Animated.Value | number;
+  isOpponent?: boolean;
+  onIconLayout?: (event: LayoutChangeEvent) => void;
+  iconRef?: (node: HostInstance | null) => void;
+  children?: ReactNode;
+}
+
+/** One figure: the points box over the avatar card, the live dot, the badge and the emoji. */
+export function PlayerLayout({
+  player,
+  round,
+  testID,
+  position,
+  positionAnimation = 0,
+  isOpponent = false,
+  onIconLayout,
+  iconRef,
+  children,
+}: PlayerLayoutProps) {
+  const online = useAppSelector((state) => state.training.onlineUsers.includes(player.user.id));
+  const emojis = useAppSelector((state) => state.training.emojis);
+  const { EmojiBubble } = useTrainingSlots();
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.figure, position, { transform: [{ translateX: positionAnimation }] }]}
+    >
+      <View style={styles.pointsBox}>
+        <Picture name="pvp_rival_container_shoot" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <View ref={iconRef} onLayout={onIconLayout} collapsable={false}>
+          <PossessionIcon height={vspt(4)} isAwayTeam={isOpponent} />
+        </View>
+        <Text style={styles.points} numberOfLines={1}>
+          {shortNumber(player.points ?? 0)}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <NewUserAvatar user={player.user} side={isOpponent ? 'opponent' : 'teammate'} hasOpenProfile />
+        {online ? <LiveBullet size={2.2} styles={styles.live} /> : null}
+        <View style={styles.badgePlace}>
+          <PlayerPosition position={player.position ?? 0} round={round} />
+        </View>
+        {EmojiBubble ? <EmojiBubble player={player} emojis={emojis} /> : null}
+      </View>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The user on the middle track, running between places, and off one edge and in from the other between stadiums. */
+export const Player = memo(function Player({ player, round }: { player?: TrainingPlayer; round?: number }) {
+  const dispatch = useAppDispatch();
+  const position = player?.position ?? 1;
+  const [offset] = useState(() => new Animated.Value(POSITION_INTERPOLATION[placeOf(position)] ?? 0));
+  const last = useRef(position);
+  const icon = useRef<HostInstance | null>(null);
+
+  const measureIcon = () => {
+    icon.current?.measure?.((x, y, width, height, pageX, pageY) => {
+      dispatch(
+        actions.setItemLayout({ key: 'homePossessionItemLayout', layout: { x, y, width, height, pageX, pageY } }),
+      );
+    });
+  };
+
+  useEffect(() => {
+    const previous = last.current;
+    last.current = position;
+    if (previous === position) return undefined;
+    const to = POSITION_INTERPOLATION[placeOf(position)] ?? 0;
+    const from = stadiumOf(previous);
+    const next = stadiumOf(position);
+    let move: Animated.CompositeAnimation;
+    if (from === next) move = timing(offset, to);
+    else {
+      const promotion = next > from;
+      const exit = POSITION_INTERPOLATION[promotion ? 0 : 11] ?? 0;
+      const entry = POSITION_INTERPOLATION[promotion ? 11 : 0] ?? 0;
+      move = Animated.sequence([timing(offset, exit), timing(offset, entry, 0), timing(offset, to)]);
+    }
+    move.start(({ finished }) => {
+      if (finished) measureIcon();
+    });
+    return () => move.stop();
+    // measureIcon reads refs only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offset, position]);
+
+  if (!player) return null;
+  return (
+    <PlayerLayout
+      player={player}
+      round={round}
+      testID="training-me"
+      position={styles.mePlace}
+      positionAnimation={offset}
+      iconRef={(node) => {
+        icon.current = node;
+      }}
+      onIconLayout={measureIcon}
+    >
+      <View style={styles.ball} pointerEvents="none">
+        <Picture name="trophy_shadow" style={styles.ballShadow} />
+        <Picture name="shootout_ball" width="100%" height="100%" />
+      </View>
+    </PlayerLayout>
+  );
+});
+
+/** A points bubble per recent score of one player, rising into place over the figure. */
+export function PointsIncreaseAlert({ userId }: { userId: number }) {
+  const events = useAppSelector((state) => state.training.pointsIncreasedEvents);
+  const own = events.filter((event) => event.user.id === userId);
+  if (own.length === 0) return null;
+  return (
+    <View pointerEvents="none" style={styles.alerts} testID={`training-alert-${userId}`}>
+      {own.map((event) => (
+        <RisingBubble key={event.id} name={event.user.playerUsername} points={event.points} />
+      ))}
+    </View>
+  );
+}
+
+const RISE = Easing.bezier(0.37, 2.05, 0.53, 0.76);
+
+function RisingBubble({ name, points }: { name: string; points: number }) {
+  const [top] = useState(() => new Animated.Value(vspt(35)));
+  useEffect(() => {
+    const rise = Animated.timing(top, { toValue: vspt(7), duration: 300, easing: RISE, useNativeDriver: false });
+    rise.start();
+    return () => rise.stop();
+  }, [top]);
+  return (
+    <Animated.View style={[styles.bubble, { top }]}>
+      <Text style={styles.bubbleName} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.bubblePoints} numberOfLines={1}>
+        {` +${shortNumber(points)}`}
+      </Text>
+    </Animated.View>
+  );
+}
+
+interface OpponentProps {
+  player: TrainingPlayer;
+  track: number;
+  index: number;
+  currentUserPosition: number;
+  round?: number;
+  copy?: boolean;
+}
+
+/** An opponent in its slot; it steps aside as the user passes it. */
+export function OpponentComponent({ player, track, index, currentUserPosition, round, copy = false }: OpponentProps) {
+  const slot = SLOTS[track]?.[index];
+  const seam = track === 3 && (index === 2 || index === 3);
+  const target = slot ? opponentShift(player.position ?? 0, currentUserPosition, slot.move * W, seam) : 0;
+  const [shift] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const move = timing(shift, target);
+    move.start();
+    return () => move.stop();
+  }, [shift, target]);
+  if (!slot) return null;
+  const place: ViewStyle =
+    slot.side === 'right' ? { right: slot.x * W - FIGURE_WIDTH / 2 } : { left: slot.x * W - FIGURE_WIDTH / 2 };
+  return (
+    <PlayerLayout
+      player={player}
+      round={round}
+      testID={copy ? undefined : `training-player-${player.user.id}`}
+      position={place}
+      positionAnimation={shift}
+      isOpponent
+    >
+      <PointsIncreaseAlert userId={player.user.id} />
+    </PlayerLayout>
+  );
+}
+
+/** The nearest player of the stadium above (next) or below, faded, at one end of the far layer. */
+export function NextStadiumPlayer({
+  trainingPlayers,
+  stadiumNumber,
+  round,
+  next = false,
+}: {
+  trainingPlayers: readonly TrainingPlayer[];
+  stadiumNumber: number;
+  round: number;
+  next?: boolean;
+}) {
+  const wanted = neighbourPosition(stadiumNumber, round, next);
+  const player = wanted === null ? undefined : trainingPlayers.find((entry) => entry.position === wanted);
+  if (!player) return null;
+  return (
+    <View
+      testID={`training-neighbour-${next ? 'above' : 'below'}`}
+      pointerEvents="none"
+      style={[styles.neighbour, next ? { right: vspt(4) } : { left: vspt(4) }]}
+    >
+      <View style={[styles.pointsBox, styles.faded75]}>
+        <Picture name="pvp_rival_container_shoot" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <PossessionIcon height={vspt(4)} />
+        <Text style={styles.points}>{shortNumber(player.points)}</Text>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.faded}>
+          <NewUserAvatar user={player.user} side="opponent" />
+        </View>
+        <View style={styles.badgePlace}>
+          <PlayerPosition position={player.position ?? 0} round={round} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface TrainingRankingProps {
+  round: number;
+  trainingPlayers: readonly TrainingPlayer[];
+  userId: number;
+  stadiumNumber: number;
+  stadiumPosition: number;
+  currentUser?: TrainingPlayer;
+}
+
+/** The three tracks of the user's stadium and the two neighbours. */
+export function TrainingRanking({
+  round,
+  trainingPlayers,
+  userId,
+  stadiumNumber,
+  stadiumPosition,
+  currentUser,
+}: TrainingRankingProps) {
+  const layer = useHalfShift(stadiumNumber, stadiumPosition, W);
+  const { far, near } = fieldTracks(trainingPlayers, stadiumNumber, userId);
+  const userPosition = currentUser?.position ?? 0;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.layer, styles.layerB, { transform: [{ translateX: layer }] }]}
+        pointerEvents="box-none"
+      >
+        <NextStadiumPlayer trainingPlayers={trainingPlayers} stadiumNumber={stadiumNumber} round={round} />
+        <NextStadiumPlayer trainingPlayers={trainingPlayers} stadiumNumber={stadiumNumber} round={round} next />
+        <PlayerSlidingTrack track={1}>
+          {far.map((player, index) => (
+            <OpponentComponent
+              key={player.user.id}
+              player={player}
+              track={1}
+              index={index}
+              currentUserPosition={userPosition}
+              round={round}
+            />
+          ))}
+        </PlayerSlidingTrack>
+      </Animated.View>
+      <PlayerSlidingTrack track={2}>
+        <Player player={currentUser} round={round} />
+      </PlayerSlidingTrack>
+      <Animated.View
+        style={[styles.layer, styles.layerA, { transform: [{ translateX: layer }] }]}
+        pointerEvents="box-none"
+      >
+        <PlayerSlidingTrack track={3}>
+          {near.flatMap((player, index) =>
+            nearTrackSlots(index).map((slot, copy) => (
+              <OpponentComponent
+                key={`${player.user.id}-${slot}`}
+                player={player}
+                track={3}
+                index={slot}
+                currentUserPosition={userPosition}
+                round={round}
+                copy={copy > 0}
+              />
+            )),
+          )}
+        </PlayerSlidingTrack>
+      </Animated.View>
+    </View>
+  );
+}
+
+const BADGE = vspt(9);
+
+const styles = StyleSheet.create({
+  top: { width: '100%', height: screenHeight * (deviceInfo.hasNotch() ? 0.53 : 0.5), overflow: 'hidden' },
+  stadium: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2.5 * W },
+  bottom: { flex: 1, zIndex: 4, overflow: 'hidden' },
+  track: { position: 'absolute', left: 0, right: 0, height: vspt(23) },
+  layer: { position: 'absolute', left: 0, bottom: 0, top: 0, width: 2 * W },
+  layerB: { zIndex: 1 },
+  layerA: { zIndex: 3 },
+  figure: { position: 'absolute', bottom: 0, alignItems: 'center', width: FIGURE_WIDTH },
+  mePlace: { left: -FIGURE_WIDTH / 2 },
+  pointsBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: vspt(7),
+    paddingHorizontal: vspt(2),
+    marginBottom: vspt(1),
+    minWidth: FIGURE_WIDTH,
+  },
+  points: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(5), marginLeft: vspt(1) },
+  card: { width: FIGURE_WIDTH, height: RANKING_AVATAR_HEIGHT },
+  live: { position: 'absolute', top: -vspt(1), right: -vspt(1) },
+  badgePlace: { position: 'absolute', left: -BADGE / 3, bottom: -BADGE / 4 },
+  badge: { width: BADGE, height: BADGE, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2) },
+  badgeTextDark: { color: '#000' },
+  ball: { position: 'absolute', right: -vspt(5), bottom: -vspt(1), width: vspt(9), height: vspt(9) },
+  ballShadow: { position: 'absolute', bottom: -vspt(1), left: 0, right: 0, height: vspt(3), opacity: 0.5 },
+  alerts: {
+    position: 'absolute',
+    top: -vspt(16),
+    left: -FIGURE_WIDTH * 0.75,
+    width: FIGURE_WIDTH * 2.5,
+    height: vspt(9),
+  },
+  bubble: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(10,20,40,0.9)',
+    borderRadius: vspt(3),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+    paddingVertical: vspt(1),
+    paddingHorizontal: vspt(2),
+  },
+  bubbleName: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2), flexShrink: 1 },
+  bubblePoints: { color: '#7dff6a', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2) },
+  neighbour: { position: 'absolute', bottom: vspt(62), alignItems: 'center', width: FIGURE_WIDTH },
+  faded: { opacity: 0.375 },
+  faded75: { opacity: 0.75 },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { TrainingScreen } from './TrainingScreen';
+
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    addListener(event: 'focus' | 'blur', callback: () => void) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(callback);
+      listeners.set(event, set);
+      return () => set.delete(callback);
+    },
+    fire(event: 'focus' | 'blur') {
+      act(() => listeners.get(event)?.forEach((callback) => callback()));
+    },
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+  };
+}
+
+const player = { id: 1, playerUsername: 'Ada Striker', avatar: { type: 'url', data: 'avatar_default' } };
+const sessions = [
+  {
+    id: 1,
+    number: 1,
+    date: '2026-12-27T09:00:00',
+    startsAt: '2026-12-27T09:00:00',
+    qualified: true,
+    available: true,
+    finished: true,
+    position: 7,
+    player,
+  },
+  {
+    id: 2,
+    number: 2,
+    date: '2026-12-28T09:00:00',
+    startsAt: '2026-12-28T09:00:00',
+    qualified: true,
+    available: true,
+    finished: false,
+    player,
+  },
+  {
+    id: 3,
+    number: 3,
+    date: '2026-12-29T09:00:00',
+    startsAt: '2026-12-29T09:00:00',
+    qualified: true,
+    available: false,
+    finished: false,
+    player,
+  },
+];
+
+async function open(answer: Promise<unknown>) {
+  vi.spyOn(http, 'get').mockReturnValue(answer as never);
+  const navigation = fakeNavigation();
+  const store = makeTestStore();
+  store.dispatch(actions.updateNow());
+  renderWithStore(<TrainingScreen navigation={navigation} route={{ name: 'Training' }} />, store);
+  navigation.fire('focus');
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+  return navigation;
+}
+
+beforeEach(() => vi.useFakeTimers({ now: new Date('2026-12-28T12:00:00') }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('TrainingScreen', () => {
+  it('preselects the live session and opens it; other tabs show their place or why not', async () => {
+    const navigation = await open(Promise.resolve({ data: { trainingSessions: sessions } }));
+    expect(within(screen.getByTestId('training-tab-1')).getByText('SESSION 2')).toBeTruthy();
+    expect(within(screen.getByTestId('training-tab-1')).getByText('TODAY')).toBeTruthy();
+    expect(within(screen.getByTestId('training-tab-0')).getByText('YESTERDAY')).toBeTruthy();
+    expect(screen.getByText('LIVE')).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('training-session-open')).getByRole('button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('trainingsession', { trainingSessionId: 2 });
+
+    fireEvent.click(screen.getByTestId('training-tab-0'));
+    expect(screen.getByText('#7/50')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('training-tab-2'));
+    expect(within(screen.getByTestId('training-unavailable')).getByText('COMING SOON')).toBeTruthy();
+  });
+
+  it('keeps the spinner for a failed or empty list, and empties the list on blur', async () => {
+    await open(Promise.reject(new Error('offline')));
+    expect(screen.queryByTestId('training-tab-0')).toBeNull();
+    const navigation = await open(Promise.resolve({ data: { trainingSessions: sessions } }));
+    expect(screen.getAllByTestId('training-tab-0')).toHaveLength(1);
+    navigation.fire('blur');
+    expect(screen.queryByTestId('training-tab-0')).toBeNull();
+  });
+});
