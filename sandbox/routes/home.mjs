@@ -6,7 +6,8 @@
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
-const LOGOS = {
+/** Emblems for teams the world holds without one; a team's own emblem comes first, so it looks the same on every screen. */
+export const TEAM_LOGOS = {
   5: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
   6: { shape: 2, pattern: 3, symbol: 11, shapeColor: 6, patternColor: 1, symbolColor: 1 },
   7: { shape: 6, pattern: 9, symbol: 4, shapeColor: 3, patternColor: 1, symbolColor: 12 },
@@ -88,7 +89,7 @@ export function seed(world) {
 
 function teamRecord(world, id) {
   const team = world.teams.find((t) => t.id === id);
-  return { id, name: team?.name ?? `Team ${id}`, logo: LOGOS[id] ?? LOGOS[5], flag: 'gb', nationalTeam: false, division: 3 };
+  return { id, name: team?.name ?? `Team ${id}`, logo: team?.logo ?? TEAM_LOGOS[id] ?? TEAM_LOGOS[5], flag: 'gb', nationalTeam: false, division: 3 };
 }
 
 const isoAt = (world, offsetSeconds) => new Date(world.homeSeededAt + offsetSeconds * 1000).toISOString();

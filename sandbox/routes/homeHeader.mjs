@@ -2,10 +2,8 @@
 // session and academy step rewards, and the stored iOS rating. A collection adds its skill to the player's
 // level record; past the level's target the level rises, with its energy and gold kept in the account.
 
-const LOGOS = {
-  5: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
-  7: { shape: 3, pattern: 2, symbol: 4, shapeColor: 2, patternColor: 1, symbolColor: 1 },
-};
+import { TEAM_LOGOS } from './home.mjs';
+
 const LEVEL_UP_ENERGY = 25;
 const LEVEL_UP_GOLD = 1;
 
@@ -81,7 +79,7 @@ export function addSkill(record, skill) {
 
 function teamRecord(world, id) {
   const team = world.teams.find((t) => t.id === id);
-  return { id, name: team?.name ?? `Team ${id}`, logo: LOGOS[id] ?? LOGOS[5], flag: 'gb', nationalTeam: false };
+  return { id, name: team?.name ?? `Team ${id}`, logo: team?.logo ?? TEAM_LOGOS[id] ?? TEAM_LOGOS[5], flag: 'gb', nationalTeam: false };
 }
 
 function levelRecordOf(world, user) {
