@@ -1,0 +1,93 @@
+// A test-only page (never bundled into the app): one activity's card area over the app's own store, with the
+// flying-icon layer and the modal host, signed in as a seeded user. Query: ?activity=match:3:304 (or
+// training:2, academy:21) and &user=1.
+import { Provider } from 'react-redux';
+import { AppRegistry } from 'react-native-web';
+import { StyleSheet, Text, View } from 'react-native';
+import { config } from '../../../src/core/config';
+import { http } from '../../../src/core/http';
+import { store, useAppSelector } from '../../../src/core/store';
+import type { AccountData } from '../../../src/core/types';
+import { registerFonts, text } from '../../../src/core/theme';
+import { CardsContainer } from '../../../src/features/play';
+import { ModalSystem } from '../../../src/shell/modals/ModalSystem';
+import { headerDataActions, userDataActions } from '../../../src/shell/sync/accountSnapshot';
+import { applyClientDefaults, setBearer } from '../../../src/shell/splash/httpDefaults';
+import { AnimatedItems } from '../../../src/ui/AnimatedItems';
+
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
+const query = new URLSearchParams(location.search);
+const [kind = 'match', first = '3', second = '304'] = (query.get('activity') ?? 'match:3:304').split(':');
+const userId = Number(query.get('user') ?? 1);
+
+applyClientDefaults(http, {
+  baseURL: config.baseURL,
+  platform: 'android',
+  version: config.appVersion,
+  build: config.buildNumber,
+});
+setBearer(http, `sandbox-token-user-${userId}`);
+
+function Energy() {
+  const energy = useAppSelector((state) => state.header.energyData.energy);
+  return <Text testID="cardplay-energy" style={[text.h6, styles.energy]}>{`Energy ${energy}`}</Text>;
+}
+
+function CardArea() {
+  const ready = useAppSelector((state) => state.header.initialized);
+  if (!ready) return null;
+  if (kind === 'match') {
+    return (
+      <CardsContainer
+        matchId={Number(first)}
+        play={{ id: Number(second), number: 1, minute: 5, finished: false, endsIn: 900, homePoints: 0, awayPoints: 0 }}
+        homeTeam={{ id: 5 }}
+        awayTeam={{ id: 6 }}
+        userTeamId={5}
+        canAddInfluence
+        canSendEmoji
+        onNavigate={() => true}
+      />
+    );
+  }
+  return (
+    <CardsContainer
+      trainingSessionId={kind === 'training' ? Number(first) : undefined}
+      trainingAcademyId={kind === 'academy' ? Number(first) : undefined}
+      canAddInfluence
+    />
+  );
+}
+
+function Page() {
+  return (
+    <Provider store={store}>
+      <View testID="screen-cardplay" style={styles.page}>
+        <View style={styles.top}>
+          <Energy />
+        </View>
+        <CardArea />
+      </View>
+      <AnimatedItems />
+      <ModalSystem />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end', paddingBottom: 40 },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  energy: { color: '#fff' },
+});
+
+async function signIn() {
+  const { data } = await http.get<AccountData>('/user/account', { params: { deviceUniqueId: 'cardplay-page' } });
+  for (const action of headerDataActions(data)) store.dispatch(action);
+  for (const action of userDataActions(data.userData).actions) store.dispatch(action);
+}
+
+registerFonts();
+AppRegistry.registerComponent('CardPlayPage', () => Page);
+AppRegistry.runApplication('CardPlayPage', { rootTag: document.getElementById('root') as HTMLElement });
+void signIn();

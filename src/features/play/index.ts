@@ -1,0 +1,26 @@
+// The face of card play: what live match, training and academy screens use.
+import './playPictures';
+export { CardsContainer, CardsContainerComponent } from './CardsContainer';
+export type { CardsContainerProps, PlayStorySlotProps } from './CardsContainer';
+export type { CardsDisplayProps, GiftScreenSlotProps, Opponent } from './CardsDisplay';
+export { FlipButton } from './FlipButton';
+export type { FlipButtonProps } from './FlipButton';
+export { FlipButtonLayout } from './FlipButtonLayout';
+export { FlipButtonAnimation } from './FlipButtonAnimation';
+export { TrainButtonHint } from './TrainButtonHint';
+export { Card } from './Card';
+export { SpecialCard } from './SpecialCard';
+export { ControlsContainer } from './ControlsContainer';
+export { EmojiButtonContainer } from './EmojiButtonContainer';
+export { MultiplierContainer, MaxMultiplierTooltip } from './MultiplierContainer';
+export { MultiplierButton } from './MultiplierButton';
+export { MultiplierChangeAlert } from './MultiplierChangeAlert';
+export { ActionInfoContainer } from './ActionInfoContainer';
+export { OutcomeContainer } from './OutcomeContainer';
+export { OutcomeInfo, OutcomeInfoComponent } from './OutcomeInfo';
+export { FLIP_ANIMATE_TIME } from './flipRules';
+export type { FlipFinishedCallback } from './flipButtonMachine';
+export { NO_SPECIAL_SEASON_REWARDS, readSpecialSeasonRewards, type SpecialSeasonRewards } from './cardRules';
+export { getRequestRoute, getHelpRoute, positiveId } from './activityRoutes';
+export type { ActivityIds } from './activityRoutes';
+export { outcomeRewards, type OutcomeData } from './outcomeRules';
