@@ -6,7 +6,12 @@ import { actions } from '../../core/store';
 import { hspt } from '../../core/theme';
 import { ActionInfoContainer } from './ActionInfoContainer';
 import { CardsDisplay, type CardsDisplayProps, type CardsDisplayStoreProps } from './CardsDisplay';
+import { hasEntries, readBonuses } from './bonusRules';
+import { GiftPlayersScreen } from './GiftPlayersScreen';
 import { OutcomeContainer } from './OutcomeContainer';
+import { PossessionBonus } from './PossessionBonus';
+import { PossessionRestriction } from './PossessionRestriction';
+import { SkillBonus } from './SkillBonus';
 
 /** What the match screen's story views receive. */
 export interface PlayStorySlotProps {
@@ -48,9 +53,30 @@ export class CardsContainerComponent extends CardsDisplay<CardsContainerProps> {
     return { play, playStory, homeTeam, awayTeam, userTeamId, onResetStory };
   }
 
+  static defaultProps = { GiftScreen: GiftPlayersScreen };
+
   /** The badges to the right of the outcome line. */
   protected renderBadges(): ReactNode {
-    return null;
+    const bonuses = readBonuses(this.props.bonuses);
+    const restriction = Number(this.props.divisionRestriction ?? 0);
+    const possession = bonuses.possession && hasEntries(bonuses.possession) ? bonuses.possession : null;
+    return (
+      <>
+        {bonuses.skill && hasEntries(bonuses.skill) ? (
+          <SkillBonus bonuses={bonuses.skill} isActive={this.state.glowSkillBonus} />
+        ) : null}
+        {restriction > 0 ? (
+          <PossessionRestriction divisionRestriction={restriction} />
+        ) : possession ? (
+          <PossessionBonus
+            bonuses={possession}
+            startsAt={this.props.startsAt}
+            isAwayTeam={this.isUsersTeamAway()}
+            isActive={this.state.glowPossessionBonus || this.props.shootingOutcome}
+          />
+        ) : null}
+      </>
+    );
   }
 
   protected renderInfoRow(): ReactNode {
@@ -75,7 +101,7 @@ export class CardsContainerComponent extends CardsDisplay<CardsContainerProps> {
           isAwayTeammate={this.isUsersTeamAway()}
           onRemoveCollectedReward={this.removeCollectedReward}
           onShootingRewardCollected={this.props.onShootingRewardCollected}
-          onUserEvent={this.props.onUserEvent}
+          onUserEvent={this.onUserEvent}
         />
         <View style={styles.badges}>{this.props.canAddInfluence && !telling ? this.renderBadges() : null}</View>
         {telling && PlayStoryLive ? (
@@ -109,7 +135,14 @@ export const CardsContainer = connect<
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   spacer: { flex: 1 },
-  badges: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: hspt(6) },
+  badges: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingLeft: hspt(6),
+    gap: hspt(4),
+  },
   story: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#000',

@@ -88,6 +88,8 @@ export abstract class CardsDisplay<P extends CardsDisplayProps> extends Componen
   private specialPending = false;
   /** Outcome 10: the finished callback needs both the gift screen closed and the cards cleared. */
   private giftGate = { open: false, cleared: false };
+  /** The flip's stadium or academy completion has reached the screen. */
+  private levelUpDelivered = false;
 
   override componentWillUnmount(): void {
     if (this.wait) clearTimeout(this.wait);
@@ -118,6 +120,7 @@ export abstract class CardsDisplay<P extends CardsDisplayProps> extends Componen
     this.autoFlipCallback = finished ?? noop;
     this.specialPending = false;
     this.giftGate = { open: false, cleared: false };
+    this.levelUpDelivered = false;
     const outcomeData = toOutcomeData(result, Date.now());
     this.setState({ cards: [...result.cards], outcomeData, isLoading: true, shotRefused: false }, () => {
       this.startCardsAnimation(result.cards[0] === result.cards[1]);
@@ -182,9 +185,28 @@ export abstract class CardsDisplay<P extends CardsDisplayProps> extends Componen
     this.finishSpecialFlip();
   };
 
+  /** Possession landings hand the screen the answer's stadium level-up; passes it on. */
+  protected onUserEvent = (points: number, stadiumLevelUp: StadiumLevelUp | null): void => {
+    if (stadiumLevelUp) this.levelUpDelivered = true;
+    this.props.onUserEvent?.(points, stadiumLevelUp);
+  };
+
+  /**
+   * A completion that no possession landing carried still reaches the screen when the display ends, so the
+   * locked flip button is always released by the screen's reward or completion step.
+   */
+  private handOverLevelUp(outcome: OutcomeData | undefined): void {
+    const levelUp = outcome?.stadiumLevelUp;
+    if (!levelUp || this.levelUpDelivered) return;
+    this.levelUpDelivered = true;
+    this.props.onUserEvent?.(0, levelUp);
+  }
+
   private finishSpecialFlip(): void {
     this.specialPending = false;
+    const outcome = this.state.outcomeData;
     this.setState({ ...CLEARED }, () => {
+      this.handOverLevelUp(outcome);
       if (!this.giftGate.open) this.runFinished();
       else this.giftGate.cleared = true;
     });
@@ -201,7 +223,13 @@ export abstract class CardsDisplay<P extends CardsDisplayProps> extends Componen
 
   private resetCardsAnimation(): void {
     this.setState({ cardFlip: [false, false, false], rewardsAnimation: false });
-    this.after(FLIP_ANIMATE_TIME, () => this.setState({ ...CLEARED }, () => this.runFinished()));
+    const outcome = this.state.outcomeData;
+    this.after(FLIP_ANIMATE_TIME, () =>
+      this.setState({ ...CLEARED }, () => {
+        this.handOverLevelUp(outcome);
+        this.runFinished();
+      }),
+    );
   }
 
   protected closeGifts = (): void => {

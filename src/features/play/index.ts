@@ -1,6 +1,19 @@
 // The face of card play: what live match, training and academy screens use.
 import './playPictures';
 export { CardsContainer, CardsContainerComponent } from './CardsContainer';
+export { TrainingCardsContainer, TrainingCardsContainerComponent } from './TrainingCardsContainer';
+export type { TrainingCardsContainerProps } from './TrainingCardsContainer';
+export { CardsContainerDisabled } from './CardsContainerDisabled';
+export { GiftPlayersScreen, GiftPlayersScreenComponent } from './GiftPlayersScreen';
+export { GiftCard } from './GiftCard';
+export { GiftPlayersOutcomeBar } from './GiftPlayersOutcomeBar';
+export { SkillBonus } from './SkillBonus';
+export { PossessionBonus, PossessionBonusLayout } from './PossessionBonus';
+export { PossessionRestriction } from './PossessionRestriction';
+export { AnimatedTooltipBox } from './AnimatedTooltipBox';
+export { GuidedFtueHints, GuidedFtueHintsComponent } from './GuidedFtueHints';
+export { OutcomeHint } from './OutcomeHint';
+export { readBonuses, type Bonuses } from './bonusRules';
 export type { CardsContainerProps, PlayStorySlotProps } from './CardsContainer';
 export type { CardsDisplayProps, GiftScreenSlotProps, Opponent } from './CardsDisplay';
 export { FlipButton } from './FlipButton';

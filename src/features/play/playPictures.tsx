@@ -36,7 +36,9 @@ function radial(id: string, stops: readonly (readonly [number, string, number?])
 function mdi(d: string, fill: string, box: readonly [number, number, number, number]): ReactNode {
   const [x, y, w, h] = box;
   const s = Math.min(w, h) / 24;
-  return <Path d={d} fill={fill} transform={`translate(${x + (w - 24 * s) / 2} ${y + (h - 24 * s) / 2}) scale(${s})`} />;
+  return (
+    <Path d={d} fill={fill} transform={`translate(${x + (w - 24 * s) / 2} ${y + (h - 24 * s) / 2}) scale(${s})`} />
+  );
 }
 
 interface FaceLook {
@@ -66,8 +68,27 @@ function cardFrame(w: number, id: DefinitionId, top: string, bottom: string, rim
         [0, top],
         [1, bottom],
       ])}
-      <Rect x={1.5} y={1.5} width={w - 3} height={97} rx={8} fill={`url(#${id('face')})`} stroke={rim} strokeWidth={3} />
-      <Rect x={6} y={6} width={w - 12} height={88} rx={5} fill="none" stroke={rim} strokeOpacity={0.35} strokeWidth={1} />
+      <Rect
+        x={1.5}
+        y={1.5}
+        width={w - 3}
+        height={97}
+        rx={8}
+        fill={`url(#${id('face')})`}
+        stroke={rim}
+        strokeWidth={3}
+      />
+      <Rect
+        x={6}
+        y={6}
+        width={w - 12}
+        height={88}
+        rx={5}
+        fill="none"
+        stroke={rim}
+        strokeOpacity={0.35}
+        strokeWidth={1}
+      />
     </>
   );
 }
@@ -78,7 +99,9 @@ function face(n: number, mirror: boolean, special: boolean): PictureDrawing {
     <>
       {cardFrame(w, id, look.top, look.bottom, special ? GOLD : 'rgba(255,255,255,0.85)')}
       <Circle cx={w / 2} cy={50} r={w * 0.36} fill="rgba(255,255,255,0.08)" />
-      <G transform={mirror ? `translate(${w} 0) scale(-1 1)` : undefined}>{glyph(look.glyph, look.colour, [w * 0.2, 30, w * 0.6, 40])}</G>
+      <G transform={mirror ? `translate(${w} 0) scale(-1 1)` : undefined}>
+        {glyph(look.glyph, look.colour, [w * 0.2, 30, w * 0.6, 40])}
+      </G>
     </>
   ));
 }
@@ -111,7 +134,16 @@ function jackpot(n: number): PictureDrawing {
       ])}
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('glow')})`} />
       {Array.from({ length: 12 }, (_, i) => (
-        <Rect key={i} x={w / 2 - 1.5} y={2} width={3} height={30} fill="#fff" opacity={0.45} transform={`rotate(${i * 30} ${w / 2} 50)`} />
+        <Rect
+          key={i}
+          x={w / 2 - 1.5}
+          y={2}
+          width={3}
+          height={30}
+          fill="#fff"
+          opacity={0.45}
+          transform={`rotate(${i * 30} ${w / 2} 50)`}
+        />
       ))}
       {glyph(look.glyph, '#000', [w * 0.27 + 2, 20 + 3, w * 0.46, 60], { opacity: 0.35 })}
       {glyph(look.glyph, look.colour, [w * 0.27, 20, w * 0.46, 60])}
@@ -126,7 +158,16 @@ function emptyFrame(special: boolean): PictureDrawing {
         [0, special ? '#4d3b08' : '#0e2a57'],
         [1, '#050c1a'],
       ])}
-      <Rect x={1.5} y={1.5} width={w - 3} height={97} rx={8} fill={`url(#${id('face')})`} stroke={special ? GOLD : '#ffe27a'} strokeWidth={4} />
+      <Rect
+        x={1.5}
+        y={1.5}
+        width={w - 3}
+        height={97}
+        rx={8}
+        fill={`url(#${id('face')})`}
+        stroke={special ? GOLD : '#ffe27a'}
+        strokeWidth={4}
+      />
     </>
   ));
 }
@@ -167,7 +208,16 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
         [1, '#0b3d26'],
       ])}
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('felt')})`} />
-      <Rect x={6} y={6} width={w - 12} height={88} rx={10} fill="none" stroke="rgba(255,255,255,0.18)" strokeWidth={1.5} />
+      <Rect
+        x={6}
+        y={6}
+        width={w - 12}
+        height={88}
+        rx={10}
+        fill="none"
+        stroke="rgba(255,255,255,0.18)"
+        strokeWidth={1.5}
+      />
       <Circle cx={w / 2} cy={50} r={34} fill="none" stroke="rgba(255,255,255,0.12)" strokeWidth={1.5} />
       <Path d={`M${w / 2} 6 L${w / 2} 94`} stroke="rgba(255,255,255,0.12)" strokeWidth={1.5} />
     </>
@@ -187,7 +237,9 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('bar')})`} />
     </>
   )),
-  flip_button_bg: picture(2.97, (w) => <Rect x={1} y={1} width={w - 2} height={98} rx={26} fill="#0a1424" stroke="#2b3f5f" strokeWidth={2} />),
+  flip_button_bg: picture(2.97, (w) => (
+    <Rect x={1} y={1} width={w - 2} height={98} rx={26} fill="#0a1424" stroke="#2b3f5f" strokeWidth={2} />
+  )),
   flip_button: picture(2.7, (w, id) => (
     <>
       {linear(id('g'), [
@@ -208,7 +260,9 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
       <Rect x={0} y={0} width={w} height={100} rx={22} fill={`url(#${id('g')})`} />
     </>
   )),
-  attack_button_arrow: picture(1.686, (w) => <G opacity={0.35}>{mdi(mdiChevronDoubleRight, '#fff', [0, 0, w, 100])}</G>),
+  attack_button_arrow: picture(1.686, (w) => (
+    <G opacity={0.35}>{mdi(mdiChevronDoubleRight, '#fff', [0, 0, w, 100])}</G>
+  )),
   multiplier_confirmation_glow: picture(4, (w, id) => (
     <>
       {radial(id('glow'), [
@@ -239,7 +293,16 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
         [0, '#1d2f4f'],
         [1, '#0b1526'],
       ])}
-      <Rect x={1.5} y={1.5} width={w - 3} height={97} rx={10} fill={`url(#${id('p')})`} stroke="#5b8ad6" strokeWidth={2} />
+      <Rect
+        x={1.5}
+        y={1.5}
+        width={w - 3}
+        height={97}
+        rx={10}
+        fill={`url(#${id('p')})`}
+        stroke="#5b8ad6"
+        strokeWidth={2}
+      />
     </>
   )),
 };
