@@ -6,10 +6,11 @@ import { AppRegistry } from 'react-native-web';
 import { StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../src/core/config';
 import { http } from '../../../src/core/http';
-import { store, useAppSelector } from '../../../src/core/store';
+import { actions, store, useAppSelector } from '../../../src/core/store';
 import type { AccountData } from '../../../src/core/types';
 import { registerFonts, text } from '../../../src/core/theme';
-import { CardsContainer } from '../../../src/features/play';
+import { CardsContainer, TrainingCardsContainer } from '../../../src/features/play';
+import { storage } from '../../../src/platform';
 import { ModalSystem } from '../../../src/shell/modals/ModalSystem';
 import { headerDataActions, userDataActions } from '../../../src/shell/sync/accountSnapshot';
 import { applyClientDefaults, setBearer } from '../../../src/shell/splash/httpDefaults';
@@ -51,14 +52,23 @@ function CardArea() {
       />
     );
   }
+  // A training session with a few bonuses, started a minute ago; the academy has none.
+  const training = kind === 'training';
   return (
-    <CardsContainer
-      trainingSessionId={kind === 'training' ? Number(first) : undefined}
-      trainingAcademyId={kind === 'academy' ? Number(first) : undefined}
+    <TrainingCardsContainer
+      trainingSessionId={training ? Number(first) : undefined}
+      trainingAcademyId={training ? undefined : Number(first)}
+      bonuses={training ? TRAINING_BONUSES : {}}
+      startsAt={training ? STARTED_AT : undefined}
+      canSendEmoji={training}
       canAddInfluence
+      onNavigate={() => true}
     />
   );
 }
+
+const TRAINING_BONUSES = { skill: { home: 0.25, live: 0.5 }, possession: { home: 0.1, live: 0.2 } };
+const STARTED_AT = Date.now() - 60_000;
 
 function Page() {
   return (
@@ -82,6 +92,9 @@ const styles = StyleSheet.create({
 });
 
 async function signIn() {
+  // The first-time guide's steps, as the app loads them at start.
+  const steps = await storage.getItem('guidedFtue');
+  if (steps) store.dispatch(actions.syncGuidedFtue(JSON.parse(steps)));
   const { data } = await http.get<AccountData>('/user/account', { params: { deviceUniqueId: 'cardplay-page' } });
   for (const action of headerDataActions(data)) store.dispatch(action);
   for (const action of userDataActions(data.userData).actions) store.dispatch(action);
