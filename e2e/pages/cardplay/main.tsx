@@ -3,7 +3,7 @@
 // training:2, academy:21) and &user=1.
 import { Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../src/core/config';
 import { http } from '../../../src/core/http';
 import { actions, store, useAppSelector } from '../../../src/core/store';
@@ -86,7 +86,8 @@ function Page() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', paddingBottom: 40 },
+  // The card area sits at the bottom of the phone, as on the activity screens, above where the menu would be.
+  page: { height: Dimensions.get('window').height, justifyContent: 'flex-end', paddingBottom: 60 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   energy: { color: '#fff' },
 });

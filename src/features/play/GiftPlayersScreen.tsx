@@ -176,6 +176,7 @@ export const GiftPlayersScreen = connect(mapStateToProps, mapDispatchToProps)(Gi
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontFamily: common.mainFFB, marginBottom: vspt(20) },
+  // Room above the cards for the chosen one to grow into without covering the title.
+  title: { color: '#fff', fontFamily: common.mainFFB, marginBottom: vspt(45) },
   cards: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly', alignItems: 'center' },
 });

@@ -42,7 +42,7 @@ export function TrainButtonHint({ onPressIn, onPressOut }: TrainButtonHintProps)
       <View testID="layer-train-button-hint" style={styles.layer}>
         <View style={[styles.band, { marginBottom: MENU_HEIGHT }]}>
           <AnimatedTouch propStyles={styles.hand} />
-          <Pressable testID="train-button-hint-target" onPress={tap} style={styles.target} />
+          <Pressable testID="train-button-hint-target" focusable={false} onPress={tap} style={styles.target} />
         </View>
       </View>
     </Modal>
