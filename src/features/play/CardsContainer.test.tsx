@@ -203,6 +203,37 @@ describe('the timing of one flip', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it('a gift flip without teammates to help ends like any jackpot', async () => {
+    const GiftScreen = vi.fn(() => null);
+    const { flip, finished } = mount({ GiftScreen });
+    const at = clock();
+    flip(aFlip([6, 6, 6], { outcome: 10, players: [] }));
+    await at(4000);
+    expect(GiftScreen).not.toHaveBeenCalled();
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('a gift sent before the cards are back waits for them, and the flip ends once', async () => {
+    let close: () => void = () => undefined;
+    const GiftScreen = (props: GiftScreenSlotProps) => {
+      close = props.onCloseGiftCards;
+      return null;
+    };
+    const players = [
+      { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
+    ];
+    const { flip, finished } = mount({ GiftScreen });
+    const at = clock();
+    flip(aFlip([6, 6, 6], { outcome: 10, players }));
+    await at(2500);
+    act(() => close());
+    expect(finished).not.toHaveBeenCalled();
+    await at(4000);
+    expect(finished).toHaveBeenCalledTimes(1);
+    await at(6000);
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
   it('disabled cards draw the disabled back and never turn', async () => {
     mount({ canAddInfluence: false });
     expect(screen.getAllByTestId('picture-pvp_card_back_disabled')).toHaveLength(3);

@@ -61,11 +61,16 @@ afterEach(() => vi.useRealTimers());
 describe('first-time outcome hints', () => {
   it('hold a first gloves jackpot until OK, then the display goes on and ends', async () => {
     const { flip, finished, store } = mount();
+    act(() => {
+      store.dispatch(actions.addModal({ type: 'training-academy-ranking', data: {} }));
+    });
     flip(aFlip([5, 5, 5], { outcome: 5, dealCost: 2, reward: { type: 'defence', amount: 2 } }));
     expect(store.getState().training.pauseAnimation).toBe(true);
     await advance(2599);
     expect(screen.queryByTestId('layer-outcome-hint')).toBeNull();
+    expect(store.getState().modals.map((m) => m.type)).toEqual(['training-academy-ranking']);
     await advance(1);
+    expect(store.getState().modals).toEqual([]);
     expect(screen.getByTestId('layer-outcome-hint')).toHaveTextContent(/GLOVES protect you/);
     await advance(5000);
     // The jackpot is fully shown and waits: no line, no end.
