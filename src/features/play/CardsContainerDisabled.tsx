@@ -6,6 +6,8 @@ import { CARD_ASPECT } from './Card';
 import { DISABLED_CARD_PICTURE } from './cardRules';
 import { TABLE_ASPECT } from './CardsDisplay';
 import { FlipButtonLayout } from './FlipButtonLayout';
+// The card-play pictures are registered wherever a card area can be drawn from, not only through the face.
+import './playPictures';
 
 const TABLE_HEIGHT = viewportWidth / TABLE_ASPECT;
 const CARD_HEIGHT = TABLE_HEIGHT * 0.84;

@@ -15,6 +15,8 @@ import type { FlipFinishedCallback } from './flipButtonMachine';
 import { FLIP_ANIMATE_TIME } from './flipRules';
 import { MultiplierChangeAlert } from './MultiplierChangeAlert';
 import { outcomeRewards, toOutcomeData, type OutcomeData } from './outcomeRules';
+// The card-play pictures are registered wherever a card area can be drawn from, not only through the face.
+import './playPictures';
 
 export type Opponent = { user: User; lastSeen: number };
 

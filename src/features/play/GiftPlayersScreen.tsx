@@ -15,6 +15,8 @@ import { getHelpRoute } from './activityRoutes';
 import { GiftCard, GIFT_CARD_ANIMATE_TIME } from './GiftCard';
 import { GiftPlayersOutcomeBar, type GiftReward } from './GiftPlayersOutcomeBar';
 import { parseHelpAnswer, UNUSABLE_HELP_MESSAGE } from './giftRules';
+// The card-play pictures are registered wherever a card area can be drawn from, not only through the face.
+import './playPictures';
 
 export const GIFT_SCREEN_SHOW_DELAY = 200;
 const FTUE_GIFT_DEAL = 37;
