@@ -18,20 +18,11 @@ export function seed(world) {
     name: 'Eve Rookie',
     teamId: 5,
     level: 2,
+    // The session routes build every seeded user's account from this, after this module's seed.
+    academyLevel: 2,
     isNew: false,
   });
   world.teams.find((team) => team.id === 5)?.memberIds.push(ACADEMY_USER_ID);
-  world.accounts ??= {};
-  world.accounts[ACADEMY_USER_ID] = {
-    hardCurrency: 20,
-    academyLevel: 2,
-    energy: 40,
-    maxEnergy: 100,
-    nextEnergyIn: 5,
-    refillTime: 3600,
-    defences: 0,
-    maxDefences: 3,
-  };
   world.academyTrainings = [{ id: ACADEMY_TRAINING_ID, userId: ACADEMY_USER_ID }];
   world.cardplay = { deals: {}, flips: [], gifts: [] };
 }
