@@ -20,11 +20,19 @@ export function buildEnvFor(serverUrl, env = process.env) {
   return buildEnv;
 }
 
-export function buildApp({ outDir, serverUrl, quiet = true, env = process.env }) {
+/**
+ * Builds the app into `outDir` (relative to the project). With `page` ("cardplay"), builds the test-only page
+ * e2e/pages/<page>/ instead, into `outDir`/e2e/pages/<page>/, with the same settings.
+ */
+export function buildApp({ outDir, serverUrl, quiet = true, env = process.env, page = null }) {
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const buildEnv = buildEnvFor(serverUrl, env);
+  const args = page
+    ? [vite, 'build', join(ROOT, 'e2e', 'pages', page), '--config', join(ROOT, 'vite.config.ts'), '--base', './']
+    : [vite, 'build'];
+  const target = page ? join(ROOT, outDir, 'e2e', 'pages', page) : outDir;
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir'], {
+    const child = spawn(process.execPath, [...args, '--outDir', target, '--emptyOutDir'], {
       cwd: ROOT,
       env: buildEnv,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

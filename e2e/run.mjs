@@ -46,6 +46,17 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => cleanUp().then(() => process.exit(130)));
 }
 
+async function testPages() {
+  const dir = join(ROOT, 'e2e', 'pages');
+  const names = [];
+  for (const entry of await readdir(dir, { withFileTypes: true }).catch(() => [])) {
+    if (!entry.isDirectory()) continue;
+    const files = await readdir(join(dir, entry.name));
+    if (files.includes('main.tsx') && files.includes('index.html')) names.push(entry.name);
+  }
+  return names.sort();
+}
+
 async function loadScenarios(filter) {
   const files = (await readdir(SCENARIO_DIR)).filter((f) => f.endsWith('.mjs')).sort();
   const scenarios = [];
@@ -108,7 +119,9 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
     sandbox: {
       url: sandbox.url,
       reset: () => sandbox.reset(),
-      queue: (method, path, status = 200, body = {}) => sandbox.queue(method, path, status, body),
+      queue: (method, path, status = 200, body = {}, delayMs = 0) => sandbox.queue(method, path, status, body, delayMs),
+      /** A route module's control, e.g. `control('cardplay/deal', {activity, deals})`. */
+      control: (areaAction, body) => sandbox.control(areaAction, body),
       emit: (channel, event, payload) => sandbox.emit(channel, event, payload),
       maintenance: (on) => sandbox.maintenance(on),
       requests: () => sandbox.requests(),
@@ -166,6 +179,10 @@ async function main() {
   const sandbox = await createSandbox();
   cleanups.push(() => sandbox.close());
   const outDir = await buildApp({ outDir: `dist-e2e/${sandbox.port}`, serverUrl: sandbox.url });
+  // Test-only pages (a folder of e2e/pages/ with a main.tsx) are served beside the app, at e2e/pages/<name>/.
+  for (const page of await testPages()) {
+    await buildApp({ outDir: `dist-e2e/${sandbox.port}`, serverUrl: sandbox.url, page });
+  }
   const app = await serveStatic(outDir);
   cleanups.push(() => app.close());
   const browser = await launchChromium();

@@ -116,10 +116,10 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     realtime?.disconnectAll();
   }
 
-  function queue(method, path, status = 200, body = {}) {
+  function queue(method, path, status = 200, body = {}, delayMs = 0) {
     const key = `${String(method).toUpperCase()} ${normalisePath(path)}`;
     const list = queued.get(key) ?? [];
-    list.push({ status: Number(status), body });
+    list.push({ status: Number(status), body, delayMs: Math.max(0, Number(delayMs) || 0) });
     queued.set(key, list);
     return list.length;
   }
@@ -174,7 +174,10 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       const { ok, user } = authorise(found?.route.auth ?? 'any', token);
       if (!ok) return answer(401, { message: 'Unauthenticated.' });
       const next = takeQueued(method, path);
-      if (next) return answer(next.status, next.body);
+      if (next) {
+        if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+        return answer(next.status, next.body);
+      }
       // A route module may refuse requests before any route runs (a banned user's), through `guard`.
       for (const mod of modules) {
         const refusal = await mod.guard?.({ method, path, user, token }, ctx);
@@ -213,7 +216,21 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       if (typeof body.method !== 'string' || typeof body.path !== 'string') {
         return send(res, 400, { ok: false, message: 'queue needs {method, path, status, body}' }, origin);
       }
-      return done({ pending: queue(body.method, body.path, body.status ?? 200, body.body ?? {}) });
+      return done({ pending: queue(body.method, body.path, body.status ?? 200, body.body ?? {}, body.delayMs) });
+    }
+    // A route module's own controls: POST /__sandbox/<area>/<action>, the area being its `area` export or file name.
+    const [controlArea, controlAction, ...rest] = action.split('/');
+    const owner =
+      req.method === 'POST' && controlAction && rest.length === 0
+        ? modules.find(
+            (mod) => typeof mod.control === 'function' && (mod.area ?? mod.file.replace(/\.mjs$/, '')) === controlArea,
+          )
+        : null;
+    if (owner) {
+      const result = await owner.control(controlAction, body, ctx);
+      if (result && typeof result.status === 'number' && result.body)
+        return send(res, result.status, result.body, origin);
+      if (result) return done(result);
     }
     if (req.method === 'POST' && action === 'emit') {
       if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
@@ -306,6 +323,15 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     },
     reset,
     queue,
+    /** A route module's control, as POST /__sandbox/<area>/<action> would run it; answers its result. */
+    control(areaAction, body = {}) {
+      const [controlArea, controlAction] = String(areaAction).split('/');
+      const owner = modules.find(
+        (mod) => typeof mod.control === 'function' && (mod.area ?? mod.file.replace(/\.mjs$/, '')) === controlArea,
+      );
+      if (!owner) throw new Error(`No sandbox control ${areaAction}`);
+      return owner.control(controlAction, body, ctx);
+    },
     emit: (channel, event, payload) => realtime.emit(channel, event, payload),
     maintenance(on) {
       maintenance = !!on;

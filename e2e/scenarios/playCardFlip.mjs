@@ -1,0 +1,109 @@
+// The flip road on the card-play test page: a tap, a three-of-a-kind with its flying icons, auto-flip by a
+// hold, and the end of energy.
+import assert from 'node:assert/strict';
+import { readState, waitForState } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
+
+export const name = 'card play: tap, jackpot with flying icons, auto-flip, no energy';
+export const timeoutMs = 90_000;
+
+const ACTIVITY = 'match:3:304';
+const FLIP_PATH = '/matches/3/play/304';
+
+/** Records every flying-icon id that ever appears, so a count survives the icons' own removal. */
+function watchFlyingIcons() {
+  const seen = new Set();
+  Object.defineProperty(window, '__flyingIconsSeen', { value: seen });
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid^="flying-icon-"]'))
+      seen.add(el.getAttribute('data-testid'));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const flips = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === FLIP_PATH);
+const energy = (t) => readState(t.page, 'header.energyData.energy');
+/** Polls an async check (the shared `until` takes plain ones). */
+async function eventually(check, timeoutMs, what) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} did not happen`);
+    await sleep(50);
+  }
+}
+
+/** The display has ended and handed control back: the card area is no longer busy. */
+async function idle(t) {
+  await eventually(
+    async () => (await t.page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
+    10_000,
+    'the cards back at rest',
+  );
+}
+
+export async function run(t) {
+  await t.context.addInitScript(watchFlyingIcons);
+  await t.page.goto(`${t.appUrl}/e2e/pages/cardplay/?activity=${ACTIVITY}`);
+  await t.expectVisible('flip-button');
+  await waitForState(t.page, 'header.energyData.energy', (value) => value === 40);
+  assert.equal(await t.page.getByTestId('flip-button-label').textContent(), 'ATTACK');
+
+  // A tap: one flip with the multiplier 1 as a number, the cost off the header at once.
+  await t.page.getByTestId('flip-button').click();
+  await until(() => flips(t).length === 1, 5000, 'the first flip');
+  assert.deepEqual(flips(t)[0].body, { multiplier: 1 });
+  await waitForState(t.page, 'header.energyData.energy', (value) => value === 35);
+  await t.expectVisible('card-2-face');
+  await idle(t);
+  assert.equal(flips(t).length, 1);
+
+  // Three equal possession cards: fold, jackpot, ten icons flying once, the answer written when they landed.
+  t.sandbox.control('cardplay/deal', {
+    activity: ACTIVITY,
+    deals: [{ cards: [2, 2, 2], outcome: 11, reward: { type: 'possession', amount: 12 } }],
+  });
+  await t.page.evaluate(() => window.__flyingIconsSeen.clear());
+  await t.page.getByTestId('flip-button').click();
+  await t.expectVisible('card-jackpot', 5000);
+  await t.expectVisible('outcome-line');
+  assert.equal(await t.page.getByTestId('outcome-line').textContent(), '+12');
+  await idle(t);
+  await eventually(
+    async () => (await t.page.locator('[data-testid^="flying-icon-"]').count()) === 0,
+    5000,
+    'the icons to land',
+  );
+  const icons = await t.page.evaluate(() => [...window.__flyingIconsSeen]);
+  assert.equal(icons.length, 10, `icons seen: ${icons.join(', ')}`);
+  assert.equal(await energy(t), 30);
+
+  // A hold of a second turns auto-flip on: flips follow one another until a press.
+  const button = t.page.getByTestId('flip-button');
+  const box = await button.boundingBox();
+  await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await t.page.mouse.down();
+  await sleep(1150);
+  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === true);
+  await t.page.mouse.up();
+  assert.equal(await t.page.getByTestId('flip-button-label').textContent(), 'STOP');
+  await until(() => flips(t).length >= 5, 15_000, 'three flips back to back');
+  await button.click();
+  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false);
+  await idle(t);
+  const stoppedAt = flips(t).length;
+  await sleep(2500);
+  assert.equal(flips(t).length, stoppedAt, 'no flip after the press that stopped auto-flip');
+
+  // Out of energy under auto-flip: the chain ends and the offer is queued.
+  t.sandbox.control('cardplay/deal', { activity: ACTIVITY, deals: [{}, { dealCost: 1000 }] });
+  await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await t.page.mouse.down();
+  await sleep(1150);
+  await t.page.mouse.up();
+  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false, 15_000);
+  const modals = await readState(t.page, 'modals');
+  assert.deepEqual(
+    modals.map((m) => [m.type, m.data]),
+    [['shop', { tabChanged: true }]],
+  );
+  assert.equal(await readState(t.page, 'shop.tab'), 'energy');
+}

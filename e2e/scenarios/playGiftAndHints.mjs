@@ -1,0 +1,100 @@
+// The rest of card play on the card-play test page: a gift to a teammate, the training twin with its
+// badges, and an academy player's first gloves held by the first-time hint.
+import assert from 'node:assert/strict';
+import { sleep, until } from '../until.mjs';
+
+export const name = 'card play: gift to a teammate, training badges, the academy hint holding a jackpot';
+export const timeoutMs = 90_000;
+
+const posts = (t, path) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === path);
+
+async function eventually(check, timeoutMs, what) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} did not happen`);
+    await sleep(50);
+  }
+}
+
+const idle = (t) =>
+  eventually(
+    async () => (await t.page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
+    15_000,
+    'the cards back at rest',
+  );
+
+async function open(t, activity, user = 1) {
+  await t.page.goto(`${t.appUrl}/e2e/pages/cardplay/?activity=${activity}&user=${user}`);
+  await t.expectVisible('flip-button');
+}
+
+export async function run(t) {
+  // A gift flip in a match: the gift screen opens at the jackpot; one choice, one help, then CONTINUE.
+  await open(t, 'match:3:304');
+  t.sandbox.control('cardplay/deal', {
+    activity: 'match:3:304',
+    deals: [{ cards: [6, 6, 6], outcome: 10, reward: null }],
+  });
+  await t.page.getByTestId('flip-button').click();
+  await t.expectVisible('layer-gift', 6000);
+  await t.expectVisible('gift-card-1');
+  await sleep(900); // the cards fade in
+  await t.page.getByTestId('gift-card-1').click();
+  await t.expectVisible('gift-outcome-bar');
+  assert.match(await t.page.getByTestId('gift-outcome-bar').textContent(), /You sent 10\s+energy to Eve Rookie/i);
+  await t.page.getByTestId('gift-card-0').click();
+  assert.deepEqual(
+    posts(t, '/matches/3/play/304/help').map((r) => r.body),
+    [{ userId: 5 }],
+  );
+  await t.page.getByTestId('gift-continue').click();
+  await eventually(
+    async () => (await t.page.getByTestId('layer-gift').count()) === 0,
+    5000,
+    'the gift screen to close',
+  );
+  await idle(t);
+  await t.page.getByTestId('flip-button').click();
+  await until(() => posts(t, '/matches/3/play/304').length === 2, 5000, 'the next flip after the gift');
+  await idle(t);
+
+  // The training twin: flips go to the session, the skill badge explains itself on a tap.
+  await open(t, 'training:2');
+  await t.page.getByTestId('flip-button').click();
+  await until(() => posts(t, '/training-sessions/2').length === 1, 5000, 'a training flip');
+  assert.equal(await t.page.getByTestId('bonus-skill').textContent(), '+75%');
+  assert.equal(await t.page.getByTestId('bonus-possession').textContent(), '+30%');
+  await t.page.getByTestId('bonus-skill').click();
+  await t.expectVisible('bonus-tooltip');
+  assert.match(await t.page.getByTestId('bonus-tooltip').textContent(), /Home Bonus:\+25%.*Live Bonus:\+50%/);
+  await idle(t);
+
+  // The academy: a first gloves outcome with equal cards waits at the jackpot until the hint's OK.
+  const steps = {
+    trainButtonHint: true,
+    firstTrainingObjective: true,
+    outcomeSkillInfo: true,
+    outcomeShootInfo: true,
+    outcomeGiftsInfo: true,
+    outcomePossessionInfo: true,
+    outcomeGlovesInfo: false,
+  };
+  await t.setStorage({ guidedFtue: steps });
+  await open(t, 'academy:21', 5);
+  assert.equal(await t.page.getByTestId('flip-button-label').textContent(), 'TRAIN');
+  t.sandbox.control('cardplay/deal', {
+    activity: 'academy:21',
+    deals: [{ cards: [5, 5, 5], outcome: 5, dealCost: 2, reward: { type: 'defence', amount: 2 } }],
+  });
+  await t.page.getByTestId('flip-button').click();
+  await t.expectVisible('layer-outcome-hint', 6000);
+  assert.match(await t.page.getByTestId('layer-outcome-hint').textContent(), /GLOVES protect you/);
+  await sleep(1500);
+  assert.equal(await t.page.getByTestId('card-jackpot').count(), 1, 'the jackpot waits for the hint');
+  assert.equal(await t.page.getByTestId('cards-container').getAttribute('aria-busy'), 'true');
+  await t.page.getByTestId('outcome-hint-ok').click();
+  await idle(t);
+  const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue')));
+  assert.equal(stored.outcomeGlovesInfo, true);
+  assert.equal(posts(t, '/academy-training/21').length, 1);
+}
