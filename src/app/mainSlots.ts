@@ -4,7 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
 import { fromModule, lazyView } from './lazyView';
-import type { TrainingSlots } from '../features/training/TrainingSlots';
+import type { TrainingCardsSlotProps, TrainingSlots } from '../features/training';
 
 export interface MainSlots {
   /** Above every main-stack route, once for the whole stack. */
@@ -16,7 +16,10 @@ export interface MainSlots {
 }
 
 export const MAIN_SLOTS: MainSlots = {
-  header: lazyView(fromModule(() => import('../features/home'), 'Header'), null),
+  header: lazyView(
+    fromModule(() => import('../features/home'), 'Header'),
+    null,
+  ),
   teamChat: null,
   lastChatMessage: null,
 };
@@ -41,9 +44,21 @@ export const MAIN_BACKGROUND: readonly BackgroundComponent[] = [
  * `TrainingCardsContainer`), its disabled twin (`CardsContainerDisabled`), the emoji picker (match's
  * `EmojiOptions`) and the emoji over a player (`EmojiCointainer`), each as a lazy view once that feature is in.
  */
+const LazyTrainingCards = lazyView(
+  fromModule(() => import('../features/play'), 'TrainingCardsContainer'),
+  null,
+);
+
+function TrainingCards(props: TrainingCardsSlotProps) {
+  return createElement(LazyTrainingCards, props);
+}
+
 export const TRAINING_SLOTS: TrainingSlots = {
-  Cards: null,
-  DisabledCards: null,
+  Cards: TrainingCards,
+  DisabledCards: lazyView(
+    fromModule(() => import('../features/play'), 'CardsContainerDisabled'),
+    null,
+  ),
   EmojiOptions: null,
   EmojiBubble: null,
 };

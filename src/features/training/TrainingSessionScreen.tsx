@@ -1,7 +1,7 @@
 // One training session: loads it on focus, keeps the ranking current from the user's own results and the
 // session channel, runs the user between places and stadiums, and hosts the card area and the session's
 // own reward and ranking layers. Everything loaded is dropped when the screen loses focus.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
@@ -17,7 +17,7 @@ import { TrainingHeader } from './TrainingHeader';
 import { BottomContainerBackground, TopContainerBackground, TrainingRanking } from './TrainingField';
 import { TrainingEvents } from './TrainingEvents';
 import { TrainingModals } from './TrainingModals';
-import { useTrainingSlots, type ShotOpponent } from './TrainingSlots';
+import { specialSeasonFlags, useTrainingSlots, type ShotOpponent } from './TrainingSlots';
 import { parseTrainingSession, type TrainingSessionDetail } from './trainingPayloads';
 import {
   ANIMATION_DURATION,
@@ -247,6 +247,8 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
     [session.specialSeasonRewards, session.withDoubleSkill],
   );
 
+  const specialSeason = useMemo(() => specialSeasonFlags(session.specialSeasonRewards), [session.specialSeasonRewards]);
+
   const endTrainingRound = useCallback(() => {
     dispatch(actions.toggleAutoFlips(false));
     setSession((previous) => ({ ...previous, endsIn: 0, updatedAt: Date.now() }));
@@ -339,7 +341,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
                 trainingSessionId={trainingSessionId}
                 startsAt={parseTimestamp(session.startsAt)?.getTime() ?? 0}
                 bonuses={session.bonuses}
-                specialSeasonRewards={session.specialSeasonRewards}
+                specialSeasonRewards={specialSeason}
                 canAddInfluence
                 canSendEmoji
                 onUserEvent={addUserPoints}

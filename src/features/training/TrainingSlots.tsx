@@ -9,12 +9,30 @@ export interface ShotOpponent {
   lastSeen?: number;
 }
 
+export interface SpecialSeasonFlags {
+  specialCards: boolean;
+  specialGloves: boolean;
+  specialGifts: boolean;
+  specialBall: boolean;
+}
+
+/** The session's special-season record read as flags: anything but `true` counts as off. */
+export function specialSeasonFlags(record: Record<string, unknown>): SpecialSeasonFlags {
+  return {
+    specialCards: record.specialCards === true,
+    specialGloves: record.specialGloves === true,
+    specialGifts: record.specialGifts === true,
+    specialBall: record.specialBall === true,
+  };
+}
+
 export interface TrainingCardsSlotProps {
   trainingSessionId: number;
   /** The session's start, local milliseconds. */
   startsAt: number;
   bonuses: Record<string, unknown>;
-  specialSeasonRewards: Record<string, unknown>;
+  /** Which of the season's special items the flips may bring. */
+  specialSeasonRewards: SpecialSeasonFlags;
   canAddInfluence: boolean;
   canSendEmoji: boolean;
   onUserEvent: (points: number, stadiumLevelUp: StadiumLevelUp | null) => void;
