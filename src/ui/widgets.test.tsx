@@ -123,7 +123,7 @@ describe('PossessionConfirmationModal', () => {
     expect(document.body.innerHTML).not.toContain('asset:');
   });
 
-  it('draws a national opponent flag from an address that always loads', () => {
+  it('draws a national opponent flag from an address that always loads: its own flag file', () => {
     renderWithStore(
       <PossessionConfirmationModal
         events={events}
@@ -133,7 +133,7 @@ describe('PossessionConfirmationModal', () => {
         onDismiss={vi.fn()}
       />,
     );
-    expect(document.body.innerHTML).toContain('data:image/svg+xml');
+    expect(document.body.innerHTML).toContain(`/flags/4x3/${nation.flag}.svg`);
   });
 
   it('dismisses itself at once, drawing nothing, when the event is not found', () => {
