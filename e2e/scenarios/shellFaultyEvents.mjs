@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+import { readState, waitForState } from '../sessionState.mjs';
+
+export const name = 'shell: garbage on the user channel leaves the main screen and its bottom menu working';
+
+const RIVAL = { id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } };
+
+export async function run(t) {
+  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-main');
+  await t.sandbox.waitForChannel('private-user.1');
+  await waitForState(t.page, 'header.initialized', (value) => value === true);
+  const levelBefore = await readState(t.page, 'header.levelData');
+  const goldBefore = await readState(t.page, 'header.hardCurrency');
+
+  // A rival with no user record, events that are no records at all, a goal with an empty level record,
+  // a notice without its record and fields of the wrong types.
+  const garbage = [
+    ['PvpEventCreated', { user: null, outcome: 2, amount: 5, amountType: 1, levelData: {} }],
+    ['PvpEventCreated', 'garbage'],
+    ['PvpEventCreated', null],
+    ['PvpEventCreated', { outcome: '2', amount: [], user: 'Rival' }],
+    ['UserNoticeCreated', { hardCurrency: 'lots' }],
+    ['UserNoticeCreated', null],
+    ['TransferRequestApproved', 'x'],
+    ['UserEventCreated', []],
+  ];
+  for (const [event, payload] of garbage) t.sandbox.emit('user.1', event, payload);
+
+  // The usable one shows its toast (with the default picture and no name) and leaves the level as it was.
+  await t.expectVisible('pvp-event-toast');
+  assert.deepEqual(await readState(t.page, 'header.levelData'), levelBefore);
+  assert.equal(await readState(t.page, 'header.hardCurrency'), goldBefore);
+  assert.deepEqual(await readState(t.page, 'modals'), []);
+
+  // The app goes on: the bottom menu answers, and a good event still lands.
+  await t.expectVisible('bottom-menu');
+  await t.expectVisible('screen-matches');
+  await t.page.getByTestId('bottom-menu-news').click();
+  await waitForState(t.page, 'modals', (modals) => modals?.some((request) => request.type === 'news'));
+  t.sandbox.emit('user.1', 'PvpEventCreated', {
+    outcome: 2,
+    amountType: 1,
+    amount: 3,
+    user: RIVAL,
+    levelData: { levelSkill: 12, levelMaxSkill: 100 },
+  });
+  await waitForState(t.page, 'header.levelData.levelSkill', (value) => value === 12);
+  assert.equal(await readState(t.page, 'header.levelData.level'), levelBefore.level);
+  assert.ok(await t.page.getByText('Rival').isVisible());
+  await t.expectVisible('screen-main');
+}
