@@ -36,6 +36,7 @@ export { InputBackground } from './InputBackground';
 export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
 export { LiveBullet } from './LiveBullet';
 export { LoadingContainer } from './LoadingContainer';
+export { BREAK_LONG_WORDS } from './longText';
 export { LoadingModal } from './LoadingModal';
 export { MatchTime, getMatchTime } from './MatchTime';
 export { MenuAlert } from './MenuAlert';

@@ -104,7 +104,9 @@ export function BanUserScreen() {
                     height={vspt(20)}
                   />
                 </View>
-                <Text style={text.p5}>{banData.userName ?? ''}</Text>
+                <Text style={[text.p5, styles.userName]} numberOfLines={1} testID="ban-user-name">
+                  {banData.userName ?? ''}
+                </Text>
               </View>
               <CopyUserId userId={banData.userId} />
               {permanent ? (
@@ -149,8 +151,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, width: '100%', justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: vspt(20) },
-  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vspt(4) },
-  avatar: { width: vspt(20), height: vspt(20), marginRight: vspt(4) },
+  // A long name is cut with an ellipsis; the avatar keeps its place.
+  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vspt(4), maxWidth: '90%' },
+  userName: { flexShrink: 1 },
+  avatar: { width: vspt(20), height: vspt(20), marginRight: vspt(4), flexShrink: 0 },
   bottom: { alignItems: 'center' },
   waiting: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   picture: { width: viewportWidth * 0.7, aspectRatio: 1 },
