@@ -40,3 +40,16 @@ export async function waitForState(page, path, accept, timeoutMs = 10_000) {
 /** The account snapshot requests the sandbox has received. */
 export const accountRequests = (t) =>
   t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === '/user/account');
+
+/** Dispatches `action` on the store of `page` (for roads whose trigger has no drawn view yet). */
+export function dispatchAction(page, action) {
+  return page.evaluate((wanted) => {
+    const element = document.querySelector('[data-testid="screen-main"]');
+    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey ? element[fiberKey] : null; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.dispatch === 'function') return void store.dispatch(wanted);
+    }
+    throw new Error('no store on the page');
+  }, action);
+}

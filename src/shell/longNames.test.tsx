@@ -30,7 +30,9 @@ describe.each([LONG_NAME, LONG_WORD])('a name of %j', (name) => {
   expect([60, 40]).toContain(name.length);
 
   it('on the ban screen: one line with an ellipsis, the avatar keeps its place', async () => {
-    vi.spyOn(http, 'get').mockResolvedValue({ data: { success: true, banData: { type: 4, userId: 9, userName: name } } });
+    vi.spyOn(http, 'get').mockResolvedValue({
+      data: { success: true, banData: { type: 4, userId: 9, userName: name } },
+    });
     renderWithStore(<BanUserScreen />);
     await act(async () => {});
     expectOneLineWithEllipsis(screen.getByTestId('ban-user-name'));
