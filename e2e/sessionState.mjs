@@ -1,6 +1,7 @@
 // The header and several modals have no drawn view on this road yet, so the session scenarios look at the
 // state those views draw: the store handed to the provider, found by walking up React's fiber links from a
 // drawn element.
+import { tokenFor } from '../sandbox/world.mjs';
 import { sleep } from './until.mjs';
 
 /** The store's state, or the part `path` names ("header.energyData"), in `page`. */
@@ -52,4 +53,23 @@ export function dispatchAction(page, action) {
     }
     throw new Error('no store on the page');
   }, action);
+}
+
+/** The stored keys of the seeded player 1 in team 5, signed in. */
+export const SIGNED_IN_STORAGE = Object.freeze({
+  accessToken: tokenFor(1),
+  userId: '1',
+  userTeamId: '5',
+  userName: 'Ada Striker',
+});
+
+/** The rival of the player-to-player events. */
+export const RIVAL = Object.freeze({ id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } });
+
+/** Opens the main screen as player 1 and waits until its user channel is joined. */
+export async function openMainOnUserChannel(t) {
+  await t.setStorage(SIGNED_IN_STORAGE);
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-main');
+  await t.sandbox.waitForChannel('private-user.1');
 }

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
-import { readState, waitForState } from '../sessionState.mjs';
+import { RIVAL, openMainOnUserChannel, readState, waitForState } from '../sessionState.mjs';
 
 export const name = 'shell: garbage on the user channel leaves the main screen and its bottom menu working';
 
-const RIVAL = { id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } };
-
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
-  await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-main');
-  await t.sandbox.waitForChannel('private-user.1');
+  await openMainOnUserChannel(t);
   await waitForState(t.page, 'header.initialized', (value) => value === true);
   const levelBefore = await readState(t.page, 'header.levelData');
   const goldBefore = await readState(t.page, 'header.hardCurrency');

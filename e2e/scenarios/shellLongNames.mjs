@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { tokenFor } from '../../sandbox/world.mjs';
 import { ROOT } from '../buildApp.mjs';
-import { dispatchAction } from '../sessionState.mjs';
+import { SIGNED_IN_STORAGE, dispatchAction, openMainOnUserChannel } from '../sessionState.mjs';
 
 export const name =
   'shell: a 60-character name with a 40-character word stays inside the ban screen, the toast and the kicked-out title';
@@ -25,14 +24,10 @@ const box = (page, testId) => page.getByTestId(testId).first().boundingBox();
 
 export async function run(t) {
   await mkdir(join(ROOT, 'test-results'), { recursive: true });
-  const storage = { accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' };
   const viewport = { x: 0, y: 0, width: 390, height: 844 };
 
   // The main screen: the rival's long name is cut before the amount and its icon.
-  await t.setStorage(storage);
-  await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-main');
-  await t.sandbox.waitForChannel('private-user.1');
+  await openMainOnUserChannel(t);
   t.sandbox.emit('user.1', 'PvpEventCreated', {
     outcome: 1,
     amountType: 3,
@@ -66,7 +61,7 @@ export async function run(t) {
   t.expectConsoleError(/status of 403/);
   const context = await t.newContext();
   const page = await context.newPage();
-  await t.setStorage(storage, page);
+  await t.setStorage(SIGNED_IN_STORAGE, page);
   t.sandbox.world().users[0].name = LONG_NAME;
   t.sandbox.world().bans[1] = { type: 4, reason: 1, expiresIn: null };
   t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });

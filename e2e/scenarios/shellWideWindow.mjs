@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { tokenFor } from '../../sandbox/world.mjs';
 import { ROOT } from '../buildApp.mjs';
-import { dispatchAction } from '../sessionState.mjs';
+import { SIGNED_IN_STORAGE, dispatchAction } from '../sessionState.mjs';
 
 export const name = 'shell: a desktop-wide window draws the app in a centred phone frame; a phone window stays whole';
 
@@ -23,7 +22,7 @@ export async function run(t) {
   for (const size of SIZES) {
     const context = await t.newContext({ viewport: { width: size.width, height: size.height } });
     const page = await context.newPage();
-    await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' }, page);
+    await t.setStorage(SIGNED_IN_STORAGE, page);
     await page.goto(t.appUrl);
     await t.expectVisible('bottom-menu', 10_000, page);
     await t.expectVisible('screen-matches', 10_000, page);
