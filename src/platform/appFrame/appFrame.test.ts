@@ -41,3 +41,21 @@ describe('appFrame.fitToPhone', () => {
     expect(document.body.getAttribute('style')).toBeNull();
   });
 });
+
+describe('appFrame.toFrame', () => {
+  afterEach(() => {
+    document.body.removeAttribute('style');
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 });
+  });
+
+  it.each([
+    ['a centred frame', 1280, 800, { x: 15, y: 120 }],
+    ['no frame', 390, 844, { x: 430, y: 120 }],
+  ])('takes a page point into %s', (_case, width, height, expected) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    appFrame.fitToPhone();
+    expect(appFrame.toFrame(430, 120)).toEqual(expected);
+  });
+});

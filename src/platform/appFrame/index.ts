@@ -22,6 +22,11 @@ let frame: FrameSize | null = null;
 
 export const appFrame: AppFrame = {
   size: () => frame,
+  toFrame(pageX, pageY) {
+    if (!frame || typeof window === 'undefined') return { x: pageX, y: pageY };
+    // The frame stands centred, at the top of the window.
+    return { x: pageX - (window.innerWidth - frame.width) / 2, y: pageY };
+  },
   fitToPhone() {
     if (typeof window === 'undefined' || typeof document === 'undefined') return;
     frame = phoneFrame({ width: window.innerWidth, height: window.innerHeight });

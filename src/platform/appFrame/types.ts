@@ -11,6 +11,11 @@ export interface FrameSize {
 export interface AppFrame {
   /** The frame's size, or null when the app fills the whole window. */
   size(): FrameSize | null;
+  /**
+   * A point measured on the page (a view's `pageX`, `pageY`) in the frame's own coordinates, where the
+   * app's full-screen layers place things. The same point when there is no frame.
+   */
+  toFrame(pageX: number, pageY: number): { readonly x: number; readonly y: number };
   /** Lays the page out as that frame (the browser entry calls it before anything is drawn). Idempotent. */
   fitToPhone(): void;
 }
