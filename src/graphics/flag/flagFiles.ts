@@ -5,7 +5,7 @@ import { registerPictureFiles, type PictureFile } from '../pictures/pictureRegis
 
 const FILES = import.meta.glob<string>(
   [
-    '../../../node_modules/flag-icons/flags/4x3/*.svg',
+    './*.svg',
     '!**/xx.svg',
     '!**/eu.svg',
     '!**/un.svg',
@@ -15,7 +15,8 @@ const FILES = import.meta.glob<string>(
     '!**/eac.svg',
     '!**/pc.svg',
   ],
-  { eager: true, query: '?url', import: 'default' },
+  // Keys relative to the set's folder keep the bundled table short.
+  { eager: true, query: '?url', import: 'default', base: '../../../node_modules/flag-icons/flags/4x3/' },
 );
 
 const FLAG_ASPECT = 4 / 3;
