@@ -9,7 +9,8 @@ import * as navigation from '../navigation/topNavigation';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { backPressOutcome, MODAL_RESHOW_DELAY_MS, modalAnimationType } from './ModalComponent';
 import { contentProps, createModalHandlers, ModalSystem } from './ModalSystem';
-import { ModalComponentsProvider, SHELL_MODAL_COMPONENTS } from './modalTable';
+import { ModalComponentsProvider } from './modalTable';
+import { SHELL_MODAL_COMPONENTS } from './shellModalComponents';
 
 const queuedTypes = () => store.getState().modals.map((request) => request.type);
 const add = (type: string, data?: Record<string, unknown>, priority?: number) =>
