@@ -4,7 +4,6 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { flagUri } from '../../core/helpers';
 import { Picture } from '../Picture';
 import { getPictureDrawing, getPictureFile } from '../pictures/pictureRegistry';
-import './flagFiles';
 
 /** Two or three letters, optionally a region ("gb-sct"): the only flag codes that may name a file. */
 const COUNTRY_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,3})?$/;
