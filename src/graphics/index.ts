@@ -73,3 +73,4 @@ export {
   flagPictureName,
   flagSource,
 } from './flag/CountryFlagPicture';
+export { loadFlagFiles, useFlagFiles } from './flag/useFlagFiles';

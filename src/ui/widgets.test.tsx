@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -123,7 +123,7 @@ describe('PossessionConfirmationModal', () => {
     expect(document.body.innerHTML).not.toContain('asset:');
   });
 
-  it('draws a national opponent flag from an address that always loads: its own flag file', () => {
+  it('draws a national opponent flag from an address that always loads: its own flag file', async () => {
     renderWithStore(
       <PossessionConfirmationModal
         events={events}
@@ -133,7 +133,8 @@ describe('PossessionConfirmationModal', () => {
         onDismiss={vi.fn()}
       />,
     );
-    expect(document.body.innerHTML).toContain(`/flags/4x3/${nation.flag}.svg`);
+    // The flag table arrives with its own chunk; the modal redraws with the flag.
+    await waitFor(() => expect(document.body.innerHTML).toContain(`/flags/4x3/${nation.flag}.svg`));
   });
 
   it('dismisses itself at once, drawing nothing, when the event is not found', () => {

@@ -10,8 +10,12 @@ import {
   flagSource,
   isCountryCode,
 } from './CountryFlagPicture';
+import { loadFlagFiles } from './useFlagFiles';
 
 describe('country flags', () => {
+  // The flag table is its own chunk, fetched with the first flag drawn.
+  beforeAll(() => loadFlagFiles());
+
   it.each([
     ['de', true],
     ['GB', true],
@@ -64,10 +68,10 @@ describe('country flags', () => {
     ['GB', 'flag_gb'],
     ['gb-sct', 'flag_gb-sct'],
     ['GB_ENG', 'flag_gb-eng'],
-  ])('draws the real flag of %s from its own file', (flag, name) => {
+  ])('draws the real flag of %s from its own file', async (flag, name) => {
     expect(flagPictureName(flag)).toBe(name);
     const { container } = render(<CountryFlagPicture flag={flag} />);
-    expect(screen.getByTestId('flag-file')).toBeInTheDocument();
+    expect(await screen.findByTestId('flag-file')).toBeInTheDocument();
     const image = container.querySelector('img');
     expect(image?.getAttribute('src')).toMatch(new RegExp(`/flags/4x3/${name.slice(5)}\\.svg$`));
   });

@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { flagUri } from '../../core/helpers';
 import { Picture } from '../Picture';
 import { getPictureDrawing, getPictureFile } from '../pictures/pictureRegistry';
+import { useFlagFiles } from './useFlagFiles';
 
 /** Two or three letters, optionally a region ("gb-sct"): the only flag codes that may name a file. */
 const COUNTRY_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,3})?$/;
@@ -48,7 +49,7 @@ const NEUTRAL_FLAG_ADDRESS = `data:image/svg+xml,${encodeURIComponent(
 
 /**
  * An image address for a flag code that always loads: the flag file where one ships, else the registry's
- * flag file, else the neutral flag.
+ * flag file, else the neutral flag. A view that uses it calls `useFlagFiles` so it redraws with the flag.
  */
 export function flagAddress(code: unknown, filesShipped = FLAG_FILES_SHIPPED): string {
   return flagSource(code, filesShipped)?.uri ?? getPictureFile(flagPictureName(code))?.uri ?? NEUTRAL_FLAG_ADDRESS;
@@ -67,6 +68,7 @@ export const CountryFlagPicture = memo(function CountryFlagPicture({
   style,
   filesShipped = FLAG_FILES_SHIPPED,
 }: CountryFlagPictureProps) {
+  useFlagFiles();
   const source = flagSource(flag, filesShipped);
   if (!source) {
     const name = flagPictureName(flag);

@@ -1,7 +1,7 @@
 // Country flags from the flag-icons set (MIT), one SVG file per flag in the 4:3 cut. Only the addresses
 // are bundled; the browser fetches a flag's file the first time it is shown. Flags of organisations and
-// the set's own "unknown" flag are left out: those codes show the neutral flag. The picture registry holds
-// them from the start.
+// the set's own "unknown" flag are left out: those codes show the neutral flag. They reach the picture
+// registry through `loadFlagFiles`.
 import type { PictureFile } from '../pictures/pictureRegistry';
 
 const FILES = import.meta.glob<string>(

@@ -3,7 +3,6 @@ import type { PictureDrawing } from './pictureTypes';
 import { KIT_PICTURES } from './kitPictures';
 import { SHELL_PICTURES } from './shellPictures';
 import { GRAPHICS_PICTURES } from './graphicsPictures';
-import { FLAG_PICTURE_FILES } from '../flag/flagFiles';
 
 const drawings = new Map<string, PictureDrawing>([
   ...Object.entries(KIT_PICTURES),
@@ -29,7 +28,7 @@ export interface PictureFile {
   aspect: number;
 }
 
-const files = new Map<string, PictureFile>(Object.entries(FLAG_PICTURE_FILES));
+const files = new Map<string, PictureFile>();
 
 /** Adds image-file pictures to the registry; a name with a drawing keeps the drawing. */
 export function registerPictureFiles(entries: Readonly<Record<string, PictureFile>>): void {
