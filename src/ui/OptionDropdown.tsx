@@ -45,7 +45,8 @@ export function OptionDropdown({
     const node = rowRef.current;
     if (layout.current.pageY === 0 || !node) return;
     node.measure((x, y, width, height, pageX, pageY) => {
-      layout.current = { x, y, width, height, pageX, pageY };
+      const onFrame = appFrame.toFrame(pageX, pageY);
+      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
       onPress({ optionLayout: layout.current, index });
     });
   };
