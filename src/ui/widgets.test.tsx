@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { actions } from '../core/store';
 import { vspt } from '../core/theme';
 import type { Team } from '../core/types';
+import { loadFlagFiles } from '../graphics';
 import { AlertBox } from './AlertBox';
 import { AnimatedItems } from './AnimatedItems';
 import { FacebookFriendIcon } from './FacebookFriendIcon';
@@ -124,6 +125,8 @@ describe('PossessionConfirmationModal', () => {
   });
 
   it('draws a national opponent flag from an address that always loads: its own flag file', async () => {
+    // The flag table arrives with its own chunk (a slow import on a loaded machine); the modal redraws with it.
+    await loadFlagFiles();
     renderWithStore(
       <PossessionConfirmationModal
         events={events}
@@ -133,7 +136,6 @@ describe('PossessionConfirmationModal', () => {
         onDismiss={vi.fn()}
       />,
     );
-    // The flag table arrives with its own chunk; the modal redraws with the flag.
     await waitFor(() => expect(document.body.innerHTML).toContain(`/flags/4x3/${nation.flag}.svg`));
   });
 
