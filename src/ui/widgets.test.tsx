@@ -137,7 +137,7 @@ describe('PossessionConfirmationModal', () => {
       />,
     );
     await waitFor(() => expect(document.body.innerHTML).toContain(`/flags/4x3/${nation.flag}.svg`));
-  });
+  }, 120_000);
 
   it('dismisses itself at once, drawing nothing, when the event is not found', () => {
     const onDismiss = vi.fn();

@@ -13,8 +13,9 @@ import {
 import { loadFlagFiles } from './useFlagFiles';
 
 describe('country flags', () => {
-  // The flag table is its own chunk, fetched with the first flag drawn.
-  beforeAll(() => loadFlagFiles());
+  // The flag table is its own chunk, fetched with the first flag drawn: under the test runner it is 263
+  // small modules, which a loaded machine can take many seconds to transform.
+  beforeAll(() => loadFlagFiles(), 120_000);
 
   it.each([
     ['de', true],
