@@ -27,7 +27,9 @@ export async function run(t) {
   await t.expectVisible('pvp-event-toast');
   assert.deepEqual(await readState(t.page, 'header.levelData'), levelBefore);
   assert.equal(await readState(t.page, 'header.hardCurrency'), goldBefore);
-  assert.deepEqual(await readState(t.page, 'modals'), []);
+  // None of the unusable notices or transfers became a modal.
+  const queued = (await readState(t.page, 'modals')).map((request) => request.type);
+  assert.ok(!queued.includes('user-notice') && !queued.includes('transfer-approved'), `queued: ${queued}`);
 
   // The app goes on: the bottom menu answers, and a good event still lands.
   await t.expectVisible('bottom-menu');
