@@ -19,11 +19,16 @@ export const sharedConfig: UserConfig = {
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
+  build: {
+    // Each flag stays its own file, fetched when first shown, instead of all of them inlined into the bundle.
+    assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined),
+  },
 };
 
 export default defineConfig({
   ...sharedConfig,
   build: {
+    ...sharedConfig.build,
     outDir: 'dist',
     sourcemap: false,
     rolldownOptions: {

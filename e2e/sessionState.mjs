@@ -1,6 +1,7 @@
 // The header and several modals have no drawn view on this road yet, so the session scenarios look at the
 // state those views draw: the store handed to the provider, found by walking up React's fiber links from a
 // drawn element.
+import { tokenFor } from '../sandbox/world.mjs';
 import { sleep } from './until.mjs';
 
 /** The store's state, or the part `path` names ("header.energyData"), in `page`. */
@@ -40,3 +41,35 @@ export async function waitForState(page, path, accept, timeoutMs = 10_000) {
 /** The account snapshot requests the sandbox has received. */
 export const accountRequests = (t) =>
   t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === '/user/account');
+
+/** Dispatches `action` on the store of `page` (for roads whose trigger has no drawn view yet). */
+export function dispatchAction(page, action) {
+  return page.evaluate((wanted) => {
+    const element = document.querySelector('[data-testid="screen-main"]');
+    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey ? element[fiberKey] : null; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.dispatch === 'function') return void store.dispatch(wanted);
+    }
+    throw new Error('no store on the page');
+  }, action);
+}
+
+/** The stored keys of the seeded player 1 in team 5, signed in. */
+export const SIGNED_IN_STORAGE = Object.freeze({
+  accessToken: tokenFor(1),
+  userId: '1',
+  userTeamId: '5',
+  userName: 'Ada Striker',
+});
+
+/** The rival of the player-to-player events. */
+export const RIVAL = Object.freeze({ id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } });
+
+/** Opens the main screen as player 1 and waits until its user channel is joined. */
+export async function openMainOnUserChannel(t) {
+  await t.setStorage(SIGNED_IN_STORAGE);
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-main');
+  await t.sandbox.waitForChannel('private-user.1');
+}

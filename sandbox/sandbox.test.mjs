@@ -236,6 +236,20 @@ describe('HTTP and the control API', () => {
     ]);
   });
 
+  it.each([['"500"'], ['"oops"'], ['42'], ['700'], ['200.5'], ['{}']])(
+    'refuses to queue an answer with the status %s, and the route keeps answering',
+    async (status) => {
+      const res = await fetch(`${sandbox.url}/__sandbox/queue`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: `{"method":"GET","path":"/translations","status":${status},"body":{}}`,
+      });
+      expect(res.status).toBe(400);
+      expect((await res.json()).message).toMatch(/status must be a whole number from 100 to 599/);
+      expect((await api('/translations', appSecret())).status).toBe(200);
+    },
+  );
+
   it('keeps the bearer check in front of a queued answer and of unknown routes', async () => {
     await control('queue', { method: 'GET', path: '/no-such-route', status: 200, body: { ok: 1 } });
     expect((await api('/no-such-route', 'wrong')).status).toBe(401);

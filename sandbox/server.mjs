@@ -216,7 +216,17 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       if (typeof body.method !== 'string' || typeof body.path !== 'string') {
         return send(res, 400, { ok: false, message: 'queue needs {method, path, status, body}' }, origin);
       }
-      return done({ pending: queue(body.method, body.path, body.status ?? 200, body.body ?? {}, body.delayMs) });
+      const status = body.status ?? 200;
+      // Refused here, with a clear word, rather than failing later inside the answer it would be sent with.
+      if (!Number.isInteger(status) || status < 100 || status > 599) {
+        return send(
+          res,
+          400,
+          { ok: false, message: `queue: status must be a whole number from 100 to 599, got ${JSON.stringify(status)}` },
+          origin,
+        );
+      }
+      return done({ pending: queue(body.method, body.path, status, body.body ?? {}, body.delayMs) });
     }
     // A route module's own controls: POST /__sandbox/<area>/<action>, the area being its `area` export or file name.
     const [controlArea, controlAction, ...rest] = action.split('/');

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
-import { readState } from '../sessionState.mjs';
+import { RIVAL, openMainOnUserChannel, readState } from '../sessionState.mjs';
 
 export const name = 'session: a goal by another player updates the skill and shows a toast that slides away cleanly';
 
-const RIVAL = { id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } };
-
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
-  await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-main');
-  await t.sandbox.waitForChannel('private-user.1');
+  await openMainOnUserChannel(t);
 
   t.sandbox.emit('user.1', 'PvpEventCreated', {
     outcome: 2,

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { preloadViews } from './lazyView';
 import { TopNavigator } from './TopNavigator';
 import { navigateTop } from '../core/navigation';
+import { crashReporter } from '../core/errors';
 import { WS } from '../core/realtime';
+import { backgroundComponents } from '../shell/backgroundComponents';
 import { goBackInFocusedNavigator, navigateTo, popHostStack } from '../shell/navigation/topNavigation';
 import { store } from '../core/store';
 import { renderWithStore } from '../testSupport/renderWithStore';
@@ -42,6 +44,22 @@ describe('the main route: the main screen with its stacks', () => {
     expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
     await act(async () => {});
     expect(WS.init).toHaveBeenCalledWith('token-1');
+  });
+
+  it('a background component that throws stops alone: the main screen and its bottom menu stay', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notify = vi.spyOn(crashReporter, 'notify');
+    const Broken = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'levelSkill')");
+    };
+    backgroundComponents.push({ name: 'Broken', component: Broken });
+    try {
+      await openMain();
+      expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
+      expect(notify).toHaveBeenCalledWith(expect.any(TypeError), expect.any(Function));
+    } finally {
+      backgroundComponents.pop();
+    }
   });
 
   it('back goes one screen back in the focused stack: MatchPlay → Match → matches', async () => {

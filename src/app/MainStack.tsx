@@ -2,12 +2,15 @@
 // shows through, and swipe-back is off.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../ui';
 import { MatchStack } from './MatchStack';
 import { TrainingSessionStack, TrainingStack } from './TrainingStacks';
-import { mainScreens } from './mainRoutes';
+import { guardedScreens, guardedStackScreen } from './guardedScreen';
+import { mainScreens as mainScreenTable } from './mainRoutes';
 import { MAIN_SLOTS } from './mainSlots';
 
 const Stack = createStackNavigator();
+const mainScreens = guardedScreens(mainScreenTable, guardedStackScreen);
 
 const options: StackNavigationOptions = {
   headerShown: false,
@@ -19,7 +22,11 @@ export function MainStack() {
   const Header = MAIN_SLOTS.header;
   return (
     <View style={styles.stack}>
-      {Header ? <Header /> : null}
+      {Header ? (
+        <ErrorBoundary name="slot header">
+          <Header />
+        </ErrorBoundary>
+      ) : null}
       <View style={styles.stack}>
         <Stack.Navigator initialRouteName="matches" screenOptions={options}>
           <Stack.Screen name="matches" component={mainScreens.matches} />

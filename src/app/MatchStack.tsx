@@ -2,9 +2,11 @@
 // stack's stays above it); a screen change shows the new screen at once.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { matchScreens } from './mainRoutes';
+import { guardedScreens, guardedStackScreen } from './guardedScreen';
+import { matchScreens as matchScreenTable } from './mainRoutes';
 
 const Stack = createStackNavigator();
+const matchScreens = guardedScreens(matchScreenTable, guardedStackScreen);
 
 const jumpToEnd = {
   animation: 'timing' as const,

@@ -19,6 +19,7 @@ import {
   navigationRef,
 } from '../core/navigation';
 import type { SwitchNavigationState } from '../core/navigation';
+import { guardedScreens, guardedTopScreen } from './guardedScreen';
 import { topRouteScreens } from './topRoutes';
 import { gstyles } from '../core/theme';
 
@@ -49,6 +50,7 @@ const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ba
 
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 const Switch = createSwitchNavigator();
+const screens = guardedScreens(topRouteScreens, guardedTopScreen);
 
 /** The top switch navigator, as the app's navigation container: it owns the whole navigation state. */
 export function TopNavigator() {
@@ -63,7 +65,7 @@ export function TopNavigator() {
     >
       <Switch.Navigator initialRouteName={INITIAL_TOP_ROUTE}>
         {TOP_ROUTES.map((name) => (
-          <Switch.Screen key={name} name={name} component={topRouteScreens[name]} />
+          <Switch.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Switch.Navigator>
     </NavigationContainer>

@@ -2,10 +2,16 @@
 // of their own (the main stack's stays above them); a screen change shows the new screen at once.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { trainingScreens, trainingSessionScreens } from './mainRoutes';
+import { guardedScreens, guardedStackScreen } from './guardedScreen';
+import {
+  trainingScreens as trainingScreenTable,
+  trainingSessionScreens as trainingSessionScreenTable,
+} from './mainRoutes';
 
 const TrainingStackNav = createStackNavigator();
 const TrainingSessionStackNav = createStackNavigator();
+const trainingScreens = guardedScreens(trainingScreenTable, guardedStackScreen);
+const trainingSessionScreens = guardedScreens(trainingSessionScreenTable, guardedStackScreen);
 
 const jumpToEnd = {
   animation: 'timing' as const,

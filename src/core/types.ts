@@ -673,8 +673,9 @@ export interface PvpEvent {
   outcome: number;
   amount: number;
   amountType: number;
-  levelData?: LevelData;
-  defencesData?: DefencesData;
+  /** Only the fields the event carries. */
+  levelData?: Partial<LevelData>;
+  defencesData?: Partial<DefencesData>;
   skillShield?: SkillProtection;
   newsEventId?: number;
 }

@@ -10,7 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import Svg from 'react-native-svg';
-import { getPictureDrawing, pictureAspect } from './pictures/pictureRegistry';
+import { getPictureDrawing, getPictureFile, pictureAspect } from './pictures/pictureRegistry';
 import { useDefinitionId } from './svg/useDefinitionId';
 
 export interface PictureProps {
@@ -84,6 +84,19 @@ export const Picture = memo(function Picture({
   }
 
   const drawing = getPictureDrawing(name);
+  const file = drawing ? undefined : getPictureFile(name);
+  if (file) {
+    return (
+      <Image
+        ref={ref as Ref<never>}
+        onLayout={onLayout}
+        testID={tid}
+        source={{ uri: file.uri }}
+        resizeMode={resizeMode ?? 'contain'}
+        style={[box, style] as StyleProp<ImageStyle>}
+      />
+    );
+  }
   if (!drawing) {
     return (
       <View ref={ref} onLayout={onLayout} testID={tid} style={[styles.placeholder, box, style]}>

@@ -57,7 +57,14 @@ export {
 export type { VectorIconProps, ArrowDirection, GradientName } from './vector/VectorIcons';
 export { vectorIconBox } from './vector/vectorIconSizes';
 export type { SizeRule } from './vector/vectorIconSizes';
-export { TEE_SHIRTS, getTruncatedName, getFontSize, shirtColor, shirtPattern } from './shirts/teeShirts';
+export {
+  TEE_SHIRTS,
+  getTruncatedName,
+  getFontSize,
+  shirtColor,
+  shirtPattern,
+  shirtTextOutline,
+} from './shirts/teeShirts';
 export {
   CountryFlagPicture,
   FLAG_FILES_SHIPPED,
@@ -66,3 +73,4 @@ export {
   flagPictureName,
   flagSource,
 } from './flag/CountryFlagPicture';
+export { loadFlagFiles, useFlagFiles } from './flag/useFlagFiles';

@@ -15,6 +15,8 @@ export type {
 } from './attribution';
 export { trackingPermission } from './trackingPermission';
 export type { TrackingPermission, TrackingPermissionControl, TrackingPermissionStatus } from './trackingPermission';
+export { appFrame, phoneFrame, PHONE_MAX_WIDTH } from './appFrame';
+export type { AppFrame, FrameSize } from './appFrame';
 export { fontScaling } from './fontScaling';
 export type { FontScaling } from './fontScaling';
 export { push } from './push';

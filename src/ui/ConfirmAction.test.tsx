@@ -120,7 +120,7 @@ describe('ConfirmAction', () => {
       expect(confirmAction).toHaveBeenCalledTimes(2);
     });
 
-    it('stays guarded for a caller that returns nothing; CANCEL still works', () => {
+    it('is usable again at once for a caller that returns nothing; CANCEL still works', () => {
       const confirmAction = vi.fn();
       const onDissmis = vi.fn();
       renderWithStore(
@@ -129,7 +129,8 @@ describe('ConfirmAction', () => {
       chooseReason(1);
       ok();
       ok();
-      expect(confirmAction).toHaveBeenCalledTimes(1);
+      expect(confirmAction).toHaveBeenCalledTimes(2);
+      expect(confirmAction).toHaveBeenLastCalledWith({ reasonType: 1 });
       fireEvent.click(screen.getByTestId('confirm-cancel'));
       expect(onDissmis).toHaveBeenCalledTimes(1);
     });

@@ -22,8 +22,8 @@ export interface ConfirmActionProps {
   onDissmis: () => void;
   /**
    * Called by OK. A caller that returns its request's promise gets OK back once it settles (so a
-   * failed request can be retried); until then, and for good when nothing is returned, further OK
-   * presses are ignored, so one confirmation never posts twice.
+   * failed request can be retried) and further OK presses are ignored until then, so one confirmation
+   * never posts twice; a caller that returns nothing gets OK back at once.
    */
   confirmAction: (choice?: { reasonType: number }) => unknown;
 }
@@ -65,6 +65,9 @@ export function ConfirmAction({ action, player, language, message, onDissmis, co
         if (mounted.current) inFlight.current = false;
       };
       result.then(release, release);
+    } else {
+      // Nothing to wait for: the next OK confirms again.
+      inFlight.current = false;
     }
   };
 

@@ -132,7 +132,7 @@ export function DropdownOptions({
 
   return (
     <Animated.View style={[styles.layer, { opacity: fade }]}>
-      <TouchableWithoutFeedback testID="dropdown-backdrop" onPress={onCloseDropdown}>
+      <TouchableWithoutFeedback testID="dropdown-backdrop" onPress={() => onCloseDropdown()}>
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View testID="dropdown-list" style={[styles.list, placement]}>

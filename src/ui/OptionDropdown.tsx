@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, HostInstance, ViewStyle } from 'react-native';
 import { translate } from '../core/i18n';
+import { appFrame } from '../platform/appFrame';
 import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon } from './graphicsKit';
@@ -32,7 +33,9 @@ export function OptionDropdown({
 
   const measure = () => {
     rowRef.current?.measure((x, y, width, height, pageX, pageY) => {
-      layout.current = { x, y, width, height, pageX, pageY };
+      // The list is placed in the app's frame, which a wide browser window centres.
+      const onFrame = appFrame.toFrame(pageX, pageY);
+      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
     });
   };
 
@@ -42,7 +45,8 @@ export function OptionDropdown({
     const node = rowRef.current;
     if (layout.current.pageY === 0 || !node) return;
     node.measure((x, y, width, height, pageX, pageY) => {
-      layout.current = { x, y, width, height, pageX, pageY };
+      const onFrame = appFrame.toFrame(pageX, pageY);
+      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
       onPress({ optionLayout: layout.current, index });
     });
   };

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import type { Team } from '../core/types';
-import { flagAddress, ImageIcon } from './graphicsKit';
+import { flagAddress, ImageIcon, useFlagFiles } from './graphicsKit';
 import { Button } from './Button';
 import { CARD_FILL } from './gradient';
 
@@ -50,6 +50,7 @@ export function PossessionConfirmationModal({
   onDismiss,
   onConfirm,
 }: PossessionConfirmationModalProps) {
+  useFlagFiles();
   const found = possessionToConfirm(reward, events, eventId);
 
   const missing = found === null;

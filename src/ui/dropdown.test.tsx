@@ -101,6 +101,8 @@ describe('DropdownOptions', () => {
     );
     fireEvent.click(screen.getByTestId('dropdown-backdrop'));
     expect(onCloseDropdown).toHaveBeenCalledTimes(1);
+    // Called without arguments: an owner may pass a function whose first parameter means something else.
+    expect(onCloseDropdown).toHaveBeenCalledWith();
     expect(onPress).not.toHaveBeenCalled();
   });
 });

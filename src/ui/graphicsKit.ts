@@ -11,4 +11,5 @@ export {
   SuccessIcon,
   TeamLogo,
   TimeIcon,
+  useFlagFiles,
 } from '../graphics';

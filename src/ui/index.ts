@@ -15,6 +15,8 @@ export { CountdownTimer } from './CountdownTimer';
 export { formatCountdown, formatEnergyCountdown } from './countdown';
 export { CountryFlag } from './CountryFlag';
 export { DropdownArrow } from './DropdownArrow';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { DropdownOptions } from './DropdownOptions';
 export { KICK_REASON_OPTIONS, MIN_LEVEL_OPTIONS, TEAM_STATUS_OPTIONS } from './dropdownChoices';
 export type {
@@ -34,6 +36,7 @@ export { InputBackground } from './InputBackground';
 export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
 export { LiveBullet } from './LiveBullet';
 export { LoadingContainer } from './LoadingContainer';
+export { BREAK_LONG_WORDS } from './longText';
 export { LoadingModal } from './LoadingModal';
 export { MatchTime, getMatchTime } from './MatchTime';
 export { MenuAlert } from './MenuAlert';
@@ -57,6 +60,8 @@ export {
 export { RequiredLevelBox } from './RequiredLevelBox';
 export { RowHighlight } from './RowHighlight';
 export { ScreenBackground } from './ScreenBackground';
+export { ScreenFault } from './ScreenFault';
+export type { ScreenFaultProps } from './ScreenFault';
 export { SectionTab } from './SectionTab';
 export { ShowDate } from './ShowDate';
 export { StatsColumns } from './StatsColumns';

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { actions } from '../core/store';
 import { vspt } from '../core/theme';
 import type { Team } from '../core/types';
+import { loadFlagFiles } from '../graphics';
 import { AlertBox } from './AlertBox';
 import { AnimatedItems } from './AnimatedItems';
 import { FacebookFriendIcon } from './FacebookFriendIcon';
@@ -123,7 +124,9 @@ describe('PossessionConfirmationModal', () => {
     expect(document.body.innerHTML).not.toContain('asset:');
   });
 
-  it('draws a national opponent flag from an address that always loads', () => {
+  it('draws a national opponent flag from an address that always loads: its own flag file', async () => {
+    // The flag table arrives with its own chunk (a slow import on a loaded machine); the modal redraws with it.
+    await loadFlagFiles();
     renderWithStore(
       <PossessionConfirmationModal
         events={events}
@@ -133,8 +136,8 @@ describe('PossessionConfirmationModal', () => {
         onDismiss={vi.fn()}
       />,
     );
-    expect(document.body.innerHTML).toContain('data:image/svg+xml');
-  });
+    await waitFor(() => expect(document.body.innerHTML).toContain(`/flags/4x3/${nation.flag}.svg`));
+  }, 120_000);
 
   it('dismisses itself at once, drawing nothing, when the event is not found', () => {
     const onDismiss = vi.fn();

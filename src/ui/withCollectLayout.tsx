@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import type { HostInstance } from 'react-native';
 import { actions } from '../core/store';
+import { appFrame } from '../platform/appFrame';
 import type { LayoutRect } from './flyingItems';
 
 export interface CollectTargetProps {
@@ -34,7 +35,8 @@ export function withCollectLayout<P extends CollectTargetProps>(Component: Compo
         return;
       }
       node.measure((x, y, width, height, pageX, pageY) => {
-        const layout: LayoutRect = { x, y, width, height, pageX, pageY };
+        const onFrame = appFrame.toFrame(pageX, pageY);
+        const layout: LayoutRect = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
         dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout }));
         stored.current = true;
         onPress?.();

@@ -237,7 +237,7 @@ function Gallery() {
         <Cell label="flag neutral" width={56} height={40}>
           <g.CountryFlagPicture flag="../../x" style={{ width: 40, height: 30 }} />
         </Cell>
-        <Cell label="flag de (web)" width={56} height={40}>
+        <Cell label="flag de" width={56} height={40}>
           <g.CountryFlagPicture flag="de" style={{ width: 40, height: 30 }} />
         </Cell>
         <Cell label="no_logo" width={56} height={40}>

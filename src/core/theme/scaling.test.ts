@@ -67,3 +67,13 @@ it('takes a window without a size (no layout yet) as a 360 x 640 phone, never as
   const loaded = await import('./scaling');
   expect([loaded.vspt(10), loaded.hspt(10), loaded.aspectRatioScale]).toEqual([18, 8, 1]);
 });
+
+it('in a browser window wider than a phone, scales for the phone-sized frame, not the window', async () => {
+  vi.resetModules();
+  vi.doMock('../../platform/appFrame', () => ({ appFrame: { size: () => ({ width: 450, height: 800 }) } }));
+  const loaded = await import('./scaling');
+  expect([loaded.viewportWidth, loaded.viewportHeight]).toEqual([450, 800]);
+  expect(loaded.hspt(480)).toBe(450);
+  vi.doUnmock('../../platform/appFrame');
+  vi.resetModules();
+});

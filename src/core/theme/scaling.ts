@@ -1,7 +1,9 @@
 // Every size on screen is given in design units: the full viewport is 360 units high and 480 units wide.
 // `vspt` turns a vertical design size into points, `hspt` a horizontal one. The metrics are read once,
-// when this unit is first loaded; a later window resize changes none of the values.
+// when this unit is first loaded; a later window resize changes none of the values. A browser window wider
+// than a phone is measured by its phone-sized frame.
 import { Dimensions } from 'react-native';
+import { appFrame } from '../../platform/appFrame';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 export const DESIGN_HEIGHT = 360;
@@ -62,10 +64,12 @@ export const FALLBACK_WINDOW = Object.freeze({ width: 360, height: 640 });
 function readPlatformMetrics(): PlatformMetrics {
   const window = Dimensions.get('window');
   const screen = Dimensions.get('screen');
-  const sized = window.width > 0 && window.height > 0;
+  // In a browser window wider than a phone, the app is drawn and scaled in its phone-sized frame.
+  const { width, height } = appFrame.size() ?? window;
+  const sized = width > 0 && height > 0;
   return {
-    windowWidth: sized ? window.width : FALLBACK_WINDOW.width,
-    windowHeight: sized ? window.height : FALLBACK_WINDOW.height,
+    windowWidth: sized ? width : FALLBACK_WINDOW.width,
+    windowHeight: sized ? height : FALLBACK_WINDOW.height,
     windowScale: window.scale,
     screenHeight: screen.height > 0 ? screen.height : FALLBACK_WINDOW.height,
     screenScale: screen.scale,

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import countryList from 'flag-icons/country.json';
 import { Circle } from 'react-native-svg';
 import { registerPictures } from '../pictures/pictureRegistry';
 import {
@@ -9,8 +10,13 @@ import {
   flagSource,
   isCountryCode,
 } from './CountryFlagPicture';
+import { loadFlagFiles } from './useFlagFiles';
 
 describe('country flags', () => {
+  // The flag table is its own chunk, fetched with the first flag drawn: under the test runner it is 263
+  // small modules, which a loaded machine can take many seconds to transform.
+  beforeAll(() => loadFlagFiles(), 120_000);
+
   it.each([
     ['de', true],
     ['GB', true],
@@ -37,7 +43,8 @@ describe('country flags', () => {
   });
 
   it.each([
-    ['de', false, /^data:image\/svg\+xml,/],
+    ['de', false, /\/flag-icons\/flags\/4x3\/de\.svg/],
+    ['eu', false, /^data:image\/svg\+xml,/],
     ['../x', true, /^data:image\/svg\+xml,/],
     ['DE', true, /^asset:\/images\/flags\/de\.png$/],
   ])('the image address of %s (files shipped: %s) always loads', (code, shipped, expected) => {
@@ -46,12 +53,36 @@ describe('country flags', () => {
 
   it.each([
     ['<script>', undefined],
-    ['de', undefined],
-    ['de', false],
-  ])('draws %s (files shipped: %s) from the registry, with no image element', (flag, filesShipped) => {
+    ['zz', undefined],
+    ['xx', undefined],
+    ['eu', false],
+    ['un', false],
+    [42, false],
+  ])('draws %s (files shipped: %s) as the neutral flag, with no image element', (flag, filesShipped) => {
     const { container } = render(<CountryFlagPicture flag={flag} filesShipped={filesShipped} />);
     expect(screen.getByTestId('flag-neutral')).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['de', 'flag_de'],
+    ['GB', 'flag_gb'],
+    ['gb-sct', 'flag_gb-sct'],
+    ['GB_ENG', 'flag_gb-eng'],
+  ])('draws the real flag of %s from its own file', async (flag, name) => {
+    expect(flagPictureName(flag)).toBe(name);
+    const { container } = render(<CountryFlagPicture flag={flag} />);
+    expect(await screen.findByTestId('flag-file')).toBeInTheDocument();
+    const image = container.querySelector('img');
+    expect(image?.getAttribute('src')).toMatch(new RegExp(`/flags/4x3/${name.slice(5)}\\.svg$`));
+  });
+
+  it('has a flag file for every country code of the set, and each flag is its own file', () => {
+    const countries = (countryList as { code: string; iso: boolean }[]).filter((country) => country.iso);
+    expect(countries.length).toBeGreaterThan(240);
+    const addresses = new Set(countries.map((country) => flagAddress(country.code)));
+    for (const country of countries) expect(flagPictureName(country.code)).toBe(`flag_${country.code}`);
+    expect(addresses.size).toBe(countries.length);
   });
 
   it('draws a flag picture that is registered for the code, and loads the file where files ship', () => {

@@ -3,14 +3,15 @@ import { Image, Platform, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { flagUri } from '../../core/helpers';
 import { Picture } from '../Picture';
-import { getPictureDrawing } from '../pictures/pictureRegistry';
+import { getPictureDrawing, getPictureFile } from '../pictures/pictureRegistry';
+import { useFlagFiles } from './useFlagFiles';
 
 /** Two or three letters, optionally a region ("gb-sct"): the only flag codes that may name a file. */
 const COUNTRY_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,3})?$/;
 
 /**
- * Flag image files ship with the phone builds only. A browser build has none, and an image it cannot
- * load is a page error, so there every flag is drawn from the picture registry instead.
+ * The phone builds ship their own flag images. A browser build takes its flags from the picture
+ * registry, which holds a file of the bundled flag set for every country code it knows.
  */
 export const FLAG_FILES_SHIPPED = Platform.OS !== 'web';
 
@@ -29,11 +30,11 @@ export function flagSource(code: unknown, filesShipped = FLAG_FILES_SHIPPED): { 
   return uri ? { uri } : null;
 }
 
-/** The registry picture of a flag where no file is loaded: "flag_<code>" when drawn, else the neutral flag. */
+/** The registry picture of a flag: "flag_<code>" when the registry has one, else the neutral flag. */
 export function flagPictureName(code: unknown): string {
   if (isCountryCode(code)) {
-    const name = `flag_${code.toLowerCase()}`;
-    if (getPictureDrawing(name)) return name;
+    const name = `flag_${code.toLowerCase().replace('_', '-')}`;
+    if (getPictureDrawing(name) || getPictureFile(name)) return name;
   }
   return 'flag_neutral';
 }
@@ -46,9 +47,12 @@ const NEUTRAL_FLAG_ADDRESS = `data:image/svg+xml,${encodeURIComponent(
     '<path d="M26.67 50L106.67 50" stroke="#8a939e" stroke-width="6" stroke-linecap="round"/></svg>',
 )}`;
 
-/** An image address for a flag code that always loads: the flag file where one ships, else the neutral flag. */
+/**
+ * An image address for a flag code that always loads: the flag file where one ships, else the registry's
+ * flag file, else the neutral flag. A view that uses it calls `useFlagFiles` so it redraws with the flag.
+ */
 export function flagAddress(code: unknown, filesShipped = FLAG_FILES_SHIPPED): string {
-  return flagSource(code, filesShipped)?.uri ?? NEUTRAL_FLAG_ADDRESS;
+  return flagSource(code, filesShipped)?.uri ?? getPictureFile(flagPictureName(code))?.uri ?? NEUTRAL_FLAG_ADDRESS;
 }
 
 export interface CountryFlagPictureProps {
@@ -64,10 +68,12 @@ export const CountryFlagPicture = memo(function CountryFlagPicture({
   style,
   filesShipped = FLAG_FILES_SHIPPED,
 }: CountryFlagPictureProps) {
+  useFlagFiles();
   const source = flagSource(flag, filesShipped);
   if (!source) {
     const name = flagPictureName(flag);
-    return <Picture name={name} style={style} testID={name === 'flag_neutral' ? 'flag-neutral' : 'flag-drawn'} />;
+    const testID = name === 'flag_neutral' ? 'flag-neutral' : getPictureFile(name) ? 'flag-file' : 'flag-drawn';
+    return <Picture name={name} style={style} testID={testID} />;
   }
   return (
     <View style={style} testID="flag-country">

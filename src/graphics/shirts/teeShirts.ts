@@ -81,3 +81,20 @@ export function getFontSize(name: unknown): number {
   if (length <= 11) return 20;
   return 16;
 }
+
+/** Relative brightness (0 black to 1 white) of a "#rgb" or "#rrggbb" colour; 0 for anything else. */
+function brightness(color: string): number {
+  const hex = /^#[0-9a-f]{3}$/i.test(color) ? color.replace(/[0-9a-f]/gi, (digit) => digit + digit) : color;
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!match) return 0;
+  const [r, g, b] = match.slice(1).map((pair) => parseInt(pair, 16) / 255) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The outline drawn round the shirt's name and number: dark round a light text, light round a dark one, so
+ * the text stays readable whatever the shirt's colours and pattern behind it.
+ */
+export function shirtTextOutline(textColor: string): string {
+  return brightness(textColor) > 0.5 ? '#000000' : '#ffffff';
+}

@@ -11,13 +11,68 @@ function answerBan(banData: object | null) {
 describe('BanUserScreen', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows only the loading background until a ban record is there, and on a failed request', async () => {
+  it('shows the spinner and LOG OUT, but no contact, until a ban record is there, and on a failed request', async () => {
     vi.spyOn(http, 'get').mockRejectedValue(new Error('offline'));
     renderWithStore(<BanUserScreen />, store);
     await act(async () => {});
     expect(screen.getByTestId('screen-banned')).toBeInTheDocument();
-    expect(screen.queryByTestId('ban-logout')).toBeNull();
+    expect(screen.getByTestId('loading-container')).toBeInTheDocument();
+    expect(screen.getByTestId('ban-logout')).toBeInTheDocument();
     expect(screen.queryByTestId('ban-contact')).toBeNull();
+  });
+
+  describe('when the ban record does not come', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const settle = () => act(async () => {});
+    const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+    it.each([
+      ['a failed request', () => Promise.reject(new Error('offline'))],
+      ['an unreadable answer', () => Promise.resolve({ data: { success: true, banData: 'banned' } })],
+      ['an answer without a record', () => Promise.resolve({ data: { success: true } })],
+    ])('asks again after %s, a few times and spaced out, then stops the spinner', async (_case, fail) => {
+      const get = vi.spyOn(http, 'get').mockImplementation(fail as () => Promise<never>);
+      renderWithStore(<BanUserScreen />);
+      await settle();
+      expect(get).toHaveBeenCalledTimes(1);
+      await wait(1999);
+      expect(get).toHaveBeenCalledTimes(1);
+      await wait(1);
+      expect(get).toHaveBeenCalledTimes(2);
+      await wait(5000);
+      expect(get).toHaveBeenCalledTimes(3);
+      await wait(10000 + 20000);
+      expect(get).toHaveBeenCalledTimes(5);
+      await wait(120000);
+      expect(get).toHaveBeenCalledTimes(5);
+      expect(screen.queryByTestId('loading-container')).toBeNull();
+      expect(screen.getByTestId('ban-logout')).toBeInTheDocument();
+    });
+
+    it('shows the ban once a later try answers, and asks no more', async () => {
+      const get = vi
+        .spyOn(http, 'get')
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ data: { success: true, banData: { type: 4, userId: 9, userName: 'Ada' } } });
+      renderWithStore(<BanUserScreen />);
+      await settle();
+      await wait(2000);
+      expect(screen.getByText('PERMANENTLY BANNED')).toBeInTheDocument();
+      expect(screen.getByTestId('ban-contact')).toBeInTheDocument();
+      await wait(60000);
+      expect(get).toHaveBeenCalledTimes(2);
+    });
+
+    it('stops asking when the screen goes', async () => {
+      const get = vi.spyOn(http, 'get').mockRejectedValue(new Error('offline'));
+      const { unmount } = renderWithStore(<BanUserScreen />);
+      await settle();
+      unmount();
+      await wait(60000);
+      expect(get).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a permanent ban shows no date, even with an end, and the reason word', async () => {

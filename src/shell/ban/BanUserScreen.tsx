@@ -4,14 +4,22 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR, shareLinks } from '../../core/constants';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
-import { Translation } from '../../ui';
+import { acceptPayload } from '../../core/payload';
 import { common, text, viewportWidth, vspt } from '../../core/theme';
-import { UserAvatar } from '../../ui';
-import { Button, CopyUserId, ScreenBackground } from '../../ui';
+import { Button, CopyUserId, LoadingContainer, ScreenBackground, Translation, UserAvatar } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import { AppLogout } from '../logout/AppLogout';
 import { ScreenImage } from '../ScreenImage';
-import { banEnd, banReasonWord, parseBanData, PERMANENT_BAN_TYPE, type BanData } from './banRules';
+import {
+  BAN_STATUS_RETRY_DELAYS_MS,
+  banEnd,
+  banReasonWord,
+  parseBanData,
+  PERMANENT_BAN_TYPE,
+  type BanData,
+} from './banRules';
+
+export const BAN_STATUS_ROUTE = '/user/ban-status';
 
 const DEFAULT_USER_AVATAR = { type: 'url', data: DEFAULT_AVATAR };
 
@@ -42,27 +50,46 @@ export function BanUserScreen() {
   const [banData, setBanData] = useState<BanData | null>(null);
   const [forceLogout, setForceLogout] = useState(false);
 
+  const [gaveUp, setGaveUp] = useState(false);
+
   useEffect(() => {
     let mounted = true;
-    http
-      .get('/user/ban-status')
-      .then((answer) => {
-        const ban = parseBanData(answer.data);
-        if (mounted && ban) setBanData(ban);
-      })
-      .catch(() => undefined);
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    const request = (attempt: number) => {
+      http
+        .get(BAN_STATUS_ROUTE)
+        .then((answer) => acceptPayload(BAN_STATUS_ROUTE, parseBanData, answer.data))
+        .catch(() => null)
+        .then((ban) => {
+          if (!mounted) return;
+          if (ban) {
+            setBanData(ban);
+            return;
+          }
+          const delay = BAN_STATUS_RETRY_DELAYS_MS[attempt];
+          if (delay === undefined) setGaveUp(true);
+          else retry = setTimeout(() => request(attempt + 1), delay);
+        });
+    };
+    request(0);
     return () => {
       mounted = false;
+      if (retry !== null) clearTimeout(retry);
     };
   }, []);
 
   const forceAppLogout = () => setForceLogout(true);
+  const logoutButton = (
+    <Button onPress={forceAppLogout} testID="ban-logout">
+      LOG OUT
+    </Button>
+  );
   const reason = banData ? banReasonWord(banData.reason) : null;
   const permanent = banData?.type === PERMANENT_BAN_TYPE;
 
   return (
     <View testID="screen-banned" style={styles.screen}>
-      <ScreenBackground isDarkMode isLoading={banData === null}>
+      <ScreenBackground isDarkMode>
         {banData ? (
           <View style={styles.content}>
             <View style={styles.top}>
@@ -77,7 +104,9 @@ export function BanUserScreen() {
                     height={vspt(20)}
                   />
                 </View>
-                <Text style={text.p5}>{banData.userName ?? ''}</Text>
+                <Text style={[text.p5, styles.userName]} numberOfLines={1} testID="ban-user-name">
+                  {banData.userName ?? ''}
+                </Text>
               </View>
               <CopyUserId userId={banData.userId} />
               {permanent ? (
@@ -92,9 +121,7 @@ export function BanUserScreen() {
                 <ScreenImage name={permanent ? 'ban_permanently' : 'ban_temporarily'} />
               </View>
               <View style={[styles.band, { backgroundImage: BAND }]}>
-                <Button onPress={forceAppLogout} testID="ban-logout">
-                  LOG OUT
-                </Button>
+                {logoutButton}
                 <Button
                   color="grey"
                   onPress={() => {
@@ -107,7 +134,13 @@ export function BanUserScreen() {
               </View>
             </View>
           </View>
-        ) : null}
+        ) : (
+          // Without a ban record a banned player can still leave.
+          <View style={styles.waiting}>
+            {gaveUp ? null : <LoadingContainer />}
+            <View style={[styles.band, { backgroundImage: BAND }]}>{logoutButton}</View>
+          </View>
+        )}
       </ScreenBackground>
       {forceLogout ? <AppLogout /> : null}
     </View>
@@ -118,9 +151,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, width: '100%', justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: vspt(20) },
-  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vspt(4) },
-  avatar: { width: vspt(20), height: vspt(20), marginRight: vspt(4) },
+  // A long name is cut with an ellipsis; the avatar keeps its place.
+  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vspt(4), maxWidth: '90%' },
+  userName: { flexShrink: 1 },
+  avatar: { width: vspt(20), height: vspt(20), marginRight: vspt(4), flexShrink: 0 },
   bottom: { alignItems: 'center' },
+  waiting: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   picture: { width: viewportWidth * 0.7, aspectRatio: 1 },
   band: {
     width: '100%',

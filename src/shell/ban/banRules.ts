@@ -1,4 +1,5 @@
 // The ban record's texts.
+import { read, records } from '../../core/payload';
 import type { Avatar } from '../../core/types';
 
 export const PERMANENT_BAN_TYPE = 4;
@@ -42,11 +43,30 @@ export function banEnd(expiresIn: string | null | undefined, now: number): BanEn
   return { date: end.getDate(), month: end.getMonth(), hour: `${two(end.getHours())}:${two(end.getMinutes())}` };
 }
 
-/** Whether the answer of "/user/ban-status" holds a ban record. */
+const banAnswer = read.record(
+  {
+    banData: read.record(
+      {
+        type: read.integer,
+        reason: read.nullable(read.integer),
+        expiresIn: read.nullable(read.string),
+        userId: read.integer,
+        userAvatar: records.avatar,
+        userName: read.nullable(read.string),
+      },
+      ['type', 'userId'],
+    ),
+  },
+  ['banData'],
+);
+
+/** The ban record of an answer of "/user/ban-status", or null when it holds none that can be shown. */
 export function parseBanData(answer: unknown): BanData | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const record = (answer as { banData?: unknown }).banData;
-  if (typeof record !== 'object' || record === null) return null;
-  const ban = record as Partial<BanData>;
-  return typeof ban.type === 'number' ? (ban as BanData) : null;
+  return banAnswer(answer)?.banData ?? null;
 }
+
+/**
+ * Waits before each new request for the ban record after a failed or unreadable answer: a few tries,
+ * spaced further apart each time, then the screen stops asking (its LOG OUT stays).
+ */
+export const BAN_STATUS_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000, 20000];

@@ -10,7 +10,7 @@ import { WS } from '../../core/realtime';
 import { actions, store, type RootState } from '../../core/store';
 import type { MultiSession } from '../../core/types';
 import { attribution, platformInfo, storage } from '../../platform';
-import { AnimatedItems } from '../../ui';
+import { AnimatedItems, ErrorBoundary } from '../../ui';
 import {
   backgroundComponents,
   duplicateSession,
@@ -118,7 +118,12 @@ export function MainScreen({
   const layer = (name: 'beforeLayout' | 'afterHost') =>
     [...backgroundComponents, ...background]
       .filter((entry) => (entry.layer ?? 'beforeLayout') === name && mounted(entry, state))
-      .map((entry) => <entry.component key={entry.name} {...services} />);
+      .map((entry) => (
+        // An invisible part that fails just stops; the game goes on without it.
+        <ErrorBoundary key={entry.name} name={`background ${entry.name}`}>
+          <entry.component {...services} />
+        </ErrorBoundary>
+      ));
 
   const DuplicateSession = duplicateSession.component;
   const standIn = multiSession !== null && DuplicateSession !== null;
@@ -133,23 +138,37 @@ export function MainScreen({
           <MainStack />
           {standIn ? null : (
             <>
-              <BottomMenu />
-              <AnimatedItems />
-              {socketOpened && TeamChat ? <TeamChat /> : null}
+              <ErrorBoundary name="bottom menu">
+                <BottomMenu />
+              </ErrorBoundary>
+              <ErrorBoundary name="overlay AnimatedItems">
+                <AnimatedItems />
+              </ErrorBoundary>
+              {socketOpened && TeamChat ? (
+                <ErrorBoundary name="overlay teamChat">
+                  <TeamChat />
+                </ErrorBoundary>
+              ) : null}
             </>
           )}
         </View>
         {standIn && multiSession && DuplicateSession ? (
-          <DuplicateSessionStandIn
-            card={DuplicateSession}
-            multiSession={multiSession}
-            onNavigateToSplash={services.onNavigateToSplash}
-            onConfirm={handleMultiSession}
-          />
+          <ErrorBoundary name="overlay DuplicateSession">
+            <DuplicateSessionStandIn
+              card={DuplicateSession}
+              multiSession={multiSession}
+              onNavigateToSplash={services.onNavigateToSplash}
+              onConfirm={handleMultiSession}
+            />
+          </ErrorBoundary>
         ) : null}
       </MainBackground>
       <ModalSystem />
-      {LastChatMessage ? <LastChatMessage /> : null}
+      {LastChatMessage ? (
+        <ErrorBoundary name="toast lastChatMessage">
+          <LastChatMessage />
+        </ErrorBoundary>
+      ) : null}
       {layer('afterHost')}
     </View>
   );

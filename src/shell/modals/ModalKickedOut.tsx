@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
-import { Translation } from '../../ui';
+import { BREAK_LONG_WORDS, Translation } from '../../ui';
 import { common, hspt, text, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
 import { Button, KICK_REASON_OPTIONS, ScreenBackground } from '../../ui';
@@ -34,7 +34,7 @@ export function ModalKickedOut({ id, team, reasonType, hasActiveTeam = false, on
       <ScreenBackground isDarkMode>
         <AndroidBackPressEventCatcher onAndroidBackPress={readEvent} />
         <View style={styles.column}>
-          <Translation textStyles={[text.p5, styles.title]} teamName={team?.name ?? ''}>
+          <Translation textStyles={[text.p5, styles.title]} numberOfLines={3} teamName={team?.name ?? ''}>
             You have been kicked out from #teamName#
           </Translation>
           <View style={styles.emblemBlock}>
@@ -58,7 +58,8 @@ export function ModalKickedOut({ id, team, reasonType, hasActiveTeam = false, on
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   column: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'space-around', paddingVertical: '5%' },
-  title: { textAlign: 'center', marginTop: vspt(8) },
+  // A long team name breaks inside its words and ends in an ellipsis after three lines.
+  title: { textAlign: 'center', marginTop: vspt(8), maxWidth: '90%', ...BREAK_LONG_WORDS },
   emblemBlock: { alignItems: 'center', marginTop: vspt(15) },
   reason: { alignItems: 'center', marginTop: vspt(10) },
   reasonText: { color: common.colorGrey },

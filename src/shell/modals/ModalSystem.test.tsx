@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { shareLinks } from '../../core/constants';
+import { crashReporter } from '../../core/errors';
 import { actions, store } from '../../core/store';
 import { envChecker, platformInfo } from '../../platform';
 import { netInfo } from '../../platform/netInfo';
@@ -8,6 +9,8 @@ import * as navigation from '../navigation/topNavigation';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { backPressOutcome, MODAL_RESHOW_DELAY_MS, modalAnimationType } from './ModalComponent';
 import { contentProps, createModalHandlers, ModalSystem } from './ModalSystem';
+import { ModalComponentsProvider } from './modalTable';
+import { SHELL_MODAL_COMPONENTS } from './shellModalComponents';
 
 const queuedTypes = () => store.getState().modals.map((request) => request.type);
 const add = (type: string, data?: Record<string, unknown>, priority?: number) =>
@@ -47,6 +50,33 @@ describe('ModalSystem', () => {
     });
     expect(screen.getByTestId('modal-error')).toBeInTheDocument();
     expect(screen.getByText('Something broke')).toBeInTheDocument();
+  });
+
+  it('closes a modal that throws, reports it, and goes on to the next request', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notify = vi.spyOn(crashReporter, 'notify');
+    const Broken = () => {
+      throw new TypeError("Cannot read properties of null (reading 'name')");
+    };
+    renderWithStore(
+      <ModalComponentsProvider value={{ ...SHELL_MODAL_COMPONENTS, shop: Broken }}>
+        <ModalSystem />
+      </ModalComponentsProvider>,
+      store,
+    );
+    add('shop');
+    add('error', { message: 'Something broke' }, 1);
+    act(() => {
+      vi.advanceTimersByTime(MODAL_RESHOW_DELAY_MS);
+    });
+    expect(queuedTypes()).toEqual(['error']);
+    expect(notify).toHaveBeenCalledWith(expect.any(TypeError), expect.any(Function));
+    act(() => {
+      vi.advanceTimersByTime(MODAL_RESHOW_DELAY_MS);
+    });
+    expect(screen.getByText('Something broke')).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
+    notify.mockRestore();
   });
 
   it('skips types whose component is not built yet, without blocking the others', () => {

@@ -10,7 +10,7 @@ import { netInfo } from '../../platform/netInfo';
 import { goBackInFocusedNavigator, navigateTo as navigateApp, popHostStack } from '../navigation/topNavigation';
 import { ModalComponent } from './ModalComponent';
 import { modalToDraw, NO_CONFLICT, typeToClose } from './modalChoice';
-import { LoadingContainer } from '../../ui';
+import { ErrorBoundary, LoadingContainer } from '../../ui';
 import {
   ModalComponentsContext,
   modalComponent,
@@ -133,12 +133,20 @@ export function ModalSystem() {
   if (request === null) return null;
   const Content = modalComponent(request.type, components);
   if (Content === null) return null;
+  const { type } = request;
   return (
-    <ModalComponent modal={{ type: request.type, data: request.data }} onRequestClose={handlers.onRequestClose}>
-      {/* A feature's modal loads with its chunk; the frame's dimmed layer is its background meanwhile. */}
-      <Suspense fallback={<LoadingContainer />}>
-        <Content key={request.type} {...contentProps(request.type, request.data, handlers)} />
-      </Suspense>
+    <ModalComponent modal={{ type, data: request.data }} onRequestClose={handlers.onRequestClose}>
+      {/* A modal that throws is closed and reported; the host goes on to the next request. */}
+      <ErrorBoundary
+        key={`${type} ${request.addedAt}`}
+        name={`modal ${type}`}
+        onError={() => dispatch(actions.removeModalByType(type))}
+      >
+        {/* A feature's modal loads with its chunk; the frame's dimmed layer is its background meanwhile. */}
+        <Suspense fallback={<LoadingContainer />}>
+          <Content key={type} {...contentProps(type, request.data, handlers)} />
+        </Suspense>
+      </ErrorBoundary>
     </ModalComponent>
   );
 }

@@ -7,6 +7,7 @@ import { SOCIAL_PLATFORM_NAME, STORAGE_KEYS, type SocialPlatform } from '../../c
 import { UNKNOWN_DEVICE_ID, kestrumEvents } from '../../core/analytics';
 import { catchHandler, failureStatus } from '../../core/errors';
 import { http } from '../../core/http';
+import { acceptPayload } from '../../core/payload';
 import { actions } from '../../core/store';
 import type { AccountData } from '../../core/types';
 import type { AppPlatform, KeyValueStorage } from '../../platform';
@@ -103,7 +104,7 @@ export class AccountSnapshotSync {
       return;
     }
     if (this.disposed) return;
-    const answer = parseAccountData(body);
+    const answer = acceptPayload(ACCOUNT_ROUTE, parseAccountData, body);
     if (!answer) {
       this.handleError(seq, new MalformedAccountAnswer(), params, firstFetch);
       return;

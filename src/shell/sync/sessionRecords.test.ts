@@ -1,4 +1,5 @@
 import { remainingTime } from '../../core/store';
+import type { AccountData } from '../../core/types';
 import { anAccount } from '../../testSupport/fixtures';
 import { parseAccountData } from './sessionRecords';
 
@@ -40,7 +41,43 @@ describe('parseAccountData', () => {
     ['no transfer window', without('transferWindow')],
     ['a team that is not a record', { ...anAccount(), activeTeam: 5 }],
     ['an offer list that is not a list', { ...anAccount(), userOffers: {} }],
+    ['a level without its skill', { ...anAccount(), levelData: { level: 12, levelMaxSkill: 100 } }],
+    ['a level without the skill that completes it', { ...anAccount(), levelData: { level: 12, levelSkill: 30 } }],
+    ['gloves without their count', { ...anAccount(), defencesData: { maxDefences: 5, special: false } }],
+    ['gloves without their slots', { ...anAccount(), defencesData: { defences: 2, special: false } }],
+    ['no skill protection', without('skillShield')],
+    ['a skill protection without its time', { ...anAccount(), skillShield: {} }],
+    ['a team without its emblem', { ...anAccount(), activeTeam: { id: 5, name: 'Harbour Lions' } }],
+    ['no team field at all', without('activeTeam')],
+    ['null', null],
   ])('rejects a body with %s', (_case, body) => {
     expect(parseAccountData(body)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a transfer request count that is no number becomes absent',
+      { alerts: { ...anAccount().alerts, pendingTransferRequests: 'two' } },
+      (answer: AccountData) => expect(answer.alerts).not.toHaveProperty('pendingTransferRequests'),
+    ],
+    [
+      'an offer without its pack is left out of the list',
+      { userOffers: [{ productId: 1, offerType: 3, currencyType: 'energy', expiresIn: 60 }] },
+      (answer: AccountData) => expect(answer.userOffers).toEqual([]),
+    ],
+    [
+      'a notice of the wrong shape counts as none',
+      { userNotice: 'check your balance' },
+      (answer: AccountData) => expect(answer.userNotice).toBeNull(),
+    ],
+    [
+      'a player name of the wrong shape counts as none chosen yet',
+      { userData: { id: 15, avatar: { type: 'url', data: 'avatar_default' }, username: 42 } },
+      (answer: AccountData) => expect(answer.userData.username).toBeNull(),
+    ],
+  ])('%s', (_case, fields, check) => {
+    const answer = parseAccountData({ ...anAccount(), ...fields });
+    expect(answer).not.toBeNull();
+    if (answer) check(answer);
   });
 });

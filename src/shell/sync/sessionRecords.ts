@@ -1,35 +1,207 @@
 // Reading the session records the server sends: the check that a body of GET "/user/account" has the parts
 // the snapshot relies on before any of it is applied. The time left of a stamped duration is the store's
 // `remainingTime`.
-import { isRecord } from '../../core/helpers';
-import type { AccountData } from '../../core/types';
+import { DEFAULT_AVATAR } from '../../core/constants';
+import { read, records, type Reader } from '../../core/payload';
+import type { AccountData, OfferBanner, TeamEvent, UncollectedTeamEvent, UserGift, UserOffer } from '../../core/types';
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+const platformVersions = read.record({ ios: read.number, android: read.number });
+
+const userOffer: Reader<UserOffer> = read.record(
+  {
+    productId: read.integer,
+    offerType: read.integer,
+    currencyType: read.oneOf('hardCurrency', 'energy'),
+    expiresIn: read.number,
+    updatedAt: read.number,
+    pack: read.record(
+      {
+        id: read.integer,
+        type: read.string,
+        amount: read.number,
+        oldAmount: read.number,
+        price: (value) => read.string(value) ?? read.number(value),
+        discountPercent: read.number,
+      },
+      ['id', 'type', 'amount', 'oldAmount', 'price', 'discountPercent'],
+    ),
+  },
+  ['productId', 'offerType', 'currencyType', 'expiresIn', 'pack'],
+);
+
+const textOrNumber = (value: unknown) => read.string(value) ?? read.number(value);
+
+const offerBanner: Reader<OfferBanner> = read.record(
+  {
+    type: read.string,
+    currencyType: read.oneOf('energy', 'hardCurrency'),
+    amount: read.number,
+    expiresIn: read.number,
+    updatedAt: read.number,
+    bundlePacks: read.list(
+      read.record(
+        {
+          id: read.integer,
+          type: read.string,
+          purchased: read.boolean,
+          energyAmount: read.number,
+          hardCurrencyAmount: read.number,
+          percentTag: textOrNumber,
+          price: textOrNumber,
+        },
+        ['id', 'type', 'purchased'],
+      ),
+    ),
+  },
+  ['type', 'expiresIn'],
+);
+
+const rewardLadder = {
+  day: read.number,
+  collectIn: read.number,
+  rewards: read.list(read.list(records.reward)),
+};
+
+const progressiveDailyRewards = read.record(rewardLadder, ['day', 'collectIn']);
+
+const specialDailyRewards = read.record({ ...rewardLadder, active: read.boolean }, ['day', 'collectIn']);
+
+const teamEvent: Reader<TeamEvent> = read.record(
+  {
+    id: read.integer,
+    type: read.string,
+    team: records.team,
+    userId: read.integer,
+    reasonType: read.integer,
+    captain: records.user,
+  },
+  ['id', 'type'],
+);
+
+const userGift: Reader<UserGift> = read.record(
+  { id: read.integer, gifts: read.list(records.reward), message: read.string },
+  ['id', 'gifts'],
+);
+
+const uncollectedTeamEvent: Reader<UncollectedTeamEvent> = read.record(
+  {
+    eventId: read.integer,
+    type: read.integer,
+    name: read.string,
+    team: records.team,
+    round: read.number,
+    winner: read.oneOf(0, 1),
+    position: read.number,
+    thirdPlacePlayoff: read.boolean,
+    rewardType: read.string,
+    rewardAmount: read.number,
+    eventType: read.oneOf('wc-objective', 'wc-eliminated'),
+    objectiveType: read.oneOf('qualify', 'win'),
+    stage: read.oneOf('qualifiers', 'groups', 'round-of-16', 'quarter-finals', 'semi-finals', 'final'),
+    stars: read.number,
+    rewards: records.reward,
+    unlockedCampaign: read.record(
+      { id: read.integer, name: read.string, logo: records.logo, flag: read.string, nationalTeam: read.boolean },
+      ['id'],
+    ),
+  },
+  ['eventId', 'type', 'name', 'team'],
+);
+
+const userData = read.record(
+  { id: read.integer, avatar: records.avatar, username: read.nullable(read.string), server: read.integer },
+  ['id'],
+);
+
+const alerts = read.record({
+  uncollectedUserEvents: read.boolean,
+  pendingTransferRequests: read.number,
+  lastNewsEventId: read.number,
+  lastAnnouncementId: read.number,
+  hasExpiringNewsEvents: read.boolean,
+  hasTeamInvites: read.boolean,
+  hasLabels: read.boolean,
+});
+
+const accountFields = read.record(
+  {
+    minAppVersion: platformVersions,
+    recommendedAppVersion: platformVersions,
+    teamEvents: read.list(teamEvent),
+    activeTeam: read.nullable(records.team),
+    academyLevel: read.number,
+    levelData: records.levelData,
+    energyData: records.energyData,
+    defencesData: records.defencesData,
+    hardCurrency: read.number,
+    userData,
+    skillShield: records.skillProtection,
+    userOffers: read.list(userOffer),
+    offerBanners: read.list(offerBanner),
+    dailyRewards: read.record(
+      { hardCurrency: read.record({ collectIn: read.number, amount: read.number }, ['collectIn', 'amount']) },
+      ['hardCurrency'],
+    ),
+    progressiveDailyRewards,
+    specialDailyRewards,
+    enableAppRating: read.boolean,
+    isAdmin: read.boolean,
+    hasSpecialTheme: read.boolean,
+    transferWindow: read.record({ status: read.oneOf('open', 'closed'), endsIn: read.number, startsIn: read.number }, [
+      'status',
+    ]),
+    seasonNumber: read.number,
+    goldPass: read.boolean,
+    userFriendsIds: read.list(read.integer),
+    userGifts: read.list(userGift),
+    uncollectedTeamEvent: read.nullable(uncollectedTeamEvent),
+    alerts,
+    userNotice: read.nullable(records.userNotice),
+  },
+  // What the gates and the header cannot do without; a snapshot lacking one is not repaired.
+  [
+    'minAppVersion',
+    'recommendedAppVersion',
+    'activeTeam',
+    'academyLevel',
+    'levelData',
+    'energyData',
+    'defencesData',
+    'hardCurrency',
+    'userData',
+    'skillShield',
+    'dailyRewards',
+    'progressiveDailyRewards',
+    'transferWindow',
+    'alerts',
+  ],
+);
+
+const DEFAULT_USER_AVATAR = { type: 'url', data: DEFAULT_AVATAR };
+
+const LISTS = ['teamEvents', 'userOffers', 'offerBanners', 'userGifts', 'userFriendsIds'] as const;
 
 /**
  * The body as an `AccountData` when it carries what the gates and the header need (version thresholds,
- * team, level, energy, gloves, gold, the user, the alert counters, the daily rewards, the transfer window
- * and the lists); null otherwise. A malformed answer is then handled like a failed request instead of
- * filling the header with holes.
+ * team, level with its skill, energy, gloves with their count, skill protection, gold, the user, the alert
+ * counters, the daily rewards and the transfer window); null otherwise, and the answer is then handled like
+ * a failed request instead of filling the header with holes. Other fields of the wrong shape count as
+ * absent; a list the server sent as something else marks the whole body as malformed.
  */
 export function parseAccountData(body: unknown): AccountData | null {
-  if (!isRecord(body)) return null;
-  const { minAppVersion, recommendedAppVersion, levelData, energyData, defencesData, userData, alerts } = body;
-  if (!isRecord(minAppVersion) || !isRecord(recommendedAppVersion)) return null;
-  if (!isRecord(levelData) || !isNumber(levelData.level)) return null;
-  if (!isRecord(energyData) || !isNumber(energyData.energy) || !isNumber(energyData.maxEnergy)) return null;
-  if (!isNumber(energyData.nextEnergyIn)) return null;
-  if (!isRecord(defencesData) || !isRecord(userData) || !isNumber(userData.id) || !isRecord(alerts)) return null;
-  if (!isNumber(body.hardCurrency) || !isNumber(body.academyLevel)) return null;
-  // The clock's views read these on every tick: a hole in them would fail each second, not once.
-  const { dailyRewards, progressiveDailyRewards, transferWindow } = body;
-  if (!isRecord(dailyRewards) || !isRecord(dailyRewards.hardCurrency)) return null;
-  if (!isRecord(progressiveDailyRewards) || !isRecord(transferWindow)) return null;
-  if (body.activeTeam !== null && body.activeTeam !== undefined && !isRecord(body.activeTeam)) return null;
-  for (const list of ['teamEvents', 'userOffers', 'offerBanners', 'userGifts'] as const) {
-    if (body[list] !== undefined && !Array.isArray(body[list])) return null;
-  }
-  return body as unknown as AccountData;
+  const fields = accountFields(body);
+  if (!fields) return null;
+  const sent = body as Record<string, unknown>;
+  for (const list of LISTS) if (sent[list] !== undefined && fields[list] === undefined) return null;
+  return {
+    teamEvents: [],
+    userOffers: [],
+    offerBanners: [],
+    userGifts: [],
+    userFriendsIds: [],
+    uncollectedTeamEvent: null,
+    userNotice: null,
+    ...fields,
+    userData: { avatar: DEFAULT_USER_AVATAR, username: null, ...fields.userData },
+  } as AccountData;
 }

@@ -43,11 +43,13 @@ export function PvpEventToast({ event, onPress }: PvpEventToastProps) {
           <Picture name="event_notification_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <View pointerEvents="none" style={styles.row}>
             <UserAvatar user={event.user} height={vspt(17)} />
-            <Text style={text.h8} numberOfLines={1}>{`${NBSP}${event.user?.playerUsername ?? ''}${NBSP}`}</Text>
+            <Text style={[text.h8, styles.name]} numberOfLines={1} testID="pvp-event-toast-name">
+              {`${NBSP}${event.user?.playerUsername ?? ''}${NBSP}`}
+            </Text>
             <Text style={[text.p8, styles.outcome]} numberOfLines={1}>
               {translate(look.text)}
             </Text>
-            <Text style={[text.h8, { color: look.color }]}>
+            <Text style={[text.h8, styles.amount, { color: look.color }]} testID="pvp-event-toast-amount">
               {look.sign}
               {numberToStringWithSeparator(event.amount)}
             </Text>
@@ -72,6 +74,9 @@ const styles = StyleSheet.create({
   slider: { paddingHorizontal: vspt(4) },
   toast: { height: vspt(32), justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vspt(5) },
+  // A long name is cut with an ellipsis before it reaches the outcome, the amount or the icon.
+  name: { flexShrink: 1, maxWidth: '40%' },
   outcome: { flex: 1 },
-  icon: { marginLeft: vspt(2) },
+  amount: { flexShrink: 0 },
+  icon: { marginLeft: vspt(2), flexShrink: 0 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { crashReporter } from '../../core/errors';
 import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
@@ -106,5 +107,21 @@ describe('UserChannel', () => {
     act(() => hub().emit('UserNoticeCreated', { notice, hardCurrency: 999 }));
     expect(store.getState().header.hardCurrency).toBe(999);
     expect(store.getState().modals).toMatchObject([{ type: 'user-notice', data: { userNotice: notice } }]);
+  });
+
+  it.each([
+    ['a rival event with a null user', 'PvpEventCreated', { user: null, outcome: 2, amount: 30, amountType: 1 }, true],
+    ['a rival event that is a text', 'PvpEventCreated', 'garbage', false],
+    ['a notice without its record', 'UserNoticeCreated', { hardCurrency: 'lots' }, false],
+  ])('%s neither throws nor blanks the header; an unusable one is reported', (_case, event, payload, usable) => {
+    const notify = vi.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const { store } = mount();
+    const header = store.getState().header;
+    act(() => hub().emit(event, payload));
+    expect(screen.queryByTestId('pvp-event-toast') !== null).toBe(usable);
+    expect(store.getState().header.levelData).toEqual(header.levelData);
+    expect(store.getState().header.hardCurrency).toBe(header.hardCurrency);
+    expect(notify).toHaveBeenCalledTimes(usable ? 0 : 1);
+    notify.mockRestore();
   });
 });

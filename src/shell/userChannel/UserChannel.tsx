@@ -5,12 +5,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch, useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppStateHandler } from '../../core/appState';
+import { acceptPayload } from '../../core/payload';
 import { WS, type ChannelHandle } from '../../core/realtime';
 import { actions, type RootState } from '../../core/store';
 import type { MultiSession, PvpEvent } from '../../core/types';
 import { PvpEventToast } from './PvpEventToast';
 import { SESSION_WHISPERS, handshakeStep } from './sessionHandshake';
-import { USER_CHANNEL_EVENTS, pvpEventActions, userChannelEventActions, userChannelName } from './userChannelEvents';
+import {
+  USER_CHANNEL_EVENTS,
+  parsePvpEvent,
+  pvpEventActions,
+  userChannelEventActions,
+  userChannelName,
+} from './userChannelEvents';
 
 /** The toast hides this long after the latest event. */
 export const PVP_TOAST_HIDE_MS = 3000;
@@ -50,11 +57,12 @@ export function UserChannel({ onMultiSession }: UserChannelProps) {
 
   const showPvpEvent = useCallback(
     (payload: unknown) => {
-      if (typeof payload !== 'object' || payload === null) return;
-      const event = payload as PvpEvent;
+      const event = acceptPayload('PvpEventCreated', parsePvpEvent, payload);
+      if (!event) return;
       serial.current += 1;
       setToast({ event, serial: serial.current });
-      dispatchAll(pvpEventActions(event, store.getState().header.levelData));
+      const { levelData, defencesData } = store.getState().header;
+      dispatchAll(pvpEventActions(event, levelData, defencesData));
       cancelHide();
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
@@ -73,7 +81,10 @@ export function UserChannel({ onMultiSession }: UserChannelProps) {
     handle.listen('PvpEventCreated', showPvpEvent);
     for (const event of USER_CHANNEL_EVENTS) {
       if (event !== 'PvpEventCreated')
-        handle.listen(event, (payload) => dispatchAll(userChannelEventActions(event, payload)));
+        handle.listen(event, (payload) => {
+          const list = acceptPayload(event, (body) => userChannelEventActions(event, body), payload);
+          if (list) dispatchAll(list);
+        });
     }
     handle.whisper('new-session');
     for (const whisper of SESSION_WHISPERS) {

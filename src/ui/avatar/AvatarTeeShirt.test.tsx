@@ -113,3 +113,29 @@ describe('AvatarTeeShirt', () => {
     expect(shirtColor(key, 'fallback')).toBe(colour);
   });
 });
+
+describe('shirt texts stay readable', () => {
+  const brightness = (color: string) => {
+    const hex = color.length === 4 ? color.replace(/[0-9a-f]/gi, (d) => d + d) : color;
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+
+  it.each(Array.from({ length: 12 }, (_, i) => i + 1))(
+    'text colour %i on the white-squared pattern 8 has an outline of the other brightness',
+    (textColor) => {
+      const { container } = renderWithStore(
+        <AvatarTeeShirt
+          user={shirtUser({ pattern: 8, mainColor: 1, secondaryColor: 1, textColor, shirtNumber: 8 }, 'Ada')}
+        />,
+      );
+      for (const text of shirtParts(container).texts) {
+        const fill = text.getAttribute('fill') ?? '';
+        const outline = text.getAttribute('stroke') ?? '';
+        expect(outline).toMatch(/^#[0-9a-f]{6}$/i);
+        expect(Number(text.getAttribute('stroke-width'))).toBeGreaterThan(0);
+        expect(Math.abs(brightness(fill) - brightness(outline))).toBeGreaterThan(0.45);
+      }
+    },
+  );
+});

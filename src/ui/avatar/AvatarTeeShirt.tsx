@@ -8,7 +8,7 @@ import { FacebookFriendIcon } from '../FacebookFriendIcon';
 import { PictureContent } from '../../graphics';
 import { useDefinitionId } from '../../graphics';
 import { AVATAR_ASPECT_RATIO } from './AvatarImage';
-import { TEE_SHIRTS, getFontSize, getTruncatedName, shirtColor, shirtPattern } from '../../graphics';
+import { TEE_SHIRTS, getFontSize, getTruncatedName, shirtColor, shirtPattern, shirtTextOutline } from '../../graphics';
 
 export function TeeShirtName({ name, color }: { name?: string; color: string }) {
   if (typeof name !== 'string' || name === '') return null;
@@ -22,6 +22,9 @@ export function TeeShirtName({ name, color }: { name?: string; color: string }) 
       fontWeight="bold"
       fontSize={getFontSize(cut)}
       fill={color}
+      stroke={shirtTextOutline(color)}
+      strokeWidth={2}
+      strokeLinejoin="round"
     >
       {cut}
     </SvgText>
@@ -39,6 +42,9 @@ export function TeeShirtNumber({ number, color }: { number?: string | number; co
       fontWeight="bold"
       fontSize={134}
       fill={color}
+      stroke={shirtTextOutline(color)}
+      strokeWidth={4}
+      strokeLinejoin="round"
     >
       {String(number)}
     </SvgText>

@@ -31,7 +31,7 @@ export function fieldCardPicture(side: string | undefined): string {
   return 'field_avatar_default';
 }
 
-/** Names under 10 characters shrink to fit the row; longer ones keep their size and are cut. */
+/** Names under 10 characters shrink to fit the row; longer ones keep their size and end in an ellipsis. */
 export function fieldCardNameSize(name: string, rowWidth: number, size: number): number {
   const length = Array.from(name).length;
   if (length >= 10 || length === 0) return size;
@@ -94,7 +94,7 @@ export const NewUserAvatar = memo(function NewUserAvatar({
         <View style={[styles.nameRow, { height: isBig ? vspt(12) : vspt(5), marginHorizontal: rowMargin }]}>
           <Text
             numberOfLines={1}
-            ellipsizeMode="clip"
+            testID="field-avatar-name"
             style={[styles.name, { fontSize: fieldCardNameSize(name, width - 2 * inner - 2 * rowMargin, fontSize) }]}
           >
             {name}
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'stretch' },
   picture: { width: '100%', aspectRatio: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   nameRow: { justifyContent: 'center', alignItems: 'center' },
-  name: { fontFamily: FONT_FAMILIES.regular, color: '#fff', textAlign: 'center' },
+  // As wide as its row at most, so a long name ends in an ellipsis instead of being clipped.
+  name: { fontFamily: FONT_FAMILIES.regular, color: '#fff', textAlign: 'center', maxWidth: '100%' },
   friendBox: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
 });

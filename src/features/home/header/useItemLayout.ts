@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { actions, type ItemLayoutKey } from '../../../core/store';
+import { appFrame } from '../../../platform';
 
 interface Measurable {
   measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
@@ -16,7 +17,9 @@ export function useItemLayout(key: ItemLayoutKey, remeasureOn?: unknown) {
   const measure = useCallback(() => {
     node.current?.measure((x, y, width, height, pageX, pageY) => {
       if (!alive.current || !(width > 0 || height > 0)) return;
-      dispatch(actions.setItemLayout({ key, layout: { x, y, width, height, pageX, pageY } }));
+      // The icons fly in the app's frame, which a wide browser window centres.
+      const onFrame = appFrame.toFrame(pageX, pageY);
+      dispatch(actions.setItemLayout({ key, layout: { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y } }));
     });
   }, [dispatch, key]);
 

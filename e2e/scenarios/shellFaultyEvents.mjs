@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { RIVAL, openMainOnUserChannel, readState, waitForState } from '../sessionState.mjs';
+
+export const name = 'shell: garbage on the user channel leaves the main screen and its bottom menu working';
+
+export async function run(t) {
+  await openMainOnUserChannel(t);
+  await waitForState(t.page, 'header.initialized', (value) => value === true);
+  const levelBefore = await readState(t.page, 'header.levelData');
+  const goldBefore = await readState(t.page, 'header.hardCurrency');
+
+  // A rival with no user record, events that are no records at all, a goal with an empty level record,
+  // a notice without its record and fields of the wrong types.
+  const garbage = [
+    ['PvpEventCreated', { user: null, outcome: 2, amount: 5, amountType: 1, levelData: {} }],
+    ['PvpEventCreated', 'garbage'],
+    ['PvpEventCreated', null],
+    ['PvpEventCreated', { outcome: '2', amount: [], user: 'Rival' }],
+    ['UserNoticeCreated', { hardCurrency: 'lots' }],
+    ['UserNoticeCreated', null],
+    ['TransferRequestApproved', 'x'],
+    ['UserEventCreated', []],
+  ];
+  for (const [event, payload] of garbage) t.sandbox.emit('user.1', event, payload);
+
+  // The usable one shows its toast (with the default picture and no name) and leaves the level as it was.
+  await t.expectVisible('pvp-event-toast');
+  assert.deepEqual(await readState(t.page, 'header.levelData'), levelBefore);
+  assert.equal(await readState(t.page, 'header.hardCurrency'), goldBefore);
+  // None of the unusable notices or transfers became a modal.
+  const queued = (await readState(t.page, 'modals')).map((request) => request.type);
+  assert.ok(!queued.includes('user-notice') && !queued.includes('transfer-approved'), `queued: ${queued}`);
+
+  // The app goes on: the bottom menu answers, and a good event still lands.
+  await t.expectVisible('bottom-menu');
+  await t.expectVisible('screen-matches');
+  await t.page.getByTestId('bottom-menu-news').click();
+  await waitForState(t.page, 'modals', (modals) => modals?.some((request) => request.type === 'news'));
+  t.sandbox.emit('user.1', 'PvpEventCreated', {
+    outcome: 2,
+    amountType: 1,
+    amount: 3,
+    user: RIVAL,
+    levelData: { levelSkill: 12, levelMaxSkill: 100 },
+  });
+  await waitForState(t.page, 'header.levelData.levelSkill', (value) => value === 12);
+  assert.equal(await readState(t.page, 'header.levelData.level'), levelBefore.level);
+  assert.ok(await t.page.getByText('Rival').isVisible());
+  await t.expectVisible('screen-main');
+}
