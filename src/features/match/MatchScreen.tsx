@@ -1,0 +1,272 @@
+// The match screen: one match's header and plays, kept current by the match channel, with the focused play
+// chosen on load and each play opening its match-play screen.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { logFtueFirebaseEvent } from '../../core/analytics';
+import { AppStateHandler } from '../../core/appState';
+import { STORAGE_KEYS, WORLD_CUP_TYPE } from '../../core/constants';
+import { catchHandler } from '../../core/errors';
+import { http } from '../../core/http';
+import { actions, nextLiveEventId, type RootState } from '../../core/store';
+import type { Match } from '../../core/types';
+import { storage } from '../../platform';
+import { NetworkStatus } from '../../shell';
+import { ScreenBackground } from '../../ui';
+import { BackHint } from './BackHint';
+import './matchPictures';
+import { MatchChannel } from './MatchChannel';
+import { MatchEvents } from './MatchEvents';
+import { MatchHeader } from './MatchHeader';
+import { MatchPlays } from './MatchPlays';
+import { parseMatchAnswer } from './matchPayloads';
+import { focusedPlayFor, teamPlayers, toMatchId, type LivePlayStory, type LivePointsEvent } from './matchRules';
+
+export const POINTS_ALERT_MS = 1000;
+
+export interface StackNavigationLike {
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  isFocused?(): boolean;
+}
+
+export interface MatchScreenProps {
+  navigation: StackNavigationLike;
+  route: { name: string; params?: { matchId?: unknown } };
+}
+
+/** The stored team id as a number, 0 without one. */
+async function readUserTeamId(): Promise<number> {
+  try {
+    return toMatchId(await storage.getItem(STORAGE_KEYS.userTeamId));
+  } catch {
+    return 0;
+  }
+}
+
+export function MatchScreen({ navigation, route }: MatchScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const matchId = toMatchId(route.params?.matchId);
+  const [match, setMatch] = useState<Match | null>(null);
+  const [userTeamId, setUserTeamId] = useState(0);
+  const [playStory, setPlayStory] = useState<LivePlayStory | null>(null);
+  const [pointsEvents, setPointsEvents] = useState<LivePointsEvent[]>([]);
+  const [lastUpdate, setLastUpdate] = useState(0);
+  const [hasExtraPlays, setHasExtraPlays] = useState(false);
+  const focused = useRef(false);
+  const statePersist = useRef(false);
+  const teamId = useRef(0);
+  const loadSerial = useRef(0);
+  const loaded = useRef(false);
+  const alertTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const addModal = useCallback(
+    (request: Parameters<typeof actions.addModal>[0]) => dispatch(actions.addModal(request)),
+    [dispatch],
+  );
+
+  const getMatchDetails = useCallback(
+    (reset = false) => {
+      if (!matchId) {
+        navigation.goBack();
+        return;
+      }
+      if (reset) {
+        loaded.current = false;
+        setMatch(null);
+      }
+      loadSerial.current += 1;
+      const serial = loadSerial.current;
+      const route = `matches/${matchId}`;
+      http
+        .get(route)
+        .then(({ data }) => {
+          // Only the newest load of a focused screen lands: a late one would set up a hidden second catcher.
+          if (!focused.current || serial !== loadSerial.current) return;
+          const loadedMatch = parseMatchAnswer(data);
+          if (!loadedMatch) {
+            catchHandler(new Error('The match could not be loaded'), route, null, addModal);
+            return;
+          }
+          const state = store.getState();
+          if (
+            !loadedMatch.finished &&
+            state.header.academyLevel >= 4 &&
+            state.guidedFtue.firebaseEvents.includes('real_match_open')
+          ) {
+            logFtueFirebaseEvent('real_match_open');
+            dispatch(actions.removeFirebaseEvent('real_match_open'));
+          }
+          const players = teamPlayers(loadedMatch.plays);
+          dispatch(actions.setHomeTeamPlayers(players.home));
+          dispatch(actions.setAwayTeamPlayers(players.away));
+          loaded.current = true;
+          setMatch(loadedMatch);
+          setLastUpdate(Date.now());
+          setHasExtraPlays(loadedMatch.plays.length > 11);
+          if (!statePersist.current) {
+            const userId = store.getState().userProfile.userId;
+            dispatch(actions.setFocusedPlayId(focusedPlayFor(loadedMatch, teamId.current, userId, Date.now())));
+          }
+          if (loadedMatch.liveGifts) addModal({ type: 'live-match-gifts', data: loadedMatch.liveGifts });
+        })
+        .catch((failure: unknown) => {
+          if (focused.current && serial === loadSerial.current) catchHandler(failure, route, null, addModal);
+        });
+    },
+    [addModal, dispatch, matchId, navigation, store],
+  );
+
+  const clearLoaded = useCallback(() => {
+    loaded.current = false;
+    setMatch(null);
+    setPlayStory(null);
+  }, []);
+
+  useEffect(() => {
+    const onFocus = () => {
+      statePersist.current = store.getState().navigation.screen === 'MatchPlay';
+      focused.current = true;
+      dispatch(actions.updateScreen(route.name));
+      dispatch(actions.toggleAutoFlips(false));
+      const reset = !statePersist.current;
+      void readUserTeamId().then((id) => {
+        if (!focused.current) return;
+        teamId.current = id;
+        setUserTeamId(id);
+        getMatchDetails(reset);
+      });
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    // A lazily loaded screen mounts after its first focus event has gone by.
+    if (navigation.isFocused?.()) onFocus();
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      loadSerial.current += 1;
+      clearLoaded();
+      dispatch(actions.setHomeTeamPlayers([]));
+      dispatch(actions.setAwayTeamPlayers([]));
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      focused.current = false;
+      loadSerial.current += 1;
+    };
+  }, [clearLoaded, dispatch, getMatchDetails, navigation, route.name, store]);
+
+  useEffect(() => {
+    const timers = alertTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const onAppResume = useCallback(() => {
+    if (!focused.current) return;
+    clearLoaded();
+    getMatchDetails(true);
+  }, [clearLoaded, getMatchDetails]);
+
+  const onConnectionResume = useCallback(() => {
+    if (focused.current && !loaded.current) onAppResume();
+  }, [onAppResume]);
+
+  const showPointsIncreaseEvents = useCallback((event: LivePointsEvent) => {
+    setPointsEvents((list) => [...list, { ...event, id: nextLiveEventId() }]);
+    const timer = setTimeout(() => {
+      alertTimers.current.delete(timer);
+      setPointsEvents((list) => list.slice(1));
+    }, POINTS_ALERT_MS);
+    alertTimers.current.add(timer);
+  }, []);
+
+  const updateMatch = useCallback(
+    (change: (current: Match) => Match, refetch = false) => {
+      setMatch((current) => (current ? change(current) : current));
+      if (refetch) {
+        setPlayStory(null);
+        getMatchDetails(false);
+      }
+    },
+    [getMatchDetails],
+  );
+
+  const onSetPlayStory = useCallback((story: LivePlayStory, extra: boolean) => {
+    setPlayStory(story);
+    setHasExtraPlays(extra);
+  }, []);
+
+  const resetStory = useCallback(() => setPlayStory(null), []);
+
+  const navigateToPlayDetails = useCallback(
+    (playId: number) => {
+      if (!match) return;
+      navigation.navigate(route.name === 'MatchShortcut' ? 'MatchPlayShortcut' : 'MatchPlay', {
+        matchId: match.id,
+        playId,
+        homeTeam: match.homeTeam,
+        awayTeam: match.awayTeam,
+        competition: match.competition,
+      });
+    },
+    [match, navigation, route.name],
+  );
+
+  const openTeamProfile = useCallback(
+    (teamIdToOpen: number) => {
+      if (!match) return;
+      if (match.competition.type === WORLD_CUP_TYPE) {
+        addModal({ type: 'wc-team-profile', data: { teamId: teamIdToOpen, competition: match.competition } });
+      } else addModal({ type: 'team-profile', data: { teamId: teamIdToOpen } });
+    },
+    [addModal, match],
+  );
+
+  const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
+  const userId = store.getState().userProfile.userId;
+
+  return (
+    <View testID={`screen-${route.name}`} style={styles.screen}>
+      <AppStateHandler onAppResume={onAppResume} />
+      <NetworkStatus onConnectionResume={onConnectionResume} />
+      <MatchChannel matchId={matchId} />
+      {match ? (
+        <>
+          <MatchEvents
+            match={match}
+            onShowPointsIncreaseEvents={showPointsIncreaseEvents}
+            onUpdateMatch={updateMatch}
+            onSetPlayStory={onSetPlayStory}
+          />
+          <MatchHeader
+            match={match}
+            userTeamId={userTeamId}
+            onOpenProfile={openTeamProfile}
+            onNavigateBack={navigateBack}
+          />
+          <BackHint onPress={navigateBack} />
+          <MatchPlays
+            match={match}
+            userId={userId}
+            userTeamId={userTeamId}
+            lastUpdate={lastUpdate}
+            playStory={playStory}
+            pointsEvents={pointsEvents}
+            hasExtraPlays={hasExtraPlays}
+            onResetStory={resetStory}
+            onPlayDetails={navigateToPlayDetails}
+          />
+        </>
+      ) : (
+        <ScreenBackground isLoading />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

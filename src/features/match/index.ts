@@ -1,0 +1,10 @@
+// Live match: the match screen with its channel, header, plays and stories.
+export { MatchScreen } from './MatchScreen';
+export { MatchChannel } from './MatchChannel';
+export { MatchEventsCatcher } from './MatchEventsCatcher';
+export { EmojiCointainer } from './EmojiCointainer';
+export { MatchScore } from './MatchScore';
+export { BackHint } from './BackHint';
+export { MatchPlayPowerBar } from './MatchPlayPowerBar';
+export { PlayStoryLive } from './PlayStoryLive';
+export { PlayStoryFinal } from './PlayStoryFinal';
