@@ -5,13 +5,11 @@ import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
 import { appManifest } from './core/appManifest';
 import { registerFonts } from './core/theme';
-import { registerMatchScreens } from './features/match/registerMatchScreens';
 
 // React Native's animation drivers cancel their frame through the Node-style `global`, which browsers
 // lack: without it, stopping any running animation (a toast unmounting mid-slide) throws and blanks the app.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;
 
 registerFonts();
-registerMatchScreens();
 AppRegistry.registerComponent(appManifest.name, () => App);
 AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') as HTMLElement });

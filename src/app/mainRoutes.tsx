@@ -44,7 +44,7 @@ export const mainScreens = {
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
-  Match: routePlaceholder('Match'),
+  Match: stackScreen(fromModule(() => import('../features/match'), 'MatchScreen')),
   MatchPlay: routePlaceholder('MatchPlay'),
   Shooting: routePlaceholder('Shooting'),
 } satisfies Record<MatchRoute, StackScreen>;

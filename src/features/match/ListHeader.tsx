@@ -3,12 +3,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CHAT_MAX_ONLINE_PLAYERS } from '../../core/constants';
-import { Translation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { Match } from '../../core/types';
 import { ImageIcon, Picture } from '../../graphics';
-import { LiveBullet, TrophyImage } from '../../ui';
+import { LiveBullet, Translation, TrophyImage } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import type { Side } from './matchRules';
 

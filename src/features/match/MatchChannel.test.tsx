@@ -5,11 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { act } from '@testing-library/react';
 import { io, type Socket } from 'socket.io-client';
 import type * as ConfigModule from '../../core/config';
+import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import { WS } from '../../core/realtime';
 import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { MatchChannel } from './MatchChannel';
 
 // The realtime host is the configured server address: point it at this file's sandbox.
@@ -116,6 +117,7 @@ describe('MatchChannel on a real client', () => {
   });
 
   it('queues play events with rising ids and keeps the shown play emojis, dropping unusable events', async () => {
+    const notify = vi.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
     const store = makeTestStore();
     store.dispatch(actions.setMatchPlayEmojis({ playId: 304, emojis: [{ user_id: 2, emoji: '1' }] }));
     renderWithStore(<MatchChannel matchId={3} />, store);
@@ -138,6 +140,10 @@ describe('MatchChannel on a real client', () => {
     expect(playFinishedEvents).toEqual([expect.objectContaining({ playId: 304, scored: true })]);
     expect(playFinishedEvents[0]!.id).toBeGreaterThan(pointsIncreasedEvents[0]!.id);
     expect(store.getState().matchPlay.matchPlayEmojis).toEqual({ playId: 304, emojis: [{ user_id: 7, emoji: '3' }] });
+    // The event with text points was dropped and reported, by name and field kinds only.
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(notify.mock.calls)).not.toContain('Ben');
+    notify.mockRestore();
   });
 
   it('leaves in the background and joins again on return, which renews the list', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
 import { http } from '../../core/http';
+import { acceptPayload } from '../../core/payload';
 import { WS, type PresenceChannelHandle, type PresenceMember } from '../../core/realtime';
 import { actions, nextLiveEventId, type RootState } from '../../core/store';
 
@@ -15,7 +16,6 @@ import {
   parsePlayFinished,
   parsePointsIncreased,
   parseUserIdEvent,
-  reportUnusableEvent,
 } from './matchPayloads';
 
 export interface MatchChannelProps {
@@ -47,7 +47,8 @@ export function MatchChannel({ matchId = 0 }: MatchChannelProps) {
         .get(`/matches/${matchId}/online-players`)
         .then(({ data }) => {
           // An answer after the channel was left would bring back a list that was emptied on purpose.
-          if (live()) dispatch(updateMatchOnlineUsers([...online(), ...parseOnlinePlayers(data)]));
+          const ids = acceptPayload(`/matches/${matchId}/online-players`, parseOnlinePlayers, data);
+          if (live() && ids) dispatch(updateMatchOnlineUsers([...online(), ...ids]));
         })
         .catch(() => undefined);
     });
@@ -60,28 +61,24 @@ export function MatchChannel({ matchId = 0 }: MatchChannelProps) {
         dispatch(updateMatchOnlineUsers(withoutOnlineUser(online(), member.id)));
     });
     channel.listen('MatchPlayPointsIncreased', (payload) => {
-      const event = parsePointsIncreased(payload);
-      if (!event) return reportUnusableEvent('MatchPlayPointsIncreased');
-      dispatch(addPointsIncreasedEvent({ ...event, id: nextLiveEventId() }));
+      const event = acceptPayload('MatchPlayPointsIncreased', parsePointsIncreased, payload);
+      if (event) dispatch(addPointsIncreasedEvent({ ...event, id: nextLiveEventId() }));
     });
     channel.listen('MatchPlayFinished', (payload) => {
-      const event = parsePlayFinished(payload);
-      if (!event) return reportUnusableEvent('MatchPlayFinished');
-      dispatch(addPlayFinishedEvent({ ...event, id: nextLiveEventId() }));
+      const event = acceptPayload('MatchPlayFinished', parsePlayFinished, payload);
+      if (event) dispatch(addPlayFinishedEvent({ ...event, id: nextLiveEventId() }));
     });
     channel.listen('PlayerJoinedMatch', (payload) => {
-      const userId = parseUserIdEvent(payload);
-      if (userId === null) return reportUnusableEvent('PlayerJoinedMatch');
-      dispatch(updateMatchOnlineUsers(withOnlineUser(online(), userId)));
+      const userId = acceptPayload('PlayerJoinedMatch', parseUserIdEvent, payload);
+      if (userId !== null) dispatch(updateMatchOnlineUsers(withOnlineUser(online(), userId)));
     });
     channel.listen('PlayerLeftMatch', (payload) => {
-      const userId = parseUserIdEvent(payload);
-      if (userId === null) return reportUnusableEvent('PlayerLeftMatch');
-      dispatch(updateMatchOnlineUsers(withoutOnlineUser(online(), userId)));
+      const userId = acceptPayload('PlayerLeftMatch', parseUserIdEvent, payload);
+      if (userId !== null) dispatch(updateMatchOnlineUsers(withoutOnlineUser(online(), userId)));
     });
     channel.listen('MatchPlayEmoji', (payload) => {
-      const event = parseEmojiEvent(payload);
-      if (!event) return reportUnusableEvent('MatchPlayEmoji');
+      const event = acceptPayload('MatchPlayEmoji', parseEmojiEvent, payload);
+      if (!event) return;
       const next = withEmojiEvent(store.getState().matchPlay.matchPlayEmojis, event);
       if (next) dispatch(setMatchPlayEmojis(next));
     });

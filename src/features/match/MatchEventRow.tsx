@@ -1,6 +1,6 @@
 // One event row between play rows: kick-off, half time, extra time or the final whistle.
 import { StyleSheet, View } from 'react-native';
-import { Translation } from '../../core/i18n';
+import { Translation } from '../../ui';
 import { text, vspt } from '../../core/theme';
 import { linearGradient } from '../../ui/gradient';
 import type { MatchEventName } from './matchRules';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { actions, nextLiveEventId } from '../../core/store';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { MatchEventsCatcher } from './MatchEventsCatcher';
 
 function setUp() {

@@ -7,8 +7,7 @@ import { shortString } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { PlayParticipant, User } from '../../core/types';
-import { UserAvatar } from '../../graphics';
-import { LiveBullet } from '../../ui';
+import { LiveBullet, UserAvatar } from '../../ui';
 import { leadingPlayer, type LivePointsEvent } from './matchRules';
 import { PointsIncreaseAlert } from './PointsIncreaseAlert';
 

@@ -4,7 +4,7 @@ import * as RealtimeModule from '../../core/realtime';
 
 const { WS } = RealtimeModule;
 import { actions, nextLiveEventId } from '../../core/store';
-import { makeTestStore, renderWithStore } from '../../ui/testStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { MatchScreen, type StackNavigationLike } from './MatchScreen';
 
 vi.mock('../../core/realtime', async (importOriginal) => {

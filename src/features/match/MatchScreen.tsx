@@ -8,6 +8,7 @@ import { AppStateHandler } from '../../core/appState';
 import { STORAGE_KEYS, WORLD_CUP_TYPE } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
+import { acceptPayload } from '../../core/payload';
 import { actions, nextLiveEventId, type RootState } from '../../core/store';
 import type { Match } from '../../core/types';
 import { storage } from '../../platform';
@@ -84,7 +85,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
         .then(({ data }) => {
           // Only the newest load of a focused screen lands: a late one would set up a hidden second catcher.
           if (!focused.current || serial !== loadSerial.current) return;
-          const loadedMatch = parseMatchAnswer(data);
+          const loadedMatch = acceptPayload(route, parseMatchAnswer, data);
           if (!loadedMatch) {
             catchHandler(new Error('The match could not be loaded'), route, null, addModal);
             return;

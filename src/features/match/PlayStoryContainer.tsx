@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DEFAULT_AVATAR } from '../../core/constants';
 import { numberToStringWithSeparator, shortNumber } from '../../core/helpers';
-import { Translation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { User } from '../../core/types';
-import { Picture, PossessionIcon, UserAvatar } from '../../graphics';
-import { LiveBullet } from '../../ui';
+import { Picture, PossessionIcon } from '../../graphics';
+import { LiveBullet, Translation, UserAvatar } from '../../ui';
 import { storyWords, type AttackingSide, type StoryPlay } from './storyRules';
 
 const DEFAULT_USER: User = { id: 0, playerUsername: '', avatar: { type: 'uri', data: DEFAULT_AVATAR } };

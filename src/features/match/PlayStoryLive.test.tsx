@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { MatchPlayFinished, Team } from '../../core/types';
-import { renderWithStore } from '../../ui/testStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { PlayStoryLive } from './PlayStoryLive';
 
 const AVATAR = { type: 'uri', data: 'avatar_default' };

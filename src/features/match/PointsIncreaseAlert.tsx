@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { hspt, text, vspt } from '../../core/theme';
 import type { User } from '../../core/types';
-import { UserAvatar } from '../../graphics';
+import { UserAvatar } from '../../ui';
 
 export const ALERT_RISE_MS = 300;
 export const ALERT_EASING = Easing.bezier(0.37, 2.05, 0.53, 0.76);

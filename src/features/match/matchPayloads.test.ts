@@ -1,11 +1,9 @@
-import { crashReporter } from '../../core/errors';
 import {
   parseEmojiEvent,
   parseMatchAnswer,
   parseOnlinePlayers,
   parsePlayFinished,
   parsePointsIncreased,
-  reportUnusableEvent,
 } from './matchPayloads';
 
 const LOGO = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
@@ -44,7 +42,7 @@ describe('match answer', () => {
 
   it('takes only ids from the online players', () => {
     expect(parseOnlinePlayers({ onlinePlayers: [1, '2', null, 3] })).toEqual([1, 3]);
-    expect(parseOnlinePlayers({ onlinePlayers: 'all' })).toEqual([]);
+    expect(parseOnlinePlayers({ onlinePlayers: 'all' })).toBeNull();
   });
 });
 
@@ -64,12 +62,5 @@ describe('channel events', () => {
     const end = parsePlayFinished({ playId: 1, homePlayers: { first: { user }, second: { user: 'x' } } });
     expect(end?.homePlayers).toEqual({ first: { user: expect.objectContaining({ id: 2 }) }, second: null });
     expect(end?.awayPlayers).toEqual({});
-  });
-
-  it('reports an unusable event by its name only', () => {
-    const notify = vi.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
-    reportUnusableEvent('MatchPlayEmoji');
-    expect(notify).toHaveBeenCalledWith(new Error('Unusable match channel event MatchPlayEmoji'));
-    notify.mockRestore();
   });
 });

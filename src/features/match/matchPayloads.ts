@@ -1,7 +1,7 @@
 // The edge where the match answers and the match channel's events become records: every shape is checked
 // here, a wrong one counts as absent, and nothing unchecked reaches a view.
-import { crashReporter } from '../../core/errors';
-import { isRecord } from '../../core/store/reducers/records';
+import { isRecord } from '../../core/helpers';
+import { records } from '../../core/payload';
 import type {
   MatchPlayFinished,
   MatchPlayPointsIncreased,
@@ -19,16 +19,7 @@ const numberOr = (value: unknown, fallback: number) => (isNumber(value) ? value 
 
 /** A user summary with a numeric id; the name falls back to empty text and the avatar to the default. */
 export function parseUser(value: unknown): User | null {
-  if (!isRecord(value) || !isNumber(value.id)) return null;
-  const avatar = isRecord(value.avatar) && typeof value.avatar.type === 'string' ? value.avatar : null;
-  return {
-    ...value,
-    id: value.id,
-    playerUsername: typeof value.playerUsername === 'string' ? value.playerUsername : '',
-    avatar: avatar
-      ? { type: avatar.type as string, data: (avatar.data ?? '') as User['avatar']['data'] }
-      : { type: 'uri', data: 'avatar_default' },
-  };
+  return records.user(value) ?? null;
 }
 
 function parseParticipant(value: unknown): PlayParticipant | undefined {
@@ -124,9 +115,9 @@ export function parseMatchAnswer(body: unknown): Match | null {
   return isRecord(body) ? parseMatch(body.match) : null;
 }
 
-/** The ids of GET "/matches/{m}/online-players"; entries that are not ids are dropped. */
-export function parseOnlinePlayers(body: unknown): number[] {
-  if (!isRecord(body) || !Array.isArray(body.onlinePlayers)) return [];
+/** The ids of GET "/matches/{m}/online-players"; entries that are not ids are dropped, no list is unusable. */
+export function parseOnlinePlayers(body: unknown): number[] | null {
+  if (!isRecord(body) || !Array.isArray(body.onlinePlayers)) return null;
   return body.onlinePlayers.filter(isNumber);
 }
 
@@ -184,9 +175,4 @@ export function parseEmojiEvent(payload: unknown): MatchEmojiEvent | null {
   const emojiId = Number(payload.emojiId);
   if (!user || !Number.isInteger(emojiId) || emojiId < 0 || emojiId > 8) return null;
   return { playId: payload.playId, userId: user.id, emojiId };
-}
-
-/** An event the client cannot use is dropped and reported by name only (never its payload or a token). */
-export function reportUnusableEvent(event: string): void {
-  crashReporter.notify(new Error(`Unusable match channel event ${event}`));
 }
