@@ -34,7 +34,8 @@ describe('the main route: the main screen with its stacks', () => {
   async function openMatchPlay() {
     await openMain();
     act(() => navigateTo('match', { matchId: 3 }));
-    await screen.findByTestId('screen-Match');
+    // The match screen is a whole feature: its first drawing may take a while on a busy machine.
+    await screen.findByTestId('screen-Match', {}, { timeout: 5000 });
     act(() => navigateTo('MatchPlay'));
     await screen.findByTestId('screen-MatchPlay');
   }
