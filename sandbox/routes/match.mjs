@@ -45,6 +45,8 @@ function aPlay(world, number, fields = {}) {
 }
 
 export function seed(world) {
+  world.nextShots = {};
+  world.playEmojis = {};
   const kickOff = new Date(Date.now() - 40 * 60 * 1000).toISOString();
   world.matchDetails = {
     3: {
@@ -122,9 +124,68 @@ export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays
   return { finished: true };
 }
 
+/** The next shot's answer per activity ("match:3:304"); the default scores 30 possession against one glove. */
+const DEFAULT_SHOT = {
+  success: true,
+  scored: true,
+  rivalDefences: 1,
+  addedPoints: 30,
+  reward: { type: 'skill', amount: 10 },
+};
+
 export function control(action, body, ctx) {
-  if (action === 'match/finish-play') return finishPlay(ctx, body ?? {});
+  // A module may be handed the whole action or the part after its own area.
+  const name = action.replace(/^match\//, '');
+  if (name === 'finish-play') return finishPlay(ctx, body ?? {});
+  if (name === 'shot' || action === 'cardplay/shot') {
+    ctx.world.nextShots[String(body?.activity ?? '')] = { ...DEFAULT_SHOT, ...(body?.shot ?? {}) };
+    return { queued: true };
+  }
   return undefined;
+}
+
+function playDetail(world, matchId, playId) {
+  const match = matchRecord(world, matchId);
+  const play = world.matchDetails[matchId]?.plays.find((p) => p.id === playId);
+  if (!match || !play) return null;
+  const matchFields = { ...match };
+  delete matchFields.plays;
+  const supporters = (ids) =>
+    ids.map((entry) => (typeof entry === 'number' ? { user: userRecord(world, entry), points: 5 } : entry));
+  return {
+    match: matchFields,
+    play: {
+      ...play,
+      rankings: { home: supporters(play.rankings.home), away: supporters(play.rankings.away) },
+      emojis: world.playEmojis[playId] ?? [],
+    },
+    bonuses: {},
+    specialSeasonRewards: { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false },
+    divisionRestriction: 0,
+  };
+}
+
+/** Possession added to a play by a user: points, the player's record or a supporter, and the broadcast. */
+export function addPlayPoints(ctx, { matchId, playId, user, points, fromGift = false }) {
+  const match = ctx.world.matches.find((m) => m.id === matchId);
+  const play = ctx.world.matchDetails[matchId]?.plays.find((p) => p.id === playId);
+  if (!match || !play || !user) return false;
+  const home = user.teamId === match.homeTeamId;
+  const side = home ? 'home' : 'away';
+  play[`${side}Points`] += points;
+  const main = play[`${side}MainPlayer`];
+  const reserve = play[`${side}ReservePlayer`];
+  if (main?.user.id === user.id) main.points += points;
+  else if (reserve?.user.id === user.id) reserve.points += points;
+  else if (!play.rankings[side].includes(user.id)) play.rankings[side].push(user.id);
+  ctx.emit(`match.${matchId}`, 'MatchPlayPointsIncreased', {
+    playId,
+    teamId: home ? match.homeTeamId : match.awayTeamId,
+    points,
+    user: userRecord(ctx.world, user.id),
+    fromGift,
+  });
+  return true;
 }
 
 export function register(router, ctx) {
@@ -132,6 +193,39 @@ export function register(router, ctx) {
     const match = matchRecord(ctx.world, Number(req.params.matchId));
     if (!match) return ctx.reply(404, { success: false, message: 'No such match' });
     return { match };
+  });
+
+  router.get('/matches/:matchId/play/:playId', (req) => {
+    const detail = playDetail(ctx.world, Number(req.params.matchId), Number(req.params.playId));
+    if (!detail) return ctx.reply(404, { success: false, message: 'No such play' });
+    return detail;
+  });
+
+  router.post('/matches/:matchId/play/:playId/shoot', (req) => {
+    const matchId = Number(req.params.matchId);
+    const playId = Number(req.params.playId);
+    const key = `match:${matchId}:${playId}`;
+    const shot = ctx.world.nextShots[key] ?? DEFAULT_SHOT;
+    delete ctx.world.nextShots[key];
+    if (shot.success && shot.addedPoints) {
+      const play = ctx.world.matchDetails[matchId]?.plays.find((p) => p.id === playId);
+      const match = ctx.world.matches.find((m) => m.id === matchId);
+      if (play && match) play[req.user.teamId === match.homeTeamId ? 'homePoints' : 'awayPoints'] += shot.addedPoints;
+    }
+    return shot;
+  });
+
+  router.post('/matches/:matchId/play/:playId/emoji', (req) => {
+    const matchId = Number(req.params.matchId);
+    const playId = Number(req.params.playId);
+    const emojiId = Number(req.body?.emojiId);
+    if (!Number.isInteger(emojiId) || emojiId < 0 || emojiId > 8)
+      return { success: false, error: 'No such emoji', type: 'error' };
+    const list = (ctx.world.playEmojis[playId] ?? []).filter((e) => e.user_id !== req.user.id);
+    if (emojiId > 0) list.push({ user_id: req.user.id, emoji: emojiId });
+    ctx.world.playEmojis[playId] = list;
+    ctx.emit(`match.${matchId}`, 'MatchPlayEmoji', { playId, user: userRecord(ctx.world, req.user.id), emojiId });
+    return { success: true };
   });
 
   router.get('/matches/:matchId/online-players', (req) => {

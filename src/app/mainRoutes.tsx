@@ -45,8 +45,8 @@ export const mainScreens = {
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
   Match: stackScreen(fromModule(() => import('../features/match'), 'MatchScreen')),
-  MatchPlay: routePlaceholder('MatchPlay'),
-  Shooting: routePlaceholder('Shooting'),
+  MatchPlay: stackScreen(fromModule(() => import('../features/match'), 'MatchPlayScreen')),
+  Shooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
 } satisfies Record<MatchRoute, StackScreen>;
 
 /** A training screen, drawn with the card area and emoji views the app hands the training feature. */

@@ -8,3 +8,6 @@ export { BackHint } from './BackHint';
 export { MatchPlayPowerBar } from './MatchPlayPowerBar';
 export { PlayStoryLive } from './PlayStoryLive';
 export { PlayStoryFinal } from './PlayStoryFinal';
+export { MatchPlayScreen } from './MatchPlayScreen';
+export { EmojiOptions } from './EmojiOptions';
+export { ShootingScreen, INITIATE_SHOOTOUT_DURATION } from './shooting/ShootingScreen';
