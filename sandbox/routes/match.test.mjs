@@ -15,6 +15,18 @@ const get = (path) =>
     status: res.status,
     body: await res.json(),
   }));
+const post = (path, body) =>
+  fetch(`${sandbox.url}/api${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tokenFor(1)}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  }).then((res) => res.json());
+const control = (action, body) =>
+  fetch(`${sandbox.url}/__sandbox/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((res) => res.json());
 const finishPlay = (body) =>
   fetch(`${sandbox.url}/__sandbox/match/finish-play`, {
     method: 'POST',
@@ -48,5 +60,25 @@ describe('match routes', () => {
     expect(body.match.plays.slice(0, 3).map((p) => p.id)).toEqual([314, 313, 312]);
     expect(body.match.plays.find((p) => p.id === 304)).toMatchObject({ finished: true, scored: true });
     expect(await finishPlay({ matchId: 3, playId: 999 })).toEqual({ ok: true, finished: false });
+  });
+
+  it('answers the play detail with supporters as records and the chosen emojis', async () => {
+    expect(await post('/matches/3/play/304/emoji', { emojiId: 3 })).toEqual({ success: true });
+    const { body } = await get('/matches/3/play/304');
+    expect(body.match.plays).toBeUndefined();
+    expect(body.play).toMatchObject({ id: 304, emojis: [{ user_id: 1, emoji: 3 }], rankings: { home: [], away: [] } });
+    expect(body.specialSeasonRewards.specialBall).toBe(false);
+    expect(await post('/matches/3/play/304/emoji', { emojiId: 11 })).toMatchObject({ success: false });
+  });
+
+  it('shoots with the queued shot or the default, adding its points to the shooter side', async () => {
+    expect(await post('/matches/3/play/304/shoot')).toMatchObject({ success: true, scored: true, addedPoints: 30 });
+    expect((await get('/matches/3/play/304')).body.play.homePoints).toBe(60);
+    await control('cardplay/shot', {
+      activity: 'match:3:304',
+      shot: { scored: false, addedPoints: 0, rivalDefences: 2 },
+    });
+    expect(await post('/matches/3/play/304/shoot')).toMatchObject({ scored: false, rivalDefences: 2 });
+    expect((await get('/matches/3/play/304')).body.play.homePoints).toBe(60);
   });
 });

@@ -225,19 +225,19 @@ function goalScene(special: boolean): PictureDrawing {
     <>
       {vertical(id('sky'), [
         [0, special ? '#1d0f3b' : '#071626'],
-        [0.55, special ? '#3b2a6b' : '#15406b'],
-        [0.56, special ? '#2b1d52' : '#2f8a40'],
+        [0.655, special ? '#3b2a6b' : '#15406b'],
+        [0.66, special ? '#2b1d52' : '#2f8a40'],
         [1, special ? '#1d1238' : '#1f6b35'],
       ])}
       <Rect x={0} y={0} width={390} height={844} fill={`url(#${id('sky')})`} />
-      <Path d="M40 470 V250 H350 V470" fill="none" stroke="#ffffff" strokeWidth={8} />
+      <Path d="M40 557 V330 H350 V557" fill="none" stroke="#ffffff" strokeWidth={8} />
       {Array.from({ length: 9 }, (_, i) => (
-        <Path key={`v${i}`} d={`M${70 + i * 31} 254 V470`} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} />
+        <Path key={`v${i}`} d={`M${70 + i * 31} 334 V557`} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} />
       ))}
       {Array.from({ length: 7 }, (_, i) => (
-        <Path key={`h${i}`} d={`M44 ${280 + i * 28} H346`} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} />
+        <Path key={`h${i}`} d={`M44 ${360 + i * 28} H346`} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} />
       ))}
-      <Ellipse cx={195} cy={700} rx={60} ry={14} fill="#ffffff" opacity={0.5} />
+      <Ellipse cx={195} cy={740} rx={60} ry={14} fill="#ffffff" opacity={0.5} />
     </>
   ));
 }

@@ -124,7 +124,7 @@ export function ShootingGoalpost({
     });
     http
       .post(route)
-      .then(async ({ data }) => {
+      .then(({ data }) => {
         if (!alive.current) return;
         const answer = acceptPayload(route, parseShootAnswer, data);
         if (!answer) return failed({ type: 'error', data: { message: 'Something went wrong. Please try again' } });
@@ -133,8 +133,9 @@ export function ShootingGoalpost({
           if (answer.type === 'wrong-play') handlers.current.onWrongPlay();
           return;
         }
-        const rect = await frame;
-        if (rect) handlers.current.onAnimateBall(rect);
+        void frame.then((rect) => {
+          if (rect && alive.current) handlers.current.onAnimateBall(rect);
+        });
         const funnel = penaltyFunnelStep(ftueDeal);
         if (isAcademy && funnel) logFtueFirebaseEvent(`penalty${funnel}_shoot`);
         void showOutcome(answer, target);

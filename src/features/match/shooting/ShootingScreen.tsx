@@ -1,7 +1,7 @@
 // The penalty: the rival's keeper in front of three targets, one tap, the server's result drawn with the
 // gloves, then the reward panel. Shown as a full-screen layer that holds the modal queue while it is up.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { actions, type RootState } from '../../../core/store';
 import { hspt, vspt } from '../../../core/theme';
@@ -110,7 +110,7 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <ScreenBackground />
-      {isModalVisible ? (
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.layer}>
           <Picture
             name={special ? 'shootout_bg_special' : 'shootout_bg'}
@@ -174,7 +174,7 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
           <AnimatedItems />
           {errorData ? <InModalMessageHandler error={errorData} onRequestClose={() => setErrorData(null)} /> : null}
         </View>
-      ) : null}
+      </Modal>
     </View>
   );
 }
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 40, alignItems: 'center' },
   goalContainer: { position: 'absolute', width: '90%', height: vspt(75), bottom: '34%', alignItems: 'center' },
   keeper: { position: 'absolute', height: '74%', aspectRatio: 1, bottom: -vspt(5) },
-  rival: { position: 'absolute', bottom: '100%', marginBottom: vspt(50) - vspt(60), alignItems: 'center' },
+  rival: { position: 'absolute', top: -vspt(50), alignItems: 'center' },
   rivalLive: { position: 'absolute', top: 0, right: 0 },
-  rivalTeam: { position: 'absolute', bottom: 0, left: -hspt(10) },
+  rivalTeam: { position: 'absolute', bottom: -vspt(6), left: -hspt(30) },
   ball: { position: 'absolute', bottom: vspt(32), alignItems: 'center' },
   ballShot: { transform: [{ scale: 0.4 }, { translateY: -vspt(120) }] },
   ballShadow: { position: 'absolute', bottom: 0, opacity: 0.8 },
