@@ -1,9 +1,10 @@
 // Applies the match channel's play events to the shown match: possession to a play's side and players,
 // and a play's end (its story, its outcome and, 8000 ms later, the score).
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { QueuedEvent } from '../../core/store';
 import type { Match } from '../../core/types';
 import { MatchEventsCatcher } from './MatchEventsCatcher';
+import { useTimeouts } from './useTimeouts';
 import { parsePlayFinished, parsePointsIncreased } from './matchPayloads';
 import { withFinishedPlay, withPointsEvent, type LivePlayStory, type LivePointsEvent } from './matchRules';
 
@@ -22,14 +23,7 @@ export function MatchEvents({ match, onShowPointsIncreaseEvents, onUpdateMatch, 
   useLayoutEffect(() => {
     latest.current = { match, onShowPointsIncreaseEvents, onUpdateMatch, onSetPlayStory };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimeouts();
 
   const onPoints = (entry: QueuedEvent) => {
     const event = parsePointsIncreased(entry);
@@ -51,14 +45,12 @@ export function MatchEvents({ match, onShowPointsIncreaseEvents, onUpdateMatch, 
     if (!current.plays.some((p) => p.id === event.playId)) return;
     latest.current.onUpdateMatch((m) => withFinishedPlay(m, event));
     if (!event.scored && !event.hasExtraPlays) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(SCORE_UPDATE_DELAY_MS, () => {
       latest.current.onUpdateMatch(
         (m) => ({ ...m, home_score: event.home_score, away_score: event.away_score }),
         event.hasExtraPlays,
       );
-    }, SCORE_UPDATE_DELAY_MS);
-    timers.current.add(timer);
+    });
   };
 
   return <MatchEventsCatcher onPointsIncreaseEventReceived={onPoints} onPlayFinishedEventReceived={onFinished} />;

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { actions, nextLiveEventId, type QueuedEvent } from '../../core/store';
 import type { Match, MatchPlayFinished, Team } from '../../core/types';
 import { MatchEventsCatcher } from './MatchEventsCatcher';
+import { useTimeouts } from './useTimeouts';
 import { SCORE_UPDATE_DELAY_MS } from './MatchEvents';
 import { parsePlayFinished, parsePointsIncreased } from './matchPayloads';
 import { withSidePoints, type LivePlay } from './matchPlayRules';
@@ -29,15 +30,8 @@ export function MatchPlayEvents(props: MatchPlayEventsProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      dispatch(actions.clearPointsEvents());
-    };
-  }, [dispatch]);
+  const later = useTimeouts();
+  useEffect(() => () => void dispatch(actions.clearPointsEvents()), [dispatch]);
 
   const onPoints = (entry: QueuedEvent) => {
     const event = parsePointsIncreased(entry);
@@ -67,11 +61,9 @@ export function MatchPlayEvents(props: MatchPlayEventsProps) {
       onUpdatePlay((current) => ({ ...current, distance, goalChance, scored, homePoints, awayPoints }));
     }
     if (!event.scored) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(SCORE_UPDATE_DELAY_MS, () => {
       latest.current.onUpdateMatch((m) => ({ ...m, home_score: event.home_score, away_score: event.away_score }));
-    }, SCORE_UPDATE_DELAY_MS);
-    timers.current.add(timer);
+    });
   };
 
   return <MatchEventsCatcher onPointsIncreaseEventReceived={onPoints} onPlayFinishedEventReceived={onFinished} />;

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { logFtueFirebaseEvent } from '../../core/analytics';
 import { AppStateHandler } from '../../core/appState';
 import { STORAGE_KEYS, WORLD_CUP_TYPE } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
@@ -27,6 +26,7 @@ import { PlayCountdown } from './PlayCountdown';
 import { PlayRanking } from './PlayRanking';
 import { PlayScore } from './PlayScore';
 import { parsePlayDetailAnswer, type SpecialSeasonRewardFlags } from './matchPlayPayloads';
+import { createLoadGuard, sendFtueEventOnce } from './screenLoads';
 import { checkChatCondition, isInMatch, isInvolved, userSideOf, withSidePoints, type LivePlay } from './matchPlayRules';
 import { toMatchId } from './matchRules';
 import type { StackNavigationLike } from './MatchScreen';
@@ -68,8 +68,7 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
   const [playStory, setPlayStory] = useState<PlayStory | null>(null);
   const [timeExpired, setTimeExpired] = useState(false);
   const [viewer, setViewer] = useState({ userTeamId: 0 });
-  const focused = useRef(false);
-  const loadSerial = useRef(0);
+  const [guard] = useState(createLoadGuard);
   const countryFlag = useRef('');
   const userId = useSelector((state: RootState) => state.userProfile.userId);
   const academyLevel = useSelector((state: RootState) => state.header.academyLevel);
@@ -80,29 +79,21 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
 
   const getPlayDetails = useCallback(() => {
     if (!matchId || !playId) return;
-    loadSerial.current += 1;
-    const serial = loadSerial.current;
+    const serial = guard.begin();
     const path = `matches/${matchId}/play/${playId}`;
     http
       .get(path)
       .then(({ data }) => {
         // Only the newest load of a focused screen lands: a late one under the shooting screen would mount a
         // hidden flip button.
-        if (!focused.current || serial !== loadSerial.current) return;
+        if (!guard.lands(serial)) return;
         const detail = acceptPayload(path, parsePlayDetailAnswer, data);
         if (!detail) {
           catchHandler(new Error('The play could not be loaded'), path, null, addModal);
           return;
         }
         const state = store.getState();
-        if (
-          !detail.play.finished &&
-          state.header.academyLevel >= 4 &&
-          state.guidedFtue.firebaseEvents.includes('real_matchplay_open')
-        ) {
-          logFtueFirebaseEvent('real_matchplay_open');
-          dispatch(actions.removeFirebaseEvent('real_matchplay_open'));
-        }
+        if (!detail.play.finished) sendFtueEventOnce(state, dispatch, 'real_matchplay_open');
         let play = detail.play;
         const added = state.common.shootingOutcome?.addedPoints ?? 0;
         if (added) {
@@ -121,9 +112,9 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
         dispatch(actions.setMatchPlayEmojis({ playId: play.id, emojis: detail.emojis }));
       })
       .catch((failure: unknown) => {
-        if (focused.current && serial === loadSerial.current) catchHandler(failure, path, null, addModal);
+        if (guard.lands(serial)) catchHandler(failure, path, null, addModal);
       });
-  }, [addModal, dispatch, matchId, playId, store]);
+  }, [addModal, dispatch, guard, matchId, playId, store]);
 
   const viewerRef = useRef(viewer);
   viewerRef.current = viewer;
@@ -135,12 +126,12 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
 
   useEffect(() => {
     const onFocus = () => {
-      focused.current = true;
+      guard.focus();
       void Promise.all([
         storage.getItem(STORAGE_KEYS.userTeamId).catch(() => null),
         storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null),
       ]).then(([team, flag]) => {
-        if (!focused.current) return;
+        if (!guard.isFocused()) return;
         const next = { userTeamId: toMatchId(team) };
         viewerRef.current = next;
         setViewer(next);
@@ -155,26 +146,24 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
     const offFocus = navigation.addListener('focus', onFocus);
     if (navigation.isFocused?.()) onFocus();
     const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      loadSerial.current += 1;
+      guard.blur();
       clearLoaded();
     });
     return () => {
       offFocus();
       offBlur();
-      focused.current = false;
-      loadSerial.current += 1;
+      guard.blur();
     };
-  }, [clearLoaded, dispatch, getPlayDetails, navigation, route.name, store]);
+  }, [clearLoaded, dispatch, getPlayDetails, guard, navigation, route.name, store]);
 
   const onAppResume = useCallback(() => {
-    if (!focused.current) return;
+    if (!guard.isFocused()) return;
     clearLoaded();
     getPlayDetails();
-  }, [clearLoaded, getPlayDetails]);
+  }, [clearLoaded, getPlayDetails, guard]);
   const onConnectionResume = useCallback(() => {
-    if (focused.current && !loaded) onAppResume();
-  }, [loaded, onAppResume]);
+    if (guard.isFocused() && !loaded) onAppResume();
+  }, [guard, loaded, onAppResume]);
 
   const updatePlay = useCallback((change: (play: LivePlay) => LivePlay) => {
     setLoaded((current) => (current ? { ...current, play: change(current.play) } : current));

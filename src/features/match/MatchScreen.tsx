@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { logFtueFirebaseEvent } from '../../core/analytics';
 import { AppStateHandler } from '../../core/appState';
 import { STORAGE_KEYS, WORLD_CUP_TYPE } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
@@ -21,6 +20,8 @@ import { MatchEvents } from './MatchEvents';
 import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
 import { parseMatchAnswer } from './matchPayloads';
+import { useTimeouts } from './useTimeouts';
+import { createLoadGuard, sendFtueEventOnce } from './screenLoads';
 import { focusedPlayFor, teamPlayers, toMatchId, type LivePlayStory, type LivePointsEvent } from './matchRules';
 
 export const POINTS_ALERT_MS = 1000;
@@ -56,12 +57,11 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const [pointsEvents, setPointsEvents] = useState<LivePointsEvent[]>([]);
   const [lastUpdate, setLastUpdate] = useState(0);
   const [hasExtraPlays, setHasExtraPlays] = useState(false);
-  const focused = useRef(false);
+  const [guard] = useState(createLoadGuard);
   const statePersist = useRef(false);
   const teamId = useRef(0);
-  const loadSerial = useRef(0);
   const loaded = useRef(false);
-  const alertTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const addModal = useCallback(
     (request: Parameters<typeof actions.addModal>[0]) => dispatch(actions.addModal(request)),
     [dispatch],
@@ -77,28 +77,20 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
         loaded.current = false;
         setMatch(null);
       }
-      loadSerial.current += 1;
-      const serial = loadSerial.current;
+      const serial = guard.begin();
       const route = `matches/${matchId}`;
       http
         .get(route)
         .then(({ data }) => {
           // Only the newest load of a focused screen lands: a late one would set up a hidden second catcher.
-          if (!focused.current || serial !== loadSerial.current) return;
+          if (!guard.lands(serial)) return;
           const loadedMatch = acceptPayload(route, parseMatchAnswer, data);
           if (!loadedMatch) {
             catchHandler(new Error('The match could not be loaded'), route, null, addModal);
             return;
           }
           const state = store.getState();
-          if (
-            !loadedMatch.finished &&
-            state.header.academyLevel >= 4 &&
-            state.guidedFtue.firebaseEvents.includes('real_match_open')
-          ) {
-            logFtueFirebaseEvent('real_match_open');
-            dispatch(actions.removeFirebaseEvent('real_match_open'));
-          }
+          if (!loadedMatch.finished) sendFtueEventOnce(state, dispatch, 'real_match_open');
           const players = teamPlayers(loadedMatch.plays);
           dispatch(actions.setHomeTeamPlayers(players.home));
           dispatch(actions.setAwayTeamPlayers(players.away));
@@ -113,10 +105,10 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
           if (loadedMatch.liveGifts) addModal({ type: 'live-match-gifts', data: loadedMatch.liveGifts });
         })
         .catch((failure: unknown) => {
-          if (focused.current && serial === loadSerial.current) catchHandler(failure, route, null, addModal);
+          if (guard.lands(serial)) catchHandler(failure, route, null, addModal);
         });
     },
-    [addModal, dispatch, matchId, navigation, store],
+    [addModal, dispatch, guard, matchId, navigation, store],
   );
 
   const clearLoaded = useCallback(() => {
@@ -128,12 +120,12 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   useEffect(() => {
     const onFocus = () => {
       statePersist.current = store.getState().navigation.screen === 'MatchPlay';
-      focused.current = true;
+      guard.focus();
       dispatch(actions.updateScreen(route.name));
       dispatch(actions.toggleAutoFlips(false));
       const reset = !statePersist.current;
       void readUserTeamId().then((id) => {
-        if (!focused.current) return;
+        if (!guard.isFocused()) return;
         teamId.current = id;
         setUserTeamId(id);
         getMatchDetails(reset);
@@ -143,8 +135,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
     // A lazily loaded screen mounts after its first focus event has gone by.
     if (navigation.isFocused?.()) onFocus();
     const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      loadSerial.current += 1;
+      guard.blur();
       clearLoaded();
       dispatch(actions.setHomeTeamPlayers([]));
       dispatch(actions.setAwayTeamPlayers([]));
@@ -152,37 +143,27 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
     return () => {
       offFocus();
       offBlur();
-      focused.current = false;
-      loadSerial.current += 1;
+      guard.blur();
     };
-  }, [clearLoaded, dispatch, getMatchDetails, navigation, route.name, store]);
-
-  useEffect(() => {
-    const timers = alertTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+  }, [clearLoaded, dispatch, getMatchDetails, guard, navigation, route.name, store]);
 
   const onAppResume = useCallback(() => {
-    if (!focused.current) return;
+    if (!guard.isFocused()) return;
     clearLoaded();
     getMatchDetails(true);
-  }, [clearLoaded, getMatchDetails]);
+  }, [clearLoaded, getMatchDetails, guard]);
 
   const onConnectionResume = useCallback(() => {
-    if (focused.current && !loaded.current) onAppResume();
-  }, [onAppResume]);
+    if (guard.isFocused() && !loaded.current) onAppResume();
+  }, [guard, onAppResume]);
 
-  const showPointsIncreaseEvents = useCallback((event: LivePointsEvent) => {
-    setPointsEvents((list) => [...list, { ...event, id: nextLiveEventId() }]);
-    const timer = setTimeout(() => {
-      alertTimers.current.delete(timer);
-      setPointsEvents((list) => list.slice(1));
-    }, POINTS_ALERT_MS);
-    alertTimers.current.add(timer);
-  }, []);
+  const showPointsIncreaseEvents = useCallback(
+    (event: LivePointsEvent) => {
+      setPointsEvents((list) => [...list, { ...event, id: nextLiveEventId() }]);
+      later(POINTS_ALERT_MS, () => setPointsEvents((list) => list.slice(1)));
+    },
+    [later],
+  );
 
   const updateMatch = useCallback(
     (change: (current: Match) => Match, refetch = false) => {
