@@ -37,7 +37,7 @@ describe('the main route: the main screen with its stacks', () => {
     // The match screen is a whole feature: its first drawing may take a while on a busy machine.
     await screen.findByTestId('screen-Match', {}, { timeout: 5000 });
     act(() => navigateTo('MatchPlay'));
-    await screen.findByTestId('screen-MatchPlay');
+    await screen.findByTestId('screen-MatchPlay', {}, { timeout: 5000 });
   }
 
   it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
