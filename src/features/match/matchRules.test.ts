@@ -17,6 +17,7 @@ import {
   withFinishedPlay,
   withPointsEvent,
 } from './matchRules';
+import { onlineCount } from './ListHeader';
 
 const AVATAR = { type: 'uri', data: 'avatar_default' };
 const player = (id: number, points = 0): PlayParticipant => ({
@@ -269,5 +270,15 @@ describe('ids from outside', () => {
     [undefined, 0],
   ])('%o becomes %s', (value, id) => {
     expect(toMatchId(value)).toBe(id);
+  });
+});
+
+describe('online count of a side', () => {
+  it.each([
+    ['each player once, however many plays they are in', [1, 2, 1, 2, 1, 2], [1, 2, 9], 2],
+    ['nobody online', [1, 2], [9], 0],
+    ['at most 22', Array.from({ length: 30 }, (_, i) => i + 1), Array.from({ length: 30 }, (_, i) => i + 1), 22],
+  ])('%s', (_, players, online, count) => {
+    expect(onlineCount(players, online)).toBe(count);
   });
 });
