@@ -67,13 +67,17 @@ beforeAll(async () => {
   host.url = `http://127.0.0.1:${port}`;
 });
 afterAll(() => sandbox?.kill());
+// This test is about the real client against its own sandbox: its requests go to that sandbox only.
+const offline = http.defaults.adapter;
 beforeEach(async () => {
   await control('reset', {});
+  http.defaults.adapter = 'fetch';
   http.defaults.baseURL = `${host.url}/api/`;
   http.defaults.headers.common.Authorization = `Bearer ${tokenFor(1)}`;
   WS.init(tokenFor(1));
 });
 afterEach(() => {
+  http.defaults.adapter = offline;
   WS.close();
   appLifecycle.reset();
   for (const peer of peers.splice(0)) peer.disconnect();

@@ -21,7 +21,6 @@ import { MatchPlayCardArea } from './MatchPlayCardArea';
 import { MatchPlayEvents, type PlayStory } from './MatchPlayEvents';
 import { BottomContainerBackground, TopContainerBackground } from './MatchPlayField';
 import { MatchPlayHeader } from './MatchPlayHeader';
-import './matchPictures';
 import { PlayCountdown } from './PlayCountdown';
 import { PlayRanking } from './PlayRanking';
 import { PlayScore } from './PlayScore';

@@ -14,7 +14,6 @@ import { storage } from '../../platform';
 import { NetworkStatus } from '../../shell';
 import { ScreenBackground } from '../../ui';
 import { BackHint } from './BackHint';
-import './matchPictures';
 import { MatchChannel } from './MatchChannel';
 import { MatchEvents } from './MatchEvents';
 import { MatchHeader } from './MatchHeader';

@@ -1,4 +1,6 @@
-// Live match: the match screen with its channel, header, plays and stories.
+// Live match: the match screen with its channel, header, plays and stories, the match-play screen and the
+// shooting screen.
+import './matchPictures';
 export { MatchScreen } from './MatchScreen';
 export { MatchChannel } from './MatchChannel';
 export { MatchEventsCatcher } from './MatchEventsCatcher';

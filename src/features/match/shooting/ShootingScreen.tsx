@@ -20,7 +20,6 @@ import {
 } from '../../../ui';
 import type { InModalMessage, LayoutRect } from '../../../ui';
 import type { StackNavigationLike } from '../MatchScreen';
-import '../matchPictures';
 import { ShootingGoalpost } from './ShootingGoalpost';
 import { ShootingReward } from './ShootingReward';
 import { rivalOf, shootRoute, type ShootingParams } from './shootingRules';
