@@ -7,20 +7,21 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions, type RootState } from '../../core/store';
 import type { Match } from '../../core/types';
 import { ListHeader } from './ListHeader';
-import { MatchPlayRow, PLAY_ROW_HEIGHT } from './MatchPlayRow';
-import { lastFirstHalfPlayNumber, type LivePlayStory, type LivePointsEvent } from './matchRules';
+import { MatchPlayRow, PLAY_ROW_HEIGHT, type MatchPlayRowProps } from './MatchPlayRow';
+import { lastFirstHalfPlayNumber, type LivePointsEvent } from './matchRules';
 
-export interface MatchPlaysProps {
-  match: Match;
-  userId: number;
-  userTeamId: number;
-  lastUpdate: number;
-  playStory: LivePlayStory | null;
-  pointsEvents: readonly LivePointsEvent[];
-  hasExtraPlays: boolean;
-  onResetStory(): void;
-  onPlayDetails(playId: number): void;
-}
+/** The list hands every row its own inputs; `pointsEvents` are the whole screen's, sorted out per play here. */
+export type MatchPlaysProps = { match: Match } & Pick<
+  MatchPlayRowProps,
+  | 'userId'
+  | 'userTeamId'
+  | 'lastUpdate'
+  | 'playStory'
+  | 'pointsEvents'
+  | 'hasExtraPlays'
+  | 'onResetStory'
+  | 'onPlayDetails'
+>;
 
 const NONE: readonly LivePointsEvent[] = [];
 
