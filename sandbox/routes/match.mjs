@@ -2,6 +2,8 @@
 // has kicked off: plays 301-311 numbered 1-11, the first three finished, 304 live with 170 s left, users 1
 // and 2 its home main and reserve player. Control "match/finish-play" ends a play the way the server does.
 
+import { matchRecord as dayMatchRecord } from './home.mjs';
+
 const AVATAR = { type: 'uri', data: 'avatar_default' };
 const LOGOS = {
   5: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
@@ -190,9 +192,13 @@ export function addPlayPoints(ctx, { matchId, playId, user, points, fromGift = f
 
 export function register(router, ctx) {
   router.get('/matches/:matchId', (req) => {
-    const match = matchRecord(ctx.world, Number(req.params.matchId));
-    if (!match) return ctx.reply(404, { success: false, message: 'No such match' });
-    return { match };
+    const matchId = Number(req.params.matchId);
+    const match = matchRecord(ctx.world, matchId);
+    if (match) return { match };
+    // A match without live plays here is answered as the day shows it.
+    const known = ctx.world.matches.find((m) => m.id === matchId);
+    if (!known) return ctx.reply(404, { success: false, error: 'No such match' });
+    return { match: dayMatchRecord(ctx.world, known, req.user) };
   });
 
   router.get('/matches/:matchId/play/:playId', (req) => {

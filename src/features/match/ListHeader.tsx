@@ -67,13 +67,13 @@ export function ListHeader({ match }: { match: Match; userTeamId?: number }) {
           style={StyleSheet.absoluteFill}
         />
         <TrophyImage
-          type={match.competition.type}
+          type={match.competition?.type}
           division={match.myTeamDivision}
           isSmall
           propStyles={{ height: LIST_HEADER_STRIP_HEIGHT * 0.7 }}
         />
         <Translation textStyles={[text.p7small, styles.competitionName]} numberOfLines={1}>
-          {match.competition.name}
+          {match.competition?.name}
         </Translation>
       </View>
       {match.finished ? <View style={styles.group} /> : <SideGroup side="away" level={match.awayTeam.teamLevel} />}

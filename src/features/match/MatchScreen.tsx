@@ -199,7 +199,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const openTeamProfile = useCallback(
     (teamIdToOpen: number) => {
       if (!match) return;
-      if (match.competition.type === WORLD_CUP_TYPE) {
+      if (match.competition?.type === WORLD_CUP_TYPE) {
         addModal({ type: 'wc-team-profile', data: { teamId: teamIdToOpen, competition: match.competition } });
       } else addModal({ type: 'team-profile', data: { teamId: teamIdToOpen } });
     },
