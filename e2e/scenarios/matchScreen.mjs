@@ -7,25 +7,11 @@ export const timeoutMs = 90_000;
 
 const BEN = { id: 2, playerUsername: 'Ben Keeper', avatar: { type: 'uri', data: 'avatar_default' } };
 
-/** Opens match 3 the way a home match card does: the main stack's route "match" with {matchId}. */
+/** Opens a match from its home card (the main stack's route "match" with {matchId}). */
 export async function openMatch(page, matchId) {
   const card = page.getByTestId(`match-card-${matchId}`);
-  if (await card.count()) {
-    await card.first().click();
-    return;
-  }
-  await page.evaluate((id) => {
-    const home = document.querySelector('[data-testid="screen-matches"]');
-    const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key ? home[key] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('match', { matchId: id });
-        return;
-      }
-    }
-    throw new Error('no navigation above the home screen');
-  }, matchId);
+  await card.first().waitFor({ timeout: 15_000 });
+  await card.first().click();
 }
 
 async function signIn(t, page, userId, userName) {
