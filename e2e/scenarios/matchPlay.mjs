@@ -60,6 +60,8 @@ export async function run(t) {
   await openPlay(t, ben, 2, 'Ben Keeper');
   assert.match(await ada.getByTestId('play-countdown').innerText(), /0[0-2]:\d\d/);
   await t.expectVisible('picture-field_play_4');
+  // Card play's controls sit in the card area: a player of the match may flip.
+  await t.expectVisible('flip-button', 5000);
 
   // Ada's own possession echoed by the channel is not counted again on her screen; Ben's rises with a blue alert.
   const adaBefore = await points(ada, 'home');
@@ -125,13 +127,14 @@ export async function run(t) {
   assert.equal(await readState(ada, 'common.shootingOutcome'), null);
   assert.ok(t.sandbox.requests().some((r) => r.method === 'POST' && r.path === '/matches/3/play/304/shoot'));
 
-  // The play ends: the story is told in the card area; back leads to the match.
+  // The play ends: the story is told in the card area, flipping stops; back leads to the match.
   await fetch(`${t.sandbox.url}/__sandbox/match/finish-play`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ matchId: 3, playId: 304, scored: true }),
   });
   await t.expectVisible('play-story-live', 5000);
+  await t.expectVisible('flip-button-disabled', 5000);
   await ada.getByTestId('play-back').locator('[role="button"], div').first().click();
   await t.expectVisible('screen-Match', 10_000);
 }

@@ -47,6 +47,7 @@ interface Loaded {
   match: Match;
   play: LivePlay;
   specialSeasonRewards: SpecialSeasonRewardFlags;
+  bonuses: Record<string, unknown>;
   divisionRestriction: number;
   lastUpdate: number;
 }
@@ -105,6 +106,7 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
           match: detail.match,
           play,
           specialSeasonRewards: detail.specialSeasonRewards,
+          bonuses: detail.bonuses,
           divisionRestriction: detail.divisionRestriction,
           lastUpdate: Date.now(),
         });
@@ -205,8 +207,9 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
   }, [dispatch, store]);
 
   const navigateToShooting = useCallback(
-    (opponent?: { user: object; lastSeen?: number } | null) => {
-      if (!loaded) return;
+    (opponent?: { user: object; lastSeen?: number } | null): boolean => {
+      // Without a loaded play the shot is refused, and card play ends the jackpot like any other.
+      if (!loaded) return false;
       const { userTeamId } = viewerRef.current;
       const { homeTeam, awayTeam } = loaded.match;
       const rivalTeam = userTeamId === homeTeam.id ? awayTeam : userTeamId === awayTeam.id ? homeTeam : null;
@@ -220,6 +223,7 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
         isUsersTeamAway: userTeamId === awayTeam.id,
         specialBall: loaded.specialSeasonRewards.specialBall,
       });
+      return true;
     },
     [loaded, matchId, navigation, route.name],
   );
@@ -357,6 +361,7 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
           showLevelReq={showLevelReq}
           divisionRestriction={loaded.divisionRestriction}
           specialSeasonRewards={loaded.specialSeasonRewards}
+          bonuses={loaded.bonuses}
           startsAt={startsAt}
           onResetStory={resetStory}
           onUserEvent={createPlayerEvent}

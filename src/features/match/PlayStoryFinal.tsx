@@ -1,15 +1,15 @@
 // The whole story of a finished play at once: a plays-list row (tap opens the play) or the card area's
 // info row of a finished play (taps off).
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { Play, Team } from '../../core/types';
+import type { Play } from '../../core/types';
 import { linearGradient } from '../../ui/gradient';
 import { PlayStoryContainer } from './PlayStoryContainer';
-import { finalAttackingSide, storyColors } from './storyRules';
+import { finalAttackingSide, storyColors, type TeamRef } from './storyRules';
 
 export interface PlayStoryFinalProps {
   play: Play;
-  homeTeam: Team;
-  awayTeam: Team;
+  homeTeam: TeamRef;
+  awayTeam: TeamRef;
   userTeamId: number;
   onPress?: () => void;
   isOnMatchScreen?: boolean;

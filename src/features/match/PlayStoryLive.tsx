@@ -2,16 +2,16 @@
 // told it calls `onResetStory`, and the screen shows the final story instead.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { MatchPlayFinished, Team } from '../../core/types';
+import type { MatchPlayFinished } from '../../core/types';
 import { linearGradient } from '../../ui/gradient';
 import { PlayStoryContainer } from './PlayStoryContainer';
-import { liveAttackingSide, liveStoryTimeline, storyColors } from './storyRules';
+import { liveAttackingSide, liveStoryTimeline, storyColors, type TeamRef } from './storyRules';
 
 export interface PlayStoryLiveProps {
   play: MatchPlayFinished;
   userTeamId: number;
-  homeTeam: Team;
-  awayTeam: Team;
+  homeTeam: TeamRef;
+  awayTeam: TeamRef;
   onResetStory?: () => void;
   isOnMatchScreen?: boolean;
 }

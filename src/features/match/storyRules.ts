@@ -7,9 +7,12 @@ import type { Side } from './matchRules';
 /** The story's player record: anything with a `user`. */
 export type StoryPlayer = { user: User } | null | undefined;
 
+/** A team as the story needs it: its id (the rest is carried along). */
+export type TeamRef = Pick<Team, 'id'> & Partial<Team>;
+
 export interface AttackingSide {
   side: Side;
-  team: Team | undefined;
+  team: TeamRef | undefined;
   points: number;
   first: StoryPlayer;
   second: StoryPlayer;
@@ -28,8 +31,8 @@ export const attackingSideName = (play: Pick<StoryPlay, 'homePoints' | 'awayPoin
 /** The attacking side of a live story: its players in the order the end event gives. */
 export function liveAttackingSide(
   play: Pick<MatchPlayFinished, 'homePoints' | 'awayPoints' | 'homePlayers' | 'awayPlayers'>,
-  homeTeam?: Team,
-  awayTeam?: Team,
+  homeTeam?: TeamRef,
+  awayTeam?: TeamRef,
 ): AttackingSide {
   const side = attackingSideName(play);
   const players: StoryPlayers = (side === 'home' ? play.homePlayers : play.awayPlayers) ?? {};
@@ -43,7 +46,7 @@ export function liveAttackingSide(
 }
 
 /** The attacking side of a finished play: the one of main and reserve with more points goes first. */
-export function finalAttackingSide(play: Play, homeTeam?: Team, awayTeam?: Team): AttackingSide {
+export function finalAttackingSide(play: Play, homeTeam?: TeamRef, awayTeam?: TeamRef): AttackingSide {
   const side = attackingSideName(play);
   const main: PlayParticipant | undefined = side === 'home' ? play.homeMainPlayer : play.awayMainPlayer;
   const reserve: PlayParticipant | undefined = side === 'home' ? play.homeReservePlayer : play.awayReservePlayer;
