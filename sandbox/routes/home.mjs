@@ -1,5 +1,5 @@
-// The home screen's routes: the player's day (GET "/matches"), one match with its plays and the
-// competitions strip. The day is built from the world at answer time: matches of the user's team, its
+// The home screen's routes: the player's day (GET "/matches") and the competitions strip (one match with
+// its plays is answered by match.mjs, from the record built here). The day is built from the world at answer time: matches of the user's team, its
 // training sessions and the user's academy steps. Kick-offs are kept as offsets from the world's reset, so a
 // scenario sees "live", "tomorrow" and "finished" whatever the clock says.
 
@@ -53,10 +53,21 @@ export function seed(world) {
       rewardPendingFor: [1, 2],
       plays: [],
     },
-    { id: 12, homeTeamId: 5, awayTeamId: 7, startsIn: DAY, finished: false, homeScore: 0, awayScore: 0, competition: null, plays: [] },
+    {
+      id: 12,
+      homeTeamId: 5,
+      awayTeamId: 7,
+      startsIn: DAY,
+      finished: false,
+      homeScore: 0,
+      awayScore: 0,
+      competition: null,
+      plays: [],
+    },
   );
 
-  for (const session of world.trainingSessions) if (session.id === 2) Object.assign(session, { withDoubleSkill: true, startsIn: 2 * HOUR, finished: false });
+  for (const session of world.trainingSessions)
+    if (session.id === 2) Object.assign(session, { withDoubleSkill: true, startsIn: 2 * HOUR, finished: false });
   world.trainingSessions.push({
     id: 9,
     teamId: 5,
@@ -65,7 +76,12 @@ export function seed(world) {
     finished: true,
     position: 7,
     // Rewards waiting per user (the reward routes take them out).
-    pendingRewards: { 1: [{ type: 'skill', amount: 1500 }, { type: 'hardCurrency', amount: 3 }] },
+    pendingRewards: {
+      1: [
+        { type: 'skill', amount: 1500 },
+        { type: 'hardCurrency', amount: 3 },
+      ],
+    },
   });
 
   world.academies = {
@@ -94,7 +110,9 @@ function teamRecord(world, id) {
 
 const isoAt = (world, offsetSeconds) => new Date(world.homeSeededAt + offsetSeconds * 1000).toISOString();
 
-function matchRecord(world, match, user) {
+/** The day's record of a match; the match routes (match.mjs) answer GET "/matches/:id" with it, or with the
+ * whole match of the live-match screens where the world holds one. */
+export function matchRecord(world, match, user) {
   return {
     id: match.id,
     homeTeam: teamRecord(world, match.homeTeamId),
@@ -155,12 +173,6 @@ export function matchesDay(world, user) {
 
 export function register(router, ctx) {
   router.get('/matches', (req) => matchesDay(ctx.world, req.user));
-
-  router.get('/matches/:id', (req) => {
-    const match = ctx.world.matches.find((m) => m.id === Number(req.params.id));
-    if (!match) return ctx.reply(404, { success: false, error: 'No such match' });
-    return { match: matchRecord(ctx.world, match, req.user) };
-  });
 
   router.get('/competitions', () => ctx.world.competitions);
 }

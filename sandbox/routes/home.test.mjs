@@ -11,10 +11,12 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 const get = (path, userId = 1) =>
-  fetch(`${sandbox.url}/api${path}`, { headers: { Authorization: `Bearer ${tokenFor(userId)}` } }).then(async (res) => ({
-    status: res.status,
-    body: await res.json(),
-  }));
+  fetch(`${sandbox.url}/api${path}`, { headers: { Authorization: `Bearer ${tokenFor(userId)}` } }).then(
+    async (res) => ({
+      status: res.status,
+      body: await res.json(),
+    }),
+  );
 
 describe('home routes', () => {
   it('builds the day of the user’s team in kick-off order, with rewards waiting for this user only', async () => {
@@ -27,7 +29,13 @@ describe('home routes', () => {
       { type: 'match', id: 12 },
     ]);
     const byId = Object.fromEntries(body.matches.map((m) => [m.id, m]));
-    expect(byId[11]).toMatchObject({ finished: true, home_score: 1, away_score: 2, reward: { pending: true }, round: 2 });
+    expect(byId[11]).toMatchObject({
+      finished: true,
+      home_score: 1,
+      away_score: 2,
+      reward: { pending: true },
+      round: 2,
+    });
     expect(byId[3]).toMatchObject({ finished: false, matchday: 12, competition: { type: 1 } });
     expect(byId[12].competition).toBeNull();
     expect(Date.parse(byId[12].startAt.datetime)).toBeGreaterThan(Date.now());
@@ -51,11 +59,14 @@ describe('home routes', () => {
     ]);
     const account = await get('/user/account?deviceUniqueId=x', 12);
     expect(account.body).toMatchObject({ academyLevel: 2, offerBanners: [], userData: { username: 'Finn Rookie' } });
-    expect((await get('/user/account?deviceUniqueId=x', 1)).body.offerBanners).toMatchObject([{ type: 'starterPack', expiresIn: 86400 }]);
+    expect((await get('/user/account?deviceUniqueId=x', 1)).body.offerBanners).toMatchObject([
+      { type: 'starterPack', expiresIn: 86400 },
+    ]);
   });
 
   it('answers one match with its plays, and 404 for an unknown one', async () => {
-    expect((await get('/matches/3')).body.match.plays).toHaveLength(1);
+    // Match 3's plays are the live-match routes' (match.mjs): 11 plays, highest number first.
+    expect((await get('/matches/3')).body.match.plays).toHaveLength(11);
     expect((await get('/matches/12')).body.match.plays).toEqual([]);
     expect((await get('/matches/99')).status).toBe(404);
   });

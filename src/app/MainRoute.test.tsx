@@ -34,9 +34,10 @@ describe('the main route: the main screen with its stacks', () => {
   async function openMatchPlay() {
     await openMain();
     act(() => navigateTo('match', { matchId: 3 }));
-    await screen.findByTestId('screen-Match');
+    // The match screen is a whole feature: its first drawing may take a while on a busy machine.
+    await screen.findByTestId('screen-Match', {}, { timeout: 5000 });
     act(() => navigateTo('MatchPlay'));
-    await screen.findByTestId('screen-MatchPlay');
+    await screen.findByTestId('screen-MatchPlay', {}, { timeout: 5000 });
   }
 
   it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {

@@ -44,9 +44,9 @@ export const mainScreens = {
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
-  Match: routePlaceholder('Match'),
-  MatchPlay: routePlaceholder('MatchPlay'),
-  Shooting: routePlaceholder('Shooting'),
+  Match: stackScreen(fromModule(() => import('../features/match'), 'MatchScreen')),
+  MatchPlay: stackScreen(fromModule(() => import('../features/match'), 'MatchPlayScreen')),
+  Shooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
 } satisfies Record<MatchRoute, StackScreen>;
 
 /** A training screen, drawn with the card area and emoji views the app hands the training feature. */

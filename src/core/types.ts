@@ -561,6 +561,39 @@ export interface LiveGifts {
 }
 export type liveGifts = LiveGifts;
 
+/** "MatchPlayPointsIncreased" of the match channel: possession a player added to a side of a play. */
+export interface MatchPlayPointsIncreased {
+  playId: number;
+  /** The side that gained. */
+  teamId: number;
+  points: number;
+  user: User;
+  /** The points came from a teammate's gift. */
+  fromGift: boolean;
+}
+
+/** A side's players as the end of a play names them, `first` the one who got the ball. */
+export interface StoryPlayers {
+  first?: { user: User } | null;
+  second?: { user: User } | null;
+}
+
+/** "MatchPlayFinished" of the match channel: a play is over. */
+export interface MatchPlayFinished {
+  playId: number;
+  scored: boolean;
+  goalChance: boolean;
+  distance: number;
+  hasExtraPlays: boolean;
+  homePoints: number;
+  awayPoints: number;
+  home_score: number;
+  away_score: number;
+  minute: number;
+  homePlayers: StoryPlayers;
+  awayPlayers: StoryPlayers;
+}
+
 /** A match with its plays. */
 export interface Match {
   id: number;
