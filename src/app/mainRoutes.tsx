@@ -63,11 +63,11 @@ const TrainingSessionScreen = trainingScreen('TrainingSessionScreen');
 export const trainingScreens = {
   Training: trainingScreen('TrainingScreen'),
   TrainingSessionShortcut: TrainingSessionScreen,
-  TrainingShootingShortcut: routePlaceholder('TrainingShootingShortcut'),
+  TrainingShootingShortcut: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
 } satisfies Record<TrainingRoute, StackScreen>;
 
 /** The stack of the main route "trainingsession" ("TrainingSession" receives the route's parameters). */
 export const trainingSessionScreens = {
   TrainingSession: TrainingSessionScreen,
-  TrainingShooting: routePlaceholder('TrainingShooting'),
+  TrainingShooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
 } satisfies Record<TrainingSessionRoute, StackScreen>;

@@ -1,7 +1,7 @@
 // Places on the main screen that features fill: the header above the main stack, the team chat overlay
 // and the new-message toast. null until the feature is built; then a lazy view, for example
 // `header: lazyView(fromModule(() => import('../features/home'), 'Header'), null)`.
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
 import { fromModule, lazyView } from './lazyView';
 import type { TrainingCardsSlotProps, TrainingSlots } from '../features/training';
@@ -53,12 +53,29 @@ function TrainingCards(props: TrainingCardsSlotProps) {
   return createElement(LazyTrainingCards, props);
 }
 
+const LazyEmojiOptions = lazyView(
+  fromModule(() => import('../features/match'), 'EmojiOptions'),
+  null,
+);
+const LazyEmojiBubble = lazyView(
+  fromModule(() => import('../features/match'), 'EmojiCointainer'),
+  null,
+);
+
+function TrainingEmojiOptions(props: ComponentProps<NonNullable<TrainingSlots['EmojiOptions']>>) {
+  return createElement(LazyEmojiOptions, props);
+}
+
+function TrainingEmojiBubble(props: ComponentProps<NonNullable<TrainingSlots['EmojiBubble']>>) {
+  return createElement(LazyEmojiBubble, props);
+}
+
 export const TRAINING_SLOTS: TrainingSlots = {
   Cards: TrainingCards,
   DisabledCards: lazyView(
     fromModule(() => import('../features/play'), 'CardsContainerDisabled'),
     null,
   ),
-  EmojiOptions: null,
-  EmojiBubble: null,
+  EmojiOptions: TrainingEmojiOptions,
+  EmojiBubble: TrainingEmojiBubble,
 };

@@ -7,6 +7,7 @@ import { shortNumber } from '../../core/helpers';
 import { actions, type RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { PossessionIcon } from '../../graphics';
+import { appFrame } from '../../platform/appFrame';
 import { MatchPlayPowerBar } from './MatchPlayPowerBar';
 import { PowerIncreaseAlert } from './PowerIncreaseAlert';
 import { ScoreChanceTooltip } from './ScoreChanceTooltip';
@@ -56,7 +57,9 @@ export const PlayScore = memo(function PlayScore({
   // Flying possession icons land on these: measured on the page once laid out.
   const measure = (key: LayoutKey) => () => {
     icons.current[key]?.measure((x, y, width, height, pageX, pageY) => {
-      dispatch(actions.setItemLayout({ key, layout: { x, y, width, height, pageX, pageY } }));
+      // Page points are taken into the app's frame, where the flying icons are drawn.
+      const onFrame = appFrame.toFrame(pageX, pageY);
+      dispatch(actions.setItemLayout({ key, layout: { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y } }));
     });
   };
   return (

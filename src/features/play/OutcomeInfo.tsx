@@ -9,6 +9,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, PossessionIcon } from '../../graphics';
 import { getAnimationTimeout } from '../../ui/flyingItems';
 import type { LayoutRect } from '../../core';
+import { appFrame } from '../../platform/appFrame';
 import { flightItems } from './outcomeRules';
 import { TimerSet } from './timerSet';
 
@@ -68,7 +69,9 @@ export function OutcomeInfoComponent({
 
   const measure = () => {
     iconRef.current?.measure((x, y, width, height, pageX, pageY) => {
-      layout.current = { x, y, width, height, pageX, pageY };
+      // Page points are taken into the app's frame, where the flying icons are drawn.
+      const onFrame = appFrame.toFrame(pageX, pageY);
+      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
     });
   };
 

@@ -18,6 +18,7 @@ import { FONT_FAMILIES, screenHeight, viewportWidth, vspt } from '../../core/the
 import type { TrainingPlayer } from '../../core/types';
 import { Picture, PossessionIcon } from '../../graphics';
 import { LiveBullet, NEW_AVATAR_ASPECT_RATIO, NewUserAvatar, RANKING_AVATAR_HEIGHT } from '../../ui';
+import { appFrame } from '../../platform/appFrame';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useTrainingSlots } from './TrainingSlots';
 import {
@@ -211,8 +212,13 @@ export const Player = memo(function Player({ player, round }: { player?: Trainin
 
   const measureIcon = () => {
     icon.current?.measure?.((x, y, width, height, pageX, pageY) => {
+      // Page points are taken into the app's frame, where the flying icons are drawn.
+      const onFrame = appFrame.toFrame(pageX, pageY);
       dispatch(
-        actions.setItemLayout({ key: 'homePossessionItemLayout', layout: { x, y, width, height, pageX, pageY } }),
+        actions.setItemLayout({
+          key: 'homePossessionItemLayout',
+          layout: { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y },
+        }),
       );
     });
   };
