@@ -23,3 +23,5 @@ export {
 export { TrainingSlotsProvider, withTrainingSlots } from './TrainingSlots';
 export type { TrainingSlots, TrainingCardsSlotProps, ShotOpponent } from './TrainingSlots';
 export { ANIMATION_DURATION, getSortedPlayers, stadiumOf, placeOf } from './trainingRules';
+import './academyPictures';
+export { TrainingChallengeAvailable, ModalTrainingAcademyCompleted } from './AcademyModals';
