@@ -59,7 +59,9 @@ export const MODAL_COMPONENTS = {
   'training-academy-b-failed': null,
   'training-academy-ranking': null,
   'training-academy-b-ranking': null,
-  'training-challenge-available': modalView(fromModule(() => import('../features/training'), 'TrainingChallengeAvailable')),
+  'training-challenge-available': modalView(
+    fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
+  ),
   'double-skill-training-available': modalView(
     fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
   ),

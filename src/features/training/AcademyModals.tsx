@@ -59,7 +59,10 @@ export function TrainingChallengeAvailable({
               {'Get #icon# #icon#Skill from Training Challenge #newLine# to progress faster'}
             </Translation>
           ) : (
-            <Translation textStyles={styles.hintText} icons={[{ type: 'golden_ball', propStyles: { height: vspt(6) } }]}>
+            <Translation
+              textStyles={styles.hintText}
+              icons={[{ type: 'golden_ball', propStyles: { height: vspt(6) } }]}
+            >
               {'Advance through Stadiums and win #newLine# #icon# Golden Ball points'}
             </Translation>
           )}

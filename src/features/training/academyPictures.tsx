@@ -24,7 +24,10 @@ function announce(accent: string, glow: string): PictureDrawing {
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${sky})`} />
         <Path d={`M0 52 L${w} 46 L${w} 64 L0 64 Z`} fill="#3b4658" />
         <Rect x={0} y={62} width={w} height={38} fill={`url(#${grass})`} />
-        <Path d={`M${w / 2 - 18} 100 L${w / 2 - 6} 66 L${w / 2 + 6} 66 L${w / 2 + 18} 100 Z`} fill="rgba(255,255,255,0.12)" />
+        <Path
+          d={`M${w / 2 - 18} 100 L${w / 2 - 6} 66 L${w / 2 + 6} 66 L${w / 2 + 18} 100 Z`}
+          fill="rgba(255,255,255,0.12)"
+        />
         <Circle cx={8} cy={20} r={4} fill="#fff6d8" />
         <Circle cx={w - 8} cy={20} r={4} fill="#fff6d8" />
         <Circle cx={w / 2} cy={30} r={13} fill={accent} opacity={0.35} />
@@ -57,7 +60,16 @@ export const ACADEMY_PICTURES: Record<string, PictureDrawing> = {
           [0, '#2b3446'],
           [1, '#0c111b'],
         ])}
-        <Rect x={1} y={1} width={w - 2} height={98} rx={8} fill={`url(#${panel})`} stroke="rgba(245,197,66,0.6)" strokeWidth={1.5} />
+        <Rect
+          x={1}
+          y={1}
+          width={w - 2}
+          height={98}
+          rx={8}
+          fill={`url(#${panel})`}
+          stroke="rgba(245,197,66,0.6)"
+          strokeWidth={1.5}
+        />
       </>
     );
   }),
