@@ -57,7 +57,9 @@ export const MODAL_COMPONENTS = {
   ),
   'training-academy-b-completed': null,
   'training-academy-b-failed': null,
-  'training-academy-ranking': null,
+  'training-academy-ranking': modalView(
+    fromModule(() => import('../features/training'), 'ModalTrainingAcademyRanking'),
+  ),
   'training-academy-b-ranking': null,
   'training-challenge-available': modalView(
     fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),

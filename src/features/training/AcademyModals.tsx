@@ -1,11 +1,28 @@
 // The academy's result modal of a ladder run and the prompt that announces a new training challenge.
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shortNumber } from '../../core/helpers';
 import { logFtueFirebaseEvent } from '../../core/analytics';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, common, vspt } from '../../core/theme';
-import { ImageIcon, Picture, TrainingFlagIcon } from '../../graphics';
-import { Button, CloseModalButton, LoadingContainer, ModalDivider, Translation } from '../../ui';
+import type { Reward, TrainingPlayer } from '../../core/types';
+import { ImageIcon, Picture, PossessionIcon, TrainingFlagIcon } from '../../graphics';
+import {
+  Button,
+  CloseModalButton,
+  LoadingContainer,
+  ModalDivider,
+  RowHighlight,
+  Translation,
+  UserAvatar,
+} from '../../ui';
+import { academyLevelName, academyRankingScrollRow } from './academyRules';
+import { LIST_HEADER_HEIGHT, RANKING_ROW_HEIGHT } from './TrainingModals';
+
+type ScrollViewInstance = React.ComponentRef<typeof ScrollView>;
+
+/** The ranking scrolls to the user this long after it is laid out. */
+const RANKING_SCROLL_DELAY = 1000;
 
 /** The result modals show their loading box this long before their content. */
 const RESULT_LOADING_TIME = 50;
@@ -131,7 +148,170 @@ export function ModalTrainingAcademyCompleted({ onRequestContinue }: ModalTraini
   );
 }
 
+export function TrainingAcademyRankingHeader({ onRequestClose }: { onRequestClose: () => void }) {
+  const academyLevel = useAppSelector((state) => state.header.academyLevel);
+  return (
+    <View style={styles.rankingHeader}>
+      <Picture name="training_ranking_header_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Translation textStyles={styles.rankingTitle} level={academyLevelName(academyLevel)}>
+        {'ACADEMY #level#'}
+      </Translation>
+      <CloseModalButton hasAbsolutePos onPress={onRequestClose} />
+    </View>
+  );
+}
+
+export interface TrainingAcademyRankingRowProps {
+  player: TrainingPlayer;
+  userId: number;
+  reward?: Reward | null;
+}
+
+export function TrainingAcademyRankingRow({ player, userId, reward }: TrainingAcademyRankingRowProps) {
+  const own = player.user.id === userId;
+  const place = player.position ?? 0;
+  const faded = player.eliminated ? styles.half : null;
+  return (
+    <View
+      testID={`academy-ranking-row-${place}`}
+      style={[styles.row, place % 2 === 0 ? styles.rowEven : styles.rowOdd]}
+    >
+      {own ? <RowHighlight /> : null}
+      <View style={styles.placeCell}>
+        {place === 1 ? (
+          <TrainingFlagIcon propStyles={styles.rowFlag} />
+        ) : (
+          <Text style={[styles.rowText, own ? styles.bold : styles.faint]}>{`${place}.`}</Text>
+        )}
+      </View>
+      <View style={[styles.avatar, faded]}>
+        <UserAvatar user={player.user} height={vspt(17)} />
+      </View>
+      <View style={[styles.nameCell, faded]}>
+        <Text style={[styles.rowText, own && styles.bold]} numberOfLines={1}>
+          {player.user.playerUsername}
+        </Text>
+        <View style={styles.pointsLine}>
+          <PossessionIcon height={vspt(7)} />
+          <Text style={[styles.rowSmall, own && styles.bold]}>{shortNumber(player.points)}</Text>
+        </View>
+      </View>
+      {place === 1 && reward ? (
+        <View testID="academy-ranking-reward" style={styles.reward}>
+          {reward.amount === 0 ? null : (
+            <>
+              <Text style={styles.rowSmall}>{`+${shortNumber(reward.amount)}`}</Text>
+              <ImageIcon type={reward.type} height={vspt(9)} />
+            </>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ModalTrainingAcademyRankingProps {
+  userId: number;
+  trainingPlayers: TrainingPlayer[];
+  trainingReward?: Reward | null;
+  onRequestClose: () => void;
+}
+
+/** The ladder as it stood when opened; scrolls to the user when the user is below fifth. */
+export function ModalTrainingAcademyRanking({
+  userId,
+  trainingPlayers,
+  trainingReward,
+  onRequestClose,
+}: ModalTrainingAcademyRankingProps) {
+  const list = useRef<ScrollViewInstance | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const players = Array.isArray(trainingPlayers) ? trainingPlayers : [];
+  const position = players.find((player) => player.user.id === userId)?.position ?? 0;
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const scrollToPosition = () => {
+    const row = academyRankingScrollRow(position, players.length);
+    if (row === null) return;
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      list.current?.scrollTo({ y: row * RANKING_ROW_HEIGHT, animated: true });
+    }, RANKING_SCROLL_DELAY);
+  };
+
+  return (
+    <View testID="modal-training-academy-ranking" style={styles.rankingBox}>
+      <TrainingAcademyRankingHeader onRequestClose={onRequestClose} />
+      <View style={styles.titleBar}>
+        <TrainingFlagIcon propStyles={styles.rowFlag} />
+        <Translation textStyles={styles.titleText}>Reach first place</Translation>
+      </View>
+      <View style={styles.columns}>
+        <Translation textStyles={styles.columnText}>Players</Translation>
+      </View>
+      <ScrollView ref={list} style={styles.rankingList} onLayout={scrollToPosition}>
+        {players.map((player) => (
+          <TrainingAcademyRankingRow
+            key={player.user.id}
+            player={player}
+            userId={userId}
+            reward={trainingReward ?? null}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  rankingBox: {
+    width: '88%',
+    alignSelf: 'center',
+    borderRadius: vspt(3),
+    borderWidth: 2,
+    borderColor: 'rgba(245,210,120,0.55)',
+    overflow: 'hidden',
+    backgroundImage: 'linear-gradient(180deg, #3a3f4a, #000000)',
+  },
+  rankingHeader: { height: vspt(24), justifyContent: 'center', paddingHorizontal: vspt(5) },
+  rankingTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7.5) },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: vspt(2),
+    paddingHorizontal: vspt(4),
+    paddingVertical: vspt(2),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  titleText: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(5.5) },
+  columns: {
+    height: LIST_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: vspt(4),
+    backgroundColor: '#3a4254',
+  },
+  columnText: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.6) },
+  rankingList: { height: 6 * RANKING_ROW_HEIGHT + LIST_HEADER_HEIGHT },
+  row: { height: RANKING_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vspt(2) },
+  rowOdd: { backgroundColor: '#172033' },
+  rowEven: { backgroundColor: '#111a2a' },
+  placeCell: { width: vspt(14), alignItems: 'center' },
+  rowFlag: { height: vspt(8), width: vspt(8) },
+  avatar: { width: vspt(20), alignItems: 'center' },
+  nameCell: { flex: 1, marginLeft: vspt(2) },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', marginTop: vspt(1) },
+  rowText: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(5) },
+  rowSmall: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(4.2), marginHorizontal: vspt(1) },
+  faint: { opacity: 0.5 },
+  half: { opacity: 0.5 },
+  reward: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: vspt(25) },
   prompt: {
     width: '92%',
     aspectRatio: 45 / 49,
