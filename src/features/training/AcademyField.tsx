@@ -165,7 +165,7 @@ export function TrainingObjective({ level }: { level: number }) {
         <View style={styles.dim}>
           {layout ? (
             <View style={[styles.arrow, { left: layout.pageX, top: layout.pageY - vspt(18) }]}>
-              <ArrowIcon direction="down" />
+              <ArrowIcon direction="bottom" propStyles={styles.arrowIcon} />
             </View>
           ) : null}
         </View>
@@ -222,6 +222,7 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
   arrow: { position: 'absolute' },
+  arrowIcon: { width: vspt(16), height: vspt(16) },
   lower: { alignItems: 'center', paddingBottom: vspt(10), backgroundColor: 'rgba(0,0,0,0.55)' },
   panel: {
     width: '90%',

@@ -153,7 +153,11 @@ export function TrainingAcademyRankingHeader({ onRequestClose }: { onRequestClos
   return (
     <View style={styles.rankingHeader}>
       <Picture name="training_ranking_header_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <Translation textStyles={styles.rankingTitle} level={academyLevelName(academyLevel)}>
+      <Translation
+        textStyles={styles.rankingTitle}
+        containerStyles={styles.rankingTitleBox}
+        level={academyLevelName(academyLevel)}
+      >
         {'ACADEMY #level#'}
       </Translation>
       <CloseModalButton hasAbsolutePos onPress={onRequestClose} />
@@ -281,6 +285,7 @@ const styles = StyleSheet.create({
     backgroundImage: 'linear-gradient(180deg, #3a3f4a, #000000)',
   },
   rankingHeader: { height: vspt(24), justifyContent: 'center', paddingHorizontal: vspt(5) },
+  rankingTitleBox: { alignSelf: 'flex-start' },
   rankingTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7.5) },
   titleBar: {
     flexDirection: 'row',
