@@ -47,12 +47,9 @@ export async function run(t) {
   await t.expectVisible('screen-TrainingAcademy', 20_000);
   await t.expectVisible('layer-academy-objective');
   assert.match(await t.page.locator('[data-testid="layer-academy-objective"]').innerText(), /Teamwork is essential/);
-  await t.page.waitForTimeout(800);
-  await t.page.screenshot({ path: '/tmp/acad/objective.png' });
   await t.page.click('[data-testid="academy-objective-start"]');
   await t.page.locator('[data-testid="layer-academy-objective"]').waitFor({ state: 'detached' });
 
-  await t.page.screenshot({ path: '/tmp/acad/ladder.png' });
   await t.expectVisible('academy-ladder');
   await t.expectVisible('academy-me');
   assert.match(await t.page.locator('[data-testid="academy-header"]').innerText(), /ACADEMY\s*III/);
@@ -60,8 +57,6 @@ export async function run(t) {
 
   await t.page.click('[data-testid="academy-ranking-button"]');
   await t.expectVisible('modal-training-academy-ranking');
-  await t.page.waitForTimeout(1500);
-  await t.page.screenshot({ path: '/tmp/acad/ranking.png' });
   assert.match(await t.page.locator('[data-testid="academy-ranking-row-4"]').innerText(), /Finn Rookie|Rookie/);
   await t.page.click('[data-testid="modal-training-academy-ranking"] [data-testid="close-modal-button"]');
   await t.page.locator('[data-testid="modal-training-academy-ranking"]').waitFor({ state: 'detached' });
