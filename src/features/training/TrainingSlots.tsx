@@ -44,7 +44,7 @@ export interface TrainingCardsSlotProps {
 export interface AcademyCardsSlotProps {
   trainingAcademyId: number;
   bonuses: Record<string, unknown>;
-  specialSeasonRewards: Record<string, unknown>;
+  specialSeasonRewards: SpecialSeasonFlags;
   canAddInfluence: boolean;
   onUserEvent: (points: number, stadiumLevelUp: StadiumLevelUp | null) => void;
   onNavigate: (opponent: ShotOpponent | undefined) => boolean | void;
