@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   promptBottom: { alignItems: 'center', paddingBottom: vspt(8) },
   promptTitle: {
     fontFamily: FONT_FAMILIES.bold,
-    fontSize: vspt(17),
+    fontSize: vspt(12.5),
     color: '#ffd21f',
     textShadowColor: 'rgba(0,0,0,0.85)',
     textShadowOffset: { width: 0, height: 2 },
