@@ -60,6 +60,8 @@ export const SIGNED_IN_STORAGE = Object.freeze({
   accessToken: tokenFor(1),
   userId: '1',
   userTeamId: '5',
+  // Session 2's training prompt already seen, so no modal covers the main screen.
+  lastSeenTrainingId_1: '2',
   userName: 'Ada Striker',
 });
 

@@ -9,28 +9,50 @@ const waitInPage = (t, check, arg, timeout) => t.page.waitForFunction(check, arg
 const selected = (t, i) => t.page.getAttribute(`[data-testid="home-banner-dot-${i}"]`, 'aria-selected');
 
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  await t.setStorage({
+    accessToken: tokenFor(1),
+    userId: '1',
+    userTeamId: '5',
+    lastSeenTrainingId_1: '2',
+    userName: 'Ada Striker',
+  });
   await t.page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
   await t.expectVisible('home-list', 20_000);
 
   // The day from the server: a live league match, a finished cup match with its reward, tomorrow's trial.
-  for (const id of ['match-card-3-live', 'match-card-11-collect', 'match-card-12', 'training-card-2', 'training-card-9-collect']) {
+  for (const id of [
+    'match-card-3-live',
+    'match-card-11-collect',
+    'match-card-12',
+    'training-card-2',
+    'training-card-9-collect',
+  ]) {
     await t.expectVisible(id);
   }
-  for (const id of ['31', '32', 'worldcup', 'goldenball', 'topteams', 'training']) await t.expectVisible(`competition-tile-${id}`);
+  for (const id of ['31', '32', 'worldcup', 'goldenball', 'topteams', 'training'])
+    await t.expectVisible(`competition-tile-${id}`);
   assert.equal(t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === '/matches').length, 1);
 
   // Three pages: the starter pack, the double-skill training and the open transfer window.
   await t.expectVisible('offer-banner-starterPack');
   await t.expectVisible('home-banner-dot-2');
   assert.equal(await selected(t, 0), 'true');
-  await waitInPage(t, (i) => document.querySelector(`[data-testid="home-banner-dot-${i}"]`)?.getAttribute('aria-selected') === 'true', 1, 9000);
+  await waitInPage(
+    t,
+    (i) => document.querySelector(`[data-testid="home-banner-dot-${i}"]`)?.getAttribute('aria-selected') === 'true',
+    1,
+    9000,
+  );
   assert.equal(await selected(t, 0), 'false');
 
   // A snapshot with a 3 s offer: its page leaves at zero, the others stay.
   t.sandbox.queue('GET', '/user/account', 200, {
-    ...(await (await fetch(`${t.sandbox.url}/api/user/account?deviceUniqueId=x`, { headers: { Authorization: `Bearer ${tokenFor(1)}` } })).json()),
+    ...(await (
+      await fetch(`${t.sandbox.url}/api/user/account?deviceUniqueId=x`, {
+        headers: { Authorization: `Bearer ${tokenFor(1)}` },
+      })
+    ).json()),
     offerBanners: [
       { type: 'starterPack', amount: 1200, expiresIn: 86400 },
       { type: 'betterPack150', expiresIn: 3 },

@@ -39,7 +39,16 @@ function navigateFrom(page, testId, route, params) {
 }
 
 async function openPlay(t, page, userId, userName) {
-  await t.setStorage({ accessToken: tokenFor(userId), userId: String(userId), userTeamId: '5', userName }, page);
+  await t.setStorage(
+    {
+      accessToken: tokenFor(userId),
+      userId: String(userId),
+      userTeamId: '5',
+      [`lastSeenTrainingId_${userId}`]: '2',
+      userName,
+    },
+    page,
+  );
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, page);
   await openMatch(page, 3);

@@ -15,7 +15,16 @@ export async function openMatch(page, matchId) {
 }
 
 async function signIn(t, page, userId, userName) {
-  await t.setStorage({ accessToken: tokenFor(userId), userId: String(userId), userTeamId: '5', userName }, page);
+  await t.setStorage(
+    {
+      accessToken: tokenFor(userId),
+      userId: String(userId),
+      userTeamId: '5',
+      [`lastSeenTrainingId_${userId}`]: '2',
+      userName,
+    },
+    page,
+  );
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, page);
 }

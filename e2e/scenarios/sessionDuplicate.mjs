@@ -10,6 +10,8 @@ const SIGNED_IN = {
   accessToken: tokenFor(1),
   userId: '1',
   userTeamId: '5',
+  // Session 2's training prompt already seen, so no modal covers the screens.
+  lastSeenTrainingId_1: '2',
   userName: 'Ada Striker',
   socialPlatform: '2',
 };

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../ui';
 import { MatchStack } from './MatchStack';
-import { TrainingSessionStack, TrainingStack } from './TrainingStacks';
+import { TrainingAcademyNavigation, TrainingSessionStack, TrainingStack } from './TrainingStacks';
 import { guardedScreens, guardedStackScreen } from './guardedScreen';
 import { mainScreens as mainScreenTable } from './mainRoutes';
 import { MAIN_SLOTS } from './mainSlots';
@@ -38,7 +38,7 @@ export function MainStack() {
           <Stack.Screen name="topteams" component={mainScreens.topteams} />
           <Stack.Screen name="training" component={TrainingStack} />
           <Stack.Screen name="trainingsession" component={TrainingSessionStack} />
-          <Stack.Screen name="trainingacademy" component={mainScreens.trainingacademy} />
+          <Stack.Screen name="trainingacademy" component={TrainingAcademyNavigation} />
         </Stack.Navigator>
       </View>
     </View>

@@ -1,4 +1,4 @@
-// The two training stacks, opened inside the main stack's "training" and "trainingsession" routes. No header
+// The training stacks, opened inside the main stack's "training", "trainingsession" and "trainingacademy" routes. No header
 // of their own (the main stack's stays above them); a screen change shows the new screen at once.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
@@ -6,12 +6,15 @@ import { guardedScreens, guardedStackScreen } from './guardedScreen';
 import {
   trainingScreens as trainingScreenTable,
   trainingSessionScreens as trainingSessionScreenTable,
+  trainingAcademyScreens as trainingAcademyScreenTable,
 } from './mainRoutes';
 
 const TrainingStackNav = createStackNavigator();
 const TrainingSessionStackNav = createStackNavigator();
+const TrainingAcademyStackNav = createStackNavigator();
 const trainingScreens = guardedScreens(trainingScreenTable, guardedStackScreen);
 const trainingSessionScreens = guardedScreens(trainingSessionScreenTable, guardedStackScreen);
+const trainingAcademyScreens = guardedScreens(trainingAcademyScreenTable, guardedStackScreen);
 
 const jumpToEnd = {
   animation: 'timing' as const,
@@ -48,6 +51,22 @@ export function TrainingSessionStack({ route }: { route?: { params?: object } })
         />
         <TrainingSessionStackNav.Screen name="TrainingShooting" component={trainingSessionScreens.TrainingShooting} />
       </TrainingSessionStackNav.Navigator>
+    </View>
+  );
+}
+
+/** The academy stack: the ladder first, then its shot. */
+export function TrainingAcademyNavigation({ route }: { route?: { params?: object } }) {
+  return (
+    <View testID="screen-trainingacademy" style={styles.stack}>
+      <TrainingAcademyStackNav.Navigator initialRouteName="TrainingAcademy" screenOptions={options}>
+        <TrainingAcademyStackNav.Screen
+          name="TrainingAcademy"
+          component={trainingAcademyScreens.TrainingAcademy}
+          initialParams={route?.params}
+        />
+        <TrainingAcademyStackNav.Screen name="TrainingShooting" component={trainingAcademyScreens.TrainingShooting} />
+      </TrainingAcademyStackNav.Navigator>
     </View>
   );
 }

@@ -22,6 +22,7 @@ export type MainRoute =
 export type MatchRoute = 'Match' | 'MatchPlay' | 'Shooting';
 export type TrainingRoute = 'Training' | 'TrainingSessionShortcut' | 'TrainingShootingShortcut';
 export type TrainingSessionRoute = 'TrainingSession' | 'TrainingShooting';
+export type TrainingAcademyRoute = 'TrainingAcademy' | 'TrainingShooting';
 
 // Screens receive their navigation and route from the stack.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,8 +40,7 @@ export const mainScreens = {
   goldenball: routePlaceholder('goldenball'),
   worldcup: routePlaceholder('worldcup'),
   topteams: routePlaceholder('topteams'),
-  trainingacademy: routePlaceholder('trainingacademy'),
-} satisfies Record<Exclude<MainRoute, 'match' | 'training' | 'trainingsession'>, StackScreen>;
+} satisfies Record<Exclude<MainRoute, 'match' | 'training' | 'trainingsession' | 'trainingacademy'>, StackScreen>;
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
@@ -71,3 +71,13 @@ export const trainingSessionScreens = {
   TrainingSession: TrainingSessionScreen,
   TrainingShooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
 } satisfies Record<TrainingSessionRoute, StackScreen>;
+
+/** The academy stack of the main route "trainingacademy" ("TrainingAcademy" receives the route's parameters). */
+export const trainingAcademyScreens = {
+  TrainingAcademy: stackScreen(() =>
+    import('../features/training').then((module) => ({
+      default: module.withTrainingSlots(module.TrainingAcademyScreen, TRAINING_SLOTS),
+    })),
+  ),
+  TrainingShooting: routePlaceholder('TrainingShooting'),
+} satisfies Record<TrainingAcademyRoute, StackScreen>;

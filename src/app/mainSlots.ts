@@ -4,7 +4,7 @@
 import { createElement, type ComponentProps, type ComponentType } from 'react';
 import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
 import { fromModule, lazyView } from './lazyView';
-import type { TrainingCardsSlotProps, TrainingSlots } from '../features/training';
+import type { AcademyCardsSlotProps, TrainingCardsSlotProps, TrainingSlots } from '../features/training';
 
 export interface MainSlots {
   /** Above every main-stack route, once for the whole stack. */
@@ -70,8 +70,14 @@ function TrainingEmojiBubble(props: ComponentProps<NonNullable<TrainingSlots['Em
   return createElement(LazyEmojiBubble, props);
 }
 
+/** The academy's card area: the same card area, playing for the academy run. */
+function AcademyCards(props: AcademyCardsSlotProps) {
+  return createElement(LazyTrainingCards, props);
+}
+
 export const TRAINING_SLOTS: TrainingSlots = {
   Cards: TrainingCards,
+  AcademyCards,
   DisabledCards: lazyView(
     fromModule(() => import('../features/play'), 'CardsContainerDisabled'),
     null,

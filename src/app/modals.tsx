@@ -52,13 +52,21 @@ export const MODAL_COMPONENTS = {
   'live-match-gifts': null,
   'golden-ball-new-season': null,
   'team-rankings-info': null,
-  'training-academy-completed': null,
+  'training-academy-completed': modalView(
+    fromModule(() => import('../features/training'), 'ModalTrainingAcademyCompleted'),
+  ),
   'training-academy-b-completed': null,
   'training-academy-b-failed': null,
-  'training-academy-ranking': null,
+  'training-academy-ranking': modalView(
+    fromModule(() => import('../features/training'), 'ModalTrainingAcademyRanking'),
+  ),
   'training-academy-b-ranking': null,
-  'training-challenge-available': null,
-  'double-skill-training-available': null,
+  'training-challenge-available': modalView(
+    fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
+  ),
+  'double-skill-training-available': modalView(
+    fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
+  ),
   'rating-android-app': null,
   'player-profile': null,
   'welcome-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalWelcomeTeam')),

@@ -78,7 +78,7 @@ const timing = (value: Animated.Value, toValue: number, duration = ANIMATION_DUR
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
 /** A layer's or the picture's shift for a value 0..100 of the user's half. */
-function useHalfShift(stadiumNumber: number, stadiumPosition: number, span: number) {
+export function useHalfShift(stadiumNumber: number, stadiumPosition: number, span: number) {
   const target = (halfShift(stadiumPosition) / 100) * -span;
   const [shift] = useState(() => new Animated.Value(target));
   const last = useRef({ stadiumNumber, target });
@@ -203,7 +203,18 @@ export function PlayerLayout({
 }
 
 /** The user on the middle track, running between places, and off one edge and in from the other between stadiums. */
-export const Player = memo(function Player({ player, round }: { player?: TrainingPlayer; round?: number }) {
+export const Player = memo(function Player({
+  player,
+  round,
+  testID = 'training-me',
+  isPlayerInAcademy = false,
+}: {
+  player?: TrainingPlayer;
+  round?: number;
+  testID?: string;
+  /** The academy's objective window points its arrow at this player. */
+  isPlayerInAcademy?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const position = player?.position ?? 1;
   const [offset] = useState(() => new Animated.Value(POSITION_INTERPOLATION[placeOf(position)] ?? 0));
@@ -212,14 +223,11 @@ export const Player = memo(function Player({ player, round }: { player?: Trainin
 
   const measureIcon = () => {
     icon.current?.measure?.((x, y, width, height, pageX, pageY) => {
-      // Page points are taken into the app's frame, where the flying icons are drawn.
+      // Page points are taken into the app's frame, where the flying icons and the objective arrow are drawn.
       const onFrame = appFrame.toFrame(pageX, pageY);
-      dispatch(
-        actions.setItemLayout({
-          key: 'homePossessionItemLayout',
-          layout: { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y },
-        }),
-      );
+      const layout = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
+      dispatch(actions.setItemLayout({ key: 'homePossessionItemLayout', layout }));
+      if (isPlayerInAcademy) dispatch(actions.setTrainingPlayerLayout(layout));
     });
   };
 
@@ -251,7 +259,7 @@ export const Player = memo(function Player({ player, round }: { player?: Trainin
     <PlayerLayout
       player={player}
       round={round}
-      testID="training-me"
+      testID={testID}
       position={styles.mePlace}
       positionAnimation={offset}
       iconRef={(node) => {
@@ -309,10 +317,20 @@ interface OpponentProps {
   currentUserPosition: number;
   round?: number;
   copy?: boolean;
+  /** The start of the player's test id. */
+  idPrefix?: string;
 }
 
 /** An opponent in its slot; it steps aside as the user passes it. */
-export function OpponentComponent({ player, track, index, currentUserPosition, round, copy = false }: OpponentProps) {
+export function OpponentComponent({
+  player,
+  track,
+  index,
+  currentUserPosition,
+  round,
+  copy = false,
+  idPrefix = 'training-player',
+}: OpponentProps) {
   const slot = SLOTS[track]?.[index];
   const seam = track === 3 && (index === 2 || index === 3);
   const target = slot ? opponentShift(player.position ?? 0, currentUserPosition, slot.move * W, seam) : 0;
@@ -329,7 +347,7 @@ export function OpponentComponent({ player, track, index, currentUserPosition, r
     <PlayerLayout
       player={player}
       round={round}
-      testID={copy ? undefined : `training-player-${player.user.id}`}
+      testID={copy ? undefined : `${idPrefix}-${player.user.id}`}
       position={place}
       positionAnimation={shift}
       isOpponent

@@ -40,8 +40,20 @@ export interface TrainingCardsSlotProps {
   onShootingRewardCollected: () => void;
 }
 
+/** The academy's card area: flips and gifts go to the academy run, no emoji button. */
+export interface AcademyCardsSlotProps {
+  trainingAcademyId: number;
+  bonuses: Record<string, unknown>;
+  specialSeasonRewards: SpecialSeasonFlags;
+  canAddInfluence: boolean;
+  onUserEvent: (points: number, stadiumLevelUp: StadiumLevelUp | null) => void;
+  onNavigate: (opponent: ShotOpponent | undefined) => boolean | void;
+  onShootingRewardCollected: () => void;
+}
+
 export interface TrainingSlots {
   Cards?: ComponentType<TrainingCardsSlotProps> | null;
+  AcademyCards?: ComponentType<AcademyCardsSlotProps> | null;
   DisabledCards?: ComponentType | null;
   EmojiOptions?: ComponentType<{ trainingSessionId: number; userId: number }> | null;
   EmojiBubble?: ComponentType<{ player: TrainingPlayer; emojis: UserEmoji[] }> | null;

@@ -21,5 +21,21 @@ export {
   POSITION_INTERPOLATION,
 } from './TrainingField';
 export { TrainingSlotsProvider, withTrainingSlots } from './TrainingSlots';
-export type { TrainingSlots, TrainingCardsSlotProps, ShotOpponent } from './TrainingSlots';
+export type { TrainingSlots, TrainingCardsSlotProps, AcademyCardsSlotProps, ShotOpponent } from './TrainingSlots';
 export { ANIMATION_DURATION, getSortedPlayers, stadiumOf, placeOf } from './trainingRules';
+import './academyPictures';
+export {
+  TrainingChallengeAvailable,
+  ModalTrainingAcademyCompleted,
+  ModalTrainingAcademyRanking,
+  TrainingAcademyRankingHeader,
+  TrainingAcademyRankingRow,
+} from './AcademyModals';
+export { TrainingAcademyScreen } from './TrainingAcademyScreen';
+export {
+  TrainingAcademyRanking,
+  TrainingAcademyHeader,
+  FtueScreens,
+  TrainingObjective,
+  ObjectiveInfo,
+} from './AcademyField';

@@ -10,7 +10,7 @@ const trainingPlayer = read.record(
 );
 
 /** A player without a usable count starts from 0, so no sum ever shows NaN. */
-const player: Reader<TrainingPlayer> = (value) => {
+export const player: Reader<TrainingPlayer> = (value) => {
   const entry = trainingPlayer(value);
   return entry ? { ...entry, points: entry.points ?? 0 } : undefined;
 };

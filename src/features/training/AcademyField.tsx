@@ -1,0 +1,236 @@
+// The academy ladder's views: the field with the user on the middle track, the header, and the objective
+// window that opens each level until the player closes it with START.
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { logFtueFirebaseEvent } from '../../core/analytics';
+import { STORAGE_KEYS } from '../../core/constants';
+import { numberToRoman } from '../../core/helpers';
+import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { FONT_FAMILIES, vspt } from '../../core/theme';
+import type { TrainingPlayer } from '../../core/types';
+import { ArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
+import { storage } from '../../platform/storage';
+import { BackButton, Button, Translation } from '../../ui';
+import { OpponentComponent, Player, PlayerSlidingTrack, useHalfShift } from './TrainingField';
+import { academyFieldTracks, academyLevelName, academyObjective } from './academyRules';
+import { nearTrackSlots } from './trainingRules';
+
+const W = Dimensions.get('window').width;
+
+export interface TrainingAcademyRankingProps {
+  trainingPlayers: readonly TrainingPlayer[];
+  userId: number;
+  stadiumNumber: number;
+  stadiumPosition: number;
+  currentUser?: TrainingPlayer;
+}
+
+/** The ladder on the field: the user on the middle track, the others on the back and front tracks. */
+export function TrainingAcademyRanking({
+  trainingPlayers,
+  userId,
+  stadiumNumber,
+  stadiumPosition,
+  currentUser,
+}: TrainingAcademyRankingProps) {
+  const layer = useHalfShift(stadiumNumber, stadiumPosition, W);
+  const { far, near } = academyFieldTracks(trainingPlayers, userId);
+  const userPosition = currentUser?.position ?? 0;
+  return (
+    <View testID="academy-ladder" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.layer, styles.back, { transform: [{ translateX: layer }] }]}
+        pointerEvents="box-none"
+      >
+        <PlayerSlidingTrack track={1}>
+          {far.map((player, index) => (
+            <OpponentComponent
+              key={player.user.id}
+              player={player}
+              track={1}
+              index={index}
+              currentUserPosition={userPosition}
+              idPrefix="academy-player"
+            />
+          ))}
+        </PlayerSlidingTrack>
+      </Animated.View>
+      <PlayerSlidingTrack track={2}>
+        <Player player={currentUser} testID="academy-me" isPlayerInAcademy />
+      </PlayerSlidingTrack>
+      <Animated.View
+        style={[styles.layer, styles.front, { transform: [{ translateX: layer }] }]}
+        pointerEvents="box-none"
+      >
+        <PlayerSlidingTrack track={3}>
+          {near.flatMap((player, index) =>
+            nearTrackSlots(index).map((slot, copy) => (
+              <OpponentComponent
+                key={`${player.user.id}-${slot}`}
+                player={player}
+                track={3}
+                index={slot}
+                currentUserPosition={userPosition}
+                copy={copy > 0}
+                idPrefix="academy-player"
+              />
+            )),
+          )}
+        </PlayerSlidingTrack>
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface TrainingAcademyHeaderProps {
+  academyLevel: number;
+  onShowRanking: () => void;
+  onNavigateBack: () => void;
+}
+
+export function TrainingAcademyHeader({ academyLevel, onShowRanking, onNavigateBack }: TrainingAcademyHeaderProps) {
+  return (
+    <View testID="academy-header" style={styles.bar}>
+      <View testID="academy-back" style={styles.side}>
+        <BackButton onPress={onNavigateBack} />
+      </View>
+      <View style={styles.box}>
+        <Picture name="play_match_score_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Translation textStyles={styles.title} tagStyles={{ b: styles.bold }} level={academyLevelName(academyLevel)}>
+          {'ACADEMY <b>#level#</b>'}
+        </Translation>
+      </View>
+      <View style={styles.side}>
+        <Button testID="academy-ranking-button" color="grey" onPress={onShowRanking} propStyles={styles.rankingButton}>
+          <TrainingFlagIcon propStyles={styles.flagSmall} />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The level's two lines, a divider and the objective. */
+export function ObjectiveInfo({ level }: { level: number }) {
+  const { lines } = academyObjective(level);
+  return (
+    <View style={styles.info}>
+      {lines ? (
+        <>
+          <Text style={styles.lineBold}>{lines[0]}</Text>
+          <Text style={styles.line}>{lines[1]}</Text>
+        </>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.objectiveRow}>
+        <TrainingFlagIcon propStyles={styles.flagSmall} />
+        <Translation textStyles={styles.line} tagStyles={{ b: styles.bold }}>
+          {'<b>OBJECTIVE</b>: Reach the first place'}
+        </Translation>
+      </View>
+    </View>
+  );
+}
+
+/** The objective window of a level whose guided step is still open; logs its opening each time it shows. */
+export function FtueScreens({ academyLevel }: { academyLevel: number }) {
+  const { step } = academyObjective(academyLevel);
+  const open = useAppSelector((state) => (step ? state.guidedFtue.steps[step] === false : false));
+  return open ? <TrainingObjective level={academyLevel} /> : null;
+}
+
+export function TrainingObjective({ level }: { level: number }) {
+  const dispatch = useAppDispatch();
+  const steps = useAppSelector((state) => state.guidedFtue.steps);
+  const layout = useAppSelector((state) => state.guidedFtue.trainingPlayerLayout);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    logFtueFirebaseEvent(`academy${level}_start`);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [level, opacity]);
+
+  const completeStep = useCallback(() => {
+    const { step } = academyObjective(level);
+    logFtueFirebaseEvent(`academy${level}_tutorial_close`);
+    if (!step) return;
+    dispatch(actions.completeGuidedFtueStep(step));
+    storage.setItem(STORAGE_KEYS.guidedFtue, JSON.stringify({ ...steps, [step]: true })).catch(() => undefined);
+  }, [dispatch, level, steps]);
+
+  return (
+    <Modal transparent visible onRequestClose={completeStep}>
+      <Animated.View testID="layer-academy-objective" style={[styles.window, { opacity }]}>
+        <View style={styles.dim}>
+          {layout ? (
+            <View style={[styles.arrow, { left: layout.pageX, top: layout.pageY - vspt(18) }]}>
+              <ArrowIcon direction="bottom" propStyles={styles.arrowIcon} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.lower}>
+          <Picture name={`academy_level_${level}_icon`} width={vspt(36)} height={vspt(36)} />
+          <View style={styles.panel}>
+            <Picture name="academy_objective_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Translation textStyles={styles.panelTitle} level={String(numberToRoman(level))}>
+              {'ACADEMY #level#'}
+            </Translation>
+            <ObjectiveInfo level={level} />
+            <Button testID="academy-objective-start" color="blue" onPress={completeStep} propStyles={styles.start}>
+              <Text style={styles.buttonText}>START</Text>
+            </Button>
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, bottom: 0, top: 0, width: 2 * W },
+  back: { zIndex: 1 },
+  front: { zIndex: 3 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: vspt(33),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vspt(3),
+    zIndex: 10,
+  },
+  side: { width: vspt(18), alignItems: 'center' },
+  box: { width: vspt(92), height: vspt(20), alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6.5) },
+  bold: { fontFamily: FONT_FAMILIES.bold },
+  rankingButton: { width: vspt(14), height: vspt(14) },
+  flagSmall: { height: vspt(8), width: vspt(8) },
+  info: { alignItems: 'center', paddingHorizontal: vspt(6) },
+  lineBold: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7), textAlign: 'center' },
+  line: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6.5), textAlign: 'center' },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    marginVertical: vspt(4),
+    backgroundImage: 'linear-gradient(90deg, rgba(255,255,255,0), rgba(255,255,255,0.6), rgba(255,255,255,0))',
+  },
+  objectiveRow: { flexDirection: 'row', alignItems: 'center', gap: vspt(2) },
+  window: { flex: 1 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
+  arrow: { position: 'absolute' },
+  arrowIcon: { width: vspt(16), height: vspt(16) },
+  lower: { alignItems: 'center', paddingBottom: vspt(10), backgroundColor: 'rgba(0,0,0,0.55)' },
+  panel: {
+    width: '90%',
+    alignItems: 'center',
+    paddingVertical: vspt(8),
+    marginTop: -vspt(6),
+  },
+  panelTitle: { color: '#f5c542', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(10), marginBottom: vspt(4) },
+  start: { minWidth: '50%', marginTop: vspt(6) },
+  buttonText: { fontFamily: FONT_FAMILIES.bold, fontSize: vspt(9), color: '#fff', textAlign: 'center' },
+});

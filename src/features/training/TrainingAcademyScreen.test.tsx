@@ -1,0 +1,169 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import type { TrainingPlayer } from '../../core/types';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { TrainingAcademyScreen } from './TrainingAcademyScreen';
+import { TrainingSlotsProvider, type AcademyCardsSlotProps } from './TrainingSlots';
+
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    addListener(event: 'focus' | 'blur', callback: () => void) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(callback);
+      listeners.set(event, set);
+      return () => set.delete(callback);
+    },
+    fire(event: 'focus' | 'blur') {
+      act(() => listeners.get(event)?.forEach((callback) => callback()));
+    },
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+  };
+}
+
+const user = (id: number) => ({ id, playerUsername: `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } });
+
+/** Ten players 90 down to 0 in tens; the user (1) fourth with 60. */
+function ladder(): TrainingPlayer[] {
+  const ids = [101, 102, 103, 1, 105, 106, 107, 108, 109, 110];
+  return ids.map((id, i) => ({ user: user(id), points: 90 - i * 10, position: i + 1 }));
+}
+
+const answer = (fields: Record<string, unknown> = {}) => ({
+  data: {
+    academyTraining: {
+      trainingPlayers: ladder(),
+      trainingReward: { type: 'skill', amount: 500 },
+      finished: false,
+      ...fields,
+    },
+  },
+});
+
+let cards: AcademyCardsSlotProps | null = null;
+function AcademyCards(props: AcademyCardsSlotProps) {
+  cards = props;
+  return <div data-testid="academy-cards" />;
+}
+function DisabledCards() {
+  return <div data-testid="disabled-cards" />;
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+async function openScreen(get = vi.spyOn(http, 'get').mockResolvedValue(answer()), level = 2) {
+  const store = makeTestStore();
+  store.dispatch(actions.updateUserProfileItems({ userId: 1 }));
+  store.dispatch(actions.updateHeaderItems({ academyLevel: level }));
+  const navigation = fakeNavigation();
+  const view = renderWithStore(
+    <TrainingSlotsProvider value={{ AcademyCards, DisabledCards }}>
+      <TrainingAcademyScreen
+        navigation={navigation}
+        route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 23 } }}
+      />
+    </TrainingSlotsProvider>,
+    store,
+  );
+  navigation.fire('focus');
+  await flush();
+  return { ...view, navigation, get };
+}
+
+const mePosition = () => within(screen.getByTestId('academy-me')).getByTestId('player-position-text').textContent;
+const queued = (store: ReturnType<typeof makeTestStore>) => store.getState().modals.map((m) => m.type);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  cards = null;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('TrainingAcademyScreen', () => {
+  it('loads the run onto stadium 2 x level - 1 and hands the card area the run', async () => {
+    const { get } = await openScreen();
+    expect(get).toHaveBeenCalledWith('/academy-training/23');
+    expect(screen.getAllByTestId(/^picture-training_stadium_\d$/).map((el) => el.getAttribute('data-testid'))).toEqual([
+      'picture-training_stadium_3',
+    ]);
+    expect(screen.getByTestId('academy-header').textContent).toContain('ACADEMY II');
+    expect(mePosition()).toBe('4');
+    expect(cards?.trainingAcademyId).toBe(23);
+  });
+
+  it('moves the user up only past strictly fewer points, and opens the completed modal 1000 ms after first place', async () => {
+    const { store } = await openScreen();
+    act(() => cards?.onUserEvent(10, null)); // 70, level with the third: stays fourth
+    expect(mePosition()).toBe('4');
+    act(() => cards?.onUserEvent(25, { stadium: 3 })); // 95: first
+    expect(mePosition()).toBe('1');
+    act(() => vi.advanceTimersByTime(999));
+    expect(queued(store)).not.toContain('training-academy-completed');
+    act(() => vi.advanceTimersByTime(1));
+    expect(queued(store)).toContain('training-academy-completed');
+  });
+
+  it('queues no completed modal when the screen loses focus within the delay, and drops the ranking it opened', async () => {
+    const { store, navigation } = await openScreen();
+    act(() => screen.getByTestId('academy-ranking-button').click());
+    expect(queued(store)).toContain('training-academy-ranking');
+    act(() => cards?.onUserEvent(40, { stadium: 3 }));
+    navigation.fire('blur');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(queued(store)).toEqual([]);
+    expect(screen.queryByTestId('academy-ladder')).toBeNull();
+  });
+
+  it('takes a scored shot off the reloaded ladder until the outcome line lands it', async () => {
+    const store = makeTestStore();
+    const get = vi.spyOn(http, 'get').mockResolvedValue(answer());
+    store.dispatch(actions.setShootingOutcome({ addedPoints: 30, stadiumLevelUp: null } as never));
+    store.dispatch(actions.updateUserProfileItems({ userId: 1 }));
+    store.dispatch(actions.updateHeaderItems({ academyLevel: 2 }));
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <TrainingSlotsProvider value={{ AcademyCards }}>
+        <TrainingAcademyScreen
+          navigation={navigation}
+          route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 23 } }}
+        />
+      </TrainingSlotsProvider>,
+      store,
+    );
+    navigation.fire('focus');
+    await flush();
+    expect(get).toHaveBeenCalled();
+    expect(mePosition()).toBe('6'); // 60 - 30 = 30: behind 40, before the other 30 (lower old place)
+    act(() => cards?.onShootingRewardCollected());
+    expect(mePosition()).toBe('4');
+    expect(store.getState().common.shootingOutcome).toBeNull();
+  });
+
+  it.each([
+    ['no run', { data: {} }],
+    ['a list without the user', { data: { academyTraining: { trainingPlayers: [{ user: user(101), points: 5 }] } } }],
+  ])('leaves for an answer with %s', async (_, data) => {
+    const { navigation } = await openScreen(vi.spyOn(http, 'get').mockResolvedValue(data));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('academy-ladder')).toBeNull();
+  });
+
+  it.each([
+    [true, null, 'disabled-cards'],
+    [true, { type: 'skill', amount: 500 }, 'academy-cards'],
+  ])('finished %s with reward %j draws %s', async (finished, trainingReward, testId) => {
+    await openScreen(vi.spyOn(http, 'get').mockResolvedValue(answer({ finished, trainingReward })));
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+});
