@@ -59,17 +59,20 @@ const trainingScreen = (name: 'TrainingScreen' | 'TrainingSessionScreen') =>
 
 const TrainingSessionScreen = trainingScreen('TrainingSessionScreen');
 
+/** Training sessions and the academy take their shots on the match feature's shooting screen. */
+const TrainingShootingScreen = stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen'));
+
 /** The stack of the main route "training" (the session list first). */
 export const trainingScreens = {
   Training: trainingScreen('TrainingScreen'),
   TrainingSessionShortcut: TrainingSessionScreen,
-  TrainingShootingShortcut: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
+  TrainingShootingShortcut: TrainingShootingScreen,
 } satisfies Record<TrainingRoute, StackScreen>;
 
 /** The stack of the main route "trainingsession" ("TrainingSession" receives the route's parameters). */
 export const trainingSessionScreens = {
   TrainingSession: TrainingSessionScreen,
-  TrainingShooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
+  TrainingShooting: TrainingShootingScreen,
 } satisfies Record<TrainingSessionRoute, StackScreen>;
 
 /** The academy stack of the main route "trainingacademy" ("TrainingAcademy" receives the route's parameters). */
@@ -79,5 +82,5 @@ export const trainingAcademyScreens = {
       default: module.withTrainingSlots(module.TrainingAcademyScreen, TRAINING_SLOTS),
     })),
   ),
-  TrainingShooting: routePlaceholder('TrainingShooting'),
+  TrainingShooting: TrainingShootingScreen,
 } satisfies Record<TrainingAcademyRoute, StackScreen>;
