@@ -1,4 +1,6 @@
 export { isRecord } from './guards';
+export { createLoadGuard } from './loadGuard';
+export type { LoadGuard } from './loadGuard';
 export {
   shortNumber,
   numberToStringWithSeparator,

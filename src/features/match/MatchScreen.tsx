@@ -20,7 +20,8 @@ import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
 import { parseMatchAnswer } from './matchPayloads';
 import { useTimeouts } from './useTimeouts';
-import { createLoadGuard, sendFtueEventOnce } from './screenLoads';
+import { createLoadGuard } from '../../core/helpers';
+import { sendFtueEventOnce } from './screenLoads';
 import { focusedPlayFor, teamPlayers, toMatchId, type LivePlayStory, type LivePointsEvent } from './matchRules';
 
 export const POINTS_ALERT_MS = 1000;

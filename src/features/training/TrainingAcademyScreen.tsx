@@ -2,6 +2,7 @@
 // the field to the user's half and opens the completed modal when the server reports the objective met.
 // Everything loaded is dropped when the screen loses focus.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createLoadGuard } from '../../core/helpers';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
@@ -50,8 +51,7 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
 
   const [run, setRunState] = useState<Run>(EMPTY);
   const runRef = useRef(run);
-  const focusedRef = useRef(false);
-  const loadSeq = useRef(0);
+  const [guard] = useState(createLoadGuard);
   const completedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ userId, navigation, trainingAcademyId });
   latest.current = { userId, navigation, trainingAcademyId };
@@ -76,13 +76,13 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
       navigateBack();
       return;
     }
-    const seq = ++loadSeq.current;
+    const load = guard.begin();
     const path = `/academy-training/${id}`;
     http
       .get(path)
       .then(({ data }) => {
         // Only the newest load, and only while the screen shows: a late answer would bring back what a blur dropped.
-        if (seq !== loadSeq.current || !focusedRef.current) return;
+        if (!guard.lands(load)) return;
         const me = latest.current.userId;
         const answer = acceptPayload(path, (payload) => parseAcademyTraining(payload, me), data);
         if (!answer) {
@@ -102,7 +102,7 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
       .catch((failure: unknown) => {
         catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal)));
       });
-  }, [dispatch, navigateBack, setRun, store]);
+  }, [guard, dispatch, navigateBack, setRun, store]);
 
   const addUserPoints = useCallback(
     (points: number, stadiumLevelUp: StadiumLevelUp | null) => {
@@ -156,28 +156,27 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
 
   const onDidFocus = useCallback(() => {
     // The focus seen at mount and the navigator's own event may both arrive: load once.
-    if (focusedRef.current) return;
-    focusedRef.current = true;
+    if (guard.isFocused()) return;
+    guard.focus();
     dispatch(actions.updateScreen(route.name));
     getTrainingData();
     dispatch(actions.toggleAnimationPause(false));
     dispatch(actions.toggleAndroidBackButton(true));
     clearShootingOutcome();
-  }, [clearShootingOutcome, dispatch, getTrainingData, route.name]);
+  }, [guard, clearShootingOutcome, dispatch, getTrainingData, route.name]);
 
   const onDidBlur = useCallback(() => {
-    focusedRef.current = false;
-    loadSeq.current += 1;
+    guard.blur();
     clearTimer();
     setRun(EMPTY);
     dispatch(actions.removeModalByType('training-academy-ranking'));
-  }, [clearTimer, dispatch, setRun]);
+  }, [guard, clearTimer, dispatch, setRun]);
 
   const appResumeHandler = useCallback(() => {
     setRun(EMPTY);
     // Unfocused, the ladder stays empty until the next focus loads it.
-    if (focusedRef.current) getTrainingData();
-  }, [getTrainingData, setRun]);
+    if (guard.isFocused()) getTrainingData();
+  }, [guard, getTrainingData, setRun]);
 
   // A lazily loaded screen mounts after its first focus event has gone by.
   const focusAtMount = useRef(onDidFocus);

@@ -2,6 +2,7 @@
 // session channel, runs the user between places and stadiums, and hosts the card area and the session's
 // own reward and ranking layers. Everything loaded is dropped when the screen loses focus.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createLoadGuard } from '../../core/helpers';
 import { StyleSheet, View } from 'react-native';
 import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
@@ -91,8 +92,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   const shownRef = useRef(shown);
   /** The ranking with every point counted, also while a stadium switch is still drawing the old stadium. */
   const rankingRef = useRef<TrainingPlayer[]>([]);
-  const focusedRef = useRef(false);
-  const loadSeq = useRef(0);
+  const [guard] = useState(createLoadGuard);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const promotionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ userId, navigation, withSkillTooltip, trainingSessionId });
@@ -157,13 +157,13 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
         navigateBack();
         return;
       }
-      const seq = ++loadSeq.current;
+      const load = guard.begin();
       const path = `/training-sessions/${id}`;
       http
         .get(path)
         .then(({ data }) => {
           // Only the newest load, and only while the screen shows: a late answer would bring back what a blur dropped.
-          if (seq !== loadSeq.current || !focusedRef.current) return;
+          if (!guard.lands(load)) return;
           const answer = acceptPayload(path, (payload) => parseTrainingSession(payload, latest.current.userId), data);
           if (!answer) {
             navigateBack();
@@ -175,7 +175,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
           catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal)));
         });
     },
-    [dispatch, handleResponseData, navigateBack],
+    [guard, dispatch, handleResponseData, navigateBack],
   );
 
   const addUserPoints = useCallback(
@@ -261,29 +261,29 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
 
   const onDidFocus = useCallback(() => {
     // The focus seen at mount and the navigator's own event may both arrive: load once.
-    if (focusedRef.current) return;
-    focusedRef.current = true;
+    if (guard.isFocused()) return;
+    guard.focus();
     setFocused(true);
     getTrainingData();
     dispatch(actions.updateScreen(route.name));
     clearShootingOutcome();
     dispatch(actions.toggleAndroidBackButton(true));
-  }, [clearShootingOutcome, dispatch, getTrainingData, route.name]);
+  }, [guard, clearShootingOutcome, dispatch, getTrainingData, route.name]);
 
   const onDidBlur = useCallback(() => {
-    focusedRef.current = false;
+    guard.blur();
     setFocused(false);
     clearTimers();
     rankingRef.current = [];
     setShown(EMPTY);
-  }, [clearTimers, setShown]);
+  }, [guard, clearTimers, setShown]);
 
   const appResumeHandler = useCallback(() => {
-    if (!focusedRef.current) return;
+    if (!guard.isFocused()) return;
     rankingRef.current = [];
     setShown(EMPTY);
     getTrainingData();
-  }, [getTrainingData, setShown]);
+  }, [guard, getTrainingData, setShown]);
 
   // A lazily loaded screen mounts after its first focus event has gone by.
   const focusAtMount = useRef(onDidFocus);
