@@ -1,6 +1,7 @@
 // The training challenge: its sessions as dated tabs, the one that matters now preselected, and for the
 // selected session either the row that opens it or why the user cannot take part.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createLoadGuard } from '../../core/helpers';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
@@ -172,18 +173,17 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
   const androidBackButton = useAppSelector((state) => state.common.androidBackButton);
   const [trainingSessions, setTrainingSessions] = useState<SessionListEntry[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const focused = useRef(false);
-  const loadSeq = useRef(0);
+  const [guard] = useState(createLoadGuard);
 
   const onDidFocus = useCallback(() => {
     // The focus seen at mount and the navigator's own event may both arrive: load once.
-    if (focused.current) return;
-    focused.current = true;
-    const seq = ++loadSeq.current;
+    if (guard.isFocused()) return;
+    guard.focus();
+    const load = guard.begin();
     http
       .get(LIST_ROUTE)
       .then(({ data }) => {
-        if (seq !== loadSeq.current || !focused.current) return;
+        if (!guard.lands(load)) return;
         const list = acceptPayload(LIST_ROUTE, parseTrainingChallenge, data);
         if (!list) return;
         setTrainingSessions(list);
@@ -193,12 +193,12 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
       .catch(() => undefined);
     dispatch(actions.updateScreen(route.name));
     dispatch(actions.toggleAndroidBackButton(true));
-  }, [dispatch, route.name]);
+  }, [dispatch, guard, route.name]);
 
   const onDidBlur = useCallback(() => {
-    focused.current = false;
+    guard.blur();
     setTrainingSessions([]);
-  }, []);
+  }, [guard]);
 
   // A lazily loaded screen mounts after its first focus event has gone by.
   const focusAtMount = useRef(onDidFocus);
