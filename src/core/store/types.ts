@@ -272,7 +272,8 @@ export interface AcademyPointsEvent {
 }
 
 export interface AcademyPlayerEmoji {
-  emoji: string;
+  /** 0 none, 1 to 8 the picture "chat_emoji_<n>". */
+  emoji: number;
   playerNumber: number;
 }
 

@@ -39,3 +39,5 @@ export {
   TrainingObjective,
   ObjectiveInfo,
 } from './AcademyField';
+export { CohortAcademyScreen } from './TrainingAcademyScreenB';
+export { ModalTrainingAcademyBCompleted, ModalTrainingAcademyBRanking, AcademyObjectiveInfo } from './AcademyModalsB';

@@ -5,7 +5,13 @@ import type { Reward, StadiumLevelUp, TrainingPlayer, UserEmoji } from '../../co
 import { findUser, type SessionListEntry } from './trainingRules';
 
 const trainingPlayer = read.record(
-  { user: records.user, points: read.number, position: read.integer, eliminated: read.boolean },
+  {
+    user: records.user,
+    points: read.number,
+    position: read.integer,
+    eliminated: read.boolean,
+    number: read.integer,
+  },
   ['user'],
 );
 

@@ -86,14 +86,14 @@ describe('live-play slices', () => {
     [
       '"update_academy_players_emojis" keeps one entry per lane, the newest last',
       [
-        actions.updateAcademyPlayersEmojis({ emoji: 'a', playerNumber: 1 }),
-        actions.updateAcademyPlayersEmojis({ emoji: 'b', playerNumber: 2 }),
-        actions.updateAcademyPlayersEmojis({ emoji: 'c', playerNumber: 1 }),
+        actions.updateAcademyPlayersEmojis({ emoji: 1, playerNumber: 1 }),
+        actions.updateAcademyPlayersEmojis({ emoji: 2, playerNumber: 2 }),
+        actions.updateAcademyPlayersEmojis({ emoji: 3, playerNumber: 1 }),
       ],
       (s) => s.trainingAcademyB.playerEmojis,
       [
-        { emoji: 'b', playerNumber: 2 },
-        { emoji: 'c', playerNumber: 1 },
+        { emoji: 2, playerNumber: 2 },
+        { emoji: 3, playerNumber: 1 },
       ],
     ],
     [
