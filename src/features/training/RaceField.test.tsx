@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as TrainingFieldModule from './TrainingField';
 
 // The racers' moves are checked along their course, so the real animation driver must run.
 const testEnv = vi.hoisted(() => {
@@ -14,7 +15,7 @@ afterAll(() => {
 // Counts the drawings of each racer's card, by lane.
 const cardDraws = vi.hoisted(() => new Map<number, number>());
 vi.mock('./TrainingField', async (original) => {
-  const field = await original<typeof import('./TrainingField')>();
+  const field = await original<typeof TrainingFieldModule>();
   return {
     ...field,
     FigureBody: (props: Parameters<typeof field.FigureBody>[0]) => {

@@ -83,12 +83,7 @@ export function FinishLine() {
   const place = finishLinePlacement(crossed, METRICS);
   return (
     <View testID="race-finish-line" style={[styles.finish, place]}>
-      <Picture
-        name={crossed ? 'finish_line_crossed' : 'finish_line'}
-        width="100%"
-        height="100%"
-        resizeMode="stretch"
-      />
+      <Picture name={crossed ? 'finish_line_crossed' : 'finish_line'} width="100%" height="100%" resizeMode="stretch" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { AcademyPointsEvent } from '../../core/store/types';
-import { hspt, vspt } from '../../core/theme';
+import { vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
 import { EmojiOptionsLayer } from '../../ui';
@@ -111,5 +111,7 @@ export function EmojiOptions({ trainingAcademyId }: { trainingAcademyId: number 
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', width: vspt(11), height: vspt(11), bottom: -vspt(2), left: -hspt(16), zIndex: 5 },
+  // Over the card's lower left, just above its place badge so neither hides the other, and little enough
+  // past the card's edge to stay on screen for the racers that start at the field's left end.
+  bubble: { position: 'absolute', width: vspt(11), height: vspt(11), bottom: vspt(8), left: -vspt(5), zIndex: 5 },
 });

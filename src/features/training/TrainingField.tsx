@@ -594,7 +594,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: vspt(2),
   },
   bubbleName: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2), flexShrink: 1 },
-  bubblePoints: { color: '#7dff6a', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2) },
+  // A one-line text drops its leading space: the gap after the name is kept here.
+  bubblePoints: { color: '#7dff6a', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2), marginLeft: vspt(1) },
   neighbour: { position: 'absolute', bottom: vspt(62), alignItems: 'center', width: FIGURE_WIDTH },
   faded: { opacity: 0.375 },
   faded75: { opacity: 0.75 },

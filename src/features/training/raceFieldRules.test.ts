@@ -106,7 +106,12 @@ describe('race field geometry', () => {
     const open = finishLinePlacement(false, m);
     const crossed = finishLinePlacement(true, m);
     expect(open).toEqual({ right: 72, bottom: 21, height: 46, width: expect.closeTo(0.4219 * 46, 5) });
-    expect(crossed).toEqual({ right: 52, bottom: 18.5, height: expect.closeTo(48.3, 5), width: expect.closeTo(0.6652 * 48.3, 5) });
+    expect(crossed).toEqual({
+      right: 52,
+      bottom: 18.5,
+      height: expect.closeTo(48.3, 5),
+      width: expect.closeTo(0.6652 * 48.3, 5),
+    });
   });
 
   it.each([
@@ -115,7 +120,12 @@ describe('race field geometry', () => {
     [[50], 0, false],
     [[], 40, false],
   ])('points %o with target %i cross the finish line: %s', (points, target, crossed) => {
-    expect(isFinishCrossed(points.map((p, i) => racer(i + 1, p)), target)).toBe(crossed);
+    expect(
+      isFinishCrossed(
+        points.map((p, i) => racer(i + 1, p)),
+        target,
+      ),
+    ).toBe(crossed);
   });
 
   it.each([

@@ -50,12 +50,7 @@ export function racerHalf(racerPoints: number, target: number, level: number): 1
 }
 
 /** The half the field follows: the signed-in user's, or 0 while the user is not among the racers. */
-export function userHalf(
-  players: readonly TrainingPlayer[],
-  userId: number,
-  target: number,
-  level: number,
-): RaceHalf {
+export function userHalf(players: readonly TrainingPlayer[], userId: number, target: number, level: number): RaceHalf {
   const user = players.find((player) => player.user.id === userId);
   return user ? racerHalf(user.points, target, level) : 0;
 }
