@@ -4,10 +4,12 @@
 // emoji changes.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchHandler } from '../core/errors';
 import { isRecord } from '../core/helpers';
 import { http } from '../core/http';
-import { actions, useAppDispatch } from '../core/store';
+import { actions, useAppDispatch, type RootState } from '../core/store';
 import { hspt, vspt } from '../core/theme';
 import { Picture } from '../graphics';
 
@@ -25,6 +27,21 @@ export interface EmojiOptionsLayerProps {
   /** After the server took the pick. */
   onSent: (emojiId: number) => void;
   onClose: () => void;
+}
+
+/**
+ * Clears a picker's open flag when the picker goes (its screen lost focus), so it does not stand open when
+ * the screen comes back. Both arguments must keep their identity between drawings.
+ */
+export function useClosedWhenGone(isOpen: (state: RootState) => boolean, close: () => UnknownAction): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (isOpen(store.getState())) dispatch(close());
+    },
+    [dispatch, store, isOpen, close],
+  );
 }
 
 export function EmojiOptionsLayer({ idPrefix = '', current, route, onSent, onClose }: EmojiOptionsLayerProps) {

@@ -15,7 +15,7 @@ export { CountdownTimer } from './CountdownTimer';
 export { formatCountdown, formatEnergyCountdown } from './countdown';
 export { CountryFlag } from './CountryFlag';
 export { DropdownArrow } from './DropdownArrow';
-export { EmojiOptionsLayer, EMOJI_IDS } from './EmojiOptionsLayer';
+export { EmojiOptionsLayer, EMOJI_IDS, useClosedWhenGone } from './EmojiOptionsLayer';
 export type { EmojiOptionsLayerProps } from './EmojiOptionsLayer';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';

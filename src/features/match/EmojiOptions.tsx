@@ -1,9 +1,8 @@
 // The emoji picker of match plays and training sessions: eight emojis, the user's own ticked. A pick is
 // sent to the server, which broadcasts it; the tick follows the broadcast, not the answer.
-import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { actions, type RootState } from '../../core/store';
-import { EmojiOptionsLayer } from '../../ui';
+import { EmojiOptionsLayer, useClosedWhenGone } from '../../ui';
 
 export interface EmojiOptionsProps {
   matchId?: number;
@@ -22,22 +21,19 @@ export function emojiRoute({
     : `/matches/${matchId}/play/${playId}/emoji`;
 }
 
+const isOpen = (state: RootState) => state.matchPlay.emojiOptions;
+const closeAction = () => actions.toggleEmojiOptions(false);
+
 export function EmojiOptions({ matchId = 0, playId = 0, trainingSessionId = 0, userId }: EmojiOptionsProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const open = useSelector((state: RootState) => state.matchPlay.emojiOptions);
   const current = useSelector((state: RootState) => {
     const list = trainingSessionId > 0 ? state.training.emojis : state.matchPlay.matchPlayEmojis.emojis;
     const emoji = Number(list.find((entry) => entry.user_id === userId)?.emoji);
     return Number.isInteger(emoji) ? emoji : null;
   });
-  useEffect(
-    () => () => {
-      // The open flag is shared: a picker that goes away must not reopen on the next screen.
-      if (store.getState().matchPlay.emojiOptions) dispatch(actions.toggleEmojiOptions(false));
-    },
-    [dispatch, store],
-  );
+  // The open flag is shared: a picker that goes away must not reopen on the next screen.
+  useClosedWhenGone(isOpen, closeAction);
 
   if (!open) return null;
   const close = () => dispatch(actions.toggleEmojiOptions(false));

@@ -2,13 +2,13 @@
 // emoji picker.
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { AcademyPointsEvent } from '../../core/store/types';
 import { vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
-import { EmojiOptionsLayer } from '../../ui';
+import { EmojiOptionsLayer, useClosedWhenGone } from '../../ui';
 import { PointsBubbles, RisingBubble } from './TrainingField';
 
 /** How long a drawn points alert stays. */
@@ -80,19 +80,16 @@ export function EmojiLayout({ emojiId, testID }: { emojiId: number; testID?: str
 const userEmoji = (state: RootState) =>
   state.trainingAcademyB.playerEmojis.find((entry) => entry.playerNumber === 1)?.emoji ?? 0;
 
+const isOpen = (state: RootState) => state.trainingAcademyB.emojiOptions;
+const closeAction = () => actions.toggleAcademyEmojiOptions(false);
+
 /** The academy emoji picker, open while the race's picker flag is set. */
 export function EmojiOptions({ trainingAcademyId }: { trainingAcademyId: number }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const open = useAppSelector((state) => state.trainingAcademyB.emojiOptions);
+  const open = useAppSelector(isOpen);
   const current = useAppSelector(userEmoji);
-  useEffect(
-    () => () => {
-      // A picker that goes with the race must not stand open when the race comes back.
-      if (store.getState().trainingAcademyB.emojiOptions) dispatch(actions.toggleAcademyEmojiOptions(false));
-    },
-    [dispatch, store],
-  );
+  // A picker that goes with the race must not stand open when the race comes back.
+  useClosedWhenGone(isOpen, closeAction);
   if (!open) return null;
   const close = () => dispatch(actions.toggleAcademyEmojiOptions(false));
   return (
