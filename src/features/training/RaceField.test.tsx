@@ -197,15 +197,19 @@ describe('race field', () => {
     expect(screen.getByTestId('race-lane-3')).toHaveTextContent('10');
   });
 
-  it('pops racers in while the search runs, and has the others stand at full size', () => {
-    openField({ searching: true });
-    const card = screen.getByTestId('race-lane-2');
-    expect(card.style.transform).toContain('scale(0.2)');
-    advance(150);
-    expect(card.style.transform).not.toContain('scale(0.2)');
-    advance(200);
-    expect(card.style.transform).toContain('scale(1)');
-  });
+  it.each([
+    [true, 'scale(0.2)'],
+    [false, 'scale(1)'],
+  ])(
+    'with the search running %s, a racer is first drawn at %s and stands at full size after 300 ms',
+    (searching, first) => {
+      openField({ searching });
+      const card = screen.getByTestId('race-lane-2');
+      expect(card.style.transform).toContain(first);
+      advance(350);
+      expect(card.style.transform).toContain('scale(1)');
+    },
+  );
 
   it("reports the user's card 300 ms after its layout and the possession icon 400 ms after a move", () => {
     const { store } = openField();

@@ -254,18 +254,19 @@ export function PlayerComponent({ player, lane, position, isOpponent, iconRef, o
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Racers join during the player search by popping in; a card drawn at any other time just stands there.
-  const [scale] = useState(() => new Animated.Value(store.getState().trainingAcademyB.isSearchingPlayers ? 0.2 : 1));
+  const [popsIn] = useState(() => store.getState().trainingAcademyB.isSearchingPlayers);
+  const [scale] = useState(() => new Animated.Value(popsIn ? 0.2 : 1));
   const card = useRef<HostInstance | null>(null);
   const cardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const pop = Animated.timing(scale, { toValue: 1, duration: POP_IN_MS, useNativeDriver: false });
-    pop.start();
+    const pop = popsIn ? Animated.timing(scale, { toValue: 1, duration: POP_IN_MS, useNativeDriver: false }) : null;
+    pop?.start();
     return () => {
-      pop.stop();
+      pop?.stop();
       clearTimeout(cardTimer.current);
     };
-  }, [scale]);
+  }, [popsIn, scale]);
 
   // The objective's hint arrow points at the user's card.
   const reportCard = () => {
