@@ -15,6 +15,8 @@ export { CountdownTimer } from './CountdownTimer';
 export { formatCountdown, formatEnergyCountdown } from './countdown';
 export { CountryFlag } from './CountryFlag';
 export { DropdownArrow } from './DropdownArrow';
+export { EmojiOptionsLayer, EMOJI_IDS, useClosedWhenGone } from './EmojiOptionsLayer';
+export type { EmojiOptionsLayerProps } from './EmojiOptionsLayer';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { DropdownOptions } from './DropdownOptions';

@@ -77,15 +77,14 @@ const FIGURE_WIDTH = RANKING_AVATAR_HEIGHT * NEW_AVATAR_ASPECT_RATIO;
 const timing = (value: Animated.Value, toValue: number, duration = ANIMATION_DURATION) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
-/** A layer's or the picture's shift for a value 0..100 of the user's half. */
-export function useHalfShift(stadiumNumber: number, stadiumPosition: number, span: number) {
-  const target = (halfShift(stadiumPosition) / 100) * -span;
+/** A shift that slides to each new target in 600 ms, and jumps there when `jumpKey` changes with it. */
+export function useSlidingShift(target: number, jumpKey: unknown = null) {
   const [shift] = useState(() => new Animated.Value(target));
-  const last = useRef({ stadiumNumber, target });
+  const last = useRef({ jumpKey, target });
   useEffect(() => {
     const previous = last.current;
-    last.current = { stadiumNumber, target };
-    if (previous.stadiumNumber !== stadiumNumber) {
+    last.current = { jumpKey, target };
+    if (previous.jumpKey !== jumpKey) {
       shift.setValue(target);
       return undefined;
     }
@@ -93,8 +92,36 @@ export function useHalfShift(stadiumNumber: number, stadiumPosition: number, spa
     const move = timing(shift, target);
     move.start();
     return () => move.stop();
-  }, [shift, stadiumNumber, target]);
+  }, [shift, jumpKey, target]);
   return shift;
+}
+
+/** A layer's or the picture's shift for a value 0..100 of the user's half. */
+export function useHalfShift(stadiumNumber: number, stadiumPosition: number, span: number) {
+  return useSlidingShift((halfShift(stadiumPosition) / 100) * -span, stadiumNumber);
+}
+
+/** The height of the field's top half: a little more on phones with a notch. */
+export const TOP_CONTAINER_HEIGHT = screenHeight * (deviceInfo.hasNotch() ? 0.53 : 0.5);
+
+/** The stadium picture stretched over a strip 2.5 screens wide, shifted by `shift`; children ride on it. */
+export function StadiumStrip({
+  stadiumNumber,
+  shift,
+  children,
+}: {
+  stadiumNumber: number;
+  shift: Animated.Value;
+  children?: ReactNode;
+}) {
+  const special = useAppSelector((state) => !!state.header.hasSpecialTheme);
+  const name = `training_stadium_${stadiumNumber}${special ? '_special' : ''}`;
+  return (
+    <Animated.View style={[styles.stadium, { transform: [{ translateX: shift }] }]} pointerEvents="none">
+      <Picture name={name} width="100%" height="100%" resizeMode="stretch" />
+      {children}
+    </Animated.View>
+  );
 }
 
 export function TopContainerBackground({
@@ -106,14 +133,10 @@ export function TopContainerBackground({
   stadiumPosition: number;
   children?: ReactNode;
 }) {
-  const special = useAppSelector((state) => !!state.header.hasSpecialTheme);
   const shift = useHalfShift(stadiumNumber, stadiumPosition, 1.5 * W);
-  const name = `training_stadium_${stadiumNumber}${special ? '_special' : ''}`;
   return (
     <View testID="training-field" style={styles.top}>
-      <Animated.View style={[styles.stadium, { transform: [{ translateX: shift }] }]}>
-        <Picture name={name} width="100%" height="100%" resizeMode="stretch" />
-      </Animated.View>
+      <StadiumStrip stadiumNumber={stadiumNumber} shift={shift} />
       {children}
     </View>
   );
@@ -180,9 +203,55 @@ export function PlayerLayout({
       testID={testID}
       style={[styles.figure, position, { transform: [{ translateX: positionAnimation }] }]}
     >
+      <FigureBody
+        player={player}
+        isOpponent={isOpponent}
+        live={online ? 'plain' : null}
+        position={player.position ?? 0}
+        round={round}
+        emoji={EmojiBubble ? <EmojiBubble player={player} emojis={emojis} /> : null}
+        iconRef={iconRef}
+        onIconLayout={onIconLayout}
+      />
+      {children}
+    </Animated.View>
+  );
+}
+
+const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
+
+export interface FigureBodyProps {
+  player: TrainingPlayer;
+  isOpponent: boolean;
+  /** Opponents' balls face the other way. */
+  mirrorIcon?: boolean;
+  /** The live dot, plain or with its still glow; none when null. */
+  live: 'plain' | 'glow' | null;
+  /** The place written on the badge. */
+  position: number;
+  round?: number;
+  emoji?: ReactNode;
+  onIconLayout?: (event: LayoutChangeEvent) => void;
+  iconRef?: (node: HostInstance | null) => void;
+}
+
+/** A figure's column without its placement: the points box over the avatar card with dot, badge and emoji. */
+export function FigureBody({
+  player,
+  isOpponent,
+  mirrorIcon = false,
+  live,
+  position,
+  round,
+  emoji,
+  onIconLayout,
+  iconRef,
+}: FigureBodyProps) {
+  return (
+    <>
       <View style={styles.pointsBox}>
         <Picture name="pvp_rival_container_shoot" style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <View ref={iconRef} onLayout={onIconLayout} collapsable={false}>
+        <View ref={iconRef} onLayout={onIconLayout} collapsable={false} style={mirrorIcon ? MIRRORED : null}>
           <PossessionIcon height={vspt(4)} isAwayTeam={isOpponent} />
         </View>
         <Text style={styles.points} numberOfLines={1}>
@@ -191,14 +260,13 @@ export function PlayerLayout({
       </View>
       <View style={styles.card}>
         <NewUserAvatar user={player.user} side={isOpponent ? 'opponent' : 'teammate'} hasOpenProfile />
-        {online ? <LiveBullet size={2.2} styles={styles.live} /> : null}
+        {live ? <LiveBullet size={2.2} hasShadow={live === 'glow'} styles={styles.live} /> : null}
         <View style={styles.badgePlace}>
-          <PlayerPosition position={player.position ?? 0} round={round} />
+          <PlayerPosition position={position} round={round} />
         </View>
-        {EmojiBubble ? <EmojiBubble player={player} emojis={emojis} /> : null}
+        {emoji}
       </View>
-      {children}
-    </Animated.View>
+    </>
   );
 }
 
@@ -281,17 +349,27 @@ export function PointsIncreaseAlert({ userId }: { userId: number }) {
   const own = events.filter((event) => event.user.id === userId);
   if (own.length === 0) return null;
   return (
-    <View pointerEvents="none" style={styles.alerts} testID={`training-alert-${userId}`}>
+    <PointsBubbles testID={`training-alert-${userId}`}>
       {own.map((event) => (
         <RisingBubble key={event.id} name={event.user.playerUsername} points={event.points} />
       ))}
+    </PointsBubbles>
+  );
+}
+
+/** The place of a figure's points bubbles: centred over it, 2.5 times its width. */
+export function PointsBubbles({ testID, children }: { testID?: string; children?: ReactNode }) {
+  return (
+    <View pointerEvents="none" style={styles.alerts} testID={testID}>
+      {children}
     </View>
   );
 }
 
 const RISE = Easing.bezier(0.37, 2.05, 0.53, 0.76);
 
-function RisingBubble({ name, points }: { name: string; points: number }) {
+/** One points bubble, rising from vspt(35) below its place to vspt(7) with a little overshoot. */
+export function RisingBubble({ name, points, testID }: { name: string; points: number; testID?: string }) {
   const [top] = useState(() => new Animated.Value(vspt(35)));
   useEffect(() => {
     const rise = Animated.timing(top, { toValue: vspt(7), duration: 300, easing: RISE, useNativeDriver: false });
@@ -299,7 +377,7 @@ function RisingBubble({ name, points }: { name: string; points: number }) {
     return () => rise.stop();
   }, [top]);
   return (
-    <Animated.View style={[styles.bubble, { top }]}>
+    <Animated.View testID={testID} style={[styles.bubble, { top }]}>
       <Text style={styles.bubbleName} numberOfLines={1}>
         {name}
       </Text>
@@ -467,7 +545,7 @@ export function TrainingRanking({
 const BADGE = vspt(9);
 
 const styles = StyleSheet.create({
-  top: { width: '100%', height: screenHeight * (deviceInfo.hasNotch() ? 0.53 : 0.5), overflow: 'hidden' },
+  top: { width: '100%', height: TOP_CONTAINER_HEIGHT, overflow: 'hidden' },
   stadium: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2.5 * W },
   bottom: { flex: 1, zIndex: 4, overflow: 'hidden' },
   track: { position: 'absolute', left: 0, right: 0, height: vspt(23) },
@@ -516,7 +594,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: vspt(2),
   },
   bubbleName: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2), flexShrink: 1 },
-  bubblePoints: { color: '#7dff6a', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2) },
+  // A one-line text drops its leading space: the gap after the name is kept here.
+  bubblePoints: { color: '#7dff6a', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(4.2), marginLeft: vspt(1) },
   neighbour: { position: 'absolute', bottom: vspt(62), alignItems: 'center', width: FIGURE_WIDTH },
   faded: { opacity: 0.375 },
   faded75: { opacity: 0.75 },

@@ -24,6 +24,7 @@ export { TrainingSlotsProvider, withTrainingSlots } from './TrainingSlots';
 export type { TrainingSlots, TrainingCardsSlotProps, AcademyCardsSlotProps, ShotOpponent } from './TrainingSlots';
 export { ANIMATION_DURATION, getSortedPlayers, stadiumOf, placeOf } from './trainingRules';
 import './academyPictures';
+import './racePictures';
 export {
   TrainingChallengeAvailable,
   ModalTrainingAcademyCompleted,
