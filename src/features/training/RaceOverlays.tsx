@@ -191,7 +191,7 @@ export function PlayerSearch({ random = Math.random }: PlayerSearchProps) {
       startCountdown();
       return;
     }
-    later(searchPause(randomRef.current()), () => {
+    const addNext = () => {
       const { playersCount: shown, trainingPlayers } = race();
       if (searchStep(shown, trainingPlayers.length) === 'wait') {
         waitingForList.current = true;
@@ -201,7 +201,11 @@ export function PlayerSearch({ random = Math.random }: PlayerSearchProps) {
       dispatch(actions.updateAcademyPlayersCount(next));
       if (searchStep(next, race().trainingPlayers.length) === 'add') showNextPlayer();
       else startCountdown();
-    });
+    };
+    // A pause of 0 s brings the next racer in with this one.
+    const pause = searchPause(randomRef.current());
+    if (pause > 0) later(pause, addNext);
+    else addNext();
   }, [dispatch, later, startCountdown, store]);
 
   useEffect(() => {
