@@ -122,9 +122,14 @@ export function ObjectiveLines({ level }: { level: number }) {
           <Text style={styles.line}>{lines[1]}</Text>
         </>
       ) : null}
-      <View style={styles.divider} />
+      <ObjectiveDivider />
     </>
   );
+}
+
+/** The thin line, fading out at both ends, between an objective's lines and its goal. */
+export function ObjectiveDivider() {
+  return <View style={styles.divider} />;
 }
 
 /** The level's two lines, a divider and the objective. */

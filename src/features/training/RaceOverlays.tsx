@@ -8,7 +8,13 @@ import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
 import { Picture } from '../../graphics';
 import { Button, Translation } from '../../ui';
-import { AcademyLayer, AcademyObjectiveWindow, ObjectiveLines, storeGuidedStep } from './AcademyField';
+import {
+  AcademyLayer,
+  AcademyObjectiveWindow,
+  ObjectiveDivider,
+  ObjectiveLines,
+  storeGuidedStep,
+} from './AcademyField';
 import { AcademyObjectiveInfo } from './AcademyModalsB';
 import {
   COUNTDOWN_FROM,
@@ -104,7 +110,7 @@ export function AnimatedMagnifyingGlass() {
   return (
     <Animated.View style={[styles.glassHolder, { transform: [{ rotate }] }]}>
       <Animated.View style={[styles.glass, { transform: [{ rotate: counter }] }]}>
-        <Picture name="magnifying_glass" width={vspt(9)} height={vspt(9)} />
+        <Picture name="magnifying_glass" width={vspt(11)} height={vspt(11)} />
       </Animated.View>
     </Animated.View>
   );
@@ -243,7 +249,7 @@ export function PlayerSearch({ random = Math.random }: PlayerSearchProps) {
         ) : (
           <AnimatedCountdownText count={countdown} />
         )}
-        <View style={styles.divider} />
+        <ObjectiveDivider />
         <AcademyObjectiveInfo />
       </OverlayPanel>
     </AcademyLayer>
@@ -303,19 +309,13 @@ const styles = StyleSheet.create({
   },
   searchTitle: { color: '#f5c542', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(9), textAlign: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: vspt(22) },
-  glassHolder: { width: vspt(14), height: vspt(14), marginRight: vspt(3) },
+  glassHolder: { width: vspt(16), height: vspt(16), marginRight: vspt(3) },
   glass: { position: 'absolute', left: 0, top: 0 },
   count: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(12) },
   countdownLine: { height: vspt(22), justifyContent: 'center', alignItems: 'center' },
   countdown: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(40), lineHeight: vspt(22) },
   countdownShown: { position: 'absolute' },
   hidden: { opacity: 0 },
-  divider: {
-    alignSelf: 'stretch',
-    height: 1,
-    marginVertical: vspt(4),
-    backgroundImage: 'linear-gradient(90deg, rgba(255,255,255,0), rgba(255,255,255,0.6), rgba(255,255,255,0))',
-  },
   failedLine: {
     color: '#fff',
     fontFamily: FONT_FAMILIES.regular,
