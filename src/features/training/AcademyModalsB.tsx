@@ -18,8 +18,8 @@ import { RANKING_ROW_HEIGHT } from './TrainingModals';
 import { nextLevelNumeral, raceObjectiveText, rewardOrNull } from './raceOverlayRules';
 import { raceOrder } from './raceRules';
 
-/** A count drawn on screen: a whole number, never NaN. */
-const shownNumber = (value: number) => (Number.isFinite(value) ? value : 0);
+/** A target drawn on screen: never NaN nor negative. */
+const shownNumber = (value: number) => (Number.isFinite(value) ? Math.max(0, value) : 0);
 
 /** The race's objective line: be first to the target to graduate. */
 export function AcademyObjectiveInfo() {
