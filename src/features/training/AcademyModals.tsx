@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   },
   rankingHeader: { height: vspt(24), justifyContent: 'center', paddingHorizontal: vspt(5) },
   rankingTitleBox: { alignSelf: 'flex-start' },
-  rankingTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7.5) },
+  rankingTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7.5), textAlign: 'left' },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -199,6 +199,7 @@ describe('FtueScreens', () => {
       shows: ['ACADEMY I', 'Learn the basics:', 'to graduate to', 'ACADEMY II'],
       events: ['ftue_academy1_start', 'ftue_academy1_tutorial_close'],
       stored: { firstTrainingObjective: true, welcomeScreen: true },
+      close: () => fireEvent.click(screen.getByTestId('academy-objective-start')),
     },
     {
       name: 'the retry',
@@ -212,8 +213,9 @@ describe('FtueScreens', () => {
       shows: ['ACADEMY III', 'Teamwork is essential.', 'Senior Squad'],
       events: ['ftue_academy4_start', 'ftue_academy3_replay'],
       stored: { thirdTrainingObjective: true, fourthTrainingObjective: true },
+      close: () => act(() => void backHandler.press()),
     },
-  ])('$name: only the user on the field; START logs, stores the step and starts the search', async (row) => {
+  ])('$name: only the user on the field; START or back logs, stores the step and starts the search', async (row) => {
     vi.useRealTimers();
     const store = makeTestStore();
     row.setUp(store);
@@ -222,7 +224,7 @@ describe('FtueScreens', () => {
     const overlay = screen.getByTestId('layer-academy-objective').textContent ?? '';
     expect(row.shows.filter((line) => !overlay.includes(line))).toEqual([]);
     expect(store.getState().trainingAcademyB.playersCount).toBe(1);
-    fireEvent.click(screen.getByTestId('academy-objective-start'));
+    row.close();
     expect(screen.queryByTestId('layer-academy-objective')).toBeNull();
     expect(analytics.events.map((event) => event.name)).toEqual(row.events);
     const { guidedFtue, trainingAcademyB } = store.getState();
