@@ -55,12 +55,18 @@ export const MODAL_COMPONENTS = {
   'training-academy-completed': modalView(
     fromModule(() => import('../features/training'), 'ModalTrainingAcademyCompleted'),
   ),
-  'training-academy-b-completed': null,
-  'training-academy-b-failed': null,
+  'training-academy-b-completed': modalView(
+    fromModule(() => import('../features/training'), 'ModalTrainingAcademyBCompleted'),
+  ),
+  'training-academy-b-failed': modalView(
+    fromModule(() => import('../features/training'), 'ModalTrainingAcademyBCompleted'),
+  ),
   'training-academy-ranking': modalView(
     fromModule(() => import('../features/training'), 'ModalTrainingAcademyRanking'),
   ),
-  'training-academy-b-ranking': null,
+  'training-academy-b-ranking': modalView(
+    fromModule(() => import('../features/training'), 'ModalTrainingAcademyBRanking'),
+  ),
   'training-challenge-available': modalView(
     fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
   ),

@@ -1,14 +1,16 @@
 // The academy ladder's views: the field with the user on the middle track, the header, and the objective
-// window that opens each level until the player closes it with START.
-import { useCallback, useEffect, useState } from 'react';
+// window that opens each level until the player closes it with START, on the full-screen layer the race's
+// overlays share.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 import { logFtueFirebaseEvent } from '../../core/analytics';
 import { STORAGE_KEYS } from '../../core/constants';
 import { numberToRoman } from '../../core/helpers';
-import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { actions, useAppDispatch, useAppSelector, type GuidedFtueSteps } from '../../core/store';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { ArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
+import { BACK_LAYER_MODAL, backHandler } from '../../platform';
 import { storage } from '../../platform/storage';
 import { BackButton, Button, Translation } from '../../ui';
 import { OpponentComponent, Player, PlayerSlidingTrack, useHalfShift } from './TrainingField';
@@ -109,18 +111,32 @@ export function TrainingAcademyHeader({ academyLevel, onShowRanking, onNavigateB
   );
 }
 
-/** The level's two lines, a divider and the objective. */
-export function ObjectiveInfo({ level }: { level: number }) {
+/** The level's two lines and the divider under them; a level outside 1 to 3 has no lines. */
+export function ObjectiveLines({ level }: { level: number }) {
   const { lines } = academyObjective(level);
   return (
-    <View style={styles.info}>
+    <>
       {lines ? (
         <>
           <Text style={styles.lineBold}>{lines[0]}</Text>
           <Text style={styles.line}>{lines[1]}</Text>
         </>
       ) : null}
-      <View style={styles.divider} />
+      <ObjectiveDivider />
+    </>
+  );
+}
+
+/** The thin line, fading out at both ends, between an objective's lines and its goal. */
+export function ObjectiveDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** The level's two lines, a divider and the objective. */
+export function ObjectiveInfo({ level }: { level: number }) {
+  return (
+    <View style={styles.info}>
+      <ObjectiveLines level={level} />
       <View style={styles.objectiveRow}>
         <TrainingFlagIcon propStyles={styles.flagSmall} />
         <Translation textStyles={styles.line} tagStyles={{ b: styles.bold }}>
@@ -141,49 +157,112 @@ export function FtueScreens({ academyLevel }: { academyLevel: number }) {
 export function TrainingObjective({ level }: { level: number }) {
   const dispatch = useAppDispatch();
   const steps = useAppSelector((state) => state.guidedFtue.steps);
-  const layout = useAppSelector((state) => state.guidedFtue.trainingPlayerLayout);
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     logFtueFirebaseEvent(`academy${level}_start`);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [level, opacity]);
+  }, [level]);
 
   const completeStep = useCallback(() => {
     const { step } = academyObjective(level);
     logFtueFirebaseEvent(`academy${level}_tutorial_close`);
     if (!step) return;
     dispatch(actions.completeGuidedFtueStep(step));
-    storage.setItem(STORAGE_KEYS.guidedFtue, JSON.stringify({ ...steps, [step]: true })).catch(() => undefined);
+    storeGuidedStep(steps, step);
   }, [dispatch, level, steps]);
 
+  return <AcademyObjectiveWindow level={level} info={<ObjectiveInfo level={level} />} onStart={completeStep} />;
+}
+
+/** Stores the guided steps with `step` done, as the next start reads them. */
+export function storeGuidedStep(steps: GuidedFtueSteps, step: string): void {
+  storage.setItem(STORAGE_KEYS.guidedFtue, JSON.stringify({ ...steps, [step]: true })).catch(() => undefined);
+}
+
+/**
+ * The hardware back button while a full-screen academy layer shows: it goes to `onBack` (or is only
+ * swallowed without one) and never reaches the screen under the layer.
+ */
+export function useLayerBackPress(onBack?: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(
+    () =>
+      backHandler.addListener(
+        () => {
+          latest.current?.();
+          return true;
+        },
+        { layer: BACK_LAYER_MODAL },
+      ),
+    [],
+  );
+}
+
+export interface AcademyLayerProps {
+  testID: string;
+  /** The hardware back button; without it the press is swallowed. */
+  onBack?: () => void;
+  /** Drawn over the dimmed upper part (the objective's hint arrow). */
+  upper?: ReactNode;
+  /** The lower part: the panel and what stands on it. */
+  children: ReactNode;
+}
+
+/** A full-screen academy layer: fades in over the screen, dims its upper part and holds a panel below. */
+export function AcademyLayer({ testID, onBack, upper, children }: AcademyLayerProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useLayerBackPress(onBack);
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
-    <Modal transparent visible onRequestClose={completeStep}>
-      <Animated.View testID="layer-academy-objective" style={[styles.window, { opacity }]}>
-        <View style={styles.dim}>
-          {layout ? (
-            <View style={[styles.arrow, { left: layout.pageX, top: layout.pageY - vspt(18) }]}>
-              <ArrowIcon direction="bottom" propStyles={styles.arrowIcon} />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.lower}>
-          <Picture name={`academy_level_${level}_icon`} width={vspt(36)} height={vspt(36)} />
-          <View style={styles.panel}>
-            <Picture name="academy_objective_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
-            <Translation textStyles={styles.panelTitle} level={String(numberToRoman(level))}>
-              {'ACADEMY #level#'}
-            </Translation>
-            <ObjectiveInfo level={level} />
-            <Button testID="academy-objective-start" color="blue" onPress={completeStep} propStyles={styles.start}>
-              <Text style={styles.buttonText}>START</Text>
-            </Button>
-          </View>
-        </View>
+    <Modal transparent visible onRequestClose={onBack ?? ignoreBack}>
+      <Animated.View testID={testID} style={[styles.window, { opacity }]}>
+        <View style={styles.dim}>{upper}</View>
+        <View style={styles.lower}>{children}</View>
       </Animated.View>
     </Modal>
+  );
+}
+
+const ignoreBack = () => undefined;
+
+/** The hint arrow just above the user's racer or player, once its place on the screen is known. */
+function ArrowIconLayout() {
+  const layout = useAppSelector((state) => state.guidedFtue.trainingPlayerLayout);
+  return layout ? (
+    <View style={[styles.arrow, { left: layout.pageX, top: layout.pageY - vspt(18) }]}>
+      <ArrowIcon direction="bottom" propStyles={styles.arrowIcon} />
+    </View>
+  ) : null;
+}
+
+export interface AcademyObjectiveWindowProps {
+  level: number;
+  /** The lines under the title: the level's lines and the objective of the variant. */
+  info: ReactNode;
+  /** START and the hardware back button. */
+  onStart: () => void;
+}
+
+/** The objective window of both academies: the level's crest over its panel, and START. */
+export function AcademyObjectiveWindow({ level, info, onStart }: AcademyObjectiveWindowProps) {
+  return (
+    <AcademyLayer testID="layer-academy-objective" onBack={onStart} upper={<ArrowIconLayout />}>
+      <Picture name={`academy_level_${level}_icon`} width={vspt(36)} height={vspt(36)} />
+      <View style={styles.panel}>
+        <Picture name="academy_objective_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Translation textStyles={styles.panelTitle} level={String(numberToRoman(level))}>
+          {'ACADEMY #level#'}
+        </Translation>
+        {info}
+        <Button testID="academy-objective-start" color="blue" onPress={onStart} propStyles={styles.start}>
+          <Text style={styles.buttonText}>START</Text>
+        </Button>
+      </View>
+    </AcademyLayer>
   );
 }
 

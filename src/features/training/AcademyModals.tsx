@@ -1,5 +1,5 @@
 // The academy's result modal of a ladder run and the prompt that announces a new training challenge.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shortNumber } from '../../core/helpers';
 import { logFtueFirebaseEvent } from '../../core/analytics';
@@ -95,7 +95,7 @@ export function TrainingChallengeAvailable({
 }
 
 /** Shows the loading box for the first moments of a result modal. */
-function useOpening(): boolean {
+export function useOpening(): boolean {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), RESULT_LOADING_TIME);
@@ -169,35 +169,50 @@ export interface TrainingAcademyRankingRowProps {
   player: TrainingPlayer;
   userId: number;
   reward?: Reward | null;
+  /** The place shown and shaded; the ladder's `position` unless the list orders its rows itself. */
+  position?: number;
+  /** A race's final list: more transparent shades, every place below the first faded. */
+  isFinal?: boolean;
+  /** Height of the possession icon beside the points. */
+  possessionHeight?: number;
 }
 
-export function TrainingAcademyRankingRow({ player, userId, reward }: TrainingAcademyRankingRowProps) {
+export function TrainingAcademyRankingRow({
+  player,
+  userId,
+  reward,
+  position,
+  isFinal = false,
+  possessionHeight = vspt(7),
+}: TrainingAcademyRankingRowProps) {
   const own = player.user.id === userId;
-  const place = player.position ?? 0;
+  const place = position ?? player.position ?? 0;
   const faded = player.eliminated ? styles.half : null;
+  const behind = isFinal && place !== 1 ? styles.behind : null;
+  const shade =
+    place % 2 === 0 ? (isFinal ? styles.rowEvenFinal : styles.rowEven) : isFinal ? styles.rowOddFinal : styles.rowOdd;
   return (
-    <View
-      testID={`academy-ranking-row-${place}`}
-      style={[styles.row, place % 2 === 0 ? styles.rowEven : styles.rowOdd]}
-    >
+    <View testID={`academy-ranking-row-${place}`} style={[styles.row, shade]}>
       {own ? <RowHighlight /> : null}
-      <View style={styles.placeCell}>
+      <View style={[styles.placeCell, behind]}>
         {place === 1 ? (
           <TrainingFlagIcon propStyles={styles.rowFlag} />
         ) : (
           <Text style={[styles.rowText, own ? styles.bold : styles.faint]}>{`${place}.`}</Text>
         )}
       </View>
-      <View style={[styles.avatar, faded]}>
-        <UserAvatar user={player.user} height={vspt(17)} />
-      </View>
-      <View style={[styles.nameCell, faded]}>
-        <Text style={[styles.rowText, own && styles.bold]} numberOfLines={1}>
-          {player.user.playerUsername}
-        </Text>
-        <View style={styles.pointsLine}>
-          <PossessionIcon height={vspt(7)} />
-          <Text style={[styles.rowSmall, own && styles.bold]}>{shortNumber(player.points)}</Text>
+      <View style={[styles.player, behind]}>
+        <View style={[styles.avatar, faded]}>
+          <UserAvatar user={player.user} height={vspt(17)} />
+        </View>
+        <View style={[styles.nameCell, faded]}>
+          <Text style={[styles.rowText, own && styles.bold]} numberOfLines={1}>
+            {player.user.playerUsername}
+          </Text>
+          <View style={styles.pointsLine}>
+            <PossessionIcon height={possessionHeight} />
+            <Text style={[styles.rowSmall, own && styles.bold]}>{shortNumber(player.points)}</Text>
+          </View>
         </View>
       </View>
       {place === 1 && reward ? (
@@ -213,6 +228,37 @@ export function TrainingAcademyRankingRow({ player, userId, reward }: TrainingAc
     </View>
   );
 }
+
+/** The ranking panel of both academies: a framed dark box under the level's header. */
+export function AcademyRankingFrame({
+  testID,
+  onRequestClose,
+  children,
+}: {
+  testID: string;
+  onRequestClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.rankingBox}>
+      <TrainingAcademyRankingHeader onRequestClose={onRequestClose} />
+      {children}
+    </View>
+  );
+}
+
+/** The title bar above a ranking list: the training flag and what the run asks for. */
+export function RankingTitleBar({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.titleBar}>
+      <TrainingFlagIcon propStyles={styles.rowFlag} />
+      {children}
+    </View>
+  );
+}
+
+/** The text style of a ranking title bar. */
+export const RANKING_TITLE_TEXT = { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(5.5) } as const;
 
 export interface ModalTrainingAcademyRankingProps {
   userId: number;
@@ -251,12 +297,10 @@ export function ModalTrainingAcademyRanking({
   };
 
   return (
-    <View testID="modal-training-academy-ranking" style={styles.rankingBox}>
-      <TrainingAcademyRankingHeader onRequestClose={onRequestClose} />
-      <View style={styles.titleBar}>
-        <TrainingFlagIcon propStyles={styles.rowFlag} />
+    <AcademyRankingFrame testID="modal-training-academy-ranking" onRequestClose={onRequestClose}>
+      <RankingTitleBar>
         <Translation textStyles={styles.titleText}>Reach first place</Translation>
-      </View>
+      </RankingTitleBar>
       <View style={styles.columns}>
         <Translation textStyles={styles.columnText}>Players</Translation>
       </View>
@@ -270,7 +314,7 @@ export function ModalTrainingAcademyRanking({
           />
         ))}
       </ScrollView>
-    </View>
+    </AcademyRankingFrame>
   );
 }
 
@@ -286,7 +330,7 @@ const styles = StyleSheet.create({
   },
   rankingHeader: { height: vspt(24), justifyContent: 'center', paddingHorizontal: vspt(5) },
   rankingTitleBox: { alignSelf: 'flex-start' },
-  rankingTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7.5) },
+  rankingTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(7.5), textAlign: 'left' },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -295,7 +339,7 @@ const styles = StyleSheet.create({
     paddingVertical: vspt(2),
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  titleText: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(5.5) },
+  titleText: RANKING_TITLE_TEXT,
   columns: {
     height: LIST_HEADER_HEIGHT,
     justifyContent: 'center',
@@ -307,6 +351,10 @@ const styles = StyleSheet.create({
   row: { height: RANKING_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vspt(2) },
   rowOdd: { backgroundColor: '#172033' },
   rowEven: { backgroundColor: '#111a2a' },
+  rowOddFinal: { backgroundColor: 'rgba(23,32,51,0.55)' },
+  rowEvenFinal: { backgroundColor: 'rgba(17,26,42,0.55)' },
+  behind: { opacity: 0.55 },
+  player: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   placeCell: { width: vspt(14), alignItems: 'center' },
   rowFlag: { height: vspt(8), width: vspt(8) },
   avatar: { width: vspt(20), alignItems: 'center' },

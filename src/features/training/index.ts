@@ -40,5 +40,6 @@ export {
   TrainingObjective,
   ObjectiveInfo,
 } from './AcademyField';
+import './raceOverlayPictures';
 export { CohortAcademyScreen } from './TrainingAcademyScreenB';
 export { ModalTrainingAcademyBCompleted, ModalTrainingAcademyBRanking, AcademyObjectiveInfo } from './AcademyModalsB';
