@@ -23,7 +23,12 @@ export interface BotsEventsHandlerProps {
   random?: RandomSource;
 }
 
-export function BotsEventsHandler({ botsDeals, loadKey, loading = false, random = Math.random }: BotsEventsHandlerProps) {
+export function BotsEventsHandler({
+  botsDeals,
+  loadKey,
+  loading = false,
+  random = Math.random,
+}: BotsEventsHandlerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ftueDeal = useAppSelector((state) => state.guidedFtue.ftueDeal);
