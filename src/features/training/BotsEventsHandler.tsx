@@ -11,24 +11,15 @@ export interface BotsEventsHandlerProps {
   botsDeals: BotsDeals;
   /**
    * Changes when a load of the race starts and when its answer is applied. A load already counts the deals it
-   * reports as played, so a change drops every pending gain (it would count twice) and takes the counter as it
-   * then stands as already seen.
+   * reports as played, so a change drops every pending gain (it would count twice) and takes the counter as the
+   * store holds it then as seen. The store's counter and the screen's key may reach this view in separate
+   * renders, in either order: a deal scheduled from the load's own counter change is dropped with the rest.
    */
   loadKey: number;
-  /**
-   * A load is under way: a counter change now is the load's own (or is counted by it), not a deal to replay.
-   * The store's counter and the screen's key may reach the view in separate renders, in either order.
-   */
-  loading?: boolean;
   random?: RandomSource;
 }
 
-export function BotsEventsHandler({
-  botsDeals,
-  loadKey,
-  loading = false,
-  random = Math.random,
-}: BotsEventsHandlerProps) {
+export function BotsEventsHandler({ botsDeals, loadKey, random = Math.random }: BotsEventsHandlerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ftueDeal = useAppSelector((state) => state.guidedFtue.ftueDeal);
@@ -47,10 +38,7 @@ export function BotsEventsHandler({
       seen.current = { ftueDeal: store.getState().guidedFtue.ftueDeal, loadKey };
       return;
     }
-    if (loading || last.ftueDeal === ftueDeal) {
-      seen.current = { ftueDeal, loadKey };
-      return;
-    }
+    if (last.ftueDeal === ftueDeal) return;
     seen.current = { ftueDeal, loadKey };
 
     const later = (delay: number, run: () => void) => {
@@ -78,7 +66,7 @@ export function BotsEventsHandler({
     for (const { number, emoji } of entries) {
       later(botEmojiDelay(draw), () => dispatch(actions.updateAcademyPlayersEmojis({ emoji, playerNumber: number })));
     }
-  }, [dispatch, store, ftueDeal, loadKey, loading]);
+  }, [dispatch, store, ftueDeal, loadKey]);
 
   useEffect(() => {
     const pending = timers.current;

@@ -45,12 +45,6 @@ interface RaceState {
   botsDeals: BotsDeals;
 }
 
-/** Every load bumps the key when it starts and when it ends; `loading` holds in between. */
-interface LoadState {
-  key: number;
-  loading: boolean;
-}
-
 const INITIAL: RaceState = { isLoading: true, trainingReward: null, finished: true, botsDeals: {} };
 const NO_BONUSES = {};
 const NO_SPECIAL_REWARDS = { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false };
@@ -66,7 +60,8 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
 
   const [race, setRaceState] = useState<RaceState>(INITIAL);
   const raceRef = useRef(race);
-  const [load, setLoad] = useState<LoadState>({ key: 0, loading: false });
+  // Bumped when a load starts and when it ends: the replay driver drops what the load counts itself.
+  const [loadKey, setLoadKey] = useState(0);
   const [focused, setFocused] = useState(false);
   const [guard] = useState(createLoadGuard);
   const completedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,7 +73,7 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
     setRaceState(next);
   }, []);
 
-  const endLoad = useCallback(() => setLoad((current) => ({ key: current.key + 1, loading: false })), []);
+  const bumpLoadKey = useCallback(() => setLoadKey((key) => key + 1), []);
 
   const clearTimer = useCallback(() => {
     if (completedTimer.current) clearTimeout(completedTimer.current);
@@ -97,7 +92,7 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
     }
     const serial = guard.begin();
     // The simulated players' pending gains belong to the race before this load: the load counts them.
-    setLoad((current) => ({ key: current.key + 1, loading: true }));
+    bumpLoadKey();
     const path = `/academy-training/${id}`;
     http
       .get(path)
@@ -107,7 +102,7 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
         const state = store.getState();
         const me = state.userProfile.userId;
         const answer = acceptPayload(path, (payload) => parseAcademyRace(payload, me), data);
-        endLoad();
+        bumpLoadKey();
         if (!answer) {
           navigateBack();
           return;
@@ -127,10 +122,9 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
         setRace({ isLoading: false, trainingReward: answer.trainingReward, finished: answer.finished, botsDeals });
       })
       .catch((failure: unknown) => {
-        if (guard.lands(serial)) endLoad();
         catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal)));
       });
-  }, [guard, dispatch, endLoad, navigateBack, setRace, store]);
+  }, [guard, dispatch, bumpLoadKey, navigateBack, setRace, store]);
 
   const addUserPoints = useCallback(
     (points: number, stadiumLevelUp: StadiumLevelUp | null) => {
@@ -185,7 +179,6 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   const onDidBlur = useCallback(() => {
     guard.blur();
     setFocused(false);
-    setLoad((current) => ({ key: current.key + 1, loading: false }));
     dispatch(actions.setAcademyTrainingPlayers([]));
     dispatch(actions.removeModalByType(RANKING_MODAL));
     clearTimer();
@@ -223,7 +216,7 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
       ) : (
         <ScreenBackground>
           <View testID="academy-race" style={styles.screen}>
-            <BotsEventsHandler botsDeals={botsDeals} loadKey={load.key} loading={load.loading} random={random} />
+            <BotsEventsHandler botsDeals={botsDeals} loadKey={loadKey} random={random} />
             <FtueScreens />
             {isSearchingPlayers ? <PlayerSearch /> : null}
             <ObjectiveFailedInfo trainingReward={trainingReward} />
