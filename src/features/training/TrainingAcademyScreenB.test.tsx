@@ -247,16 +247,14 @@ describe('TrainingAcademyScreenB user points', () => {
     expect(lanes(store)[1]).toBe(20);
   });
 
-  it('goes back only while going back is allowed', async () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with going back allowed %s, the header back button goes back %i times', async (allowed, times) => {
     const { store, navigation } = await openRace();
-    act(() => store.dispatch(actions.toggleAndroidBackButton(false)));
-    act(() =>
-      screen
-        .getByTestId('academy-back')
-        .querySelector('[role="button"]')
-        ?.dispatchEvent(new MouseEvent('click', { bubbles: true })),
-    );
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => store.dispatch(actions.toggleAndroidBackButton(allowed)));
+    act(() => screen.getByTestId('back-button').click());
+    expect(navigation.goBack).toHaveBeenCalledTimes(times);
   });
 });
 

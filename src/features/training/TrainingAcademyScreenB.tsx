@@ -215,7 +215,7 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
         <ScreenBackground isLoading />
       ) : (
         <ScreenBackground>
-          <View testID="academy-race" style={styles.screen}>
+          <View testID="academy-race" style={styles.race}>
             <BotsEventsHandler botsDeals={botsDeals} loadKey={loadKey} random={random} />
             <FtueScreens />
             {isSearchingPlayers ? <PlayerSearch /> : null}
@@ -261,4 +261,6 @@ export function CohortAcademyScreen(props: TrainingAcademyScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The background centres its content: the race takes the whole width and centres its halves the same way.
+  race: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
 });
