@@ -81,6 +81,19 @@ describe('BotsEventsHandler', () => {
     ]);
   });
 
+  it('gives two racers scoring in the same millisecond an alert each, and moves no one while the race is emptied', () => {
+    const { store } = mount();
+    act(() => store.dispatch(actions.setFtueDeal(60)));
+    advance(2000);
+    const ids = store.getState().trainingAcademyB.pointsIncreasedEvents.map((e) => e.id);
+    expect(new Set(ids).size).toBe(2);
+    act(() => store.dispatch(actions.clearAcademyPointsIncreasedEvents()));
+    act(() => store.dispatch(actions.setFtueDeal(3)));
+    act(() => store.dispatch(actions.setAcademyTrainingPlayers([])));
+    advance(20_000);
+    expect(store.getState().trainingAcademyB.pointsIncreasedEvents).toEqual([]);
+  });
+
   it('cancels its timers and clears emojis and alerts when it goes away', () => {
     const { store, unmount } = mount();
     act(() => store.dispatch(actions.updateAcademyPlayersEmojis({ emoji: 4, playerNumber: 1 })));

@@ -130,6 +130,17 @@ describe('TrainingAcademyScreenB loading', () => {
     expect(screen.getByTestId('academy-header').textContent).toContain('ACADEMY III');
   });
 
+  it('drops an answer that arrives after the screen lost focus', async () => {
+    let answerNow: (value: unknown) => void = () => undefined;
+    const get = vi.spyOn(http, 'get').mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
+    const { store, navigation } = await openRace(get);
+    navigation.fire('blur');
+    answerNow(answer({ ftueDeal: 9 }));
+    await flush();
+    expect(store.getState().trainingAcademyB.trainingPlayers).toEqual([]);
+    expect(store.getState().guidedFtue.ftueDeal).toBe(0);
+  });
+
   it.each([
     ['no race', { data: {} }],
     ['a list without the user', answer({ trainingPlayers: [racer(2, 10), racer(3, 10)] })],
