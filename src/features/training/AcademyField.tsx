@@ -100,12 +100,7 @@ function RaceTitle({ academyLevel }: { academyLevel: number }) {
   return (
     <View style={styles.raceTitle}>
       <TrainingFlagIcon propStyles={styles.flagSmall} />
-      <Translation
-        textStyles={styles.title}
-        tagStyles={{ b: styles.bold }}
-        icons={RACE_TITLE_ICONS}
-        target={Math.max(0, target)}
-      >
+      <Translation textStyles={styles.raceTitleText} icons={RACE_TITLE_ICONS} target={Math.max(0, target)}>
         {'BE FIRST TO REACH #icon##target#'}
       </Translation>
     </View>
@@ -320,7 +315,8 @@ const styles = StyleSheet.create({
   side: { width: vspt(18), alignItems: 'center' },
   box: { width: vspt(92), height: vspt(20), alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6.5) },
-  raceTitle: { flexDirection: 'row', alignItems: 'center', gap: vspt(2), paddingHorizontal: vspt(3) },
+  raceTitle: { flexDirection: 'row', alignItems: 'center', gap: vspt(1.5), paddingHorizontal: vspt(2) },
+  raceTitleText: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6) },
   bold: { fontFamily: FONT_FAMILIES.bold },
   rankingButton: { width: vspt(14), height: vspt(14) },
   flagSmall: { height: vspt(8), width: vspt(8) },
