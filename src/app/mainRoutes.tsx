@@ -75,11 +75,14 @@ export const trainingSessionScreens = {
   TrainingShooting: TrainingShootingScreen,
 } satisfies Record<TrainingSessionRoute, StackScreen>;
 
-/** The academy stack of the main route "trainingacademy" ("TrainingAcademy" receives the route's parameters). */
+/**
+ * The academy stack of the main route "trainingacademy" ("TrainingAcademy" receives the route's parameters):
+ * the ladder, or the race for the race's test cohort.
+ */
 export const trainingAcademyScreens = {
   TrainingAcademy: stackScreen(() =>
     import('../features/training').then((module) => ({
-      default: module.withTrainingSlots(module.TrainingAcademyScreen, TRAINING_SLOTS),
+      default: module.withTrainingSlots(module.CohortAcademyScreen, TRAINING_SLOTS),
     })),
   ),
   TrainingShooting: TrainingShootingScreen,

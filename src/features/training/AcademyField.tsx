@@ -84,13 +84,45 @@ export function TrainingAcademyRanking({
   );
 }
 
+function LevelTitle({ academyLevel }: { academyLevel: number }) {
+  return (
+    <Translation textStyles={styles.title} tagStyles={{ b: styles.bold }} level={academyLevelName(academyLevel)}>
+      {'ACADEMY <b>#level#</b>'}
+    </Translation>
+  );
+}
+
+/** The level while the race's players are being searched, then the target to reach first. */
+function RaceTitle({ academyLevel }: { academyLevel: number }) {
+  const searching = useAppSelector((state) => state.trainingAcademyB.isSearchingPlayers);
+  const target = useAppSelector((state) => state.trainingAcademyB.targetPoints);
+  if (searching) return <LevelTitle academyLevel={academyLevel} />;
+  return (
+    <View style={styles.raceTitle}>
+      <TrainingFlagIcon propStyles={styles.flagSmall} />
+      <Translation textStyles={styles.raceTitleText} icons={RACE_TITLE_ICONS} target={Math.max(0, target)}>
+        {'BE FIRST TO REACH #icon##target#'}
+      </Translation>
+    </View>
+  );
+}
+
+const RACE_TITLE_ICONS = [{ type: 'possession', propStyles: { height: vspt(6), marginHorizontal: vspt(1) } }];
+
 export interface TrainingAcademyHeaderProps {
   academyLevel: number;
   onShowRanking: () => void;
   onNavigateBack: () => void;
+  /** The race's form: once the player search is over the title names the race's target. */
+  race?: boolean;
 }
 
-export function TrainingAcademyHeader({ academyLevel, onShowRanking, onNavigateBack }: TrainingAcademyHeaderProps) {
+export function TrainingAcademyHeader({
+  academyLevel,
+  onShowRanking,
+  onNavigateBack,
+  race = false,
+}: TrainingAcademyHeaderProps) {
   return (
     <View testID="academy-header" style={styles.bar}>
       <View testID="academy-back" style={styles.side}>
@@ -98,9 +130,7 @@ export function TrainingAcademyHeader({ academyLevel, onShowRanking, onNavigateB
       </View>
       <View style={styles.box}>
         <Picture name="play_match_score_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Translation textStyles={styles.title} tagStyles={{ b: styles.bold }} level={academyLevelName(academyLevel)}>
-          {'ACADEMY <b>#level#</b>'}
-        </Translation>
+        {race ? <RaceTitle academyLevel={academyLevel} /> : <LevelTitle academyLevel={academyLevel} />}
       </View>
       <View style={styles.side}>
         <Button testID="academy-ranking-button" color="grey" onPress={onShowRanking} propStyles={styles.rankingButton}>
@@ -285,6 +315,8 @@ const styles = StyleSheet.create({
   side: { width: vspt(18), alignItems: 'center' },
   box: { width: vspt(92), height: vspt(20), alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6.5) },
+  raceTitle: { flexDirection: 'row', alignItems: 'center', gap: vspt(1.5), paddingHorizontal: vspt(2) },
+  raceTitleText: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6) },
   bold: { fontFamily: FONT_FAMILIES.bold },
   rankingButton: { width: vspt(14), height: vspt(14) },
   flagSmall: { height: vspt(8), width: vspt(8) },

@@ -1,7 +1,266 @@
-// The academy as a race against four simulated players.
+// The academy as a race against four simulated players: loads the race on focus with the script's played
+// deals already added, adds the user's own points to lane 1 as they are won and opens the completed modal
+// when the server reports the target reached. Everything loaded is dropped when the screen loses focus.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { AppStateHandler } from '../../core/appState';
+import { catchHandler } from '../../core/errors';
+import { createLoadGuard } from '../../core/helpers';
+import { http } from '../../core/http';
+import { acceptPayload } from '../../core/payload';
+import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import type { Reward, StadiumLevelUp } from '../../core/types';
+import { FocusListeners, ScreenBackground } from '../../ui';
+import { TrainingAcademyHeader } from './AcademyField';
+import { BotsEventsHandler } from './BotsEventsHandler';
+import { AcademyTopContainerBackground, TrainingAcademyFieldSide } from './RaceField';
+import { FtueScreens, ObjectiveFailedInfo, PlayerSearch } from './RaceOverlays';
+import { EmojiOptions } from './RaceSigns';
 import { TrainingAcademyScreen, type TrainingAcademyScreenProps } from './TrainingAcademyScreen';
+import { BottomContainerBackground } from './TrainingField';
+import { useTrainingSlots, type ShotOpponent } from './TrainingSlots';
+import { parseAcademyRace, type BotsDeals } from './academyPayloads';
+import { COMPLETED_DELAY } from './academyRules';
+import {
+  ACADEMY_RACE_COHORT,
+  USER_LANE,
+  addPastDealsPoints,
+  currentDeal,
+  playedDeals,
+  withUserPoints,
+  type RandomSource,
+} from './raceRules';
+import { routeId } from './trainingRules';
+
+export interface TrainingAcademyScreenBProps extends TrainingAcademyScreenProps {
+  /** Where the simulated players' delays are drawn from. */
+  random?: RandomSource;
+}
+
+interface RaceState {
+  isLoading: boolean;
+  trainingReward: Reward | null;
+  finished: boolean;
+  botsDeals: BotsDeals;
+}
+
+const INITIAL: RaceState = { isLoading: true, trainingReward: null, finished: true, botsDeals: {} };
+const NO_BONUSES = {};
+const NO_SPECIAL_REWARDS = { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false };
+const RANKING_MODAL = 'training-academy-b-ranking';
+
+export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAcademyScreenBProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const academyLevel = useAppSelector((state) => state.header.academyLevel);
+  const isSearchingPlayers = useAppSelector((state) => state.trainingAcademyB.isSearchingPlayers);
+  const { AcademyCards, DisabledCards } = useTrainingSlots();
+  const trainingAcademyId = routeId(route.params?.trainingAcademyId);
+
+  const [race, setRaceState] = useState<RaceState>(INITIAL);
+  const raceRef = useRef(race);
+  // Bumped when a load starts and when it ends: the replay driver drops what the load counts itself.
+  const [loadKey, setLoadKey] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const [guard] = useState(createLoadGuard);
+  const completedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ navigation, trainingAcademyId });
+  latest.current = { navigation, trainingAcademyId };
+
+  const setRace = useCallback((next: RaceState) => {
+    raceRef.current = next;
+    setRaceState(next);
+  }, []);
+
+  const bumpLoadKey = useCallback(() => setLoadKey((key) => key + 1), []);
+
+  const clearTimer = useCallback(() => {
+    if (completedTimer.current) clearTimeout(completedTimer.current);
+    completedTimer.current = null;
+  }, []);
+
+  const navigateBack = useCallback(() => {
+    if (store.getState().common.androidBackButton) latest.current.navigation.goBack();
+  }, [store]);
+
+  const getTrainingData = useCallback(() => {
+    const { trainingAcademyId: id } = latest.current;
+    if (!id) {
+      navigateBack();
+      return;
+    }
+    const serial = guard.begin();
+    // The simulated players' pending gains belong to the race before this load: the load counts them.
+    bumpLoadKey();
+    const path = `/academy-training/${id}`;
+    http
+      .get(path)
+      .then(({ data }) => {
+        // Only the newest load, and only while the screen shows: a late answer would bring back what a blur dropped.
+        if (!guard.lands(serial)) return;
+        const state = store.getState();
+        const me = state.userProfile.userId;
+        const answer = acceptPayload(path, (payload) => parseAcademyRace(payload, me), data);
+        bumpLoadKey();
+        if (!answer) {
+          navigateBack();
+          return;
+        }
+        const { botsDeals, ftueDeal } = answer;
+        let players = addPastDealsPoints(answer.trainingPlayers, playedDeals(botsDeals, ftueDeal));
+        for (const entry of currentDeal(botsDeals, ftueDeal)) {
+          dispatch(actions.updateAcademyPlayersEmojis({ emoji: entry.emoji, playerNumber: entry.number }));
+        }
+        dispatch(actions.updateAcademyPlayersEmojis({ emoji: answer.userEmoji, playerNumber: USER_LANE }));
+        // The answer already counts a shot's points; the card area adds them in view.
+        const added = state.common.shootingOutcome?.addedPoints ?? 0;
+        if (added) players = withUserPoints(players, -added, me);
+        dispatch(actions.setFtueDeal(ftueDeal));
+        dispatch(actions.setAcademyTargetPoints(answer.targetPoints));
+        dispatch(actions.setAcademyTrainingPlayers(players));
+        setRace({ isLoading: false, trainingReward: answer.trainingReward, finished: answer.finished, botsDeals });
+      })
+      .catch((failure: unknown) => {
+        catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal)));
+      });
+  }, [guard, dispatch, bumpLoadKey, navigateBack, setRace, store]);
+
+  const addUserPoints = useCallback(
+    (points: number, stadiumLevelUp: StadiumLevelUp | null) => {
+      dispatch(actions.addAcademyPlayerPoints({ number: USER_LANE, points }));
+      if (!stadiumLevelUp) return;
+      // The reward as it stands now goes with the modal.
+      const { trainingReward } = raceRef.current;
+      clearTimer();
+      completedTimer.current = setTimeout(() => {
+        completedTimer.current = null;
+        dispatch(actions.addModal({ type: 'training-academy-b-completed', data: { trainingReward } }));
+      }, COMPLETED_DELAY);
+    },
+    [clearTimer, dispatch],
+  );
+
+  const clearShootingOutcome = useCallback(() => {
+    const outcome = store.getState().common.shootingOutcome;
+    if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
+  }, [dispatch, store]);
+
+  const shootingRewardCollected = useCallback(() => {
+    const outcome = store.getState().common.shootingOutcome;
+    if (!outcome) return;
+    addUserPoints(outcome.addedPoints ?? 0, outcome.stadiumLevelUp ?? null);
+    dispatch(actions.setShootingOutcome(null));
+  }, [addUserPoints, dispatch, store]);
+
+  const navigateToShooting = useCallback((opponent: ShotOpponent | undefined) => {
+    const { trainingAcademyId: id, navigation: nav } = latest.current;
+    nav.navigate('TrainingShooting', {
+      trainingAcademy: { id, rival: { ...(opponent?.user ?? {}), lastSeen: opponent?.lastSeen } },
+    });
+  }, []);
+
+  const openRanking = useCallback(() => {
+    dispatch(actions.addModal({ type: RANKING_MODAL, data: { trainingReward: raceRef.current.trainingReward } }));
+  }, [dispatch]);
+
+  const onDidFocus = useCallback(() => {
+    // The focus seen at mount and the navigator's own event may both arrive: load once.
+    if (guard.isFocused()) return;
+    guard.focus();
+    setFocused(true);
+    getTrainingData();
+    dispatch(actions.toggleAnimationPause(false));
+    dispatch(actions.updateScreen(route.name));
+    dispatch(actions.toggleAndroidBackButton(true));
+    clearShootingOutcome();
+  }, [guard, clearShootingOutcome, dispatch, getTrainingData, route.name]);
+
+  const onDidBlur = useCallback(() => {
+    guard.blur();
+    setFocused(false);
+    dispatch(actions.setAcademyTrainingPlayers([]));
+    dispatch(actions.removeModalByType(RANKING_MODAL));
+    clearTimer();
+  }, [guard, clearTimer, dispatch]);
+
+  const appResumeHandler = useCallback(() => {
+    // Unfocused, the race stays empty until the next focus loads it.
+    if (guard.isFocused()) getTrainingData();
+    dispatch(actions.setAcademyTrainingPlayers([]));
+  }, [guard, dispatch, getTrainingData]);
+
+  // A lazily loaded screen mounts after its first focus event has gone by.
+  const focusAtMount = useRef(onDidFocus);
+  useEffect(() => {
+    if (navigation.isFocused?.()) focusAtMount.current();
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      guard.blur();
+      clearTimer();
+    },
+    [guard, clearTimer],
+  );
+
+  const { isLoading, trainingReward, finished, botsDeals } = race;
+  const cardsActive = !finished || !!trainingReward;
+
+  return (
+    <View testID={`screen-${route.name}`} style={styles.screen}>
+      <FocusListeners navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
+      <AppStateHandler onAppResume={appResumeHandler} />
+      {isLoading || !focused ? (
+        <ScreenBackground isLoading />
+      ) : (
+        <ScreenBackground>
+          <View testID="academy-race" style={styles.race}>
+            <BotsEventsHandler botsDeals={botsDeals} loadKey={loadKey} random={random} />
+            <FtueScreens />
+            {isSearchingPlayers ? <PlayerSearch /> : null}
+            <ObjectiveFailedInfo trainingReward={trainingReward} />
+            <AcademyTopContainerBackground>
+              <TrainingAcademyHeader
+                race
+                academyLevel={academyLevel}
+                onShowRanking={openRanking}
+                onNavigateBack={navigateBack}
+              />
+              <TrainingAcademyFieldSide />
+            </AcademyTopContainerBackground>
+            <BottomContainerBackground>
+              {cardsActive && AcademyCards ? (
+                <AcademyCards
+                  trainingAcademyId={trainingAcademyId}
+                  bonuses={NO_BONUSES}
+                  specialSeasonRewards={NO_SPECIAL_REWARDS}
+                  canAddInfluence
+                  canSendEmoji
+                  inAcademy
+                  onUserEvent={addUserPoints}
+                  onNavigate={navigateToShooting}
+                  onShootingRewardCollected={shootingRewardCollected}
+                />
+              ) : null}
+              {!cardsActive && DisabledCards ? <DisabledCards /> : null}
+            </BottomContainerBackground>
+            <EmojiOptions trainingAcademyId={trainingAcademyId} />
+          </View>
+        </ScreenBackground>
+      )}
+    </View>
+  );
+}
 
 /** The academy stack's first screen: the race for its test cohort, the ladder for everyone else. */
 export function CohortAcademyScreen(props: TrainingAcademyScreenProps) {
-  return <TrainingAcademyScreen {...props} />;
+  const cohort = useAppSelector((state) => state.common.testCohort);
+  return cohort === ACADEMY_RACE_COHORT ? <TrainingAcademyScreenB {...props} /> : <TrainingAcademyScreen {...props} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The background centres its content: the race takes the whole width and centres its halves the same way.
+  race: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+});

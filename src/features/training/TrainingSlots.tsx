@@ -40,12 +40,16 @@ export interface TrainingCardsSlotProps {
   onShootingRewardCollected: () => void;
 }
 
-/** The academy's card area: flips and gifts go to the academy run, no emoji button. */
+/** The academy's card area: flips and gifts go to the academy run; the ladder has no emoji button. */
 export interface AcademyCardsSlotProps {
   trainingAcademyId: number;
   bonuses: Record<string, unknown>;
   specialSeasonRewards: SpecialSeasonFlags;
   canAddInfluence: boolean;
+  /** The race shows the emoji button... */
+  canSendEmoji?: boolean;
+  /** ...which opens the race's own emoji picker. */
+  inAcademy?: boolean;
   onUserEvent: (points: number, stadiumLevelUp: StadiumLevelUp | null) => void;
   onNavigate: (opponent: ShotOpponent | undefined) => boolean | void;
   onShootingRewardCollected: () => void;
