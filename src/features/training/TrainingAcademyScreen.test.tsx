@@ -6,23 +6,7 @@ import type { TrainingPlayer } from '../../core/types';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { TrainingAcademyScreen } from './TrainingAcademyScreen';
 import { TrainingSlotsProvider, type AcademyCardsSlotProps } from './TrainingSlots';
-
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    addListener(event: 'focus' | 'blur', callback: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(callback);
-      listeners.set(event, set);
-      return () => set.delete(callback);
-    },
-    fire(event: 'focus' | 'blur') {
-      act(() => listeners.get(event)?.forEach((callback) => callback()));
-    },
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-  };
-}
+import { fakeNavigation } from '../../testSupport/fakeNavigation';
 
 const user = (id: number) => ({ id, playerUsername: `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } });
 

@@ -4,23 +4,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { TrainingScreen } from './TrainingScreen';
-
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    addListener(event: 'focus' | 'blur', callback: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(callback);
-      listeners.set(event, set);
-      return () => set.delete(callback);
-    },
-    fire(event: 'focus' | 'blur') {
-      act(() => listeners.get(event)?.forEach((callback) => callback()));
-    },
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-  };
-}
+import { fakeNavigation } from '../../testSupport/fakeNavigation';
 
 const player = { id: 1, playerUsername: 'Ada Striker', avatar: { type: 'url', data: 'avatar_default' } };
 const sessions = [

@@ -8,6 +8,7 @@ import type { StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { TrainingSessionScreen } from './TrainingSessionScreen';
 import { TrainingSlotsProvider, type TrainingCardsSlotProps } from './TrainingSlots';
+import { fakeNavigation } from '../../testSupport/fakeNavigation';
 
 type Handler = (payload: unknown) => void;
 
@@ -38,23 +39,6 @@ function fakePresence() {
         for (const channel of channels.filter((c) => !c.released)) channel.on.get(event)?.(payload);
       });
     },
-  };
-}
-
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    addListener(event: 'focus' | 'blur', callback: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(callback);
-      listeners.set(event, set);
-      return () => set.delete(callback);
-    },
-    fire(event: 'focus' | 'blur') {
-      act(() => listeners.get(event)?.forEach((callback) => callback()));
-    },
-    goBack: vi.fn(),
-    navigate: vi.fn(),
   };
 }
 
