@@ -32,6 +32,7 @@ export type {
 export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
+export { useTimeouts } from './useTimeouts';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';

@@ -3,6 +3,7 @@ import { STORAGE_KEYS } from '../../core/constants';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { TrainingAcademy } from '../../core/types';
 import { storage } from '../../platform/storage';
+import { useTimeouts } from '../../ui';
 import { EnterAcademyHint } from './EnterAcademyHint';
 import { EnterNextAcademyHint } from './EnterNextAcademyHint';
 import { ACADEMY_HINT_STEPS, academyToOpen, dueHint, storedStepsWith } from './hintRules';
@@ -21,7 +22,12 @@ export const HINT_SHOW_DELAY_MS = 300;
 export const HINT_SCROLL_DELAY_MS = 100;
 
 /** Decides which first-time hint of the home screen is due and draws it. */
-export function GuidedFtueScreens({ trainingAcademies, onScrollToMatch, onScrollToTop, onComplete }: GuidedFtueScreensProps) {
+export function GuidedFtueScreens({
+  trainingAcademies,
+  onScrollToMatch,
+  onScrollToTop,
+  onComplete,
+}: GuidedFtueScreensProps) {
   const dispatch = useAppDispatch();
   const steps = useAppSelector((state) => state.guidedFtue.steps);
   const [isLoaded, setLoaded] = useState(false);
@@ -30,18 +36,7 @@ export function GuidedFtueScreens({ trainingAcademies, onScrollToMatch, onScroll
     latest.current = { onScrollToMatch };
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useTimeouts();
 
   // The stored steps may arrive just after the list shows: a scroll hint that becomes due then still
   // brings the list to the matches first, once per mount.

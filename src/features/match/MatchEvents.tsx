@@ -4,9 +4,9 @@ import { useLayoutEffect, useRef } from 'react';
 import type { QueuedEvent } from '../../core/store';
 import type { Match } from '../../core/types';
 import { MatchEventsCatcher } from './MatchEventsCatcher';
-import { useTimeouts } from './useTimeouts';
 import { parsePlayFinished, parsePointsIncreased } from './matchPayloads';
 import { withFinishedPlay, withPointsEvent, type LivePlayStory, type LivePointsEvent } from './matchRules';
+import { useTimeouts } from '../../ui';
 
 export const SCORE_UPDATE_DELAY_MS = 8000;
 

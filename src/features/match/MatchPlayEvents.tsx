@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 import { actions, nextLiveEventId, type QueuedEvent } from '../../core/store';
 import type { Match, MatchPlayFinished, Team } from '../../core/types';
 import { MatchEventsCatcher } from './MatchEventsCatcher';
-import { useTimeouts } from './useTimeouts';
 import { SCORE_UPDATE_DELAY_MS } from './MatchEvents';
 import { parsePlayFinished, parsePointsIncreased } from './matchPayloads';
 import { withSidePoints, type LivePlay } from './matchPlayRules';
 import { sideOfTeam } from './matchRules';
+import { useTimeouts } from '../../ui';
 
 export type PlayStory = MatchPlayFinished & { id: number };
 

@@ -21,7 +21,6 @@ function vertical(id: string, stops: readonly (readonly [number, string, number?
   );
 }
 
-
 export const MATCH_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   match_header_bg: box([0, 0, 960, 100], (id) => (
     <>

@@ -7,7 +7,7 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
 import { Picture } from '../../graphics';
-import { Button, Translation } from '../../ui';
+import { Button, Translation, useTimeouts } from '../../ui';
 import {
   AcademyLayer,
   AcademyObjectiveWindow,
@@ -158,7 +158,7 @@ export function PlayerSearch({ random = Math.random }: PlayerSearchProps) {
   const total = useAppSelector((state) => state.trainingAcademyB.trainingPlayers.length);
   const [visible, setVisible] = useState(false);
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const waitingForList = useRef(false);
   const counting = useRef(false);
   const randomRef = useRef(random);
@@ -166,14 +166,6 @@ export function PlayerSearch({ random = Math.random }: PlayerSearchProps) {
   // The count line keeps the race's size while its list is briefly empty (a reload).
   const shownTotal = useRef(total);
   if (total > 0) shownTotal.current = total;
-
-  const later = useCallback((delay: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
 
   const startCountdown = useCallback(() => {
     if (counting.current) return;
@@ -214,17 +206,15 @@ export function PlayerSearch({ random = Math.random }: PlayerSearchProps) {
     else addNext();
   }, [dispatch, later, startCountdown, store]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    later(SEARCH_SHOW_DELAY, () => {
-      setVisible(true);
-      showNextPlayer();
-    });
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, [later, showNextPlayer]);
+  // Every pending step and the countdown end with the search (useTimeouts clears them on unmount).
+  useEffect(
+    () =>
+      later(SEARCH_SHOW_DELAY, () => {
+        setVisible(true);
+        showNextPlayer();
+      }),
+    [later, showNextPlayer],
+  );
 
   useEffect(() => {
     if (total > 0 && waitingForList.current) {
