@@ -33,6 +33,7 @@ export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
 export { useTimeouts } from './useTimeouts';
+export { measureOnFrame } from './measureOnFrame';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';

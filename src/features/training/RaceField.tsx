@@ -8,8 +8,7 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import { hspt, viewportWidth, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
-import { appFrame } from '../../platform/appFrame';
-import { RANKING_AVATAR_WIDTH } from '../../ui';
+import { RANKING_AVATAR_WIDTH, measureOnFrame } from '../../ui';
 import { EmojiCointainer, PointsIncreaseAlert } from './RaceSigns';
 import { FigureBody, StadiumStrip, TOP_CONTAINER_HEIGHT, useSlidingShift } from './TrainingField';
 import {
@@ -166,11 +165,9 @@ export const AnimatedPosition = memo(function AnimatedPosition({
     if (lane !== 1) return;
     clearTimeout(iconTimer.current);
     iconTimer.current = setTimeout(() => {
-      icon.current?.measure?.((ix, iy, width, height, pageX, pageY) => {
-        const onFrame = appFrame.toFrame(pageX, pageY);
-        const layout = { x: ix, y: iy, width, height, pageX: onFrame.x, pageY: onFrame.y };
-        dispatch(actions.setItemLayout({ key: 'homePossessionItemLayout', layout }));
-      });
+      measureOnFrame(icon.current, (layout) =>
+        dispatch(actions.setItemLayout({ key: 'homePossessionItemLayout', layout })),
+      );
     }, ICON_LAYOUT_DELAY_MS);
   };
   useEffect(() => () => clearTimeout(iconTimer.current), []);
@@ -272,10 +269,7 @@ export function PlayerComponent({ player, lane, position, isOpponent, iconRef, o
   const reportCard = () => {
     clearTimeout(cardTimer.current);
     cardTimer.current = setTimeout(() => {
-      card.current?.measure?.((cx, cy, width, height, pageX, pageY) => {
-        const onFrame = appFrame.toFrame(pageX, pageY);
-        dispatch(actions.setTrainingPlayerLayout({ x: cx, y: cy, width, height, pageX: onFrame.x, pageY: onFrame.y }));
-      });
+      measureOnFrame(card.current, (layout) => dispatch(actions.setTrainingPlayerLayout(layout)));
     }, CARD_LAYOUT_DELAY_MS);
   };
 

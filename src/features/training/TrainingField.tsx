@@ -17,8 +17,7 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, screenHeight, viewportWidth, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture, PossessionIcon } from '../../graphics';
-import { LiveBullet, NEW_AVATAR_ASPECT_RATIO, NewUserAvatar, RANKING_AVATAR_HEIGHT } from '../../ui';
-import { appFrame } from '../../platform/appFrame';
+import { LiveBullet, NEW_AVATAR_ASPECT_RATIO, NewUserAvatar, RANKING_AVATAR_HEIGHT, measureOnFrame } from '../../ui';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useTrainingSlots } from './TrainingSlots';
 import {
@@ -290,10 +289,8 @@ export const Player = memo(function Player({
   const icon = useRef<HostInstance | null>(null);
 
   const measureIcon = () => {
-    icon.current?.measure?.((x, y, width, height, pageX, pageY) => {
-      // Page points are taken into the app's frame, where the flying icons and the objective arrow are drawn.
-      const onFrame = appFrame.toFrame(pageX, pageY);
-      const layout = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
+    // The player stands on a sliding track: measured where it is drawn, on the app's frame.
+    measureOnFrame(icon.current, (layout) => {
       dispatch(actions.setItemLayout({ key: 'homePossessionItemLayout', layout }));
       if (isPlayerInAcademy) dispatch(actions.setTrainingPlayerLayout(layout));
     });
