@@ -18,6 +18,13 @@ export function placeElement(element: HTMLElement, rect: PlacedRect): void {
   for (const [key, value] of Object.entries(values)) {
     Object.defineProperty(element, key, { configurable: true, get: () => value });
   }
+  // The drawn box too, for views measured where they show (`measureInWindow`).
+  const { left, top, width, height } = rect;
+  const box = { left, top, width, height, x: left, y: top, right: left + width, bottom: top + height };
+  Object.defineProperty(element, 'getBoundingClientRect', {
+    configurable: true,
+    value: () => ({ ...box, toJSON: () => box }),
+  });
 }
 
 /** Runs the layout callback the view registered on its element. */
