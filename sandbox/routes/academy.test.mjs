@@ -45,6 +45,16 @@ describe('academy ladder runs of user 12', () => {
     expect(addAcademyPoints(ctx(), 23, 12, 5)).toBeNull();
     expect(addAcademyPoints(ctx(), 99, 12, 5)).toBeNull();
   });
+
+  it('flips in its own open step only; possession there climbs the ladder', async () => {
+    sandbox.control('cardplay/deal', { activity: 'academy:23', deals: [possession(30)] });
+    expect((await call('POST', '/academy-training/23', 12, {})).body).toMatchObject({
+      success: true,
+      stadiumLevelUp: { stadium: 5 },
+    });
+    expect((await call('POST', '/academy-training/23', 12, {})).body.ftueDeal).toBeUndefined();
+    expect((await call('POST', '/academy-training/21', 12, {})).body.type).toBe('wrong-play');
+  });
 });
 
 describe('academy training 21 of user 5', () => {

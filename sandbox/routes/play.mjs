@@ -2,7 +2,7 @@
 // (`world.accounts`, kept by the session routes); refusals are HTTP 200 envelopes, as the game server sends
 // them. A scenario queues the next deals of an activity through the control `cardplay/deal`.
 import { tokenFor } from '../world.mjs';
-import { academyFlip } from './academy.mjs';
+import { academyFlip, runOf } from './academy.mjs';
 
 /** The control area of this module: POST /__sandbox/cardplay/<action>. */
 export const area = 'cardplay';
@@ -39,8 +39,8 @@ function activityOf(world, user, kind, params) {
     const session = world.trainingSessions.find((s) => s.id === Number(params.id));
     return session && session.teamId === user.teamId ? `training:${session.id}` : null;
   }
-  const academy = world.academyTrainings.find((a) => a.id === Number(params.id));
-  return academy && academy.userId === user.id ? `academy:${academy.id}` : null;
+  // Any academy run of the user's own: the race of user 5 and the ladder steps of user 12.
+  return runOf(world, params.id, user.id) ? `academy:${Number(params.id)}` : null;
 }
 
 const GIFT_PLAYERS = [2, 5];
