@@ -103,11 +103,19 @@ function watchFirstScreen() {
 
 // Runs in the page before the app: a stand-in of the React developer-tools hook that notes, at every
 // commit, the components whose render function ran (a fiber that did work and is not the same object as in
-// the previous commit: an untouched subtree keeps its old fibers), and whether a clock tick caused it.
-function countRenders() {
+// the previous commit: an untouched subtree keeps its old fibers), and whether a clock tick caused it. Given
+// a test id prefix, it also notes for each render the nearest enclosing view whose test id starts with it.
+function countRenders(placePrefix) {
   const COMPONENT_TAGS = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
   const PERFORMED_WORK = 1;
   let previous = new WeakSet();
+  const placeOf = (fiber) => {
+    for (let at = fiber; at; at = at.return) {
+      const id = at.memoizedProps?.testID;
+      if (typeof id === 'string' && id.startsWith(placePrefix)) return id;
+    }
+    return null;
+  };
   window.__benchCommits = [];
   window.__benchTick = false;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -122,18 +130,26 @@ function countRenders() {
     onCommitFiberRoot(_id, root) {
       const seen = new WeakSet();
       const names = [];
+      const places = [];
       const stack = [root.current];
       while (stack.length) {
         const fiber = stack.pop();
         seen.add(fiber);
         if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
           names.push(fiber.type?.displayName ?? fiber.type?.name ?? '?');
+          if (placePrefix) places.push(placeOf(fiber));
         }
         if (fiber.child) stack.push(fiber.child);
         if (fiber.sibling) stack.push(fiber.sibling);
       }
       previous = seen;
-      window.__benchCommits.push({ at: performance.now(), names, tick: window.__benchTick });
+      window.__benchCommits.push({
+        at: performance.now(),
+        names,
+        places,
+        tick: window.__benchTick,
+        lanes: window.__benchGainLanes ?? [],
+      });
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -192,8 +208,10 @@ function watchRaceGains() {
       if (!gained.length && !alerted) return;
       for (const [number] of gained) window.__benchGains.push({ number, at: performance.now() });
       window.__benchTick = true;
+      window.__benchGainLanes = [...(window.__benchGainLanes ?? []), ...gained.map(([number]) => number)];
       setTimeout(() => {
         window.__benchTick = false;
+        window.__benchGainLanes = [];
       }, 0);
     });
     return true;
@@ -263,7 +281,7 @@ async function raceGainsRun({ browser, appUrl, sandbox }) {
       guidedFtue: JSON.stringify(Object.fromEntries(RACE_STEPS.map((step) => [step, true]))),
     },
   );
-  await context.addInitScript(countRenders);
+  await context.addInitScript(countRenders, 'race-lane-');
   const page = await context.newPage();
   try {
     await page.goto(appUrl);
@@ -292,7 +310,17 @@ async function raceGainsRun({ browser, appUrl, sandbox }) {
       longest: longestTask(trace),
       spread: Math.max(...times) - Math.min(...times),
       gains: gains.length,
-      rendered: commits.filter((c) => c.tick).flatMap((c) => c.names),
+      // Each render of a gain's commits, by where it sits: the gaining racer's card (its alert included),
+      // another racer's card, or outside the cards.
+      rendered: commits
+        .filter((c) => c.tick)
+        .flatMap((c) =>
+          c.names.map((componentName, i) => {
+            const lane = Number(/(\d+)$/.exec(c.places[i] ?? '')?.[1] ?? 0);
+            const where = !lane ? 'outside the cards' : c.lanes.includes(lane) ? 'its card' : 'other cards';
+            return { componentName, where };
+          }),
+        ),
     };
   } finally {
     await context.close();
@@ -407,16 +435,18 @@ const MEASURES = [
     async run(env) {
       const runs = await raceGainsRuns(env);
       const gains = runs.reduce((sum, run) => sum + run.gains, 0);
-      const counts = {};
-      for (const componentName of runs.flatMap((run) => run.rendered))
-        counts[componentName] = (counts[componentName] ?? 0) + 1;
-      const perGain = Object.entries(counts)
-        .sort((a, b) => b[1] - a[1])
-        .map(([componentName, n]) => `${componentName || '?'}×${(n / gains).toFixed(2)}`);
-      return {
-        value: runs.reduce((sum, run) => sum + run.rendered.length, 0) / gains,
-        detail: `per gain, over ${gains} gains: ${perGain.join(', ') || 'nothing redrawn'}`,
-      };
+      const rendered = runs.flatMap((run) => run.rendered);
+      const parts = ['its card', 'other cards', 'outside the cards'].map((where) => {
+        const counts = {};
+        for (const r of rendered.filter((r) => r.where === where))
+          counts[r.componentName || '?'] = (counts[r.componentName || '?'] ?? 0) + 1;
+        const total = Object.values(counts).reduce((sum, n) => sum + n, 0);
+        const names = Object.entries(counts)
+          .sort((a, b) => b[1] - a[1])
+          .map(([componentName, n]) => `${componentName}×${(n / gains).toFixed(1)}`);
+        return `${where} ${(total / gains).toFixed(1)}${names.length ? ` (${names.join(', ')})` : ''}`;
+      });
+      return { value: rendered.length / gains, detail: `per gain, over ${gains} gains: ${parts.join('; ')}` };
     },
   },
 ];
