@@ -103,11 +103,19 @@ function watchFirstScreen() {
 
 // Runs in the page before the app: a stand-in of the React developer-tools hook that notes, at every
 // commit, the components whose render function ran (a fiber that did work and is not the same object as in
-// the previous commit: an untouched subtree keeps its old fibers), and whether a clock tick caused it.
-function countRenders() {
+// the previous commit: an untouched subtree keeps its old fibers), and whether a clock tick caused it. Given
+// a test id prefix, it also notes for each render the nearest enclosing view whose test id starts with it.
+function countRenders(placePrefix) {
   const COMPONENT_TAGS = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
   const PERFORMED_WORK = 1;
   let previous = new WeakSet();
+  const placeOf = (fiber) => {
+    for (let at = fiber; at; at = at.return) {
+      const id = at.memoizedProps?.testID;
+      if (typeof id === 'string' && id.startsWith(placePrefix)) return id;
+    }
+    return null;
+  };
   window.__benchCommits = [];
   window.__benchTick = false;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -122,18 +130,26 @@ function countRenders() {
     onCommitFiberRoot(_id, root) {
       const seen = new WeakSet();
       const names = [];
+      const places = [];
       const stack = [root.current];
       while (stack.length) {
         const fiber = stack.pop();
         seen.add(fiber);
         if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
           names.push(fiber.type?.displayName ?? fiber.type?.name ?? '?');
+          if (placePrefix) places.push(placeOf(fiber));
         }
         if (fiber.child) stack.push(fiber.child);
         if (fiber.sibling) stack.push(fiber.sibling);
       }
       previous = seen;
-      window.__benchCommits.push({ at: performance.now(), names, tick: window.__benchTick });
+      window.__benchCommits.push({
+        at: performance.now(),
+        names,
+        places,
+        tick: window.__benchTick,
+        lanes: window.__benchGainLanes ?? [],
+      });
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -166,6 +182,157 @@ function watchClockTicks() {
   }
   return false;
 }
+
+// Runs in the page once the race shows: finds the store handed to the provider and marks the commits that
+// follow a simulated racer's gain (its alert queued or its points raised) before the next task, when React
+// has flushed the renders the gain caused. Counts the gains; returns whether the store was found.
+function watchRaceGains() {
+  const element = document.querySelector('[data-testid="academy-race"]');
+  const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+  for (let fiber = fiberKey ? element[fiberKey] : null; fiber; fiber = fiber.return) {
+    const store = fiber.memoizedProps?.store;
+    if (!store || typeof store.subscribe !== 'function') continue;
+    const pointsOf = (state) =>
+      new Map(state.trainingAcademyB.trainingPlayers.map((player) => [player.number, player.points]));
+    let points = pointsOf(store.getState());
+    let alerts = store.getState().trainingAcademyB.pointsIncreasedEvents.length;
+    window.__benchGains = [];
+    store.subscribe(() => {
+      const state = store.getState();
+      const nextPoints = pointsOf(state);
+      const nextAlerts = state.trainingAcademyB.pointsIncreasedEvents.length;
+      const gained = [...nextPoints].filter(([number, value]) => number !== 1 && value > (points.get(number) ?? value));
+      const alerted = nextAlerts > alerts;
+      points = nextPoints;
+      alerts = nextAlerts;
+      if (!gained.length && !alerted) return;
+      for (const [number] of gained) window.__benchGains.push({ number, at: performance.now() });
+      window.__benchTick = true;
+      window.__benchGainLanes = [...(window.__benchGainLanes ?? []), ...gained.map(([number]) => number)];
+      setTimeout(() => {
+        window.__benchTick = false;
+        window.__benchGainLanes = [];
+      }, 0);
+    });
+    return true;
+  }
+  return false;
+}
+
+/** The longest main-thread task of a renderer in a Chromium trace, in ms, and how many tasks it held. */
+function longestTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`));
+  return { ms: Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000)), tasks: tasks.length };
+}
+
+const RACE_RUNS = 3;
+// Every first-time step done: no objective, no search, no outcome hint; the five racers show at once.
+const RACE_STEPS = [
+  'welcomeScreen',
+  'scrollHint',
+  'joinFirstAcademyHint',
+  'joinSecondAcademyHint',
+  'joinThirdAcademyHint',
+  'firstTrainingObjective',
+  'secondTrainingObjective',
+  'thirdTrainingObjective',
+  'fourthTrainingObjective',
+  'trainButtonHint',
+  'outcomeSkillInfo',
+  'outcomePossessionInfo',
+  'outcomeShootInfo',
+  'outcomeGlovesInfo',
+  'outcomeGiftsInfo',
+  'energyInfo',
+];
+
+/**
+ * One race run: auto-flip on from the race's deal 60, whose four simulated gains all fall 2 or 3 s after its
+ * answer, so they land within a second of each other while the cards keep turning. Traces the main thread from
+ * the first flip to a second after the last gain and counts the renders each gain caused.
+ */
+async function raceGainsRun({ browser, appUrl, sandbox }) {
+  sandbox.reset();
+  sandbox.control('academy/cohort', { userId: 5, testCohort: 40 });
+  sandbox.control('academy/script', {
+    id: 21,
+    botsDeals: { 60: [2, 3, 4, 5].map((number) => ({ number, points: 2, emoji: 0 })) },
+  });
+  sandbox.control('cardplay/deal', {
+    activity: 'academy:21',
+    deals: [{ ftueDeal: 60, dealCost: 1 }, ...Array.from({ length: 12 }, () => ({ dealCost: 1 }))],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+    {
+      accessToken: 'sandbox-token-user-5',
+      userId: '5',
+      userTeamId: '5',
+      userName: 'Eve Rookie',
+      testCohort: '40',
+      lastSeenTrainingId_5: '2',
+      guidedFtue: JSON.stringify(Object.fromEntries(RACE_STEPS.map((step) => [step, true]))),
+    },
+  );
+  await context.addInitScript(countRenders, 'race-lane-');
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    await page.click('[data-testid="academy-card-21-button"]', { timeout: 30_000 });
+    await page.waitForSelector('[data-testid="race-lane-5"]', { timeout: 30_000 });
+    await page.waitForTimeout(1500); // the racers are placed and the icons report their layout
+    if (!(await page.evaluate(watchRaceGains))) throw new Error('the store of the race was not found');
+    const from = await page.evaluate(() => performance.now());
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    // A hold turns auto-flip on: flips follow one another until a press.
+    const box = await page.locator('[data-testid="flip-button"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1150);
+    await page.mouse.up();
+    await page.waitForFunction(() => window.__benchGains.length >= 4, null, { timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const trace = await browser.stopTracing();
+    await page.click('[data-testid="flip-button"]'); // auto-flip off
+    const { gains, commits } = await page.evaluate(
+      (start) => ({ gains: window.__benchGains, commits: window.__benchCommits.filter((c) => c.at >= start) }),
+      from,
+    );
+    const times = gains.map((gain) => gain.at);
+    return {
+      longest: longestTask(trace),
+      spread: Math.max(...times) - Math.min(...times),
+      gains: gains.length,
+      // Each render of a gain's commits, by where it sits: the gaining racer's card (its alert included),
+      // another racer's card, or outside the cards.
+      rendered: commits
+        .filter((c) => c.tick)
+        .flatMap((c) =>
+          c.names.map((componentName, i) => {
+            const lane = Number(/(\d+)$/.exec(c.places[i] ?? '')?.[1] ?? 0);
+            const where = !lane ? 'outside the cards' : c.lanes.includes(lane) ? 'its card' : 'other cards';
+            return { componentName, where };
+          }),
+        ),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+let raceRuns;
+const raceGainsRuns = async (env) => {
+  raceRuns ??= [];
+  while (raceRuns.length < RACE_RUNS) raceRuns.push(await raceGainsRun(env));
+  return raceRuns;
+};
 
 const TICKS = 10;
 
@@ -244,6 +411,42 @@ const MEASURES = [
         value: rendered.length / ticks,
         detail: `${redrawn.join(', ') || 'nothing redrawn'}; ${others} commits of other causes (animations, timers)`,
       };
+    },
+  },
+  {
+    name: `longest main-thread task, four racers gaining within 1 s during flips (median of ${RACE_RUNS})`,
+    unit: 'ms',
+    async run(env) {
+      const runs = await raceGainsRuns(env);
+      return {
+        value: median(runs.map((run) => run.longest.ms)),
+        detail: `goal ≤ 50 ms; runs: ${runs
+          .map(
+            (run) =>
+              `${run.longest.ms.toFixed(1)} ms of ${run.longest.tasks} tasks, gains ${run.spread.toFixed(0)} ms apart`,
+          )
+          .join('; ')}`,
+      };
+    },
+  },
+  {
+    name: 'renders per racer gain on the race',
+    unit: 'renders',
+    async run(env) {
+      const runs = await raceGainsRuns(env);
+      const gains = runs.reduce((sum, run) => sum + run.gains, 0);
+      const rendered = runs.flatMap((run) => run.rendered);
+      const parts = ['its card', 'other cards', 'outside the cards'].map((where) => {
+        const counts = {};
+        for (const r of rendered.filter((r) => r.where === where))
+          counts[r.componentName || '?'] = (counts[r.componentName || '?'] ?? 0) + 1;
+        const total = Object.values(counts).reduce((sum, n) => sum + n, 0);
+        const names = Object.entries(counts)
+          .sort((a, b) => b[1] - a[1])
+          .map(([componentName, n]) => `${componentName}×${(n / gains).toFixed(1)}`);
+        return `${where} ${(total / gains).toFixed(1)}${names.length ? ` (${names.join(', ')})` : ''}`;
+      });
+      return { value: rendered.length / gains, detail: `per gain, over ${gains} gains: ${parts.join('; ')}` };
     },
   },
 ];

@@ -85,6 +85,12 @@ export function seed(world) {
   });
 
   world.academies = {
+    // Eve Rookie (user 5, seeded by the card-play routes) plays the second step, academy training 21.
+    5: [
+      { id: 20, level: 1, finished: true, collected: true, skillReward: 100 },
+      { id: 21, level: 2, finished: false, collected: false, skillReward: 300 },
+      { id: 24, level: 3, finished: false, collected: false, skillReward: 500 },
+    ],
     12: [
       { id: 21, level: 1, finished: true, collected: true, skillReward: 100 },
       { id: 22, level: 2, finished: true, collected: false, skillReward: 300 },

@@ -2,6 +2,7 @@
 // (`world.accounts`, kept by the session routes); refusals are HTTP 200 envelopes, as the game server sends
 // them. A scenario queues the next deals of an activity through the control `cardplay/deal`.
 import { tokenFor } from '../world.mjs';
+import { academyFlip, runOf } from './academy.mjs';
 
 /** The control area of this module: POST /__sandbox/cardplay/<action>. */
 export const area = 'cardplay';
@@ -38,8 +39,8 @@ function activityOf(world, user, kind, params) {
     const session = world.trainingSessions.find((s) => s.id === Number(params.id));
     return session && session.teamId === user.teamId ? `training:${session.id}` : null;
   }
-  const academy = world.academyTrainings.find((a) => a.id === Number(params.id));
-  return academy && academy.userId === user.id ? `academy:${academy.id}` : null;
+  // Any academy run of the user's own: the race of user 5 and the ladder steps of user 12.
+  return runOf(world, params.id, user.id) ? `academy:${Number(params.id)}` : null;
 }
 
 const GIFT_PLAYERS = [2, 5];
@@ -88,7 +89,9 @@ export function flip(world, user, activity, body, ctx) {
     ...queued,
   };
   world.cardplay.flips.push({ activity, userId: user.id, multiplier: body?.multiplier ?? null });
-  return result;
+  // An academy flip also plays the run's next deal and may meet its objective.
+  const [kind, id] = activity.split(':');
+  return kind === 'academy' ? { ...result, ...academyFlip(ctx, Number(id), user, result) } : result;
 }
 
 export function register(router, ctx) {

@@ -1,0 +1,89 @@
+// Shared steps of the academy roads (e2e/scenarios/academy*.mjs): the signed-in academy player and the
+// page-side clock of when things first showed.
+import assert from 'node:assert/strict';
+import { tokenFor } from '../sandbox/world.mjs';
+
+// Every first-time hint that could hold a flip, done: the roads are about the academy, not the hints.
+const DONE_STEPS = [
+  'welcomeScreen',
+  'scrollHint',
+  'joinFirstAcademyHint',
+  'joinSecondAcademyHint',
+  'joinThirdAcademyHint',
+  'firstTrainingObjective',
+  'secondTrainingObjective',
+  'thirdTrainingObjective',
+  'fourthTrainingObjective',
+  'trainButtonHint',
+  'outcomeSkillInfo',
+  'outcomePossessionInfo',
+  'outcomeShootInfo',
+  'outcomeGlovesInfo',
+  'outcomeGiftsInfo',
+  'energyInfo',
+];
+
+/** Stored sign-in of Eve Rookie (user 5, academy level 2) with its level's objective still open. */
+export function academyPlayerStorage(extra = {}) {
+  return {
+    accessToken: tokenFor(5),
+    userId: '5',
+    userTeamId: '5',
+    userName: 'Eve Rookie',
+    guidedFtue: Object.fromEntries(DONE_STEPS.map((step) => [step, step !== 'secondTrainingObjective'])),
+    // Session 2's prompt already seen.
+    lastSeenTrainingId_5: '2',
+    ...extra,
+  };
+}
+
+/** Opens the home screen as the stored player and taps training 21's academy card. */
+export async function openAcademyFromHome(t) {
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('home-list', 20_000);
+  await t.page.click('[data-testid="academy-card-21-button"]');
+  await t.expectVisible('screen-TrainingAcademy', 20_000);
+}
+
+/**
+ * An init script: `window.__appearedAt[key]` becomes the page time at which the selector of `key` first
+ * matched an element (with the text `<key>Text`, when given).
+ */
+export function watchAppearances(watched) {
+  window.__appearedAt = {};
+  const check = () => {
+    for (const [key, selector] of Object.entries(watched)) {
+      if (key.endsWith('Text') || window.__appearedAt[key] !== undefined) continue;
+      const element = document.querySelector(selector);
+      const text = watched[`${key}Text`];
+      if (element && (text === undefined || element.textContent === text)) window.__appearedAt[key] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The points a racer's lane shows: its card without the alerts, the emoji and the place badge. */
+export function lanePoints(page, lane) {
+  return page.evaluate((n) => {
+    const element = document.querySelector(`[data-testid="race-lane-${n}"]`);
+    if (!element) return null;
+    const copy = element.cloneNode(true);
+    const others = '[data-testid^="race-alert-"], [data-testid^="race-emoji-"], [data-testid="player-position"]';
+    copy.querySelectorAll(others).forEach((e) => e.remove());
+    const digits = copy.textContent.match(/\d+/);
+    return digits ? Number(digits[0]) : null;
+  }, lane);
+}
+
+/** START on the race's objective, then the search: every lane found (5/5), GET READY, and the race on. */
+export async function startRace(t) {
+  await t.expectVisible('academy-race');
+  await t.expectVisible('layer-academy-objective');
+  await t.page.click('[data-testid="academy-objective-start"]');
+  await t.expectVisible('layer-player-search', 5000);
+  // Four pauses of up to 3 s each.
+  await t.page.locator('[data-testid="player-search-count"]', { hasText: '5/5' }).waitFor({ timeout: 15_000 });
+  await t.expectVisible('player-search-countdown', 5000);
+  assert.match(await t.page.locator('[data-testid="layer-player-search"]').innerText(), /GET READY/);
+  await t.page.locator('[data-testid="layer-player-search"]').waitFor({ state: 'detached', timeout: 8000 });
+}
