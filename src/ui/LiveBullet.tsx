@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { animationConfig } from '../core/helpers';
@@ -16,8 +16,11 @@ export interface LiveBulletProps {
 const GLOW = radialGradient(['rgba(80,255,40,1)', 'rgba(80,255,40,0)']);
 const DOT = linearGradient('to bottom', ['#9cff6a', '#1f9e06']);
 
-/** The green dot of something live or online, optionally with a still or pulsing glow. */
-export function LiveBullet({
+/**
+ * The green dot of something live or online, optionally with a still or pulsing glow. Drawn again only when
+ * its own props change: it sits on cards that redraw on every point won.
+ */
+export const LiveBullet = memo(function LiveBullet({
   isAnimated = false,
   size = 4,
   styles: containerStyles,
@@ -55,7 +58,7 @@ export function LiveBullet({
       <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundImage: DOT }} />
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

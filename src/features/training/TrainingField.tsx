@@ -157,7 +157,13 @@ export function PlayerSlidingTrack({ track, children }: { track: number; childre
 }
 
 /** The position badge: gold, silver and bronze for the podium, red from the round's danger line on. */
-export function PlayerPosition({ position, round = 0 }: { position: number; round?: number }) {
+export const PlayerPosition = memo(function PlayerPosition({
+  position,
+  round = 0,
+}: {
+  position: number;
+  round?: number;
+}) {
   const picture = positionBadgePicture(position, round);
   const podium = position >= 1 && position <= 3;
   return (
@@ -168,7 +174,7 @@ export function PlayerPosition({ position, round = 0 }: { position: number; roun
       </Text>
     </View>
   );
-}
+});
 
 interface PlayerLayoutProps {
   player: TrainingPlayer;
