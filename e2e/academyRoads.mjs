@@ -2,26 +2,7 @@
 // page-side clock of when things first showed.
 import assert from 'node:assert/strict';
 import { tokenFor } from '../sandbox/world.mjs';
-
-// Every first-time hint that could hold a flip, done: the roads are about the academy, not the hints.
-const DONE_STEPS = [
-  'welcomeScreen',
-  'scrollHint',
-  'joinFirstAcademyHint',
-  'joinSecondAcademyHint',
-  'joinThirdAcademyHint',
-  'firstTrainingObjective',
-  'secondTrainingObjective',
-  'thirdTrainingObjective',
-  'fourthTrainingObjective',
-  'trainButtonHint',
-  'outcomeSkillInfo',
-  'outcomePossessionInfo',
-  'outcomeShootInfo',
-  'outcomeGlovesInfo',
-  'outcomeGiftsInfo',
-  'energyInfo',
-];
+import { guidedStepsDoneBut } from './sessionState.mjs';
 
 /** Stored sign-in of Eve Rookie (user 5, academy level 2) with its level's objective still open. */
 export function academyPlayerStorage(extra = {}) {
@@ -30,7 +11,7 @@ export function academyPlayerStorage(extra = {}) {
     userId: '5',
     userTeamId: '5',
     userName: 'Eve Rookie',
-    guidedFtue: Object.fromEntries(DONE_STEPS.map((step) => [step, step !== 'secondTrainingObjective'])),
+    guidedFtue: guidedStepsDoneBut('secondTrainingObjective'),
     // Session 2's prompt already seen.
     lastSeenTrainingId_5: '2',
     ...extra,

@@ -4,6 +4,31 @@
 import { tokenFor } from '../sandbox/world.mjs';
 import { sleep } from './until.mjs';
 
+// The first-time guide's steps, as stored under "guidedFtue".
+const GUIDED_STEPS = [
+  'welcomeScreen',
+  'scrollHint',
+  'joinFirstAcademyHint',
+  'joinSecondAcademyHint',
+  'joinThirdAcademyHint',
+  'firstTrainingObjective',
+  'secondTrainingObjective',
+  'thirdTrainingObjective',
+  'fourthTrainingObjective',
+  'trainButtonHint',
+  'outcomeSkillInfo',
+  'outcomePossessionInfo',
+  'outcomeShootInfo',
+  'outcomeGlovesInfo',
+  'outcomeGiftsInfo',
+  'energyInfo',
+];
+
+/** Every first-time step done but `open`: a road meets only the hints it is about. */
+export function guidedStepsDoneBut(...open) {
+  return Object.fromEntries(GUIDED_STEPS.map((step) => [step, !open.includes(step)]));
+}
+
 /** The store's state, or the part `path` names ("header.energyData"), in `page`. */
 export function readState(page, path = '') {
   return page.evaluate((wanted) => {

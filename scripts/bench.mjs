@@ -11,6 +11,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { buildApp, ROOT } from '../e2e/buildApp.mjs';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { guidedStepsDoneBut } from '../e2e/sessionState.mjs';
 
 const RUNS = 7;
 const FLOOR_DIR = resolve(process.env.PITCHCREST_BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'bench-floor'));
@@ -232,26 +233,6 @@ function longestTask(trace) {
 }
 
 const RACE_RUNS = 3;
-// Every first-time step done: no objective, no search, no outcome hint; the five racers show at once.
-const RACE_STEPS = [
-  'welcomeScreen',
-  'scrollHint',
-  'joinFirstAcademyHint',
-  'joinSecondAcademyHint',
-  'joinThirdAcademyHint',
-  'firstTrainingObjective',
-  'secondTrainingObjective',
-  'thirdTrainingObjective',
-  'fourthTrainingObjective',
-  'trainButtonHint',
-  'outcomeSkillInfo',
-  'outcomePossessionInfo',
-  'outcomeShootInfo',
-  'outcomeGlovesInfo',
-  'outcomeGiftsInfo',
-  'energyInfo',
-];
-
 /**
  * One race run: auto-flip on from the race's deal 60, whose four simulated gains all fall 2 or 3 s after its
  * answer, so they land within a second of each other while the cards keep turning. Traces the main thread from
@@ -278,7 +259,8 @@ async function raceGainsRun({ browser, appUrl, sandbox }) {
       userName: 'Eve Rookie',
       testCohort: '40',
       lastSeenTrainingId_5: '2',
-      guidedFtue: JSON.stringify(Object.fromEntries(RACE_STEPS.map((step) => [step, true]))),
+      // Every first-time step done: no objective, no search, no outcome hint; the five racers show at once.
+      guidedFtue: JSON.stringify(guidedStepsDoneBut()),
     },
   );
   await context.addInitScript(countRenders, 'race-lane-');

@@ -1,25 +1,6 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-
-// Every first-time hint done except the level 3 objective.
-const STEPS = [
-  'welcomeScreen',
-  'scrollHint',
-  'joinFirstAcademyHint',
-  'joinSecondAcademyHint',
-  'joinThirdAcademyHint',
-  'firstTrainingObjective',
-  'secondTrainingObjective',
-  'thirdTrainingObjective',
-  'fourthTrainingObjective',
-  'trainButtonHint',
-  'outcomeSkillInfo',
-  'outcomePossessionInfo',
-  'outcomeShootInfo',
-  'outcomeGlovesInfo',
-  'outcomeGiftsInfo',
-  'energyInfo',
-];
+import { guidedStepsDoneBut } from '../sessionState.mjs';
 
 export const name =
   'academy: the academy player opens its open step from home, sees the ladder, its objective and ranking, and goes back';
@@ -36,7 +17,7 @@ export async function run(t) {
     userId: '12',
     userTeamId: '5',
     userName: 'Finn Rookie',
-    guidedFtue: Object.fromEntries(STEPS.map((step) => [step, step !== 'thirdTrainingObjective'])),
+    guidedFtue: guidedStepsDoneBut('thirdTrainingObjective'),
     // Session 2's prompt already seen.
     lastSeenTrainingId_12: '2',
   });

@@ -14,9 +14,10 @@ import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { FocusListeners, ScreenBackground, type FocusEventSource } from '../../ui';
 import { FtueScreens, TrainingAcademyHeader, TrainingAcademyRanking } from './AcademyField';
 import { BottomContainerBackground, TopContainerBackground } from './TrainingField';
-import { useTrainingSlots, type ShotOpponent } from './TrainingSlots';
+import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyTraining } from './academyPayloads';
-import { COMPLETED_DELAY, academyStadiumNumber, academyStadiumPosition } from './academyRules';
+import { academyStadiumNumber, academyStadiumPosition } from './academyRules';
+import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
 import { findUser, getSortedPlayers, routeId } from './trainingRules';
 
 export interface TrainingAcademyNavigation extends FocusEventSource {
@@ -52,23 +53,15 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
   const [run, setRunState] = useState<Run>(EMPTY);
   const runRef = useRef(run);
   const [guard] = useState(createLoadGuard);
-  const completedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const completed = useCompletedModal();
   const latest = useRef({ userId, navigation, trainingAcademyId });
   latest.current = { userId, navigation, trainingAcademyId };
+  const { navigateBack, navigateToShooting } = useAcademyNavigation(latest);
 
   const setRun = useCallback((next: Run) => {
     runRef.current = next;
     setRunState(next);
   }, []);
-
-  const clearTimer = useCallback(() => {
-    if (completedTimer.current) clearTimeout(completedTimer.current);
-    completedTimer.current = null;
-  }, []);
-
-  const navigateBack = useCallback(() => {
-    if (store.getState().common.androidBackButton) latest.current.navigation.goBack();
-  }, [store]);
 
   const getTrainingData = useCallback(() => {
     const { trainingAcademyId: id } = latest.current;
@@ -111,34 +104,12 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
       const me = latest.current.userId;
       const players = getSortedPlayers(current.trainingPlayers, points, me);
       setRun({ ...current, trainingPlayers: players, stadiumPosition: academyStadiumPosition(players, me) });
-      if (stadiumLevelUp) {
-        clearTimer();
-        completedTimer.current = setTimeout(() => {
-          completedTimer.current = null;
-          dispatch(actions.addModal({ type: 'training-academy-completed' }));
-        }, COMPLETED_DELAY);
-      }
+      if (stadiumLevelUp) completed.schedule({ type: 'training-academy-completed' });
     },
-    [clearTimer, dispatch, setRun],
+    [completed, setRun],
   );
 
-  const clearShootingOutcome = useCallback(() => {
-    const outcome = store.getState().common.shootingOutcome;
-    if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
-  }, [dispatch, store]);
-
-  const shootingRewardCollected = useCallback(() => {
-    const outcome = store.getState().common.shootingOutcome;
-    addUserPoints(outcome?.addedPoints ?? 0, outcome?.stadiumLevelUp ?? null);
-    dispatch(actions.setShootingOutcome(null));
-  }, [addUserPoints, dispatch, store]);
-
-  const navigateToShooting = useCallback((opponent: ShotOpponent | undefined) => {
-    const { trainingAcademyId: id, navigation: nav } = latest.current;
-    nav.navigate('TrainingShooting', {
-      trainingAcademy: { id, rival: { ...(opponent?.user ?? {}), lastSeen: opponent?.lastSeen } },
-    });
-  }, []);
+  const { clearShootingOutcome, shootingRewardCollected } = useShotOutcome(addUserPoints);
 
   const openRanking = useCallback(() => {
     const current = runRef.current;
@@ -167,10 +138,10 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
 
   const onDidBlur = useCallback(() => {
     guard.blur();
-    clearTimer();
+    completed.cancel();
     setRun(EMPTY);
     dispatch(actions.removeModalByType('training-academy-ranking'));
-  }, [guard, clearTimer, dispatch, setRun]);
+  }, [guard, completed, dispatch, setRun]);
 
   const appResumeHandler = useCallback(() => {
     setRun(EMPTY);
@@ -183,8 +154,6 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
   useEffect(() => {
     if (navigation.isFocused?.()) focusAtMount.current();
   }, [navigation]);
-
-  useEffect(() => () => clearTimer(), [clearTimer]);
 
   const { trainingPlayers, trainingReward, finished, stadiumPosition } = run;
   const loaded = trainingPlayers.length > 0;

@@ -19,9 +19,9 @@ import { FtueScreens, ObjectiveFailedInfo, PlayerSearch } from './RaceOverlays';
 import { EmojiOptions } from './RaceSigns';
 import { TrainingAcademyScreen, type TrainingAcademyScreenProps } from './TrainingAcademyScreen';
 import { BottomContainerBackground } from './TrainingField';
-import { useTrainingSlots, type ShotOpponent } from './TrainingSlots';
+import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
-import { COMPLETED_DELAY } from './academyRules';
+import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
 import {
   ACADEMY_RACE_COHORT,
   USER_LANE,
@@ -64,9 +64,10 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   const [loadKey, setLoadKey] = useState(0);
   const [focused, setFocused] = useState(false);
   const [guard] = useState(createLoadGuard);
-  const completedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const completed = useCompletedModal();
   const latest = useRef({ navigation, trainingAcademyId });
   latest.current = { navigation, trainingAcademyId };
+  const { navigateBack, navigateToShooting } = useAcademyNavigation(latest);
 
   const setRace = useCallback((next: RaceState) => {
     raceRef.current = next;
@@ -74,15 +75,6 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   }, []);
 
   const bumpLoadKey = useCallback(() => setLoadKey((key) => key + 1), []);
-
-  const clearTimer = useCallback(() => {
-    if (completedTimer.current) clearTimeout(completedTimer.current);
-    completedTimer.current = null;
-  }, []);
-
-  const navigateBack = useCallback(() => {
-    if (store.getState().common.androidBackButton) latest.current.navigation.goBack();
-  }, [store]);
 
   const getTrainingData = useCallback(() => {
     const { trainingAcademyId: id } = latest.current;
@@ -132,33 +124,12 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
       if (!stadiumLevelUp) return;
       // The reward as it stands now goes with the modal.
       const { trainingReward } = raceRef.current;
-      clearTimer();
-      completedTimer.current = setTimeout(() => {
-        completedTimer.current = null;
-        dispatch(actions.addModal({ type: 'training-academy-b-completed', data: { trainingReward } }));
-      }, COMPLETED_DELAY);
+      completed.schedule({ type: 'training-academy-b-completed', data: { trainingReward } });
     },
-    [clearTimer, dispatch],
+    [completed, dispatch],
   );
 
-  const clearShootingOutcome = useCallback(() => {
-    const outcome = store.getState().common.shootingOutcome;
-    if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
-  }, [dispatch, store]);
-
-  const shootingRewardCollected = useCallback(() => {
-    const outcome = store.getState().common.shootingOutcome;
-    if (!outcome) return;
-    addUserPoints(outcome.addedPoints ?? 0, outcome.stadiumLevelUp ?? null);
-    dispatch(actions.setShootingOutcome(null));
-  }, [addUserPoints, dispatch, store]);
-
-  const navigateToShooting = useCallback((opponent: ShotOpponent | undefined) => {
-    const { trainingAcademyId: id, navigation: nav } = latest.current;
-    nav.navigate('TrainingShooting', {
-      trainingAcademy: { id, rival: { ...(opponent?.user ?? {}), lastSeen: opponent?.lastSeen } },
-    });
-  }, []);
+  const { clearShootingOutcome, shootingRewardCollected } = useShotOutcome(addUserPoints);
 
   const openRanking = useCallback(() => {
     dispatch(actions.addModal({ type: RANKING_MODAL, data: { trainingReward: raceRef.current.trainingReward } }));
@@ -181,8 +152,8 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
     setFocused(false);
     dispatch(actions.setAcademyTrainingPlayers([]));
     dispatch(actions.removeModalByType(RANKING_MODAL));
-    clearTimer();
-  }, [guard, clearTimer, dispatch]);
+    completed.cancel();
+  }, [guard, completed, dispatch]);
 
   const appResumeHandler = useCallback(() => {
     // Unfocused, the race stays empty until the next focus loads it.
@@ -196,13 +167,8 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
     if (navigation.isFocused?.()) focusAtMount.current();
   }, [navigation]);
 
-  useEffect(
-    () => () => {
-      guard.blur();
-      clearTimer();
-    },
-    [guard, clearTimer],
-  );
+  // The completed modal's timer ends with the screen on its own; a late answer must not land either.
+  useEffect(() => () => guard.blur(), [guard]);
 
   const { isLoading, trainingReward, finished, botsDeals } = race;
   const cardsActive = !finished || !!trainingReward;

@@ -30,6 +30,7 @@ import {
   routeId,
   shownRound,
 } from './trainingRules';
+import { useShotOutcome } from './trainingScreenHooks';
 
 export interface TrainingSessionNavigation extends FocusEventSource {
   goBack(): void;
@@ -221,16 +222,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
     [setShown],
   );
 
-  const clearShootingOutcome = useCallback(() => {
-    const outcome = store.getState().common.shootingOutcome;
-    if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
-  }, [dispatch, store]);
-
-  const shootingRewardCollected = useCallback(() => {
-    const outcome = store.getState().common.shootingOutcome;
-    addUserPoints(outcome?.addedPoints ?? 0, outcome?.stadiumLevelUp ?? null);
-    dispatch(actions.setShootingOutcome(null));
-  }, [addUserPoints, dispatch, store]);
+  const { clearShootingOutcome, shootingRewardCollected } = useShotOutcome(addUserPoints);
 
   const navigateToShooting = useCallback(
     (opponent: ShotOpponent | undefined) => {

@@ -1,0 +1,76 @@
+// What the training screens do alike: count a shot's points once the card area has shown them; and, in the
+// academy, leave only while back is allowed, hand the shot's opponent to the shooting screen and open the
+// completed modal a moment after the finishing points (never after the screen has gone).
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { actions, useAppDispatch, type RootState } from '../../core/store';
+import type { StadiumLevelUp } from '../../core/types';
+import type { ShotOpponent } from './TrainingSlots';
+import { COMPLETED_DELAY } from './academyRules';
+
+export interface AcademyRoute {
+  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  trainingAcademyId: number;
+}
+
+/** Back (only while the back button is allowed) and the way to the shot. */
+export function useAcademyNavigation(latest: { readonly current: AcademyRoute }) {
+  const store = useStore<RootState>();
+  const navigateBack = useCallback(() => {
+    if (store.getState().common.androidBackButton) latest.current.navigation.goBack();
+  }, [store, latest]);
+  const navigateToShooting = useCallback(
+    (opponent: ShotOpponent | undefined) => {
+      const { trainingAcademyId: id, navigation } = latest.current;
+      navigation.navigate('TrainingShooting', {
+        trainingAcademy: { id, rival: { ...(opponent?.user ?? {}), lastSeen: opponent?.lastSeen } },
+      });
+    },
+    [latest],
+  );
+  return { navigateBack, navigateToShooting };
+}
+
+/**
+ * The shot's result as the screen meets it: a miss is dropped on focus; scored points are added when the
+ * card area has shown them, with the objective the shot may have met.
+ */
+export function useShotOutcome(addUserPoints: (points: number, stadiumLevelUp: StadiumLevelUp | null) => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const clearShootingOutcome = useCallback(() => {
+    const outcome = store.getState().common.shootingOutcome;
+    if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
+  }, [dispatch, store]);
+  const shootingRewardCollected = useCallback(() => {
+    const outcome = store.getState().common.shootingOutcome;
+    if (!outcome) return;
+    addUserPoints(outcome.addedPoints ?? 0, outcome.stadiumLevelUp ?? null);
+    dispatch(actions.setShootingOutcome(null));
+  }, [addUserPoints, dispatch, store]);
+  return { clearShootingOutcome, shootingRewardCollected };
+}
+
+type ModalRequest = Parameters<typeof actions.addModal>[0];
+
+/** The completed modal, queued a moment after the points that met the objective; cancelled with the screen. */
+export function useCompletedModal() {
+  const dispatch = useAppDispatch();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const schedule = useCallback(
+    (modal: ModalRequest) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        dispatch(actions.addModal(modal));
+      }, COMPLETED_DELAY);
+    },
+    [cancel, dispatch],
+  );
+  useEffect(() => cancel, [cancel]);
+  return useMemo(() => ({ schedule, cancel }), [schedule, cancel]);
+}
