@@ -10,13 +10,10 @@ import { timedStatus } from './cardRules';
 import { cardBodyStyles } from './MatchCard';
 import { MatchCardCompetition } from './MatchCardCompetition';
 import { MatchLiveStatus } from './MatchLiveStatus';
+import type { TrainingRewardRecord } from './rewards/trainingRewardRules';
 
-export interface TrainingReward {
-  trainingSessionId: number;
-  rewards: TrainingSessionCard['rewards'];
-  /** The final place; 0 when the server sent none. */
-  position: number;
-}
+/** What the card hands to the reward overlay: the position is 0 when the server sent none. */
+export type TrainingReward = TrainingRewardRecord;
 
 export interface TrainingCardProps {
   trainingSession: TrainingSessionCard;

@@ -2,20 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { shareLinks, STORAGE_KEYS } from '../../../core/constants';
-import { getErrorMessage } from '../../../core/errors';
 import { http } from '../../../core/http';
 import { acceptPayload, isRecord } from '../../../core/payload';
 import { translate } from '../../../core/i18n';
 import { actions, type RootState } from '../../../core/store';
 import { vspt } from '../../../core/theme';
-import { backHandler, BACK_LAYER_MODAL, facebookShare, platformInfo, shareLink, storage } from '../../../platform';
+import { facebookShare, platformInfo, shareLink, storage } from '../../../platform';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
 import { getAnimationTimeout, ScreenBackground } from '../../../ui';
-import type { InModalMessage } from '../../../ui';
 import { Header } from '../header/Header';
 import { runAppleRatingRule } from './appleRatingRule';
 import { RewardOverlayLayers } from './RewardOverlayLayers';
-import { readCollectAnswer } from './useRewardCollect';
+import { useRewardCollect } from './useRewardCollect';
 import { MatchRewardBottomContainer } from './MatchRewardBottomContainer';
 import { MatchRewardStats } from './MatchRewardStats';
 import { MatchRewardTopContainer } from './MatchRewardTopContainer';
@@ -43,8 +41,6 @@ export interface MatchRewardProps extends NoConflictInjectedProps {
 const BRAG_POSTED = 'match_result_brag_posted';
 const BRAG_CANCELLED = 'match_result_brag_cancelled';
 
-const errorOf = (message: string): InModalMessage => ({ type: 'error', data: { message } });
-
 /** The reward of a finished match: preview, collect with flying icons, then gifts, rating and brag. */
 export function MatchRewardComponent({
   matchId,
@@ -55,11 +51,8 @@ export function MatchRewardComponent({
 }: MatchRewardProps) {
   const store = useStore<RootState>();
   const [preview, setPreview] = useState<MatchRewardPreview | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
   const [link, setLink] = useState<{ url: string; failed: boolean }>({ url: '', failed: false });
-  const [errorData, setErrorData] = useState<InModalMessage | null>(null);
-  const [collectFailed, setCollectFailed] = useState(false);
   const [isModalHidden, setIsModalHidden] = useState(false);
   const goldPassQueued = useSelector((state: RootState) =>
     state.modals.some((request) => request.type === 'gold-pass'),
@@ -69,11 +62,9 @@ export function MatchRewardComponent({
   const alive = useRef(true);
   const userTeamId = useRef(0);
   const previewRef = useRef<MatchRewardPreview | null>(null);
-  const isCollecting = useRef(false);
   const closing = useRef(false);
   const sharing = useRef(false);
   const detour = useRef(false);
-  const collectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reshowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onRequestClose, onActionCompleted, onRewardCollected });
   latest.current = { onRequestClose, onActionCompleted, onRewardCollected };
@@ -113,7 +104,6 @@ export function MatchRewardComponent({
     void loadPreview(true);
     return () => {
       alive.current = false;
-      if (collectTimer.current) clearTimeout(collectTimer.current);
       if (reshowTimer.current) clearTimeout(reshowTimer.current);
     };
   }, [loadPreview]);
@@ -187,48 +177,15 @@ export function MatchRewardComponent({
     [closeRewardModal, createBragLink, store],
   );
 
-  const collectReward = useCallback(async () => {
-    if (isCollecting.current) return;
-    isCollecting.current = true;
-    setIsLoading(true);
-    let body: unknown;
-    try {
-      body = (await http.post<unknown>(`/matches/${matchId}/reward`)).data;
-    } catch (failure) {
-      if (!alive.current) return;
-      isCollecting.current = false;
-      setIsLoading(false);
-      setCollectFailed(true);
-      setErrorData(errorOf(getErrorMessage(failure)));
-      return;
-    }
-    if (!alive.current) return;
-    setIsLoading(false);
-    const answer = readCollectAnswer('/matches/:id/reward', parseMatchRewardAnswer, body);
-    if (!answer.ok) {
-      isCollecting.current = false;
-      setCollectFailed(true);
-      setErrorData(errorOf(answer.message));
-      return;
-    }
-    store.dispatch(actions.toggleGoldenBallRewardsAlert(answer.value.goldenBallRewardsAlert));
-    store.dispatch(actions.setAnimatedItems(Array.from({ length: MATCH_REWARD_SKILL_ICONS }, () => 'skill')));
-    collectTimer.current = setTimeout(() => {
-      collectTimer.current = null;
-      land(answer.value);
-    }, getAnimationTimeout(MATCH_REWARD_SKILL_ICONS));
-  }, [land, matchId, store]);
-
-  useEffect(
-    () =>
-      backHandler.addListener(
-        () => {
-          void collectReward();
-          return true;
-        },
-        { layer: BACK_LAYER_MODAL },
-      ),
-    [collectReward],
+  const collect = useRewardCollect(
+    `/matches/${matchId}/reward`,
+    '/matches/:id/reward',
+    parseMatchRewardAnswer,
+    (answer) => {
+      store.dispatch(actions.toggleGoldenBallRewardsAlert(answer.goldenBallRewardsAlert));
+      store.dispatch(actions.setAnimatedItems(Array.from({ length: MATCH_REWARD_SKILL_ICONS }, () => 'skill')));
+      return { delay: getAnimationTimeout(MATCH_REWARD_SKILL_ICONS), land: () => land(answer) };
+    },
   );
 
   const onBrag = useCallback(async () => {
@@ -282,7 +239,7 @@ export function MatchRewardComponent({
 
   const visible = isModalVisible && !isModalHidden;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => void collectReward()}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={collect.collect}>
       <View testID="match-reward" aria-hidden={!visible} style={styles.overlay}>
         <ScreenBackground
           bg={step === 2 ? 'match_reward_bg' : undefined}
@@ -302,9 +259,9 @@ export function MatchRewardComponent({
               />
               <MatchRewardBottomContainer
                 step={step}
-                isLoading={isLoading}
+                isLoading={collect.isLoading}
                 isBragLoading={!link.url && !link.failed}
-                onCollect={() => void collectReward()}
+                onCollect={collect.collect}
                 onBrag={() => void onBrag()}
                 onSkip={closeRewardModal}
               />
@@ -313,10 +270,10 @@ export function MatchRewardComponent({
         </ScreenBackground>
         <RewardOverlayLayers
           testID="match-reward"
-          showClose={collectFailed && step === 1 && !isLoading}
+          showClose={collect.collectFailed && step === 1 && !collect.isLoading}
           onRequestClose={() => latest.current.onRequestClose()}
-          errorData={errorData}
-          onErrorClosed={() => setErrorData(null)}
+          errorData={collect.errorData}
+          onErrorClosed={collect.clearError}
         />
       </View>
     </Modal>

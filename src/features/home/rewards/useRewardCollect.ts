@@ -1,4 +1,4 @@
-// The collect pattern of the training and academy overlays: one request at a time, the error layer on a
+// The collect pattern of the reward overlays (match, training, academy): one request at a time, the error layer on a
 // refusal or a failed request, and the timed landing after a success (cleared on unmount).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getErrorMessage } from '../../../core/errors';
