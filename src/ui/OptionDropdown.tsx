@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, HostInstance, ViewStyle } from 'react-native';
 import { translate } from '../core/i18n';
-import { appFrame } from '../platform/appFrame';
 import { Translation } from './Translation';
 import { hspt, text, vspt } from '../core/theme';
 import { ImageIcon } from './graphicsKit';
+import { measureOffsetsOnFrame } from './measureOnFrame';
 import { DropdownArrow } from './DropdownArrow';
 import { DROPDOWN_TITLES, levelText, reasonText, statusOption } from './dropdownChoices';
 import type { DropdownIndex, DropdownValues, OpenDropdown, OptionLayout } from './dropdownChoices';
@@ -32,10 +32,9 @@ export function OptionDropdown({
   const layout = useRef<OptionLayout>(UNMEASURED);
 
   const measure = () => {
-    rowRef.current?.measure((x, y, width, height, pageX, pageY) => {
-      // The list is placed in the app's frame, which a wide browser window centres.
-      const onFrame = appFrame.toFrame(pageX, pageY);
-      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
+    // The list is placed in the app's frame, which a wide browser window centres.
+    measureOffsetsOnFrame(rowRef.current, (measured) => {
+      layout.current = measured;
     });
   };
 
@@ -44,9 +43,8 @@ export function OptionDropdown({
   const press = () => {
     const node = rowRef.current;
     if (layout.current.pageY === 0 || !node) return;
-    node.measure((x, y, width, height, pageX, pageY) => {
-      const onFrame = appFrame.toFrame(pageX, pageY);
-      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
+    measureOffsetsOnFrame(node, (measured) => {
+      layout.current = measured;
       onPress({ optionLayout: layout.current, index });
     });
   };

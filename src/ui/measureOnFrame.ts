@@ -12,3 +12,17 @@ export function measureOnFrame(node: HostInstance | null | undefined, done: (lay
     done({ x: onFrame.x, y: onFrame.y, width, height, pageX: onFrame.x, pageY: onFrame.y });
   });
 }
+
+/**
+ * The platform's `measure` (offsets within the parent, page point from offsets) with the page point taken
+ * into the app's frame, which a wide browser window centres: where the flying icons and lists are drawn.
+ */
+export function measureOffsetsOnFrame(
+  node: HostInstance | null | undefined,
+  done: (layout: Required<LayoutRect>) => void,
+): void {
+  node?.measure((x, y, width, height, pageX, pageY) => {
+    const onFrame = appFrame.toFrame(pageX, pageY);
+    done({ x, y, width, height, pageX: onFrame.x, pageY: onFrame.y });
+  });
+}

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import type { HostInstance } from 'react-native';
 import { actions } from '../core/store';
-import { appFrame } from '../platform/appFrame';
-import type { LayoutRect } from './flyingItems';
+import { measureOffsetsOnFrame } from './measureOnFrame';
 
 export interface CollectTargetProps {
   onSetRef?: (ref: HostInstance | null) => void;
@@ -34,9 +33,7 @@ export function withCollectLayout<P extends CollectTargetProps>(Component: Compo
         onPress?.();
         return;
       }
-      node.measure((x, y, width, height, pageX, pageY) => {
-        const onFrame = appFrame.toFrame(pageX, pageY);
-        const layout: LayoutRect = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
+      measureOffsetsOnFrame(node, (layout) => {
         dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout }));
         stored.current = true;
         onPress?.();

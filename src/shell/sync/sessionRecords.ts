@@ -7,6 +7,9 @@ import type { AccountData, OfferBanner, TeamEvent, UncollectedTeamEvent, UserGif
 
 const platformVersions = read.record({ ios: read.number, android: read.number });
 
+/** A price or a tag the server sends as a text or as a number. */
+const textOrNumber = (value: unknown) => read.string(value) ?? read.number(value);
+
 const userOffer: Reader<UserOffer> = read.record(
   {
     productId: read.integer,
@@ -20,7 +23,7 @@ const userOffer: Reader<UserOffer> = read.record(
         type: read.string,
         amount: read.number,
         oldAmount: read.number,
-        price: (value) => read.string(value) ?? read.number(value),
+        price: textOrNumber,
         discountPercent: read.number,
       },
       ['id', 'type', 'amount', 'oldAmount', 'price', 'discountPercent'],
@@ -28,8 +31,6 @@ const userOffer: Reader<UserOffer> = read.record(
   },
   ['productId', 'offerType', 'currencyType', 'expiresIn', 'pack'],
 );
-
-const textOrNumber = (value: unknown) => read.string(value) ?? read.number(value);
 
 const offerBanner: Reader<OfferBanner> = read.record(
   {
