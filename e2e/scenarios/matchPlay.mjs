@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { openMatch, until } from './matchScreen.mjs';
+import { until } from '../until.mjs';
+import { openMatch } from './matchScreen.mjs';
 import { readState } from '../sessionState.mjs';
 
 export const name =

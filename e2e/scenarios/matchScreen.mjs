@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { sleep } from '../until.mjs';
+import { sleep, until } from '../until.mjs';
 
 export const name = 'match: open a live match, see its plays move with the channel, a play ends with its story';
 export const timeoutMs = 90_000;
@@ -27,15 +27,6 @@ async function signIn(t, page, userId, userName) {
   );
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, page);
-}
-
-/** Polls an async check until it holds. */
-export async function until(check, timeoutMs, what) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen`);
-    await sleep(100);
-  }
 }
 
 const label = (locator) => locator.getAttribute('aria-label');
