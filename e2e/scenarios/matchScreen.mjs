@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
+import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 
 export const name = 'match: open a live match, see its plays move with the channel, a play ends with its story';
@@ -14,17 +14,9 @@ export async function openMatch(page, matchId) {
   await card.first().click();
 }
 
-async function signIn(t, page, userId, userName) {
-  await t.setStorage(
-    {
-      accessToken: tokenFor(userId),
-      userId: String(userId),
-      userTeamId: '5',
-      [`lastSeenTrainingId_${userId}`]: '2',
-      userName,
-    },
-    page,
-  );
+/** Opens the home screen in `page`, signed in as a seeded player of team 5. */
+export async function signIn(t, page, userId, userName) {
+  await t.setStorage(signedInStorage(userId, userName), page);
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, page);
 }
