@@ -1,21 +1,11 @@
 // Shared steps of the academy roads (e2e/scenarios/academy*.mjs): the signed-in academy player and the
 // page-side clock of when things first showed.
 import assert from 'node:assert/strict';
-import { tokenFor } from '../sandbox/world.mjs';
-import { guidedStepsDoneBut } from './sessionState.mjs';
+import { guidedStepsDoneBut, signedInStorage } from './sessionState.mjs';
 
 /** Stored sign-in of Eve Rookie (user 5, academy level 2) with its level's objective still open. */
 export function academyPlayerStorage(extra = {}) {
-  return {
-    accessToken: tokenFor(5),
-    userId: '5',
-    userTeamId: '5',
-    userName: 'Eve Rookie',
-    guidedFtue: guidedStepsDoneBut('secondTrainingObjective'),
-    // Session 2's prompt already seen.
-    lastSeenTrainingId_5: '2',
-    ...extra,
-  };
+  return { ...signedInStorage(5, 'Eve Rookie'), guidedFtue: guidedStepsDoneBut('secondTrainingObjective'), ...extra };
 }
 
 /** Opens the home screen as the stored player and taps training 21's academy card. */

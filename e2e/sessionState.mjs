@@ -80,15 +80,20 @@ export function dispatchAction(page, action) {
   }, action);
 }
 
+/** The stored keys of a seeded player of team 5, signed in. */
+export function signedInStorage(userId, userName) {
+  return {
+    accessToken: tokenFor(userId),
+    userId: String(userId),
+    userTeamId: '5',
+    // Session 2's training prompt already seen, so no modal covers the main screen.
+    [`lastSeenTrainingId_${userId}`]: '2',
+    userName,
+  };
+}
+
 /** The stored keys of the seeded player 1 in team 5, signed in. */
-export const SIGNED_IN_STORAGE = Object.freeze({
-  accessToken: tokenFor(1),
-  userId: '1',
-  userTeamId: '5',
-  // Session 2's training prompt already seen, so no modal covers the main screen.
-  lastSeenTrainingId_1: '2',
-  userName: 'Ada Striker',
-});
+export const SIGNED_IN_STORAGE = Object.freeze(signedInStorage(1, 'Ada Striker'));
 
 /** The rival of the player-to-player events. */
 export const RIVAL = Object.freeze({ id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } });

@@ -41,6 +41,7 @@ export const TOOL_VARIABLES = new Set([
   'PITCHCREST_APP_PORT',
   'PITCHCREST_DEV_PORT',
   'PITCHCREST_BENCH_FLOOR',
+  'PITCHCREST_SHOTS',
 ]);
 
 /** The settings as the app sees them: defaults, overridden by the environment. */

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
+import { signedInStorage } from '../sessionState.mjs';
 
 export const name =
   'home: a new player in the academy sees its steps, locked matches and no banners, and opens the league';
 
 export async function run(t) {
-  await t.setStorage({
-    accessToken: tokenFor(12),
-    userId: '12',
-    userTeamId: '5',
-    lastSeenTrainingId_12: '2',
-    userName: 'Finn Rookie',
-  });
+  await t.setStorage(signedInStorage(12, 'Finn Rookie'));
   await t.page.goto(t.appUrl);
   await t.expectVisible('home-list', 20_000);
   await t.expectVisible('academy-card-21-completed');

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { readState } from '../sessionState.mjs';
+import { readState, RIVAL } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 
 export const name = 'header: the snapshot fills level, skill, energy, gold and gloves; channel events move them';
-
-const RIVAL = { id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } };
 
 /** The value a header counter shows (its digits roll, so the shown value rides on its label). */
 const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');

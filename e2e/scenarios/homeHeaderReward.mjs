@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
-import { readState } from '../sessionState.mjs';
+import { readState, SIGNED_IN_STORAGE, signedInStorage } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 
 export const name =
@@ -18,13 +17,7 @@ const shot = async (t, file, page = t.page) => {
 };
 
 export async function run(t) {
-  await t.setStorage({
-    accessToken: tokenFor(1),
-    userId: '1',
-    userTeamId: '5',
-    lastSeenTrainingId_1: '2',
-    userName: 'Ada Striker',
-  });
+  await t.setStorage(SIGNED_IN_STORAGE);
   await t.page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
   await expectShown(t, 'header-level-value', '12');
@@ -75,10 +68,7 @@ export async function run(t) {
 
   const other = await t.newContext({ viewport: { width: 390, height: 844 } });
   const page = await other.newPage();
-  await t.setStorage(
-    { accessToken: tokenFor(12), userId: '12', userTeamId: '5', lastSeenTrainingId_12: '2', userName: 'Finn Rookie' },
-    page,
-  );
+  await t.setStorage(signedInStorage(12, 'Finn Rookie'), page);
   await page.goto(t.appUrl);
   await t.expectVisible('academy-card-22-collect', 20_000, page);
   await page.click('[data-testid="academy-card-22-collect"]');

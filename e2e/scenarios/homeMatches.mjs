@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { sleep } from '../until.mjs';
 
 export const name = 'home: a player with a team sees the day, the banners and the strip, and opens a match';
@@ -9,13 +10,7 @@ const waitInPage = (t, check, arg, timeout) => t.page.waitForFunction(check, arg
 const selected = (t, i) => t.page.getAttribute(`[data-testid="home-banner-dot-${i}"]`, 'aria-selected');
 
 export async function run(t) {
-  await t.setStorage({
-    accessToken: tokenFor(1),
-    userId: '1',
-    userTeamId: '5',
-    lastSeenTrainingId_1: '2',
-    userName: 'Ada Striker',
-  });
+  await t.setStorage(SIGNED_IN_STORAGE);
   await t.page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
   await t.expectVisible('home-list', 20_000);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
-import { openMatch, until } from './matchScreen.mjs';
+import { until } from '../until.mjs';
+import { openMatch, signIn } from './matchScreen.mjs';
 import { readState } from '../sessionState.mjs';
 
 export const name =
@@ -39,18 +39,7 @@ function navigateFrom(page, testId, route, params) {
 }
 
 async function openPlay(t, page, userId, userName) {
-  await t.setStorage(
-    {
-      accessToken: tokenFor(userId),
-      userId: String(userId),
-      userTeamId: '5',
-      [`lastSeenTrainingId_${userId}`]: '2',
-      userName,
-    },
-    page,
-  );
-  await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000, page);
+  await signIn(t, page, userId, userName);
   await openMatch(page, 3);
   await t.expectVisible('play-row-304-countdown', 10_000, page);
   await page.getByTestId('play-row-304-countdown').click();

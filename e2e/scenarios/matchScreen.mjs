@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
-import { sleep } from '../until.mjs';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
 
 export const name = 'match: open a live match, see its plays move with the channel, a play ends with its story';
 export const timeoutMs = 90_000;
@@ -14,28 +14,11 @@ export async function openMatch(page, matchId) {
   await card.first().click();
 }
 
-async function signIn(t, page, userId, userName) {
-  await t.setStorage(
-    {
-      accessToken: tokenFor(userId),
-      userId: String(userId),
-      userTeamId: '5',
-      [`lastSeenTrainingId_${userId}`]: '2',
-      userName,
-    },
-    page,
-  );
+/** Opens the home screen in `page`, signed in as a seeded player of team 5. */
+export async function signIn(t, page, userId, userName) {
+  await t.setStorage(signedInStorage(userId, userName), page);
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, page);
-}
-
-/** Polls an async check until it holds. */
-export async function until(check, timeoutMs, what) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen`);
-    await sleep(100);
-  }
 }
 
 const label = (locator) => locator.getAttribute('aria-label');

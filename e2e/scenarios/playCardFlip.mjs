@@ -22,21 +22,14 @@ function watchFlyingIcons() {
 
 const flips = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === FLIP_PATH);
 const energy = (t) => readState(t.page, 'header.energyData.energy');
-/** Polls an async check (the shared `until` takes plain ones). */
-async function eventually(check, timeoutMs, what) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen`);
-    await sleep(50);
-  }
-}
 
 /** The display has ended and handed control back: the card area is no longer busy. */
 async function idle(t) {
-  await eventually(
+  await until(
     async () => (await t.page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
     10_000,
     'the cards back at rest',
+    50,
   );
 }
 
@@ -67,10 +60,11 @@ export async function run(t) {
   await t.expectVisible('outcome-line');
   assert.equal(await t.page.getByTestId('outcome-line').textContent(), '+12');
   await idle(t);
-  await eventually(
+  await until(
     async () => (await t.page.locator('[data-testid^="flying-icon-"]').count()) === 0,
     5000,
     'the icons to land',
+    50,
   );
   const icons = await t.page.evaluate(() => [...window.__flyingIconsSeen]);
   assert.equal(icons.length, 10, `icons seen: ${icons.join(', ')}`);

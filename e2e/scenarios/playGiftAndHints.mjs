@@ -8,19 +8,12 @@ export const timeoutMs = 90_000;
 
 const posts = (t, path) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === path);
 
-async function eventually(check, timeoutMs, what) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen`);
-    await sleep(50);
-  }
-}
-
 const idle = (t) =>
-  eventually(
+  until(
     async () => (await t.page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
     15_000,
     'the cards back at rest',
+    50,
   );
 
 async function open(t, activity, user = 1) {
@@ -48,11 +41,7 @@ export async function run(t) {
     [{ userId: 5 }],
   );
   await t.page.getByTestId('gift-continue').click();
-  await eventually(
-    async () => (await t.page.getByTestId('layer-gift').count()) === 0,
-    5000,
-    'the gift screen to close',
-  );
+  await until(async () => (await t.page.getByTestId('layer-gift').count()) === 0, 5000, 'the gift screen to close', 50);
   await idle(t);
   await t.page.getByTestId('flip-button').click();
   await until(() => posts(t, '/matches/3/play/304').length === 2, 5000, 'the next flip after the gift');

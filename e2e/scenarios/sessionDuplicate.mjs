@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { readState } from '../sessionState.mjs';
+import { readState, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 
 export const name = 'session: a second device signing in as the same user takes over the first';
 export const timeoutMs = 60_000;
 
-const SIGNED_IN = {
-  accessToken: tokenFor(1),
-  userId: '1',
-  userTeamId: '5',
-  // Session 2's training prompt already seen, so no modal covers the screens.
-  lastSeenTrainingId_1: '2',
-  userName: 'Ada Striker',
-  socialPlatform: '2',
-};
+const SIGNED_IN = { ...SIGNED_IN_STORAGE, socialPlatform: '2' };
 
 export async function run(t) {
   // Phone A plays already.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
-import { guidedStepsDoneBut } from '../sessionState.mjs';
+import { guidedStepsDoneBut, signedInStorage } from '../sessionState.mjs';
 
 export const name =
   'academy: the academy player opens its open step from home, sees the ladder, its objective and ranking, and goes back';
@@ -13,13 +13,8 @@ export async function run(t) {
   });
   assert.equal((await collect.json()).success, true);
   await t.setStorage({
-    accessToken: tokenFor(12),
-    userId: '12',
-    userTeamId: '5',
-    userName: 'Finn Rookie',
+    ...signedInStorage(12, 'Finn Rookie'),
     guidedFtue: guidedStepsDoneBut('thirdTrainingObjective'),
-    // Session 2's prompt already seen.
-    lastSeenTrainingId_12: '2',
   });
   await t.page.goto(t.appUrl);
   await t.expectVisible('home-list', 20_000);

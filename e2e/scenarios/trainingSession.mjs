@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
+import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 
 export const name =
   'training: the competitions strip opens the list, the list the live session; the ranking shows the user and a rival overtakes on the channel';
@@ -12,13 +12,7 @@ const badgeOfMe = (page) => page.getByTestId('training-me').getByTestId('player-
 
 export async function run(t) {
   // The home screen's announcement of session 2 has been seen, so no queued modal holds the session's layers back.
-  await t.setStorage({
-    accessToken: tokenFor(1),
-    userId: '1',
-    userTeamId: '5',
-    userName: 'Ada Striker',
-    lastSeenTrainingId_1: '2',
-  });
+  await t.setStorage(SIGNED_IN_STORAGE);
   await t.page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 40_000);
   await t.expectVisible('competition-tile-training', 20_000);

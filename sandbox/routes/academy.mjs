@@ -59,6 +59,16 @@ function defaultScript() {
 }
 
 const userName = (world, userId) => world.users.find((entry) => entry.id === userId)?.name ?? 'Rookie';
+const theUser = (world, userId) => ({ id: userId, playerUsername: userName(world, userId), avatar });
+
+/** A run of `userId` at `level` among `players` ({user, points, ...}), not finished yet. */
+const aRun = (userId, level, players) => ({
+  userId,
+  level,
+  trainingPlayers: rank(players),
+  trainingReward: { type: 'skill', amount: 100 * level + 200 },
+  finished: false,
+});
 
 function aLadderRun(world, userId, level) {
   const players = CLASSMATES.map((name, i) => ({
@@ -66,27 +76,17 @@ function aLadderRun(world, userId, level) {
     points: 90 - i * 10,
   }));
   // The user at 65: behind 90, 80 and 70, fourth.
-  players.push({ user: { id: userId, playerUsername: userName(world, userId), avatar }, points: 65 });
-  return {
-    userId,
-    level,
-    trainingPlayers: rank(players),
-    trainingReward: { type: 'skill', amount: 100 * level + 200 },
-    finished: false,
-  };
+  players.push({ user: theUser(world, userId), points: 65 });
+  return aRun(userId, level, players);
 }
 
 function aRaceRun(world, userId, level) {
   const players = [
     ...RACERS.map(({ number, id, name, points }) => ({ user: { id, playerUsername: name, avatar }, points, number })),
-    { user: { id: userId, playerUsername: userName(world, userId), avatar }, points: 0, number: 1 },
+    { user: theUser(world, userId), points: 0, number: 1 },
   ];
   return {
-    userId,
-    level,
-    trainingPlayers: rank(players),
-    trainingReward: { type: 'skill', amount: 100 * level + 200 },
-    finished: false,
+    ...aRun(userId, level, players),
     race: { targetPoints: RACE_TARGET, botsDeals: defaultScript(), ftueDeal: 0, userEmoji: 0 },
   };
 }

@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { requestJson, useSandbox } from '../testSandbox.mjs';
 import { tokenFor } from '../world.mjs';
 import { addAcademyPoints } from './academy.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
-const call = (method, path, userId, body) =>
-  fetch(`${sandbox.url}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${tokenFor(userId)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(async (res) => ({ status: res.status, body: await res.json() }));
+const call = (method, path, userId, body) => requestJson(sandbox, method, `/api${path}`, tokenFor(userId), body);
 
 const ctx = () => ({ world: sandbox.world });
 const place = (run, id) => run.trainingPlayers.find((p) => p.user.id === id)?.position;

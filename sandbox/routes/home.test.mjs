@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { requestJson, useSandbox } from '../testSandbox.mjs';
 import { tokenFor } from '../world.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
-const get = (path, userId = 1) =>
-  fetch(`${sandbox.url}/api${path}`, { headers: { Authorization: `Bearer ${tokenFor(userId)}` } }).then(
-    async (res) => ({
-      status: res.status,
-      body: await res.json(),
-    }),
-  );
+const get = (path, userId = 1) => requestJson(sandbox, 'GET', `/api${path}`, tokenFor(userId));
 
 describe('home routes', () => {
   it('builds the day of the user’s team in kick-off order, with rewards waiting for this user only', async () => {

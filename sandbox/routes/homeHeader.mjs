@@ -16,37 +16,10 @@ const MATCH_BONUSES = {
 };
 
 /**
- * The home screen's routes seed the day's matches, sessions and academy steps with the rewards waiting on
- * them; where they have not (this module alone), the ones the reward routes answer for are added here in
- * the same shape.
+ * The matches, sessions and academy steps whose rewards these routes answer for are seeded by the home
+ * screen's routes (sandbox/routes/home.mjs, loaded and seeded before this module).
  */
 export function seed(world) {
-  if (!world.matches.some((match) => match.id === 11)) {
-    world.matches.push({
-      id: 11,
-      homeTeamId: 7,
-      awayTeamId: 5,
-      finished: true,
-      homeScore: 1,
-      awayScore: 2,
-      rewardPendingFor: [1],
-    });
-  }
-  if (!world.trainingSessions.some((session) => session.id === 9)) {
-    world.trainingSessions.push({
-      id: 9,
-      teamId: 5,
-      finished: true,
-      position: 7,
-      pendingRewards: {
-        1: [
-          { type: 'skill', amount: 1500 },
-          { type: 'hardCurrency', amount: 3 },
-        ],
-      },
-    });
-  }
-  world.academies ??= { 1: [{ id: 22, level: 2, finished: true, collected: false, skillReward: 300 }] };
   world.appRatings = [];
 }
 

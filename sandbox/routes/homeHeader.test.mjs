@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { requestJson, useSandbox } from '../testSandbox.mjs';
 import { tokenFor } from '../world.mjs';
 import { addSkill, rewardSkill } from './homeHeader.mjs';
 
@@ -26,20 +26,9 @@ describe('level arithmetic', () => {
   });
 });
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
-const call = async (method, path, userId = 1) => {
-  const response = await fetch(`${sandbox.url}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${tokenFor(userId)}` },
-  });
-  return { status: response.status, body: await response.json().catch(() => null) };
-};
+const call = (method, path, userId = 1) => requestJson(sandbox, method, `/api${path}`, tokenFor(userId));
 
 describe('match reward routes', () => {
   it('previews, collects once with a level-up kept in the account, then refuses', async () => {

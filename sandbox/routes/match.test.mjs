@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { requestJson, useSandbox } from '../testSandbox.mjs';
 import { tokenFor } from '../world.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
-const get = (path) =>
-  fetch(`${sandbox.url}/api${path}`, { headers: { Authorization: `Bearer ${tokenFor(1)}` } }).then(async (res) => ({
-    status: res.status,
-    body: await res.json(),
-  }));
-const post = (path, body) =>
-  fetch(`${sandbox.url}/api${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${tokenFor(1)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  }).then((res) => res.json());
+const get = (path) => requestJson(sandbox, 'GET', `/api${path}`, tokenFor(1));
+const post = async (path, body) => (await requestJson(sandbox, 'POST', `/api${path}`, tokenFor(1), body ?? {})).body;
 const control = (action, body) =>
   fetch(`${sandbox.url}/__sandbox/${action}`, {
     method: 'POST',

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { requestJson, useSandbox } from '../testSandbox.mjs';
 import { SETTING_DEFAULTS } from '../../scripts/settings.mjs';
 import { tokenFor } from '../world.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
-const call = async (method, path, bearer, body) => {
-  const response = await fetch(`${sandbox.url}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json().catch(() => null) };
-};
+const call = (method, path, bearer, body) => requestJson(sandbox, method, `/api${path}`, bearer, body);
 const secret = SETTING_DEFAULTS.PITCHCREST_APP_SECRET;
 
 describe('sign-in routes', () => {

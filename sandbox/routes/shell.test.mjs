@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { requestJson, useSandbox } from '../testSandbox.mjs';
 import { tokenFor } from '../world.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
-const call = (method, path, body, token = tokenFor(1)) =>
-  fetch(`${sandbox.url}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(async (res) => ({ status: res.status, body: await res.json() }));
+const call = (method, path, body, token = tokenFor(1)) => requestJson(sandbox, method, `/api${path}`, token, body);
 
 describe('shell routes', () => {
   it('answers no ban record for a user who is not banned, and the world ban otherwise', async () => {
