@@ -7,6 +7,7 @@ import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStor
 import { TrainingAcademyScreen } from './TrainingAcademyScreen';
 import { TrainingSlotsProvider, type AcademyCardsSlotProps } from './TrainingSlots';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
+import { flushPromises } from '../../testSupport/headerTesting';
 
 const user = (id: number) => ({ id, playerUsername: `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } });
 
@@ -36,12 +37,7 @@ function DisabledCards() {
   return <div data-testid="disabled-cards" />;
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
+const flush = () => flushPromises();
 
 async function openScreen(get = vi.spyOn(http, 'get').mockResolvedValue(answer()), level = 2) {
   const store = makeTestStore();
