@@ -2,7 +2,7 @@
 // window that opens each level until the player closes it with START, on the full-screen layer the race's
 // overlays share.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { logFtueFirebaseEvent } from '../../core/analytics';
 import { STORAGE_KEYS } from '../../core/constants';
 import { numberToRoman } from '../../core/helpers';
@@ -13,11 +13,8 @@ import { ArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
 import { BACK_LAYER_MODAL, backHandler } from '../../platform';
 import { storage } from '../../platform/storage';
 import { BackButton, Button, Translation } from '../../ui';
-import { OpponentComponent, Player, PlayerSlidingTrack, useHalfShift } from './TrainingField';
+import { FieldTracks, Player } from './TrainingField';
 import { academyFieldTracks, academyLevelName, academyObjective } from './academyRules';
-import { nearTrackSlots } from './trainingRules';
-
-const W = Dimensions.get('window').width;
 
 export interface TrainingAcademyRankingProps {
   trainingPlayers: readonly TrainingPlayer[];
@@ -35,52 +32,18 @@ export function TrainingAcademyRanking({
   stadiumPosition,
   currentUser,
 }: TrainingAcademyRankingProps) {
-  const layer = useHalfShift(stadiumNumber, stadiumPosition, W);
   const { far, near } = academyFieldTracks(trainingPlayers, userId);
-  const userPosition = currentUser?.position ?? 0;
   return (
-    <View testID="academy-ladder" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View
-        style={[styles.layer, styles.back, { transform: [{ translateX: layer }] }]}
-        pointerEvents="box-none"
-      >
-        <PlayerSlidingTrack track={1}>
-          {far.map((player, index) => (
-            <OpponentComponent
-              key={player.user.id}
-              player={player}
-              track={1}
-              index={index}
-              currentUserPosition={userPosition}
-              idPrefix="academy-player"
-            />
-          ))}
-        </PlayerSlidingTrack>
-      </Animated.View>
-      <PlayerSlidingTrack track={2}>
-        <Player player={currentUser} testID="academy-me" isPlayerInAcademy />
-      </PlayerSlidingTrack>
-      <Animated.View
-        style={[styles.layer, styles.front, { transform: [{ translateX: layer }] }]}
-        pointerEvents="box-none"
-      >
-        <PlayerSlidingTrack track={3}>
-          {near.flatMap((player, index) =>
-            nearTrackSlots(index).map((slot, copy) => (
-              <OpponentComponent
-                key={`${player.user.id}-${slot}`}
-                player={player}
-                track={3}
-                index={slot}
-                currentUserPosition={userPosition}
-                copy={copy > 0}
-                idPrefix="academy-player"
-              />
-            )),
-          )}
-        </PlayerSlidingTrack>
-      </Animated.View>
-    </View>
+    <FieldTracks
+      testID="academy-ladder"
+      stadiumNumber={stadiumNumber}
+      stadiumPosition={stadiumPosition}
+      far={far}
+      near={near}
+      currentUser={currentUser}
+      idPrefix="academy-player"
+      me={<Player player={currentUser} testID="academy-me" isPlayerInAcademy />}
+    />
   );
 }
 
@@ -297,9 +260,6 @@ export function AcademyObjectiveWindow({ level, info, onStart }: AcademyObjectiv
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, bottom: 0, top: 0, width: 2 * W },
-  back: { zIndex: 1 },
-  front: { zIndex: 3 },
   bar: {
     position: 'absolute',
     top: 0,

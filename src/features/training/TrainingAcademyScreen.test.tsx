@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import type { TrainingPlayer } from '../../core/types';
-import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../testSupport/renderWithStore';
 import { TrainingAcademyScreen } from './TrainingAcademyScreen';
 import { TrainingSlotsProvider, type AcademyCardsSlotProps } from './TrainingSlots';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
+import { flushPromises } from '../../testSupport/headerTesting';
 
 const user = (id: number) => ({ id, playerUsername: `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } });
 
@@ -36,17 +37,16 @@ function DisabledCards() {
   return <div data-testid="disabled-cards" />;
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
+const flush = () => flushPromises();
 
-async function openScreen(get = vi.spyOn(http, 'get').mockResolvedValue(answer()), level = 2) {
+async function openScreen(
+  get = vi.spyOn(http, 'get').mockResolvedValue(answer()),
+  prepare?: (store: TestStore) => void,
+) {
   const store = makeTestStore();
   store.dispatch(actions.updateUserProfileItems({ userId: 1 }));
-  store.dispatch(actions.updateHeaderItems({ academyLevel: level }));
+  store.dispatch(actions.updateHeaderItems({ academyLevel: 2 }));
+  prepare?.(store);
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <TrainingSlotsProvider value={{ AcademyCards, DisabledCards }}>
@@ -63,7 +63,7 @@ async function openScreen(get = vi.spyOn(http, 'get').mockResolvedValue(answer()
 }
 
 const mePosition = () => within(screen.getByTestId('academy-me')).getByTestId('player-position-text').textContent;
-const queued = (store: ReturnType<typeof makeTestStore>) => store.getState().modals.map((m) => m.type);
+const queued = (store: TestStore) => store.getState().modals.map((m) => m.type);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -110,23 +110,9 @@ describe('TrainingAcademyScreen', () => {
   });
 
   it('takes a scored shot off the reloaded ladder until the outcome line lands it', async () => {
-    const store = makeTestStore();
-    const get = vi.spyOn(http, 'get').mockResolvedValue(answer());
-    store.dispatch(actions.setShootingOutcome({ addedPoints: 30, stadiumLevelUp: null } as never));
-    store.dispatch(actions.updateUserProfileItems({ userId: 1 }));
-    store.dispatch(actions.updateHeaderItems({ academyLevel: 2 }));
-    const navigation = fakeNavigation();
-    renderWithStore(
-      <TrainingSlotsProvider value={{ AcademyCards }}>
-        <TrainingAcademyScreen
-          navigation={navigation}
-          route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 23 } }}
-        />
-      </TrainingSlotsProvider>,
-      store,
+    const { store, get } = await openScreen(undefined, (s) =>
+      s.dispatch(actions.setShootingOutcome({ addedPoints: 30, stadiumLevelUp: null } as never)),
     );
-    navigation.fire('focus');
-    await flush();
     expect(get).toHaveBeenCalled();
     expect(mePosition()).toBe('6'); // 60 - 30 = 30: behind 40, before the other 30 (lower old place)
     act(() => cards?.onShootingRewardCollected());

@@ -9,6 +9,7 @@ import { makeTestStore, renderWithStore, type TestStore } from '../../testSuppor
 import { CohortAcademyScreen, TrainingAcademyScreenB } from './TrainingAcademyScreenB';
 import { TrainingSlotsProvider, type AcademyCardsSlotProps } from './TrainingSlots';
 import type { BotsDeals } from './academyPayloads';
+import { flushPromises } from '../../testSupport/headerTesting';
 
 const ME = 1;
 const racer = (number: number, points: number): TrainingPlayer => ({
@@ -55,12 +56,7 @@ function DisabledCards() {
   return <div data-testid="disabled-cards" />;
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
+const flush = () => flushPromises();
 
 function prepareStore(prepare?: (store: TestStore) => void) {
   const store = makeTestStore();

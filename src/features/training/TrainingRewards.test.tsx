@@ -4,6 +4,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { StadiumUpgradeReward, TrainingRoundReward } from './TrainingRewards';
+import { flushPromises } from '../../testSupport/headerTesting';
 
 /** A press; the collect button measures itself first, which the page answers a frame later. */
 const press = (testId: string) => {
@@ -11,12 +12,7 @@ const press = (testId: string) => {
   act(() => vi.advanceTimersByTime(20));
 };
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
+const flush = () => flushPromises();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

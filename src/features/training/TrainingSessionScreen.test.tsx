@@ -9,6 +9,7 @@ import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStor
 import { TrainingSessionScreen } from './TrainingSessionScreen';
 import { TrainingSlotsProvider, type TrainingCardsSlotProps } from './TrainingSlots';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
+import { flushPromises } from '../../testSupport/headerTesting';
 
 type Handler = (payload: unknown) => void;
 
@@ -72,12 +73,7 @@ function Cards(props: TrainingCardsSlotProps) {
   return <div data-testid="cards" />;
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
+const flush = () => flushPromises();
 
 async function openScreen(get = vi.spyOn(http, 'get').mockResolvedValue(answer())) {
   const store = makeTestStore();

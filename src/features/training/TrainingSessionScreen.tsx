@@ -30,7 +30,7 @@ import {
   routeId,
   shownRound,
 } from './trainingRules';
-import { useShotOutcome } from './trainingScreenHooks';
+import { useNavigateBack, useShotOutcome } from './trainingScreenHooks';
 
 export interface TrainingSessionNavigation extends FocusEventSource {
   goBack(): void;
@@ -111,9 +111,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
     promotionTimer.current = null;
   }, []);
 
-  const navigateBack = useCallback(() => {
-    if (store.getState().common.androidBackButton) latest.current.navigation.goBack();
-  }, [store]);
+  const navigateBack = useNavigateBack(latest);
 
   const toggleRanking = useCallback((show = true) => setRankingModal(show), []);
 

@@ -1,5 +1,5 @@
-// What the training screens do alike: count a shot's points once the card area has shown them; and, in the
-// academy, leave only while back is allowed, hand the shot's opponent to the shooting screen and open the
+// What the training screens do alike: leave only while back is allowed and count a shot's points once the
+// card area has shown them; in the academy also hand the shot's opponent to the shooting screen and open the
 // completed modal a moment after the finishing points (never after the screen has gone).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
@@ -13,12 +13,17 @@ export interface AcademyRoute {
   trainingAcademyId: number;
 }
 
-/** Back (only while the back button is allowed) and the way to the shot. */
-export function useAcademyNavigation(latest: { readonly current: AcademyRoute }) {
+/** Back, only while the back button is allowed. */
+export function useNavigateBack(latest: { readonly current: { navigation: { goBack(): void } } }) {
   const store = useStore<RootState>();
-  const navigateBack = useCallback(() => {
+  return useCallback(() => {
     if (store.getState().common.androidBackButton) latest.current.navigation.goBack();
   }, [store, latest]);
+}
+
+/** Back (only while the back button is allowed) and the way to the shot. */
+export function useAcademyNavigation(latest: { readonly current: AcademyRoute }) {
+  const navigateBack = useNavigateBack(latest);
   const navigateToShooting = useCallback(
     (opponent: ShotOpponent | undefined) => {
       const { trainingAcademyId: id, navigation } = latest.current;
