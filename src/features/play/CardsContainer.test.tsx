@@ -2,23 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlipResult, Play } from '../../core';
+import { aFlip } from '../../testSupport/flipFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { CardsContainerComponent, type CardsContainerProps } from './CardsContainer';
 import type { CardsDisplayStoreProps, GiftScreenSlotProps } from './CardsDisplay';
 
 const PLAY = { id: 304, number: 2, minute: 10, finished: false, endsIn: 100, homePoints: 0, awayPoints: 0 } as Play;
-
-function aFlip(cards: number[], over: Partial<FlipResult> = {}): FlipResult {
-  return {
-    success: true,
-    cards,
-    outcome: 1,
-    reward: null,
-    dealCost: 5,
-    energyData: { energy: 70, maxEnergy: 100, nextEnergyIn: 120 },
-    ...over,
-  };
-}
 
 function mount(props: Partial<CardsContainerProps & CardsDisplayStoreProps> = {}) {
   const ref = createRef<CardsContainerComponent>();
