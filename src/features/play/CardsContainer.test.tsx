@@ -45,6 +45,20 @@ function clock() {
   };
 }
 
+const GIFT_PLAYERS = [
+  { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
+];
+
+/** A gift screen slot that keeps its close callback for the test to press. */
+function capturedGiftScreen() {
+  let onClose: () => void = () => undefined;
+  const GiftScreen = (props: GiftScreenSlotProps) => {
+    onClose = props.onCloseGiftCards;
+    return null;
+  };
+  return { GiftScreen, close: () => onClose() };
+}
+
 const faces = () => [0, 1, 2].map((i) => screen.queryByTestId(`card-${i}-face`) !== null);
 
 beforeEach(() => vi.useFakeTimers());
@@ -175,17 +189,10 @@ describe('the timing of one flip', () => {
   });
 
   it('outcome 10 opens the gift screen at the jackpot; the finished callback waits for it to close', async () => {
-    let close: () => void = () => undefined;
-    const GiftScreen = (props: GiftScreenSlotProps) => {
-      close = props.onCloseGiftCards;
-      return null;
-    };
-    const players = [
-      { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
-    ];
+    const { GiftScreen, close } = capturedGiftScreen();
     const { flip, finished } = mount({ GiftScreen });
     const at = clock();
-    flip(aFlip([6, 6, 6], { outcome: 10, players }));
+    flip(aFlip([6, 6, 6], { outcome: 10, players: GIFT_PLAYERS }));
     await at(6000);
     expect(finished).not.toHaveBeenCalled();
     act(() => close());
@@ -203,17 +210,10 @@ describe('the timing of one flip', () => {
   });
 
   it('a gift sent before the cards are back waits for them, and the flip ends once', async () => {
-    let close: () => void = () => undefined;
-    const GiftScreen = (props: GiftScreenSlotProps) => {
-      close = props.onCloseGiftCards;
-      return null;
-    };
-    const players = [
-      { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
-    ];
+    const { GiftScreen, close } = capturedGiftScreen();
     const { flip, finished } = mount({ GiftScreen });
     const at = clock();
-    flip(aFlip([6, 6, 6], { outcome: 10, players }));
+    flip(aFlip([6, 6, 6], { outcome: 10, players: GIFT_PLAYERS }));
     await at(2500);
     act(() => close());
     expect(finished).not.toHaveBeenCalled();
