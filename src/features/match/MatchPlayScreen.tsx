@@ -26,7 +26,7 @@ import { PlayRanking } from './PlayRanking';
 import { PlayScore } from './PlayScore';
 import { parsePlayDetailAnswer, type SpecialSeasonRewardFlags } from './matchPlayPayloads';
 import { createLoadGuard } from '../../core/helpers';
-import { sendFtueEventOnce } from './screenLoads';
+import { readUserTeamId, sendFtueEventOnce } from './screenLoads';
 import {
   checkChatCondition,
   isInMatch,
@@ -135,17 +135,16 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
   useEffect(() => {
     const onFocus = () => {
       guard.focus();
-      void Promise.all([
-        storage.getItem(STORAGE_KEYS.userTeamId).catch(() => null),
-        storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null),
-      ]).then(([team, flag]) => {
-        if (!guard.isFocused()) return;
-        const next = { userTeamId: toMatchId(team) };
-        viewerRef.current = next;
-        setViewer(next);
-        countryFlag.current = flag ?? '';
-        getPlayDetails();
-      });
+      void Promise.all([readUserTeamId(), storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null)]).then(
+        ([userTeamId, flag]) => {
+          if (!guard.isFocused()) return;
+          const next = { userTeamId };
+          viewerRef.current = next;
+          setViewer(next);
+          countryFlag.current = flag ?? '';
+          getPlayDetails();
+        },
+      );
       dispatch(actions.updateScreen(route.name));
       const outcome = store.getState().common.shootingOutcome;
       if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
