@@ -1,7 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer, type AddressInfo } from 'node:net';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { act } from '@testing-library/react';
 import { io, type Socket } from 'socket.io-client';
 import type * as ConfigModule from '../../core/config';
@@ -11,6 +7,7 @@ import { WS } from '../../core/realtime';
 import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { sandboxControl, startSandbox, type SandboxProcess } from '../../testSupport/sandboxProcess';
 import { MatchChannel } from './MatchChannel';
 
 // The realtime host is the configured server address: point it at this file's sandbox.
@@ -29,44 +26,18 @@ vi.mock('../../core/config', async (importOriginal) => {
 });
 
 const tokenFor = (userId: number) => `sandbox-token-user-${userId}`;
-let sandbox: ChildProcess;
+let sandbox: SandboxProcess | undefined;
 const peers: Socket[] = [];
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((done) => probe.close(() => done()));
-  return port;
-}
-
-async function control(action: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(`${host.url}/__sandbox/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (action: string, body?: unknown) => sandboxControl(host.url, action, body);
+const channelsNow = async () =>
+  (await sandboxControl<{ channels: Record<string, unknown> }>(host.url, 'world')).channels;
 
 beforeAll(async () => {
-  const port = await freePort();
-  sandbox = spawn(
-    process.execPath,
-    [resolve(dirname(fileURLToPath(import.meta.url)), '../../../sandbox/server.mjs'), '--port', String(port)],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  await new Promise<void>((done, fail) => {
-    sandbox.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) done();
-    });
-    sandbox.once('exit', (code) => fail(new Error(`sandbox exited with ${String(code)}`)));
-  });
-  host.url = `http://127.0.0.1:${port}`;
+  sandbox = await startSandbox();
+  host.url = sandbox.url;
 });
-afterAll(() => sandbox?.kill());
+afterAll(() => sandbox?.process.kill());
 // This test is about the real client against its own sandbox: its requests go to that sandbox only.
 const offline = http.defaults.adapter;
 beforeEach(async () => {
@@ -113,10 +84,7 @@ describe('MatchChannel on a real client', () => {
     view.unmount();
     expect(store.getState().match.matchOnlineUsers).toEqual([]);
     await vi.waitFor(async () => {
-      const world = (await (await fetch(`${host.url}/__sandbox/world`)).json()) as {
-        channels: Record<string, unknown>;
-      };
-      expect(world.channels['presence-match.3']).toBeUndefined();
+      expect((await channelsNow())['presence-match.3']).toBeUndefined();
     });
   });
 
@@ -157,10 +125,7 @@ describe('MatchChannel on a real client', () => {
     await vi.waitFor(() => expect(store.getState().match.matchOnlineUsers).toEqual([1]));
     act(() => appLifecycle.emit('background'));
     await vi.waitFor(async () => {
-      const world = (await (await fetch(`${host.url}/__sandbox/world`)).json()) as {
-        channels: Record<string, unknown>;
-      };
-      expect(world.channels['presence-match.3']).toBeUndefined();
+      expect((await channelsNow())['presence-match.3']).toBeUndefined();
     });
     store.dispatch(actions.updateMatchOnlineUsers([1, 5]));
     await new Promise((done) => setTimeout(done, 150));
@@ -172,7 +137,6 @@ describe('MatchChannel on a real client', () => {
     const store = makeTestStore();
     renderWithStore(<MatchChannel matchId={0} />, store);
     await new Promise((done) => setTimeout(done, 150));
-    const world = (await (await fetch(`${host.url}/__sandbox/world`)).json()) as { channels: Record<string, unknown> };
-    expect(world.channels).toEqual({});
+    expect(await channelsNow()).toEqual({});
   });
 });

@@ -26,8 +26,16 @@ import { PlayRanking } from './PlayRanking';
 import { PlayScore } from './PlayScore';
 import { parsePlayDetailAnswer, type SpecialSeasonRewardFlags } from './matchPlayPayloads';
 import { createLoadGuard } from '../../core/helpers';
-import { sendFtueEventOnce } from './screenLoads';
-import { checkChatCondition, isInMatch, isInvolved, userSideOf, withSidePoints, type LivePlay } from './matchPlayRules';
+import { readUserTeamId, sendFtueEventOnce } from './screenLoads';
+import {
+  checkChatCondition,
+  isInMatch,
+  isInvolved,
+  userSideOf,
+  withSidePoints,
+  withSideScore,
+  type LivePlay,
+} from './matchPlayRules';
 import { toMatchId } from './matchRules';
 import type { StackNavigationLike } from './MatchScreen';
 
@@ -99,9 +107,7 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
         const added = state.common.shootingOutcome?.addedPoints ?? 0;
         if (added) {
           // The server has counted the shot already; the card area adds it back when its line has run.
-          const home = detail.match.homeTeam;
-          const key = userSideOf(viewerRef.current.userTeamId, home) === 'home' ? 'homePoints' : 'awayPoints';
-          play = { ...play, [key]: play[key] - added };
+          play = withSideScore(play, userSideOf(viewerRef.current.userTeamId, detail.match.homeTeam), -added);
         }
         setLoaded({
           match: detail.match,
@@ -129,17 +135,16 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
   useEffect(() => {
     const onFocus = () => {
       guard.focus();
-      void Promise.all([
-        storage.getItem(STORAGE_KEYS.userTeamId).catch(() => null),
-        storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null),
-      ]).then(([team, flag]) => {
-        if (!guard.isFocused()) return;
-        const next = { userTeamId: toMatchId(team) };
-        viewerRef.current = next;
-        setViewer(next);
-        countryFlag.current = flag ?? '';
-        getPlayDetails();
-      });
+      void Promise.all([readUserTeamId(), storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null)]).then(
+        ([userTeamId, flag]) => {
+          if (!guard.isFocused()) return;
+          const next = { userTeamId };
+          viewerRef.current = next;
+          setViewer(next);
+          countryFlag.current = flag ?? '';
+          getPlayDetails();
+        },
+      );
       dispatch(actions.updateScreen(route.name));
       const outcome = store.getState().common.shootingOutcome;
       if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
@@ -200,9 +205,8 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
     if (!store.getState().common.shootingOutcome) return;
     setLoaded((current) => {
       if (!current || !added) return current;
-      const key =
-        userSideOf(viewerRef.current.userTeamId, current.match.homeTeam) === 'home' ? 'homePoints' : 'awayPoints';
-      return { ...current, play: { ...current.play, [key]: current.play[key] + added } };
+      const side = userSideOf(viewerRef.current.userTeamId, current.match.homeTeam);
+      return { ...current, play: withSideScore(current.play, side, added) };
     });
     dispatch(actions.setShootingOutcome(null));
   }, [dispatch, store]);

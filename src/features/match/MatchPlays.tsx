@@ -30,17 +30,7 @@ export function focusScrollY(position: number, viewHeight: number): number {
   return Math.max(0, (position + 1) * PLAY_ROW_HEIGHT + PLAY_ROW_HEIGHT - viewHeight);
 }
 
-export function MatchPlays({
-  match,
-  userId,
-  userTeamId,
-  lastUpdate,
-  playStory,
-  pointsEvents,
-  hasExtraPlays,
-  onResetStory,
-  onPlayDetails,
-}: MatchPlaysProps) {
+export function MatchPlays({ match, pointsEvents, ...rowProps }: MatchPlaysProps) {
   const dispatch = useDispatch();
   const focusedPlayId = useSelector((state: RootState) => state.match.focusedPlayId);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -61,7 +51,7 @@ export function MatchPlays({
 
   return (
     <View testID="plays-list" style={styles.list}>
-      <ListHeader match={match} userTeamId={userTeamId} />
+      <ListHeader match={match} userTeamId={rowProps.userTeamId} />
       <ScrollView ref={scroll} onLayout={onLayout} style={styles.scroll}>
         {match.plays.map((play) => (
           <MatchPlayRow
@@ -72,14 +62,8 @@ export function MatchPlays({
             lastFirstHalfPlayNumber={lastFirstHalf}
             isFocused={play.id === focusedPlayId}
             onFocus={onFocus}
-            userId={userId}
-            userTeamId={userTeamId}
-            lastUpdate={lastUpdate}
-            playStory={playStory}
             pointsEvents={eventsByPlay.get(play.id) ?? NONE}
-            hasExtraPlays={hasExtraPlays}
-            onResetStory={onResetStory}
-            onPlayDetails={onPlayDetails}
+            {...rowProps}
           />
         ))}
       </ScrollView>

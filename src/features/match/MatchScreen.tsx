@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
-import { STORAGE_KEYS, WORLD_CUP_TYPE } from '../../core/constants';
+import { WORLD_CUP_TYPE } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
 import { actions, nextLiveEventId, type RootState } from '../../core/store';
 import type { Match } from '../../core/types';
-import { storage } from '../../platform';
 import { NetworkStatus } from '../../shell';
 import { ScreenBackground, useTimeouts } from '../../ui';
 import { BackHint } from './BackHint';
@@ -20,7 +19,7 @@ import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
 import { parseMatchAnswer } from './matchPayloads';
 import { createLoadGuard } from '../../core/helpers';
-import { sendFtueEventOnce } from './screenLoads';
+import { readUserTeamId, sendFtueEventOnce } from './screenLoads';
 import { focusedPlayFor, teamPlayers, toMatchId, type LivePlayStory, type LivePointsEvent } from './matchRules';
 
 export const POINTS_ALERT_MS = 1000;
@@ -35,15 +34,6 @@ export interface StackNavigationLike {
 export interface MatchScreenProps {
   navigation: StackNavigationLike;
   route: { name: string; params?: { matchId?: unknown } };
-}
-
-/** The stored team id as a number, 0 without one. */
-async function readUserTeamId(): Promise<number> {
-  try {
-    return toMatchId(await storage.getItem(STORAGE_KEYS.userTeamId));
-  } catch {
-    return 0;
-  }
 }
 
 export function MatchScreen({ navigation, route }: MatchScreenProps) {

@@ -63,13 +63,19 @@ const keysOf = (side: Side) =>
         rankings: 'awayRankings',
       } as const);
 
+/** The play with `delta` added to the score of `side`. */
+export function withSideScore(play: LivePlay, side: Side, delta: number): LivePlay {
+  const key = keysOf(side).points;
+  return { ...play, [key]: play[key] + delta };
+}
+
 /**
  * The play after `points` of `user` for `side`: the side's points, and the player's own record on that
  * side (main, else reserve, else the side's supporter entry, appended when new).
  */
 export function withSidePoints(play: LivePlay, side: Side, user: User, points: number): LivePlay {
   const keys = keysOf(side);
-  const next: LivePlay = { ...play, [keys.points]: play[keys.points] + points };
+  const next = withSideScore(play, side, points);
   const main = play[keys.main];
   const reserve = play[keys.reserve];
   if (main && main.user.id === user.id) next[keys.main] = { ...main, points: main.points + points };

@@ -2,23 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlipResult, Play } from '../../core';
+import { aFlip } from '../../testSupport/flipFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { CardsContainerComponent, type CardsContainerProps } from './CardsContainer';
 import type { CardsDisplayStoreProps, GiftScreenSlotProps } from './CardsDisplay';
 
 const PLAY = { id: 304, number: 2, minute: 10, finished: false, endsIn: 100, homePoints: 0, awayPoints: 0 } as Play;
-
-function aFlip(cards: number[], over: Partial<FlipResult> = {}): FlipResult {
-  return {
-    success: true,
-    cards,
-    outcome: 1,
-    reward: null,
-    dealCost: 5,
-    energyData: { energy: 70, maxEnergy: 100, nextEnergyIn: 120 },
-    ...over,
-  };
-}
 
 function mount(props: Partial<CardsContainerProps & CardsDisplayStoreProps> = {}) {
   const ref = createRef<CardsContainerComponent>();
@@ -54,6 +43,20 @@ function clock() {
       now += 1;
     }
   };
+}
+
+const GIFT_PLAYERS = [
+  { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
+];
+
+/** A gift screen slot that keeps its close callback for the test to press. */
+function capturedGiftScreen() {
+  let onClose: () => void = () => undefined;
+  const GiftScreen = (props: GiftScreenSlotProps) => {
+    onClose = props.onCloseGiftCards;
+    return null;
+  };
+  return { GiftScreen, close: () => onClose() };
 }
 
 const faces = () => [0, 1, 2].map((i) => screen.queryByTestId(`card-${i}-face`) !== null);
@@ -186,17 +189,10 @@ describe('the timing of one flip', () => {
   });
 
   it('outcome 10 opens the gift screen at the jackpot; the finished callback waits for it to close', async () => {
-    let close: () => void = () => undefined;
-    const GiftScreen = (props: GiftScreenSlotProps) => {
-      close = props.onCloseGiftCards;
-      return null;
-    };
-    const players = [
-      { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
-    ];
+    const { GiftScreen, close } = capturedGiftScreen();
     const { flip, finished } = mount({ GiftScreen });
     const at = clock();
-    flip(aFlip([6, 6, 6], { outcome: 10, players }));
+    flip(aFlip([6, 6, 6], { outcome: 10, players: GIFT_PLAYERS }));
     await at(6000);
     expect(finished).not.toHaveBeenCalled();
     act(() => close());
@@ -214,17 +210,10 @@ describe('the timing of one flip', () => {
   });
 
   it('a gift sent before the cards are back waits for them, and the flip ends once', async () => {
-    let close: () => void = () => undefined;
-    const GiftScreen = (props: GiftScreenSlotProps) => {
-      close = props.onCloseGiftCards;
-      return null;
-    };
-    const players = [
-      { user: { id: 2, playerUsername: 'Ben', avatar: { type: 'uri', data: 'x' } }, rewardType: 1, jackpot: false },
-    ];
+    const { GiftScreen, close } = capturedGiftScreen();
     const { flip, finished } = mount({ GiftScreen });
     const at = clock();
-    flip(aFlip([6, 6, 6], { outcome: 10, players }));
+    flip(aFlip([6, 6, 6], { outcome: 10, players: GIFT_PLAYERS }));
     await at(2500);
     act(() => close());
     expect(finished).not.toHaveBeenCalled();

@@ -1,14 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Play, RootState, Team } from '../../core';
-import { actions } from '../../core/store';
+import type { Play, Team } from '../../core';
 import { hspt } from '../../core/theme';
 import { ActionInfoContainer } from './ActionInfoContainer';
-import { CardsDisplay, type CardsDisplayProps, type CardsDisplayStoreProps } from './CardsDisplay';
+import { CardsDisplay, connectCardsDisplay, type CardsDisplayProps } from './CardsDisplay';
 import { hasEntries, readBonuses } from './bonusRules';
 import { GiftPlayersScreen } from './GiftPlayersScreen';
-import { OutcomeContainer } from './OutcomeContainer';
 import { PossessionBonus } from './PossessionBonus';
 import { PossessionRestriction } from './PossessionRestriction';
 import { SkillBonus } from './SkillBonus';
@@ -94,15 +91,7 @@ export class CardsContainerComponent extends CardsDisplay<CardsContainerProps> {
     return (
       <ActionInfoContainer>
         <View style={styles.spacer} />
-        <OutcomeContainer
-          rewardsAnimation={this.state.rewardsAnimation}
-          rewards={this.state.rewards}
-          outcomeData={this.state.outcomeData}
-          isAwayTeammate={this.isUsersTeamAway()}
-          onRemoveCollectedReward={this.removeCollectedReward}
-          onShootingRewardCollected={this.props.onShootingRewardCollected}
-          onUserEvent={this.onUserEvent}
-        />
+        {this.renderOutcome()}
         <View style={styles.badges}>{this.props.canAddInfluence && !telling ? this.renderBadges() : null}</View>
         {telling && PlayStoryLive ? (
           <View style={styles.story}>
@@ -114,23 +103,7 @@ export class CardsContainerComponent extends CardsDisplay<CardsContainerProps> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  defencesData: state.header.defencesData,
-  shootingOutcome: state.common.shootingOutcome,
-});
-const mapDispatchToProps = {
-  setAndroidBackButton: (allowed: boolean) => actions.toggleAndroidBackButton(allowed),
-};
-
-export const CardsContainer = connect<
-  Omit<CardsDisplayStoreProps, 'setAndroidBackButton'>,
-  Pick<CardsDisplayStoreProps, 'setAndroidBackButton'>,
-  CardsContainerProps,
-  RootState
->(
-  mapStateToProps,
-  mapDispatchToProps,
-)(CardsContainerComponent);
+export const CardsContainer = connectCardsDisplay(CardsContainerComponent);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },

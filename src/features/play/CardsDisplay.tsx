@@ -3,7 +3,18 @@
 // call of the flip button's finished callback.
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DefencesData, FlipResult, GiftPlayer, Reward, ShootingOutcome, StadiumLevelUp, User } from '../../core';
+import { connect } from 'react-redux';
+import type {
+  DefencesData,
+  FlipResult,
+  GiftPlayer,
+  Reward,
+  RootState,
+  ShootingOutcome,
+  StadiumLevelUp,
+  User,
+} from '../../core';
+import { actions } from '../../core/store';
 import { viewportWidth } from '../../core/theme';
 import { Picture } from '../../graphics';
 import type { ActivityIds } from './activityRoutes';
@@ -14,6 +25,7 @@ import { isThreeOfAKind } from './flipAnswer';
 import type { FlipFinishedCallback } from './flipButtonMachine';
 import { FLIP_ANIMATE_TIME } from './flipRules';
 import { MultiplierChangeAlert } from './MultiplierChangeAlert';
+import { OutcomeContainer } from './OutcomeContainer';
 import { outcomeRewards, toOutcomeData, type OutcomeData } from './outcomeRules';
 // The card-play pictures are registered wherever a card area can be drawn from, not only through the face.
 import './playPictures';
@@ -249,6 +261,21 @@ export abstract class CardsDisplay<P extends CardsDisplayProps> extends Componen
     finished();
   }
 
+  /** The outcome line of the info row: the flip's rewards and their flights. */
+  protected renderOutcome(): ReactNode {
+    return (
+      <OutcomeContainer
+        rewardsAnimation={this.state.rewardsAnimation}
+        rewards={this.state.rewards}
+        outcomeData={this.state.outcomeData}
+        isAwayTeammate={this.isUsersTeamAway()}
+        onRemoveCollectedReward={this.removeCollectedReward}
+        onShootingRewardCollected={this.props.onShootingRewardCollected}
+        onUserEvent={this.onUserEvent}
+      />
+    );
+  }
+
   protected renderGiftScreen(): ReactNode {
     const GiftScreen: ComponentType<GiftScreenSlotProps> | undefined = this.props.GiftScreen;
     if (!GiftScreen || !this.state.giftPlayers) return null;
@@ -312,6 +339,17 @@ export abstract class CardsDisplay<P extends CardsDisplayProps> extends Componen
     );
   }
 }
+
+const mapStateToProps = (state: RootState) => ({
+  defencesData: state.header.defencesData,
+  shootingOutcome: state.common.shootingOutcome,
+});
+const mapDispatchToProps = {
+  setAndroidBackButton: (allowed: boolean) => actions.toggleAndroidBackButton(allowed),
+};
+
+/** Connects a card area to the store fields and the back-button switch every card area reads. */
+export const connectCardsDisplay = connect(mapStateToProps, mapDispatchToProps);
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },

@@ -4,22 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlipResult } from '../../core';
 import { actions } from '../../core/store';
 import { analytics, storage } from '../../platform';
+import { aFlip } from '../../testSupport/flipFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { CardsContainerDisabled } from './CardsContainerDisabled';
 import type { CardsDisplayStoreProps } from './CardsDisplay';
 import { TrainingCardsContainerComponent, type TrainingCardsContainerProps } from './TrainingCardsContainer';
-
-function aFlip(cards: number[], over: Partial<FlipResult> = {}): FlipResult {
-  return {
-    success: true,
-    cards,
-    outcome: 1,
-    reward: null,
-    dealCost: 5,
-    energyData: { energy: 70, maxEnergy: 100, nextEnergyIn: 120 },
-    ...over,
-  };
-}
 
 function mount(props: Partial<TrainingCardsContainerProps & CardsDisplayStoreProps> = {}, academyLevel = 2) {
   const ref = createRef<TrainingCardsContainerComponent>();

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { RootState } from '../../core';
-import { actions } from '../../core/store';
 import { hspt } from '../../core/theme';
 import { ActionInfoContainer } from './ActionInfoContainer';
 import { hasEntries, readBonuses } from './bonusRules';
-import { CardsDisplay, type CardsDisplayProps, type CardsDisplayStoreProps } from './CardsDisplay';
+import { CardsDisplay, connectCardsDisplay, type CardsDisplayProps } from './CardsDisplay';
 import { GiftPlayersScreen } from './GiftPlayersScreen';
 import { GuidedFtueHints } from './GuidedFtueHints';
-import { OutcomeContainer } from './OutcomeContainer';
 import { PossessionBonus } from './PossessionBonus';
 import { SkillBonus } from './SkillBonus';
 
@@ -36,15 +32,7 @@ export class TrainingCardsContainerComponent extends CardsDisplay<TrainingCardsC
     return (
       <ActionInfoContainer>
         <View style={styles.spacer} />
-        <OutcomeContainer
-          rewardsAnimation={this.state.rewardsAnimation}
-          rewards={this.state.rewards}
-          outcomeData={outcomeData}
-          isAwayTeammate={false}
-          onRemoveCollectedReward={this.removeCollectedReward}
-          onShootingRewardCollected={this.props.onShootingRewardCollected}
-          onUserEvent={this.onUserEvent}
-        />
+        {this.renderOutcome()}
         <View style={styles.badges}>
           {bonuses.skill && hasEntries(bonuses.skill) ? (
             <SkillBonus
@@ -67,23 +55,7 @@ export class TrainingCardsContainerComponent extends CardsDisplay<TrainingCardsC
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  defencesData: state.header.defencesData,
-  shootingOutcome: state.common.shootingOutcome,
-});
-const mapDispatchToProps = {
-  setAndroidBackButton: (allowed: boolean) => actions.toggleAndroidBackButton(allowed),
-};
-
-export const TrainingCardsContainer = connect<
-  Omit<CardsDisplayStoreProps, 'setAndroidBackButton'>,
-  Pick<CardsDisplayStoreProps, 'setAndroidBackButton'>,
-  TrainingCardsContainerProps,
-  RootState
->(
-  mapStateToProps,
-  mapDispatchToProps,
-)(TrainingCardsContainerComponent);
+export const TrainingCardsContainer = connectCardsDisplay(TrainingCardsContainerComponent);
 
 const styles = StyleSheet.create({
   spacer: { flex: 1 },

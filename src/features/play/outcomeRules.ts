@@ -2,19 +2,19 @@
 import type { DefencesData, EnergyData, FlipResult, LevelData, Reward, StadiumLevelUp } from '../../core';
 
 /** The flip answer the container keeps: without its cards, stamped when it was handed over. */
-export interface OutcomeData {
-  outcome: number;
-  reward: Reward | null;
-  dealCost: number;
-  energyData: EnergyData;
-  levelData?: LevelData;
-  defencesData?: DefencesData;
-  stadiumLevelUp?: StadiumLevelUp | null;
-  players?: FlipResult['players'];
-  opponent?: FlipResult['opponent'];
-  ftueDeal?: number;
-  updatedAt: number;
-}
+export type OutcomeData = Pick<
+  FlipResult,
+  | 'outcome'
+  | 'reward'
+  | 'dealCost'
+  | 'energyData'
+  | 'levelData'
+  | 'defencesData'
+  | 'stadiumLevelUp'
+  | 'players'
+  | 'opponent'
+  | 'ftueDeal'
+> & { updatedAt: number };
 
 /** The answer without its cards, stamped now. */
 export function toOutcomeData(result: FlipResult, now: number): OutcomeData {
