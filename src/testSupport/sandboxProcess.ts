@@ -17,9 +17,9 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** Starts the sandbox on a free local port; resolves once it listens, fails if it exits first. */
-export async function startSandbox(): Promise<SandboxProcess> {
-  const port = await freePort();
+/** Starts the sandbox on a free local port (or `port`); resolves once it listens, fails if it exits first. */
+export async function startSandbox(port?: number): Promise<SandboxProcess> {
+  port ??= await freePort();
   const child = spawn(
     process.execPath,
     [resolve(dirname(fileURLToPath(import.meta.url)), '../../sandbox/server.mjs'), '--port', String(port)],
@@ -32,6 +32,14 @@ export async function startSandbox(): Promise<SandboxProcess> {
     child.once('exit', (code) => fail(new Error(`sandbox exited with ${String(code)}`)));
   });
   return { process: child, url: `http://127.0.0.1:${port}` };
+}
+
+/** Stops the sandbox as a server is stopped (SIGTERM), then starts a new one on the same port. */
+export async function restartSandbox(sandbox: SandboxProcess): Promise<SandboxProcess> {
+  const exited = new Promise((done) => sandbox.process.once('exit', done));
+  sandbox.process.kill('SIGTERM');
+  await exited;
+  return startSandbox(Number(new URL(sandbox.url).port));
 }
 
 /** One call of the sandbox's control routes: a POST with a body, a GET without one. */
