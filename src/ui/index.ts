@@ -33,6 +33,8 @@ export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
 export { useTimeouts } from './useTimeouts';
+export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
+export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { measureOnFrame } from './measureOnFrame';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';

@@ -13,7 +13,7 @@ import type { Match } from '../../core/types';
 import { NetworkStatus } from '../../shell';
 import { ScreenBackground, useTimeouts } from '../../ui';
 import { BackHint } from './BackHint';
-import { MatchChannel } from './MatchChannel';
+import { useMatchChannel } from './useMatchChannel';
 import { MatchEvents } from './MatchEvents';
 import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
@@ -198,12 +198,12 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
 
   const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
   const userId = store.getState().userProfile.userId;
+  useMatchChannel(matchId);
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <AppStateHandler onAppResume={onAppResume} />
       <NetworkStatus onConnectionResume={onConnectionResume} />
-      <MatchChannel matchId={matchId} />
       {match ? (
         <>
           <MatchEvents

@@ -16,7 +16,7 @@ import { FocusListeners, ScreenBackground, type FocusEventSource } from '../../u
 import { parseTimestamp } from '../../ui/dates';
 import { TrainingHeader } from './TrainingHeader';
 import { BottomContainerBackground, TopContainerBackground, TrainingRanking } from './TrainingField';
-import { TrainingEvents } from './TrainingEvents';
+import { useTrainingChannel } from './useTrainingChannel';
 import { TrainingModals } from './TrainingModals';
 import { specialSeasonFlags, useTrainingSlots, type ShotOpponent } from './TrainingSlots';
 import { parseTrainingSession, type TrainingSessionDetail } from './trainingPayloads';
@@ -288,19 +288,19 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   const currentUser = findUser(trainingPlayers, userId);
   const cardsActive = session.endsIn > 0 && !!currentUser && !currentUser.eliminated;
   const live = isFocused && loaded;
+  useTrainingChannel({
+    trainingSessionId,
+    trainingPlayers,
+    userId,
+    onPointsIncreased: live ? addUserPoints : undefined,
+    onUpdateRound: live ? updateRound : undefined,
+    onNewPlayer: live ? getTrainingData : undefined,
+  });
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <FocusListeners navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
       <AppStateHandler onAppResume={appResumeHandler} />
-      <TrainingEvents
-        trainingSessionId={trainingSessionId}
-        trainingPlayers={trainingPlayers}
-        userId={userId}
-        onPointsIncreased={live ? addUserPoints : undefined}
-        onUpdateRound={live ? updateRound : undefined}
-        onNewPlayer={live ? getTrainingData : undefined}
-      />
       {!loaded ? (
         <ScreenBackground isLoading />
       ) : (
