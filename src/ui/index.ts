@@ -32,7 +32,8 @@ export type {
 export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
-export { useTimeouts } from './useTimeouts';
+export { useTimeout, useTimeouts } from './useTimeouts';
+export type { ReplaceableTimeout } from './useTimeouts';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
 export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { measureOnFrame } from './measureOnFrame';

@@ -100,12 +100,12 @@ describe('usePresenceChannel', () => {
   });
 
   it('tells a request started on "here" whether its join still stands', () => {
-    let held: (() => boolean) | null = null;
-    const view = render(<Presence name="match.3" handlers={{ here: (_, stillHeld) => (held = stillHeld) }} />);
+    const seen: { held?: () => boolean } = {};
+    const view = render(<Presence name="match.3" handlers={{ here: (_, held) => (seen.held = held) }} />);
     deliver(holds[0], 'here', [member(1)]);
-    expect(held?.()).toBe(true);
+    expect(seen.held?.()).toBe(true);
     view.unmount();
-    expect(held?.()).toBe(false);
+    expect(seen.held?.()).toBe(false);
   });
 
   it('calls the handlers of the latest render without joining again', () => {

@@ -7,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { acceptPayload } from '../../core/payload';
 import { actions, type RootState } from '../../core/store';
 import type { MultiSession, PvpEvent } from '../../core/types';
-import { usePrivateChannel, useTimeouts, type ChannelHandlers } from '../../ui';
+import { usePrivateChannel, useTimeout, type ChannelHandlers } from '../../ui';
 import { PvpEventToast } from './PvpEventToast';
 import { SESSION_WHISPERS, handshakeStep } from './sessionHandshake';
 import {
@@ -38,8 +38,7 @@ export function UserChannel({ onMultiSession }: UserChannelProps) {
   // The channel and every whisper's meaning come from the signed-in user's own id, never from a payload.
   const userId = useSelector((state: RootState) => state.userProfile.userId);
   const [toast, setToast] = useState<ToastState | null>(null);
-  const later = useTimeouts();
-  const cancelHide = useRef<(() => void) | null>(null);
+  const hideToast = useTimeout();
   const serial = useRef(0);
   const owner = useRef({ onMultiSession });
   useLayoutEffect(() => {
@@ -59,8 +58,7 @@ export function UserChannel({ onMultiSession }: UserChannelProps) {
       setToast({ event, serial: serial.current });
       const { levelData, defencesData } = store.getState().header;
       dispatchAll(pvpEventActions(event, levelData, defencesData));
-      cancelHide.current?.();
-      cancelHide.current = later(PVP_TOAST_HIDE_MS, () => setToast(null));
+      hideToast.start(PVP_TOAST_HIDE_MS, () => setToast(null));
     };
     const events: Record<string, (payload: unknown) => void> = { PvpEventCreated: showPvpEvent };
     for (const event of USER_CHANNEL_EVENTS) {
@@ -84,15 +82,15 @@ export function UserChannel({ onMultiSession }: UserChannelProps) {
       ),
       onJoin: (channel) => void channel.whisper('new-session'),
     };
-  }, [dispatchAll, later, store, userId]);
+  }, [dispatchAll, hideToast, store, userId]);
 
   usePrivateChannel(userId ? userChannelName(userId) : null, handlers);
 
   const onToastPress = useCallback(() => {
-    cancelHide.current?.();
+    hideToast.cancel();
     setToast(null);
     dispatch(actions.addModal({ type: 'news' }));
-  }, [dispatch]);
+  }, [dispatch, hideToast]);
 
   return toast ? <PvpEventToast key={toast.serial} event={toast.event} onPress={onToastPress} /> : null;
 }
