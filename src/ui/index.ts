@@ -32,8 +32,8 @@ export type {
 export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
-export { useTimeout, useTimeouts } from './useTimeouts';
-export type { ReplaceableTimeout } from './useTimeouts';
+export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
+export type { ReplaceableTimeout, TimeoutGroup } from './useTimeouts';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
 export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { measureOnFrame } from './measureOnFrame';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { acceptPayload } from '../../core/payload';
 import { actions, nextLiveEventId, useAppDispatch, type RootState } from '../../core/store';
 import type { TrainingPlayer } from '../../core/types';
-import { usePresenceChannel, useTimeouts, type PresenceHandlers } from '../../ui';
+import { usePresenceChannel, useTimeoutGroup, type PresenceHandlers } from '../../ui';
 import { memberId, parseEmojiEvent, parsePointsIncreased } from './trainingPayloads';
 import { POINTS_ALERT_DURATION, trainingChannelName, withEmoji } from './trainingRules';
 
@@ -25,8 +25,7 @@ export function useTrainingChannel(options: TrainingChannelOptions): void {
   const latest = useRef(options);
   latest.current = options;
   const reloadedFor = useRef(new Set<number>());
-  const later = useTimeouts();
-  const alertTimers = useRef(new Set<() => void>());
+  const alerts = useTimeoutGroup();
   const { trainingSessionId } = options;
 
   const handlers = useMemo<PresenceHandlers>(() => {
@@ -36,8 +35,7 @@ export function useTrainingChannel(options: TrainingChannelOptions): void {
         reloadedFor.current.clear();
       },
       onLeave() {
-        for (const cancel of alertTimers.current) cancel();
-        alertTimers.current.clear();
+        alerts.cancelAll();
         dispatch(actions.updateOnlineUsers([]));
         dispatch(actions.setPointsIncreasedEvents([]));
       },
@@ -67,11 +65,7 @@ export function useTrainingChannel(options: TrainingChannelOptions): void {
           latest.current.onPointsIncreased?.(event.points, null, event.user.id);
           const id = nextLiveEventId();
           dispatch(actions.addTrainingPointsIncreasedEvent({ points: event.points, user: event.user, id }));
-          const cancel = later(POINTS_ALERT_DURATION, () => {
-            alertTimers.current.delete(cancel);
-            dispatch(actions.removeTrainingPointsIncreasedEvent(id));
-          });
-          alertTimers.current.add(cancel);
+          alerts.later(POINTS_ALERT_DURATION, () => dispatch(actions.removeTrainingPointsIncreasedEvent(id)));
         },
         TrainingSessionRoundEnded() {
           latest.current.onUpdateRound?.();
@@ -86,7 +80,7 @@ export function useTrainingChannel(options: TrainingChannelOptions): void {
         },
       },
     };
-  }, [dispatch, later, store]);
+  }, [alerts, dispatch, store]);
 
   // A new session starts with no one online and no alerts.
   useEffect(() => {
