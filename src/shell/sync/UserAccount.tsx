@@ -8,7 +8,7 @@ import { actions, type RootState } from '../../core/store';
 import { advertisingIdService, deviceInfo, platformInfo, storage } from '../../platform';
 import { AccountSnapshotSync } from './accountSnapshotSync';
 import { AppStateMiddleware } from './AppStateMiddleware';
-import { NetworkStatus } from './NetworkStatus';
+import { useNetworkStatus } from './NetworkStatus';
 
 export interface UserAccountProps {
   /** Called after every snapshot that passed the gates and was applied. */
@@ -72,11 +72,7 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   const appBlurredHandler = useCallback(() => {
     if (store.getState().common.hasAutoFlips) dispatch(actions.toggleAutoFlips(false));
   }, [dispatch, store]);
+  useNetworkStatus({ inMainScreen: true, onConnectionResume: connectionResumeHandler });
 
-  return (
-    <>
-      <NetworkStatus inMainScreen onConnectionResume={connectionResumeHandler} />
-      <AppStateMiddleware onAppResume={appResumeHandler} onAppBlurred={appBlurredHandler} />
-    </>
-  );
+  return <AppStateMiddleware onAppResume={appResumeHandler} onAppBlurred={appBlurredHandler} />;
 }
