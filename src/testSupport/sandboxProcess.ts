@@ -51,3 +51,16 @@ export async function sandboxControl<T = unknown>(url: string, action: string, b
   });
   return (await answer.json()) as T;
 }
+
+/** The config module with its server address read from `host.url`, for a `vi.mock` factory of it. */
+export function configAt<T extends { config: object }>(original: T, host: { url: string }): T {
+  return {
+    ...original,
+    config: {
+      ...original.config,
+      get baseURL() {
+        return host.url;
+      },
+    },
+  };
+}

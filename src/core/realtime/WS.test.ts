@@ -7,16 +7,8 @@ import { restartSandbox, startSandbox, type SandboxProcess } from '../../testSup
 // The realtime host is the configured server address: point it at this file's sandbox.
 const host = vi.hoisted(() => ({ url: '' }));
 vi.mock('../config', async (importOriginal) => {
-  const original = await importOriginal<typeof ConfigModule>();
-  return {
-    ...original,
-    config: {
-      ...original.config,
-      get baseURL() {
-        return host.url;
-      },
-    },
-  };
+  const { configAt } = await import('../../testSupport/sandboxProcess');
+  return configAt(await importOriginal<typeof ConfigModule>(), host);
 });
 
 // The sandbox runs as its own process, as the game server would; the client here is the browser build.

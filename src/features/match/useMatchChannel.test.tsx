@@ -13,16 +13,8 @@ import { useMatchChannel } from './useMatchChannel';
 // The realtime host is the configured server address: point it at this file's sandbox.
 const host = vi.hoisted(() => ({ url: '' }));
 vi.mock('../../core/config', async (importOriginal) => {
-  const original = await importOriginal<typeof ConfigModule>();
-  return {
-    ...original,
-    config: {
-      ...original.config,
-      get baseURL() {
-        return host.url;
-      },
-    },
-  };
+  const { configAt } = await import('../../testSupport/sandboxProcess');
+  return configAt(await importOriginal<typeof ConfigModule>(), host);
 });
 
 const tokenFor = (userId: number) => `sandbox-token-user-${userId}`;
