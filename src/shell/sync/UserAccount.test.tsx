@@ -144,6 +144,66 @@ describe('UserAccount', () => {
     expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
+  it('reads a snapshot without the team field as no team: team 0 is stored before the splash', async () => {
+    const { store, onNavigateToSplash, onAccountDataUpdated } = mount();
+    await storage.setItem('userTeamId', '5');
+    let storedAtNavigation: string | null = null;
+    onNavigateToSplash.mockImplementation(() => {
+      storedAtNavigation = window.localStorage.getItem('userTeamId');
+    });
+    await settle();
+    const { activeTeam: _removed, ...withoutTeam } = anAccount();
+    await answerRequest(0, { data: withoutTeam });
+    expect(storedAtNavigation).toBe('0');
+    expect(store.getState().modals).toEqual([]);
+    expect(onAccountDataUpdated).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer it cannot use', { data: { ...anAccount(), activeTeam: { id: 5 } } }, ['error']],
+    ['a server fault it keeps silent about', { status: 500 }, []],
+  ] as [string, Reply, string[]][])(
+    'after the last retry of %s, offers RETRY and LOG OUT in place of the game',
+    async (_case, reply, modals) => {
+      const { store, getByTestId, queryByTestId } = mount();
+      await settle();
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        await answerRequest(attempt, reply);
+        expect(queryByTestId('account-fault')).toBeNull();
+        await advance(1000);
+      }
+      await answerRequest(4, reply);
+      expect(getByTestId('account-fault')).toHaveTextContent('The account could not be loaded');
+      expect(modalTypes(store)).toEqual(modals);
+
+      // Pressed at once, RETRY waits out the one-second throttle; a second press adds nothing.
+      act(() => getByTestId('account-fault-retry').click());
+      act(() => getByTestId('account-fault-retry').click());
+      await advance(1000);
+      expect(get).toHaveBeenCalledTimes(6);
+      await answerRequest(5, answer());
+      expect(queryByTestId('account-fault')).toBeNull();
+      expect(store.getState().header.initialized).toBe(true);
+      // Left for the background, the header waits for its next snapshot: that is no failure.
+      act(() => {
+        store.dispatch(actions.updateHeaderItems({ initialized: false }));
+      });
+      expect(queryByTestId('account-fault')).toBeNull();
+    },
+  );
+
+  it('LOG OUT from the account fault signs the player out', async () => {
+    const { getByTestId } = mount();
+    await settle();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await answerRequest(attempt, { status: 500 });
+      await advance(1000);
+    }
+    act(() => getByTestId('account-fault-logout').click());
+    await settle();
+    expect(post).toHaveBeenCalledWith('user/logout', expect.anything());
+  });
+
   it('applies answers in request order, dropping an older answer that arrives late', async () => {
     const { store } = mount();
     await settle();
