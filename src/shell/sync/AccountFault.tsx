@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: vspt(10),
-    backgroundColor: 'rgba(8, 18, 38, 0.96)',
+    backgroundColor: 'rgb(6, 16, 36)',
   },
   message: { textAlign: 'center', marginBottom: vspt(8) },
   actions: { flexDirection: 'row', gap: vspt(4) },
