@@ -128,8 +128,17 @@ describe('UserAccount', () => {
     expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
-  it('sends a kicked-out user without a team to the splash screen after storing team 0, then queues the notice', async () => {
-    const kick = { id: 31, type: 'kicked-out', team: aTeam({ id: 6 }), userId: 15 };
+  const kick = { id: 31, type: 'kicked-out', team: aTeam({ id: 6 }), userId: 15 };
+  const { activeTeam: _removed, ...withoutTeamField } = anAccount({ hardCurrency: 77 });
+  it.each([
+    [
+      'a kicked-out user without a team: the header takes the five values and the notice follows',
+      anAccount({ activeTeam: null, teamEvents: [kick], hardCurrency: 77 }),
+      77,
+      [{ type: 'kicked-out', data: { id: 31, hasActiveTeam: false } }],
+    ],
+    ['a snapshot without the team field, which means no team as null does', withoutTeamField, 0, []],
+  ])('sends %s to the splash screen after storing team 0', async (_case, body, hardCurrency, modals) => {
     const { store, onNavigateToSplash, onAccountDataUpdated } = mount();
     await storage.setItem('userTeamId', '6');
     let storedAtNavigation: string | null = null;
@@ -137,25 +146,10 @@ describe('UserAccount', () => {
       storedAtNavigation = window.localStorage.getItem('userTeamId');
     });
     await settle();
-    await answerRequest(0, answer({ activeTeam: null, teamEvents: [kick], hardCurrency: 77 }));
+    await answerRequest(0, { data: body });
     expect(storedAtNavigation).toBe('0');
-    expect(store.getState().header).toMatchObject({ hardCurrency: 77, initialized: false });
-    expect(store.getState().modals).toMatchObject([{ type: 'kicked-out', data: { id: 31, hasActiveTeam: false } }]);
-    expect(onAccountDataUpdated).not.toHaveBeenCalled();
-  });
-
-  it('reads a snapshot without the team field as no team: team 0 is stored before the splash', async () => {
-    const { store, onNavigateToSplash, onAccountDataUpdated } = mount();
-    await storage.setItem('userTeamId', '5');
-    let storedAtNavigation: string | null = null;
-    onNavigateToSplash.mockImplementation(() => {
-      storedAtNavigation = window.localStorage.getItem('userTeamId');
-    });
-    await settle();
-    const { activeTeam: _removed, ...withoutTeam } = anAccount();
-    await answerRequest(0, { data: withoutTeam });
-    expect(storedAtNavigation).toBe('0');
-    expect(store.getState().modals).toEqual([]);
+    expect(store.getState().header).toMatchObject({ hardCurrency, initialized: false });
+    expect(store.getState().modals).toMatchObject(modals);
     expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
