@@ -130,8 +130,16 @@ describe('the forms each field of the snapshot is read in', () => {
    * ("element", the rest of the list stays), or only the field itself, which then reads as absent ("field").
    */
   type Refusal = 'snapshot' | 'element' | 'field';
-  const cases: [string, Partial<AccountData>, Path, [unknown, unknown][], unknown[], Refusal][] = [
-    ...LOGO_KEYS.map((key): [string, Partial<AccountData>, Path, [unknown, unknown][], unknown[], Refusal] => [
+  type FormCase = [
+    field: string,
+    base: Partial<AccountData>,
+    path: Path,
+    accepted: [sent: unknown, read: unknown][],
+    refused: unknown[],
+    refusal: Refusal,
+  ];
+  const cases: FormCase[] = [
+    ...LOGO_KEYS.map((key): FormCase => [
       `the team's emblem key ${key}`,
       {},
       ['activeTeam', 'logo', key],
@@ -170,7 +178,7 @@ describe('the forms each field of the snapshot is read in', () => {
       ['three', 1.5],
       'element',
     ],
-    ...SHIRT_KEYS.map((key): [string, Partial<AccountData>, Path, [unknown, unknown][], unknown[], Refusal] => [
+    ...SHIRT_KEYS.map((key): FormCase => [
       `the shirt key ${key}`,
       { userData: { id: 15, avatar: shirt, username: 'Ada' } as AccountData['userData'] },
       ['userData', 'avatar', 'data', key],
