@@ -1,6 +1,6 @@
 // Keeps the signed-in account in step with the server: fetches the account snapshot at mount, on every
 // return to the foreground and when a lost connection returns before a snapshot is in, and hosts the
-// network watcher and the life-cycle relay.
+// network watcher and the life-cycle relay. While no snapshot could be loaded it shows the account fault.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setting } from '../../core/config';
