@@ -64,6 +64,13 @@ async function returnToForeground() {
 }
 const modalTypes = (store: TestStore) => store.getState().modals.map((m) => m.type);
 const answer = (fields: Partial<AccountData> = {}) => ({ data: anAccount(fields) });
+/** The mount request and its four retries all answered with `reply`, a second apart. */
+async function failEveryTry(reply: Reply) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await answerRequest(attempt, reply);
+    await advance(1000);
+  }
+}
 
 describe('UserAccount', () => {
   it('fetches the snapshot with the device id at mount and applies it', async () => {
@@ -88,10 +95,7 @@ describe('UserAccount', () => {
   it('retries a failed snapshot four times a second apart, then shows one error; a 403 is left to the ban screen', async () => {
     const { store } = mount();
     await settle();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await answerRequest(attempt, { status: 422 });
-      await advance(1000);
-    }
+    await failEveryTry({ status: 422 });
     expect(get).toHaveBeenCalledTimes(5);
     expect(modalTypes(store)).toEqual(['error']);
 
@@ -106,10 +110,7 @@ describe('UserAccount', () => {
   it('treats an answer without the records it relies on like a failed request: retried, then shown, nothing applied', async () => {
     const { store, onAccountDataUpdated } = mount();
     await settle();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await answerRequest(attempt, { data: { ...anAccount(), energyData: null } });
-      await advance(1000);
-    }
+    await failEveryTry({ data: { ...anAccount(), energyData: null } });
     expect(get).toHaveBeenCalledTimes(5);
     expect(store.getState().modals).toMatchObject([
       { type: 'error', data: { message: 'The account could not be loaded. Please try again' } },
@@ -189,10 +190,7 @@ describe('UserAccount', () => {
   it('LOG OUT from the account fault signs the player out', async () => {
     const { getByTestId } = mount();
     await settle();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await answerRequest(attempt, { status: 500 });
-      await advance(1000);
-    }
+    await failEveryTry({ status: 500 });
     act(() => getByTestId('account-fault-logout').click());
     await settle();
     expect(post).toHaveBeenCalledWith('user/logout', expect.anything());
