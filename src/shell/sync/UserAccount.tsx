@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setting } from '../../core/config';
 import { actions, type RootState } from '../../core/store';
 import { advertisingIdService, deviceInfo, platformInfo, storage } from '../../platform';
+import { useTimeout } from '../../ui';
 import { logOut } from '../logout/AppLogout';
 import { AccountFault } from './AccountFault';
 import { AccountSnapshotSync } from './accountSnapshotSync';
@@ -88,11 +89,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   const appResumeHandler = useCallback(() => sync.current?.getAccountData(false), []);
 
   const alive = useRef(true);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retryTimer = useTimeout();
   useEffect(
     () => () => {
       alive.current = false;
-      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     },
     [],
   );
@@ -101,11 +101,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   const retry = useCallback(() => {
     setRetrying(true);
     const attempt = () => {
-      retryTimer.current = null;
-      if (!sync.current?.getAccountData(true)) retryTimer.current = setTimeout(attempt, SNAPSHOT_THROTTLE_MS);
+      if (!sync.current?.getAccountData(true)) retryTimer.start(SNAPSHOT_THROTTLE_MS, attempt);
     };
     attempt();
-  }, []);
+  }, [retryTimer]);
   const logOutHere = useCallback(() => {
     setLoggingOut(true);
     // A logout that went through leaves the main screen; one that failed gives the buttons back.
