@@ -43,6 +43,8 @@ export interface FocusedLoadOptions<T> {
   onUnusable?(path: string): void;
   /** The screen keeps what it shows while it is not focused (the stack's first screen). */
   keepOnBlur?: boolean;
+  /** What is shown stays while the reload of a return to the foreground is under way. */
+  keepOnResume?: boolean;
   /** The mount counts as a focus even when the navigation handle cannot say so. */
   focusedAtMount?: boolean;
 }
@@ -160,9 +162,9 @@ export function useFocusedLoad<T>(
 
   // Back from an absence (the background, a lost connection): what is shown may be stale.
   const loadAfterAbsence = useCallback(() => {
-    const { onResume } = latest.current.options;
+    const { onResume, keepOnResume } = latest.current.options;
     if (typeof onResume === 'function') onResume();
-    run(true);
+    run(!keepOnResume);
   }, [run]);
 
   const resume = useCallback(() => {
