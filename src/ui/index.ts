@@ -36,7 +36,7 @@ export { useTimeouts } from './useTimeouts';
 export { useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusHandlers, ScreenFocusOptions, ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
-export type { FocusedLoad, FocusedLoadOptions, LoadStatus, ScreenRequest } from './useFocusedLoad';
+export type { FocusedLoad, FocusedLoadOptions, LoadCause, LoadStatus, ScreenRequest } from './useFocusedLoad';
 export { measureOnFrame } from './measureOnFrame';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';

@@ -11,6 +11,9 @@ import { useScreenFocus, type ScreenFocusSource } from './useScreenFocus';
 
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
+/** What started a load: a focus, the player's RETRY, the screen's own reload, or a return from an absence. */
+export type LoadCause = 'focus' | 'retry' | 'reload' | 'return';
+
 /** One load: the route it asks, the request, and the reader that makes its answer usable. */
 export interface ScreenRequest<T> {
   /** Names the answer in reports and goes with a failure to its handler. */
@@ -80,11 +83,11 @@ async function getBody(path: string): Promise<unknown> {
 
 /**
  * Loads a screen with `load`, which names the request of one load (or null: nothing to ask now). It is
- * called when the load starts, so what it reads then belongs to that load.
+ * called when the load starts, with what started it, so what it reads then belongs to that load.
  */
 export function useFocusedLoad<T>(
   navigation: ScreenFocusSource,
-  load: () => ScreenRequest<T> | null,
+  load: (cause: LoadCause) => ScreenRequest<T> | null,
   options: FocusedLoadOptions<T> = {},
 ): FocusedLoad<T> {
   const [guard] = useState(createLoadGuard);
@@ -100,8 +103,8 @@ export function useFocusedLoad<T>(
   }, []);
 
   const run = useCallback(
-    (reset: boolean) => {
-      const request = latest.current.load();
+    (cause: LoadCause, reset = false) => {
+      const request = latest.current.load(cause);
       if (!request) return;
       const serial = guard.begin();
       const current = shownRef.current;
@@ -146,7 +149,7 @@ export function useFocusedLoad<T>(
       onFocus: () => {
         guard.focus();
         latest.current.options.onFocus?.();
-        run(false);
+        run('focus');
       },
       onBlur: () => {
         guard.blur();
@@ -164,7 +167,7 @@ export function useFocusedLoad<T>(
   const loadAfterAbsence = useCallback(() => {
     const { onResume, keepOnResume } = latest.current.options;
     if (typeof onResume === 'function') onResume();
-    run(!keepOnResume);
+    run('return', !keepOnResume);
   }, [run]);
 
   const resume = useCallback(() => {
@@ -176,8 +179,8 @@ export function useFocusedLoad<T>(
     if (shownRef.current.status !== 'ready') loadAfterAbsence();
   }, [guard, loadAfterAbsence]);
 
-  const retry = useCallback(() => run(false), [run]);
-  const reload = useCallback((next: { reset?: boolean } = {}) => run(next.reset ?? false), [run]);
+  const retry = useCallback(() => run('retry'), [run]);
+  const reload = useCallback((next: { reset?: boolean } = {}) => run('reload', next.reset ?? false), [run]);
   const update = useCallback(
     (change: (data: T) => T) =>
       setShown((current) => (current.data === null ? current : { ...current, data: change(current.data) })),
