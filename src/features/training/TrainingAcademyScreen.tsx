@@ -13,6 +13,7 @@ import { FtueScreens, TrainingAcademyHeader, TrainingAcademyRanking } from './Ac
 import { BottomContainerBackground, TopContainerBackground } from './TrainingField';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyTraining } from './academyPayloads';
+import { academyRunRequest } from './academyRunRequest';
 import { academyStadiumNumber, academyStadiumPosition } from './academyRules';
 import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
 import { findUser, getSortedPlayers, routeId } from './trainingRules';
@@ -88,17 +89,10 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
 
   const ladder = useFocusedLoad(
     navigation,
-    () => {
-      const { trainingAcademyId: id } = latest.current;
-      if (!id) {
-        navigateBack();
-        return null;
-      }
-      return {
-        path: `/academy-training/${id}`,
-        read: (payload: unknown) => parseAcademyTraining(payload, latest.current.userId),
-      };
-    },
+    () =>
+      academyRunRequest(latest.current.trainingAcademyId, navigateBack, (payload) =>
+        parseAcademyTraining(payload, latest.current.userId),
+      ),
     {
       onFocus: () => {
         dispatch(actions.updateScreen(route.name));

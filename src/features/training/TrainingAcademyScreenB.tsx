@@ -18,6 +18,7 @@ import { TrainingAcademyScreen, type TrainingAcademyScreenProps } from './Traini
 import { BottomContainerBackground } from './TrainingField';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
+import { academyRunRequest } from './academyRunRequest';
 import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
 import {
   ACADEMY_RACE_COHORT,
@@ -92,17 +93,12 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   const raceLoad = useFocusedLoad(
     navigation,
     () => {
-      const { trainingAcademyId: id } = latest.current;
-      if (!id) {
-        navigateBack();
-        return null;
-      }
+      const request = academyRunRequest(latest.current.trainingAcademyId, navigateBack, (payload) =>
+        parseAcademyRace(payload, store.getState().userProfile.userId),
+      );
       // The simulated players' pending gains belong to the race before this load: the load counts them.
-      bumpLoadKey();
-      return {
-        path: `/academy-training/${id}`,
-        read: (payload: unknown) => parseAcademyRace(payload, store.getState().userProfile.userId),
-      };
+      if (request) bumpLoadKey();
+      return request;
     },
     {
       keepOnBlur: true,
