@@ -37,11 +37,9 @@ describe('offer banners', () => {
     ];
     store.dispatch(actions.updateHeaderItems({ offerBanners: offers }));
     renderWithStore(<SpecialOfferBanners />, store);
-    expect(screen.getAllByTestId(/^offer-banner-[a-zA-Z0-9]+(-\d)?$/).map((e) => e.getAttribute('data-testid'))).toEqual([
-      'offer-banner-starterPack',
-      'offer-banner-betterPack150',
-      'offer-banner-betterPack150-1',
-    ]);
+    expect(
+      screen.getAllByTestId(/^offer-banner-[a-zA-Z0-9]+(-\d)?$/).map((e) => e.getAttribute('data-testid')),
+    ).toEqual(['offer-banner-starterPack', 'offer-banner-betterPack150', 'offer-banner-betterPack150-1']);
     expect(screen.getByText('1200')).toBeInTheDocument();
 
     tick(store, 2000);
@@ -52,8 +50,16 @@ describe('offer banners', () => {
   });
 
   it.each([
-    [{ type: 'doublePacks', currencyType: 'hardCurrency', expiresIn: 90 }, 'gold', { type: 'shop', data: { tabChanged: true } }],
-    [{ type: 'superCupPacks', expiresIn: 90, bundlePacks: [{ id: 1, type: 'super', purchased: false }] }, 'packs', { type: 'shop', data: { tabChanged: true } }],
+    [
+      { type: 'doublePacks', currencyType: 'hardCurrency', expiresIn: 90 },
+      'gold',
+      { type: 'shop', data: { tabChanged: true } },
+    ],
+    [
+      { type: 'superCupPacks', expiresIn: 90, bundlePacks: [{ id: 1, type: 'super', purchased: false }] },
+      'packs',
+      { type: 'shop', data: { tabChanged: true } },
+    ],
     [{ type: 'starterPack', expiresIn: 90 }, 'energy_drinks', { type: 'starter-pack' }],
   ] as const)('a tap on %o opens tab %s and %o', (offer, tab, modal) => {
     const store = makeTestStore();
@@ -69,7 +75,9 @@ describe('home banners', () => {
   it('stay hidden in the academy and show the open transfer window afterwards', () => {
     const store = makeTestStore();
     store.dispatch(actions.updateNow());
-    store.dispatch(actions.updateHeaderItems({ academyLevel: 3, transferWindow: { status: 'open', endsIn: 3725, startsIn: 0 } }));
+    store.dispatch(
+      actions.updateHeaderItems({ academyLevel: 3, transferWindow: { status: 'open', endsIn: 3725, startsIn: 0 } }),
+    );
     const view = renderWithStore(<HomeBanners trainingSessions={[]} onNavigateToTraining={vi.fn()} />, store);
     expect(screen.queryByTestId('home-banners')).toBeNull();
     act(() => {
@@ -86,7 +94,10 @@ describe('home banners', () => {
     store.dispatch(actions.updateNow());
     const onPress = vi.fn();
     const startsAt = new Date(now + 1500).toISOString();
-    renderWithStore(<BannerSpecialTraining trainingId={2} startsAt={startsAt} onPress={onPress} withDoubleSkill />, store);
+    renderWithStore(
+      <BannerSpecialTraining trainingId={2} startsAt={startsAt} onPress={onPress} withDoubleSkill />,
+      store,
+    );
     tick(store, 0);
     expect(screen.getByTestId('training-banner-countdown')).toHaveTextContent('00:00:01');
     fireEvent.click(screen.getByTestId('training-banner-train'));
@@ -100,7 +111,10 @@ describe('home banners', () => {
   it('advertise the first double-skill session only while it is open', () => {
     const store = makeTestStore();
     store.dispatch(actions.updateHeaderItems({ academyLevel: 4 }));
-    const sessions = [aTrainingSession({ id: 1, withDoubleSkill: true, finished: true }), aTrainingSession({ id: 2, withDoubleSkill: true })];
+    const sessions = [
+      aTrainingSession({ id: 1, withDoubleSkill: true, finished: true }),
+      aTrainingSession({ id: 2, withDoubleSkill: true }),
+    ];
     renderWithStore(<HomeBanners trainingSessions={sessions} onNavigateToTraining={vi.fn()} />, store);
     expect(screen.queryByTestId('training-banner')).toBeNull();
   });
@@ -121,7 +135,16 @@ describe('competitions strip', () => {
   it('routes each tile, veils a cup the team is out of and keeps the golden-ball alert without a new record', async () => {
     const get = vi.spyOn(http, 'get').mockResolvedValueOnce({ data: answer });
     const store = makeTestStore();
-    store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 }, division: 3 } }));
+    store.dispatch(
+      actions.updateHeaderItems({
+        activeTeam: {
+          id: 5,
+          name: 'Harbour',
+          logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 },
+          division: 3,
+        },
+      }),
+    );
     const nav = navigation();
     renderWithStore(<CompetitionsScreen navigation={nav} hasActiveTraining />, store);
     await act(async () => undefined);
@@ -191,14 +214,29 @@ describe('match search', () => {
     expect(screen.getByTestId('match-search-no-plays')).toBeInTheDocument();
   });
 
-  it('shows the server’s failure as an error modal, without the no-plays line', async () => {
-    vi.spyOn(http, 'get').mockRejectedValue(Object.assign(new Error('x'), { response: { status: 404, data: { message: 'No such match' } } }));
+  const statusFailure = (status: number, data: unknown = {}) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+  const networkFailure = Object.assign(new Error('Network Error'), { request: {} });
+  it.each([
+    ['a 404 without a text', true, [], statusFailure(404)],
+    ['a 404 with a text', true, [], statusFailure(404, { message: 'No query results' })],
+    ['no answer at all', false, [['error', { message: 'Network Error. Please try again' }]], networkFailure],
+    [
+      'a refusal with a text',
+      false,
+      [['error', { message: 'Not allowed' }]],
+      statusFailure(422, { message: 'Not allowed' }),
+    ],
+    ['a server fault, left to the status router', false, [], statusFailure(500)],
+  ])('answers %s: the no-plays line %s, the modals %j', async (_case, line, modals, failure) => {
+    vi.spyOn(http, 'get').mockRejectedValue(failure);
     const { store } = renderWithStore(<SearchMatchInput onSubmit={vi.fn()} />);
     fireEvent.change(screen.getByTestId('match-search-input'), { target: { value: '99' } });
     fireEvent.click(screen.getByTestId('match-search-button'));
     await act(async () => undefined);
-    expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['error', { message: 'No such match' }]]);
-    expect(screen.queryByTestId('match-search-no-plays')).toBeNull();
+    expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual(modals);
+    expect(screen.queryByTestId('match-search-no-plays') !== null).toBe(line);
+    expect(screen.queryByText(/Status Code/)).toBeNull();
   });
 });
 
@@ -224,7 +262,10 @@ describe('first-time hints', () => {
     expect(onScrollToTop).toHaveBeenCalled();
     expect(store.getState().guidedFtue.steps.scrollHint).toBe(true);
     await act(async () => undefined);
-    expect(JSON.parse((await storage.getItem('guidedFtue')) ?? '{}')).toMatchObject({ scrollHint: true, joinFirstAcademyHint: false });
+    expect(JSON.parse((await storage.getItem('guidedFtue')) ?? '{}')).toMatchObject({
+      scrollHint: true,
+      joinFirstAcademyHint: false,
+    });
     expect(screen.getByTestId('hint-enter-academy')).toBeInTheDocument();
   });
 
@@ -241,7 +282,10 @@ describe('first-time hints', () => {
   });
 
   it('completes the level-2 hint without opening an academy that is already finished', async () => {
-    const academies = [anAcademy({ id: 21, level: 1, finished: true, collected: true }), anAcademy({ id: 22, level: 2, finished: true })];
+    const academies = [
+      anAcademy({ id: 21, level: 1, finished: true, collected: true }),
+      anAcademy({ id: 22, level: 2, finished: true }),
+    ];
     const { onComplete, store } = guided({ scrollHint: true, joinFirstAcademyHint: true }, academies);
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByTestId('hint-next-academy-2-tap'));
@@ -254,7 +298,12 @@ describe('first-time hints', () => {
     const store = makeTestStore();
     const onScrollToMatch = vi.fn();
     renderWithStore(
-      <GuidedFtueScreens trainingAcademies={[anAcademy({ id: 21, level: 1 })]} onScrollToMatch={onScrollToMatch} onScrollToTop={vi.fn()} onComplete={vi.fn()} />,
+      <GuidedFtueScreens
+        trainingAcademies={[anAcademy({ id: 21, level: 1 })]}
+        onScrollToMatch={onScrollToMatch}
+        onScrollToTop={vi.fn()}
+        onComplete={vi.fn()}
+      />,
       store,
     );
     act(() => vi.advanceTimersByTime(300));
