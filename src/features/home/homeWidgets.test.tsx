@@ -37,9 +37,11 @@ describe('offer banners', () => {
     ];
     store.dispatch(actions.updateHeaderItems({ offerBanners: offers }));
     renderWithStore(<SpecialOfferBanners />, store);
-    expect(
-      screen.getAllByTestId(/^offer-banner-[a-zA-Z0-9]+(-\d)?$/).map((e) => e.getAttribute('data-testid')),
-    ).toEqual(['offer-banner-starterPack', 'offer-banner-betterPack150', 'offer-banner-betterPack150-1']);
+    expect(screen.getAllByTestId(/^offer-banner-[a-zA-Z0-9]+(-\d)?$/).map((e) => e.getAttribute('data-testid'))).toEqual([
+      'offer-banner-starterPack',
+      'offer-banner-betterPack150',
+      'offer-banner-betterPack150-1',
+    ]);
     expect(screen.getByText('1200')).toBeInTheDocument();
 
     tick(store, 2000);
@@ -50,16 +52,8 @@ describe('offer banners', () => {
   });
 
   it.each([
-    [
-      { type: 'doublePacks', currencyType: 'hardCurrency', expiresIn: 90 },
-      'gold',
-      { type: 'shop', data: { tabChanged: true } },
-    ],
-    [
-      { type: 'superCupPacks', expiresIn: 90, bundlePacks: [{ id: 1, type: 'super', purchased: false }] },
-      'packs',
-      { type: 'shop', data: { tabChanged: true } },
-    ],
+    [{ type: 'doublePacks', currencyType: 'hardCurrency', expiresIn: 90 }, 'gold', { type: 'shop', data: { tabChanged: true } }],
+    [{ type: 'superCupPacks', expiresIn: 90, bundlePacks: [{ id: 1, type: 'super', purchased: false }] }, 'packs', { type: 'shop', data: { tabChanged: true } }],
     [{ type: 'starterPack', expiresIn: 90 }, 'energy_drinks', { type: 'starter-pack' }],
   ] as const)('a tap on %o opens tab %s and %o', (offer, tab, modal) => {
     const store = makeTestStore();
@@ -75,9 +69,7 @@ describe('home banners', () => {
   it('stay hidden in the academy and show the open transfer window afterwards', () => {
     const store = makeTestStore();
     store.dispatch(actions.updateNow());
-    store.dispatch(
-      actions.updateHeaderItems({ academyLevel: 3, transferWindow: { status: 'open', endsIn: 3725, startsIn: 0 } }),
-    );
+    store.dispatch(actions.updateHeaderItems({ academyLevel: 3, transferWindow: { status: 'open', endsIn: 3725, startsIn: 0 } }));
     const view = renderWithStore(<HomeBanners trainingSessions={[]} onNavigateToTraining={vi.fn()} />, store);
     expect(screen.queryByTestId('home-banners')).toBeNull();
     act(() => {
@@ -94,10 +86,7 @@ describe('home banners', () => {
     store.dispatch(actions.updateNow());
     const onPress = vi.fn();
     const startsAt = new Date(now + 1500).toISOString();
-    renderWithStore(
-      <BannerSpecialTraining trainingId={2} startsAt={startsAt} onPress={onPress} withDoubleSkill />,
-      store,
-    );
+    renderWithStore(<BannerSpecialTraining trainingId={2} startsAt={startsAt} onPress={onPress} withDoubleSkill />, store);
     tick(store, 0);
     expect(screen.getByTestId('training-banner-countdown')).toHaveTextContent('00:00:01');
     fireEvent.click(screen.getByTestId('training-banner-train'));
@@ -111,10 +100,7 @@ describe('home banners', () => {
   it('advertise the first double-skill session only while it is open', () => {
     const store = makeTestStore();
     store.dispatch(actions.updateHeaderItems({ academyLevel: 4 }));
-    const sessions = [
-      aTrainingSession({ id: 1, withDoubleSkill: true, finished: true }),
-      aTrainingSession({ id: 2, withDoubleSkill: true }),
-    ];
+    const sessions = [aTrainingSession({ id: 1, withDoubleSkill: true, finished: true }), aTrainingSession({ id: 2, withDoubleSkill: true })];
     renderWithStore(<HomeBanners trainingSessions={sessions} onNavigateToTraining={vi.fn()} />, store);
     expect(screen.queryByTestId('training-banner')).toBeNull();
   });
@@ -135,16 +121,7 @@ describe('competitions strip', () => {
   it('routes each tile, veils a cup the team is out of and keeps the golden-ball alert without a new record', async () => {
     const get = vi.spyOn(http, 'get').mockResolvedValueOnce({ data: answer });
     const store = makeTestStore();
-    store.dispatch(
-      actions.updateHeaderItems({
-        activeTeam: {
-          id: 5,
-          name: 'Harbour',
-          logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 },
-          division: 3,
-        },
-      }),
-    );
+    store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 }, division: 3 } }));
     const nav = navigation();
     renderWithStore(<CompetitionsScreen navigation={nav} hasActiveTraining />, store);
     await act(async () => undefined);
@@ -262,10 +239,7 @@ describe('first-time hints', () => {
     expect(onScrollToTop).toHaveBeenCalled();
     expect(store.getState().guidedFtue.steps.scrollHint).toBe(true);
     await act(async () => undefined);
-    expect(JSON.parse((await storage.getItem('guidedFtue')) ?? '{}')).toMatchObject({
-      scrollHint: true,
-      joinFirstAcademyHint: false,
-    });
+    expect(JSON.parse((await storage.getItem('guidedFtue')) ?? '{}')).toMatchObject({ scrollHint: true, joinFirstAcademyHint: false });
     expect(screen.getByTestId('hint-enter-academy')).toBeInTheDocument();
   });
 
@@ -282,10 +256,7 @@ describe('first-time hints', () => {
   });
 
   it('completes the level-2 hint without opening an academy that is already finished', async () => {
-    const academies = [
-      anAcademy({ id: 21, level: 1, finished: true, collected: true }),
-      anAcademy({ id: 22, level: 2, finished: true }),
-    ];
+    const academies = [anAcademy({ id: 21, level: 1, finished: true, collected: true }), anAcademy({ id: 22, level: 2, finished: true })];
     const { onComplete, store } = guided({ scrollHint: true, joinFirstAcademyHint: true }, academies);
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByTestId('hint-next-academy-2-tap'));
@@ -298,12 +269,7 @@ describe('first-time hints', () => {
     const store = makeTestStore();
     const onScrollToMatch = vi.fn();
     renderWithStore(
-      <GuidedFtueScreens
-        trainingAcademies={[anAcademy({ id: 21, level: 1 })]}
-        onScrollToMatch={onScrollToMatch}
-        onScrollToTop={vi.fn()}
-        onComplete={vi.fn()}
-      />,
+      <GuidedFtueScreens trainingAcademies={[anAcademy({ id: 21, level: 1 })]} onScrollToMatch={onScrollToMatch} onScrollToTop={vi.fn()} onComplete={vi.fn()} />,
       store,
     );
     act(() => vi.advanceTimersByTime(300));
