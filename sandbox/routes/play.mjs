@@ -59,8 +59,8 @@ function giftPlayers(ctx) {
 }
 
 /**
- * What the dealt reward moves in the activity: possession (outcome 11) to the play, the training ranking
- * (with the stadium it completes) or the academy run is handled by the activity's own routes.
+ * Possession of outcome 11 goes to the play or to the training ranking, which answers the stadium it
+ * completes; an academy run takes its own through `academyFlip`.
  */
 function addPossession(ctx, user, activity, dealt) {
   const points = Number(dealt.reward?.amount);

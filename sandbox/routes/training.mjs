@@ -4,7 +4,7 @@
 // Controls: `end-round {sessionId}` closes the lowest open stadium; `points {sessionId, userId, points}`
 // scores for any player.
 
-import { gainSkill, isoAt, levelData, offsetIn, secondsLeft, userById, userRecord } from '../world.mjs';
+import { gainSkill, isoAt, levelData, offsetIn, playerRecord, secondsLeft, userRecord } from '../world.mjs';
 
 export const area = 'training';
 
@@ -87,10 +87,9 @@ const idOf = (player) => player.userId ?? player.user.id;
 
 /** The session's players as answered: a member of the world with its current record. */
 function playersOf(world, session) {
-  return session.trainingPlayers.map(({ userId, ...player }) => {
-    const member = userId === undefined ? null : userById(world, userId);
-    return member ? { ...player, user: userRecord(member) } : player;
-  });
+  return session.trainingPlayers.map(({ userId, ...player }) =>
+    userId === undefined ? player : { ...player, user: playerRecord(world, userId) },
+  );
 }
 
 /**
