@@ -4,7 +4,7 @@
 // the match channel), to the training ranking or to the academy run. Without a queued deal the activity's
 // deals take turns: skill, then possession. A scenario queues the next deals through the control
 // `cardplay/deal`.
-import { gainSkill, levelData, teamById, teamRecord } from '../world.mjs';
+import { gainSkill, levelData, playerRecord, teamById, teamRecord } from '../world.mjs';
 import { academyFlip, runOf } from './academy.mjs';
 import { addPlayPoints, playFor } from './match.mjs';
 import { addTrainingPoints } from './training.mjs';
@@ -50,7 +50,7 @@ function giftPlayers(ctx) {
     const teammate = ctx.userById(id);
     const team = teamById(ctx.world, teammate?.teamId);
     return {
-      user: { id, playerUsername: teammate?.name ?? `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } },
+      user: playerRecord(ctx.world, id),
       team: team ? teamRecord(team) : null,
       rewardType: index === 0 ? 1 : 3,
       jackpot: false,
