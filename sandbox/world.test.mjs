@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The sandbox is one world: every route answers the same team, match and user, and every countdown runs from
 // the world's start rather than from the request that reads it.
-import { describe, expect, it } from 'vitest';
-import { requestJson, useSandbox } from './testSandbox.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { joinChannel, requestJson, until, useSandbox } from './testSandbox.mjs';
 import { tokenFor } from './world.mjs';
 
 const sandbox = useSandbox();
@@ -108,5 +108,55 @@ describe('countdowns run from the world start', () => {
     expect(before).toBeGreaterThan(60);
     aMinutePasses();
     expect(before - (await secondsLeft())).toBeCloseTo(60, -1);
+  });
+});
+
+describe('what runs out ends with the clock', () => {
+  let socket;
+  afterEach(() => socket?.close());
+  const session = () => sandbox.world.training.sessions[2];
+
+  it.each([
+    {
+      what: 'a play ends and the next one is live',
+      channel: 'presence-match.3',
+      seconds: 171,
+      event: 'MatchPlayFinished',
+      after: async () => {
+        const { plays } = (await get('/matches/3')).match;
+        expect(plays.find((play) => play.id === 304)).toMatchObject({ finished: true, endsIn: 0 });
+        expect(plays.find((play) => play.id === 305)).toMatchObject({ finished: false, endsIn: 179 });
+        expect((await post('/matches/3/play/304')).type).toBe('play-finished');
+      },
+    },
+    {
+      what: 'a training round ends and the next runs its full time',
+      channel: 'presence-training-session.2',
+      seconds: 601,
+      event: 'TrainingSessionRoundEnded',
+      after: async () => {
+        expect((await get('/training-sessions/2')).trainingSession).toMatchObject({ round: 3, endsIn: 600 });
+      },
+    },
+    {
+      what: 'the last training round ends once',
+      channel: 'presence-training-session.2',
+      seconds: 601,
+      event: 'TrainingSessionRoundEnded',
+      before: () => {
+        session().round = 5;
+      },
+      after: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        expect(socket.events.filter((e) => e.event === 'TrainingSessionRoundEnded')).toHaveLength(1);
+        expect((await get('/training-sessions/2')).trainingSession).toMatchObject({ round: 5, endsIn: 0 });
+      },
+    },
+  ])('$what, told on the channel without any request', async ({ channel, seconds, event, before, after }) => {
+    before?.();
+    socket = await joinChannel(sandbox, tokenFor(2), channel);
+    sandbox.world.startedAt -= seconds * 1000;
+    await until(() => socket.events.some((e) => e.event === event), event);
+    await after();
   });
 });

@@ -2,9 +2,10 @@
 // has kicked off: plays 301-311 numbered 1-11, the first three finished, 304 live with 170 s left at the
 // world's start, users 1 and 2 its home main and reserve player, 61 and 62 the away ones. The plays are the
 // world's (world.mjs); possession reaches them through `addPlayPoints`, which broadcasts it on the match
-// channel. Control "match/finish-play" ends a play the way the server does.
+// channel. A play whose time has run out ends by itself; control "match/finish-play" ends one the way the
+// server does.
 
-import { aPlay, matchById, matchRecord, playRecord, playerRecord } from '../world.mjs';
+import { aPlay, matchById, matchRecord, playRecord, playerRecord, secondsLeft } from '../world.mjs';
 
 const playOf = (match, playId) => match?.plays.find((p) => p.id === Number(playId)) ?? null;
 
@@ -27,6 +28,7 @@ export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays
   if (hasExtraPlays && match.plays.length === 11) {
     for (const number of [12, 13, 14]) match.plays.push(aPlay(number, { minute: 90 + (number - 11) * 5 }));
   }
+  if (match.plays.every((p) => p.finished)) match.finished = true;
   const shown = playRecord(ctx.world, play);
   const side = (main, reserve) => ({
     first: main ? { user: main.user } : null,
@@ -47,6 +49,17 @@ export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays
     awayPlayers: side(shown.awayMainPlayer, shown.awayReservePlayer),
   });
   return { finished: true };
+}
+
+/** A play whose time has run out ends, unscored, and the next one is live. */
+export function tick(ctx) {
+  for (const match of ctx.world.matches) {
+    for (const play of match.plays) {
+      if (!play.finished && secondsLeft(ctx.world, play.endsAt) === 0) {
+        finishPlay(ctx, { matchId: match.id, playId: play.id });
+      }
+    }
+  }
 }
 
 /** The next shot's answer per activity ("match:3:304"); the default scores 30 possession against one glove. */

@@ -1,8 +1,8 @@
 // The training challenge: the list of sessions, session 2 of team 5 with twelve players, the round and
 // stadium rewards and the emoji. Points go through `addTrainingPoints`, which re-ranks, broadcasts
 // "TrainingSessionPointsIncreased" to every member (the sender included) and reports a stadium reached.
-// Controls: `end-round {sessionId}` closes the lowest open stadium; `points {sessionId, userId, points}`
-// scores for any player.
+// A round whose time has run out ends by itself. Controls: `end-round {sessionId}` closes the lowest open
+// stadium; `points {sessionId, userId, points}` scores for any player.
 
 import { gainSkill, isoAt, levelData, offsetIn, playerRecord, secondsLeft, userRecord } from '../world.mjs';
 
@@ -128,9 +128,17 @@ export function endRound(ctx, sessionId) {
         : { type: 'energy', amount: 20 };
   }
   session.round = Math.min(5, closing + 1);
+  session.over = closing >= 5;
   session.roundEndsAt = offsetIn(ctx.world, closing >= 5 ? 0 : ROUND_SECONDS);
   ctx.emit(`training-session.${session.id}`, 'TrainingSessionRoundEnded', {});
   return { round: session.round };
+}
+
+/** A round whose time has run out ends; the last one ends once. */
+export function tick(ctx) {
+  for (const session of Object.values(ctx.world.training.sessions)) {
+    if (!session.over && secondsLeft(ctx.world, session.roundEndsAt) === 0) endRound(ctx, session.id);
+  }
 }
 
 export function register(router, ctx) {
