@@ -344,6 +344,20 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
 
   await listen();
   const actualPort = listenPort;
+
+  // Route modules move the world on with the clock (a play or a round whose time has run out): `tick(ctx)`,
+  // every second.
+  const ticking = setInterval(() => {
+    for (const mod of modules) {
+      try {
+        mod.tick?.(ctx);
+      } catch (error) {
+        log?.(`sandbox: the clock of ${mod.file} failed: ${error.stack ?? error}`);
+      }
+    }
+  }, 1000);
+  ticking.unref();
+
   let closed = null;
   let stopped = null;
 
@@ -386,6 +400,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       await listen();
     },
     close() {
+      clearInterval(ticking);
       closed ??= (async () => {
         await stopped;
         if (server) await unlisten();
