@@ -64,8 +64,10 @@ async function peer(userId: number, channel: string): Promise<Socket> {
   return socket;
 }
 
-async function subscribed(channel: string, userId: number): Promise<void> {
-  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.userIds).toContain(userId));
+async function subscribed(channel: string, userId: number, timeout = 1000): Promise<void> {
+  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.userIds).toContain(userId), {
+    timeout,
+  });
 }
 
 async function unsubscribed(channel: string): Promise<void> {
@@ -192,8 +194,9 @@ describe('WS', () => {
     WS.join('match.3').here((members) => late.push(members.map((m) => m.id)));
     expect(late).toEqual([]);
 
-    await subscribed('presence-match.3', CAPTAIN);
-    await subscribed(`private-user.${CAPTAIN}`, CAPTAIN);
+    // The client comes back after its own reconnection delay, which grows while the server is away.
+    await subscribed('presence-match.3', CAPTAIN, 10_000);
+    await subscribed(`private-user.${CAPTAIN}`, CAPTAIN, 10_000);
     await vi.waitFor(() => expect(late).toEqual([[CAPTAIN]]));
     expect(here.at(-1)).toEqual([CAPTAIN]);
     expect(here[0]).toEqual([CAPTAIN]);
