@@ -2,6 +2,8 @@
 // figures that matter, each also as a ratio against the floor measured in the same run (machines are
 // noisy: only ratios measured side by side compare).
 //   PITCHCREST_BENCH_FLOOR  the floor app's folder (default ../shared/bench-floor beside the checkout)
+//   PITCHCREST_BENCH_ONLY   a pattern: only the figures whose name matches it
+//   PITCHCREST_BENCH_TRACE  set: each road's figure also lists the fetches of its median run before the screen
 // Add a figure by adding an entry to MEASURES: { name, unit, run(env) → number or {value, detail, floor} }.
 import { spawnSync } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
@@ -608,7 +610,8 @@ try {
   const env = { outDir, floorDir, appUrl: app.url, floorUrl: floor.url, sandbox, browser };
   const width = Math.max(...MEASURES.map((m) => m.name.length));
   console.log(`floor: ${FLOOR_DIR}`);
-  for (const measure of MEASURES) {
+  const only = process.env.PITCHCREST_BENCH_ONLY ? new RegExp(process.env.PITCHCREST_BENCH_ONLY) : null;
+  for (const measure of MEASURES.filter((m) => !only || only.test(m.name))) {
     const result = await measure.run(env);
     const { value, detail, floor: floorValue } = typeof result === 'number' ? { value: result } : result;
     const ratio =

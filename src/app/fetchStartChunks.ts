@@ -1,0 +1,13 @@
+// Imported first by the web entry, before the rest of the app is evaluated: as soon as the stored token is
+// read, the chunks of the route the splash screen will choose are on their way (with a session, the main
+// screen and home; without, sign-in). A wrong guess (a session that goes to "join") only fetches early
+// what the idle preload would fetch anyway.
+import { STORAGE_KEYS } from '../core/constants/storageKeys';
+import { storage } from '../platform/storage';
+import { fetchChunks } from './chunkLoaders';
+import { ROUTE_CHUNKS } from './preloadOrder';
+
+storage.getItem(STORAGE_KEYS.accessToken).then(
+  (token) => fetchChunks(ROUTE_CHUNKS[token ? 'main' : 'auth']),
+  () => undefined,
+);
