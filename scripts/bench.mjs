@@ -194,7 +194,7 @@ function countRenders(placePrefix) {
         seen.add(fiber);
         if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
           names.push(fiber.type?.displayName ?? fiber.type?.name ?? '?');
-          if (placePrefix) places.push(placeOf(fiber));
+          if (placePrefix !== undefined) places.push(placeOf(fiber));
         }
         if (fiber.child) stack.push(fiber.child);
         if (fiber.sibling) stack.push(fiber.sibling);
@@ -387,7 +387,8 @@ async function openHome({ browser, appUrl, sandbox }) {
     (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
     signedInStorage(1, 'Ada Striker'),
   );
-  await context.addInitScript(countRenders);
+  // Every render noted with the nearest view that has a test id, to tell what keeps redrawing.
+  await context.addInitScript(countRenders, '');
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid^="match-card-"]', { timeout: 30_000 });
@@ -419,6 +420,7 @@ async function idleFigures(page) {
       .join(', ');
   };
   const all = commits.flatMap((c) => c.names);
+  const places = commits.filter((c) => !c.tick).flatMap((c) => c.places.map((place) => place ?? 'no test id'));
   const onTicks = commits.filter((c) => c.tick).flatMap((c) => c.names);
   return {
     commitsPerSecond: commits.length / seconds,
@@ -427,6 +429,7 @@ async function idleFigures(page) {
     ticks,
     mostRendered: tally(all).split(', ').slice(0, 6).join(', ') || 'nothing',
     onTicks: tally(onTicks) || 'nothing redrawn',
+    otherPlaces: tally(places).split(', ').slice(0, 5).join(', ') || 'none',
   };
 }
 
@@ -536,7 +539,11 @@ const MEASURES = [
       unit: '/s',
       async run(env) {
         const f = await figures(env);
-        return { value: f.commitsPerSecond, detail: where === 'home' ? 'goal ≤ 2/s' : undefined };
+        const goal = where === 'home' ? 'goal ≤ 2/s; ' : '';
+        return {
+          value: f.commitsPerSecond,
+          detail: `${goal}renders of other causes than the clock, by place: ${f.otherPlaces}`,
+        };
       },
     },
     {

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { ButtonGlow } from './ButtonGlow';
 import { LiveBullet } from './LiveBullet';
 import { LoopAnimation } from './LoopAnimation';
+import { MenuAlert } from './MenuAlert';
 import type { LoopFrame } from './loopFrames';
 
 const SPIN: readonly LoopFrame[] = [
@@ -33,17 +34,24 @@ describe('endless loops', () => {
       'the button glow',
       <ButtonGlow key="glow" />,
       'button-glow',
-      [
-        /0% \{ transform: translateX\(0%\); \}/,
-        /50% \{ transform: translateX\(0%\); \}/,
-        /100% \{ transform: translateX\(200%\); \}/,
-      ],
+      [/ 0% \{ transform: translateX\(0%\); \}/, /100% \{ transform: translateX\(200%\); \}/],
     ],
     [
       'a pulsing live bullet',
       <LiveBullet key="bullet" isAnimated />,
       'live-bullet-glow',
-      [/0% \{ transform: scale\(0\); \}/, /50% \{ transform: scale\(1\); \}/],
+      [/ 0% \{ transform: scale\(0\); \}/, /% \{ transform: scale\(1\); \}/, /100% \{ transform: scale\(0\); \}/],
+    ],
+    [
+      // Begun 800 ms late, the five-second cycle rests until its last 800 ms: the first wobble at 5000 ms.
+      'the menu alert',
+      <MenuAlert key="alert" />,
+      'menu-alert',
+      [
+        / 0% \{ transform: scale\(1\) rotate\(0deg\); \}/,
+        /84% \{ transform: scale\(1\) rotate\(0deg\); \}/,
+        /92% \{ transform: scale\(1\.2\) rotate\(-40deg\); \}/,
+      ],
     ],
     [
       'a spin',

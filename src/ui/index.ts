@@ -41,7 +41,7 @@ export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground
 export { LiveBullet } from './LiveBullet';
 export { LoopAnimation } from './LoopAnimation';
 export type { LoopAnimationProps } from './LoopAnimation';
-export { eachHalf } from './loopFrames';
+export { afterRest, eachHalf } from './loopFrames';
 export type { LoopEasing, LoopFrame } from './loopFrames';
 export { LoadingContainer } from './LoadingContainer';
 export { BREAK_LONG_WORDS } from './longText';

@@ -41,10 +41,14 @@ describe('loopKeyframes', () => {
     const easing = Easing.inOut(Easing.ease);
     const frames = loopKeyframes(SWEEP, easing);
     for (const { percent, values } of frames) {
-      expect(values.translateXPercent).toBeCloseTo(loopValueAt(SWEEP, 'translateXPercent', easing(percent / 100)));
+      expect(values.translateXPercent).toBeCloseTo(loopValueAt(SWEEP, 'translateXPercent', easing(percent / 100)), 2);
     }
-    // The band waits out of sight well past the middle of the time, as the eased progress reaches 0.8 late.
-    expect(frames.find((frame) => frame.percent === 60)?.values.translateXPercent).toBe(0);
+    // The band waits out of sight well past the middle of the time, as the eased progress reaches 0.8 late;
+    // of that rest only its first and last frames are kept.
+    const rest = frames.filter((frame) => frame.values.translateXPercent === 0).map((frame) => frame.percent);
+    expect(rest).toHaveLength(2);
+    expect(rest[0]).toBe(0);
+    expect(rest[1]).toBeGreaterThan(60);
     expect(frames.at(-1)).toEqual({ percent: 100, values: { translateXPercent: 200 } });
   });
 

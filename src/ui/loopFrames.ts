@@ -64,7 +64,7 @@ export function loopValueAt(frames: readonly LoopFrame[], property: LoopProperty
 }
 
 /** The steps in which an eased cycle is laid out as keyframes that the browser joins in straight lines. */
-export const EASED_STEPS = 40;
+export const EASED_STEPS = 200;
 
 /**
  * The cycle as keyframes by percent of the time, to be joined in straight lines: a linear cycle keeps its
@@ -80,10 +80,17 @@ export function loopKeyframes(
     easing === linearLoop
       ? [...new Set([0, 1, ...frames.map((frame) => frame.at)])].sort((a, b) => a - b)
       : Array.from({ length: EASED_STEPS + 1 }, (_, i) => i / EASED_STEPS);
-  return times.map((t) => ({
+  const round = (value: number) => Math.round(value * 1000) / 1000;
+  const all = times.map((t) => ({
     percent: Math.round(t * 10000) / 100,
-    values: Object.fromEntries(properties.map((p) => [p, loopValueAt(frames, p, easing(t))])),
+    values: Object.fromEntries(properties.map((p) => [p, round(loopValueAt(frames, p, easing(t)))])),
   }));
+  // A frame equal to both its neighbours adds nothing (a rest): only the first and last of a rest stay.
+  const same = (a: (typeof all)[number], b: (typeof all)[number]) =>
+    properties.every((p) => a.values[p] === b.values[p]);
+  return all.filter(
+    (frame, i) => i === 0 || i === all.length - 1 || !same(frame, all[i - 1]!) || !same(frame, all[i + 1]!),
+  );
 }
 
 /**
@@ -92,4 +99,12 @@ export function loopKeyframes(
  */
 export function eachHalf(easing: LoopEasing): LoopEasing {
   return (t) => (t < 0.5 ? easing(2 * t) / 2 : 0.5 + easing(2 * t - 1) / 2);
+}
+
+/**
+ * A cycle that rests for its first `restFor` (0 to 1) and then moves with `easing`: a move that waits its
+ * turn, as an Animated loop of a delay and a timed move does.
+ */
+export function afterRest(restFor: number, easing: LoopEasing): LoopEasing {
+  return (t) => (t <= restFor ? 0 : easing((t - restFor) / (1 - restFor)));
 }
