@@ -420,7 +420,10 @@ async function idleFigures(page) {
       .join(', ');
   };
   const all = commits.flatMap((c) => c.names);
-  const places = commits.filter((c) => !c.tick).flatMap((c) => c.places.map((place) => place ?? 'no test id'));
+  // Each commit of another cause than the clock, by the places it redrew.
+  const places = commits
+    .filter((c) => !c.tick)
+    .map((c) => [...new Set(c.places.map((place) => place ?? 'no test id'))].join('+') || 'nothing');
   const onTicks = commits.filter((c) => c.tick).flatMap((c) => c.names);
   return {
     commitsPerSecond: commits.length / seconds,
@@ -542,7 +545,7 @@ const MEASURES = [
         const goal = where === 'home' ? 'goal ≤ 2/s; ' : '';
         return {
           value: f.commitsPerSecond,
-          detail: `${goal}renders of other causes than the clock, by place: ${f.otherPlaces}`,
+          detail: `${goal}commits of other causes than the clock, by the places they redrew: ${f.otherPlaces}`,
         };
       },
     },

@@ -1,4 +1,4 @@
-// An endless loop animation (a glow, a pulse, a spin, a shine) over its children. On the web the sibling
+// A loop animation (a glow, a pulse, a spin, a shine; endless unless told its cycles) over its children. On the web the sibling
 // LoopAnimation.web.tsx runs it as CSS keyframes; here it is an Animated loop with the same course.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
@@ -13,6 +13,8 @@ export interface LoopAnimationProps {
   easing?: LoopEasing;
   /** Before the first cycle. */
   delayMs?: number;
+  /** Cycles to run, then the view keeps the last frame; endless by default. */
+  iterations?: number;
   /** While false the view rests (no animation). */
   running?: boolean;
   /** Draws a text (its children are the text) instead of a view. */
@@ -28,6 +30,7 @@ export function LoopAnimation({
   durationMs,
   easing,
   delayMs = 0,
+  iterations = -1,
   running = true,
   text = false,
   style,
@@ -47,11 +50,12 @@ export function LoopAnimation({
           easing: easing ?? Easing.linear,
           useNativeDriver: true,
         }),
+        { iterations },
       ),
     ]);
     loop.start();
     return () => loop.stop();
-  }, [progress, running, durationMs, delayMs, easing]);
+  }, [progress, running, durationMs, delayMs, easing, iterations]);
 
   const track = (property: LoopProperty, unit = '') => {
     const { at, value } = loopTrack(frames, property);

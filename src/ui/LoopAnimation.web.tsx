@@ -42,6 +42,7 @@ export function LoopAnimation({
   durationMs,
   easing,
   delayMs = 0,
+  iterations = -1,
   running = true,
   text = false,
   style,
@@ -58,11 +59,11 @@ export function LoopAnimation({
       animationDuration: `${durationMs}ms`,
       animationDelay: `${delayMs}ms`,
       animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
+      animationIterationCount: iterations < 0 ? 'infinite' : iterations,
       animationFillMode: 'both',
     };
     return loopStyle(JSON.stringify(style), style);
-  }, [frames, easing, durationMs, delayMs]);
+  }, [frames, easing, durationMs, delayMs, iterations]);
   const animated = running ? animation : null;
   if (text) {
     return (
