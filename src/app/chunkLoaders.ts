@@ -2,11 +2,11 @@
 // loaders, so a chunk fetched ahead is the one the screen then finds.
 import type { Opening } from './preloadOrder';
 
-const onboarding = () => import('../features/onboarding');
-
 export const CHUNK_LOADERS = {
-  auth: onboarding,
-  join: onboarding,
+  // Sign-in alone, without the rest of onboarding (the join screens and their stack navigator): it is the
+  // first screen of every newcomer.
+  auth: () => import('../features/onboarding/AuthScreen'),
+  join: () => import('../features/onboarding'),
   welcome: () => import('../shell/welcome/WelcomeScreen'),
   main: () => import('./MainRoute'),
   home: () => import('../features/home'),

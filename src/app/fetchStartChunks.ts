@@ -7,7 +7,20 @@ import { storage } from '../platform/storage';
 import { fetchChunks } from './chunkLoaders';
 import { ROUTE_CHUNKS } from './preloadOrder';
 
-storage.getItem(STORAGE_KEYS.accessToken).then(
-  (token) => fetchChunks(ROUTE_CHUNKS[token ? 'main' : 'auth']),
-  () => undefined,
-);
+const fetchFor = (token: string | null) => fetchChunks(ROUTE_CHUNKS[token ? 'main' : 'auth']);
+
+/**
+ * The web's storage is the page's localStorage, keys as written: read at once, the chunks are asked for
+ * while the entry is still being evaluated, instead of after it (where an answer of the async storage lands).
+ */
+function tokenNow(): string | null | undefined {
+  try {
+    return globalThis.localStorage?.getItem(STORAGE_KEYS.accessToken);
+  } catch {
+    return undefined;
+  }
+}
+
+const token = tokenNow();
+if (token !== undefined) void fetchFor(token);
+else storage.getItem(STORAGE_KEYS.accessToken).then(fetchFor, () => undefined);
