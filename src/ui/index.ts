@@ -51,6 +51,8 @@ export { LoadingModal } from './LoadingModal';
 export { MatchTime, getMatchTime } from './MatchTime';
 export { MenuAlert } from './MenuAlert';
 export { ModalDivider } from './ModalDivider';
+export { ModalHeaderSection } from './ModalHeaderSection';
+export type { ModalHeaderSectionProps, ModalSection } from './ModalHeaderSection';
 export { ModalGeneric } from './ModalGeneric';
 export { NextEnergyCountdown } from './NextEnergyCountdown';
 export { OptionDropdown } from './OptionDropdown';
