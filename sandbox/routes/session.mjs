@@ -2,6 +2,7 @@
 // and the stored Android rating. The snapshot is built from the seeded user and team; a scenario that needs
 // another answer (an old build, a kicked-out event, a notice) queues it through the control API.
 import { teamRecord } from './onboardingJoin.mjs';
+import { snapshotDailyRewards, snapshotOffers } from './shop.mjs';
 
 /** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
 function anAccountState(user) {
@@ -26,7 +27,8 @@ export function seed(world) {
 }
 
 function accountData(world, user) {
-  const state = world.accounts[user.id] ?? anAccountState(user);
+  // A user added after the seed (by a feature's routes) gets its balances on its first snapshot.
+  const state = (world.accounts[user.id] ??= anAccountState(user));
   const team = user.teamId == null ? null : world.teams.find((t) => t.id === user.teamId);
   return {
     minAppVersion: { ios: 1, android: 1 },
@@ -50,9 +52,9 @@ function accountData(world, user) {
       server: 1,
     },
     skillShield: { endsIn: 0 },
-    userOffers: [],
+    userOffers: snapshotOffers(world, user.id),
     offerBanners: world.offerBanners?.[user.id] ?? [],
-    dailyRewards: { hardCurrency: { collectIn: 3600, amount: 5 } },
+    dailyRewards: snapshotDailyRewards(world, user.id),
     progressiveDailyRewards: { day: 1, collectIn: 7200, rewards: [[{ type: 'energy', amount: 10 }]] },
     specialDailyRewards: { day: 1, collectIn: 7200, rewards: [], active: false },
     enableAppRating: true,

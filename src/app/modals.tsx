@@ -26,7 +26,7 @@ export const MODAL_COMPONENTS = {
   'join-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalJoinTeam')),
   'team-profile': null,
   'wc-team-profile': null,
-  shop: null,
+  shop: modalView(fromModule(() => import('../features/shop'), 'ShopScreen')),
   'edit-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalEditTeam')),
   'share-link': null,
   'no-energy-offer': null,
