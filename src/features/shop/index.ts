@@ -2,3 +2,7 @@
 // out-of-energy chain and the home banners queue.
 export { ShopScreen } from './ShopScreen';
 export type { ShopScreenProps } from './ShopScreen';
+export { ModalNoEnergyOffer } from './ModalNoEnergyOffer';
+export { ModalNoEnergyFbSync } from './ModalNoEnergyFbSync';
+export { ModalStarterPack } from './ModalStarterPack';
+export { ModalBetterPack } from './ModalBetterPack';
