@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { tokenFor } from '../../sandbox/world.mjs';
-import { readState } from '../sessionState.mjs';
+import { readState, signedInStorage } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 
 export const name = 'shop: an energy pack bought with gold flies energy and lands in the header, also after closing';
@@ -14,7 +13,7 @@ async function openEnergyShop(t) {
 }
 
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker', lastSeenTrainingId_1: '2' });
+  await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await t.page.goto(t.appUrl);
   await t.expectVisible('header-energy');
   await openEnergyShop(t);
@@ -22,7 +21,6 @@ export async function run(t) {
   // The energy offer of kind 1 marks its pack and counts down on the tab.
   await t.expectVisible('shop-pack-502-tag');
   await t.expectVisible('shop-tab-tag-energy');
-  if (process.env.SHOP_SHOTS) await t.page.screenshot({ path: '/tmp/h10/shop-energy.png' });
 
   const energyBefore = await shown(t, 'passive-header-energy-value');
   await t.page.getByTestId('shop-pack-buy-502').click();
