@@ -57,6 +57,8 @@ export {
 export type { VectorIconProps, ArrowDirection, GradientName } from './vector/VectorIcons';
 export { vectorIconBox } from './vector/vectorIconSizes';
 export type { SizeRule } from './vector/vectorIconSizes';
+export { HintArrowIcon } from './vector/HintArrowIcon';
+export type { HintArrowIconProps } from './vector/HintArrowIcon';
 export {
   TEE_SHIRTS,
   getTruncatedName,

@@ -7,6 +7,7 @@ export {
   NoInternetConIcon,
   Picture,
   PossessionIcon,
+  ShopCartIcon,
   SkillIcon,
   SuccessIcon,
   TeamLogo,
