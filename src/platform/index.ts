@@ -42,6 +42,8 @@ export type { AppLifecycle, AppLifecycleControl, AppLifecycleState } from './app
 export { googleSignIn } from './googleSignIn';
 export type { GoogleSignIn, GoogleSignInControl } from './googleSignIn';
 export { clipboard } from './clipboard';
+export { keyboard } from './keyboard';
+export type { KeyboardControl, KeyboardService } from './keyboard';
 export type { ClipboardService } from './clipboard';
 export { socialSheet, parseSocialAccounts, sandboxCredential } from './socialSheet';
 export type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl, SocialSheetRequest } from './socialSheet';

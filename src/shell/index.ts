@@ -29,6 +29,6 @@ export { BottomMenu, MENU_HEIGHT } from './bottomMenu/BottomMenu';
 export { backgroundComponents, duplicateSession } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
 export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
-export { NetworkStatus, TimeUpdate, UserAccount, GuidedFtueSync } from './sync';
+export { NetworkStatus, TimeUpdate, UserAccount, GuidedFtueSync, readTeamEvent, readUncollectedTeamEvent } from './sync';
 export type { NetworkStatusProps } from './sync';
 export { UserChannel, DuplicateSession } from './userChannel';

@@ -33,6 +33,6 @@ export type { ModalType } from './modalTypes';
 export { INITIAL_GUIDED_FTUE_STEPS, FTUE_FIREBASE_EVENTS, GUIDED_FTUE_STEP_NAMES } from './guidedFtue';
 export { nextLiveEventId } from './liveEventId';
 export { shownModalIndex, pickShownModal, remainingTime } from './selectors';
-export { useAppSelector, useAppDispatch } from './hooks';
+export { useAppSelector, useAppDispatch, useAppStore } from './hooks';
 export type * from './types';
 export { SLICE_KEYS } from './sliceKeys';

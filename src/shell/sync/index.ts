@@ -15,6 +15,6 @@ export { UserLanguage } from './UserLanguage';
 export { DeviceTokenUpdate } from './DeviceTokenUpdate';
 export { AndroidRatingSync } from './AndroidRatingSync';
 export { AndroidBackButtonBehaviour } from './AndroidBackButtonBehaviour';
-export { parseAccountData } from './sessionRecords';
+export { parseAccountData, teamEvent as readTeamEvent, uncollectedTeamEvent as readUncollectedTeamEvent } from './sessionRecords';
 export { predictEnergy } from './energyPrediction';
 export { expireOffers } from './offerExpiry';

@@ -17,7 +17,7 @@ const progressiveDailyRewards = read.record(rewardLadder, ['day', 'collectIn']);
 
 const specialDailyRewards = read.record({ ...rewardLadder, active: read.boolean }, ['day', 'collectIn']);
 
-const teamEvent: Reader<TeamEvent> = read.record(
+export const teamEvent: Reader<TeamEvent> = read.record(
   {
     id: read.integer,
     type: read.string,
@@ -29,7 +29,7 @@ const teamEvent: Reader<TeamEvent> = read.record(
   ['id', 'type'],
 );
 
-const uncollectedTeamEvent: Reader<UncollectedTeamEvent> = read.record(
+export const uncollectedTeamEvent: Reader<UncollectedTeamEvent> = read.record(
   {
     eventId: read.integer,
     type: read.integer,
