@@ -20,8 +20,14 @@ export const MAIN_SLOTS: MainSlots = {
     fromModule(() => import('../features/home'), 'Header'),
     null,
   ),
-  teamChat: null,
-  lastChatMessage: null,
+  teamChat: lazyView(
+    fromModule(() => import('../features/chat'), 'TeamChatScreen'),
+    null,
+  ),
+  lastChatMessage: lazyView(
+    fromModule(() => import('../features/chat'), 'LastChatMessage'),
+    null,
+  ),
 };
 
 const LazyPushPrompt = lazyView(
