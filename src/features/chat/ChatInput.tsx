@@ -28,7 +28,9 @@ export interface ChatInputProps {
 function useCooldownLeft(): number {
   return useAppSelector((state) => {
     const { sendIn, updatedAt } = state.chat.teamMessageCooldown;
-    return Math.max(0, Math.ceil(sendIn - (state.time.now - updatedAt) / 1000));
+    // The clock ticks once a second and may still read a time before the cooldown was set.
+    const elapsed = Math.max(0, state.time.now - updatedAt) / 1000;
+    return Math.max(0, Math.ceil(sendIn - elapsed));
   });
 }
 

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { crashReporter } from '../../core/errors';
+import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import { storage } from '../../platform';
+import { aChatStore } from '../../testSupport/chatFixtures';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { ChatInput } from './ChatInput';
+
+function renderInput({ captain = false, teamId = 5 } = {}) {
+  const store = aChatStore({ viewerId: captain ? 1 : 2 });
+  store.dispatch(actions.updateTeamMessageCooldown(0));
+  const view = renderWithStore(<ChatInput userTeamId={teamId} isUserCaptain={captain} onIosKeyboard={() => undefined} />, store);
+  return { ...view, store };
+}
+
+const field = () => screen.getByTestId('chat-input') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const settle = () => act(async () => undefined);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe('ChatInput', () => {
+  it('posts the text as typed once for two quick presses and clears the field', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const post = vi.spyOn(http, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderInput();
+    type('<b>hi</b> & <script>x</script>');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    fireEvent.click(screen.getByTestId('chat-send'));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/teams/5/chat', { content: '<b>hi</b> & <script>x</script>', importantMessage: false });
+    await act(async () => answer({ data: { success: true } }));
+    expect(field().value).toBe('');
+  });
+
+  it.each([
+    ['an empty text', '', 5],
+    ['an unknown team', 'hello', 0],
+  ])('sends nothing for %s', (_name, text, teamId) => {
+    const post = vi.spyOn(http, 'post');
+    renderInput({ teamId });
+    type(text);
+    fireEvent.click(screen.getByTestId('chat-send'));
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('cuts a text at 500 characters', () => {
+    renderInput();
+    type('x'.repeat(501));
+    expect(field().value).toHaveLength(500);
+  });
+
+  it('opens the refusal modal with its text and empties the field', async () => {
+    vi.spyOn(http, 'post').mockResolvedValue({ data: { success: false, type: 'error', error: 'Too fast' } });
+    const { store } = renderInput();
+    type('hello');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await settle();
+    expect(field().value).toBe('');
+    expect(store.getState().modals.at(-1)).toMatchObject({ type: 'error', data: { message: 'Too fast' } });
+  });
+
+  it('keeps the text after a transport failure and reports the route and length, never the text', async () => {
+    vi.spyOn(http, 'post').mockRejectedValue(Object.assign(new Error('timeout of 10000ms exceeded'), { name: 'AxiosError' }));
+    const notify = vi.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    renderInput();
+    type('our secret tactic');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await settle();
+    expect(field().value).toBe('our secret tactic');
+    const report = { metadata: {} as Record<string, unknown>, context: '' };
+    notify.mock.calls[0]?.[1]?.(report as never);
+    expect(report.metadata).toEqual({ data: { route: '/teams/5/chat', data: { length: 17, importantMessage: false } } });
+    expect(JSON.stringify(notify.mock.calls)).not.toContain('secret');
+  });
+
+  it('sends a team message after the confirmation, stores its time and shows the cooldown from 04:00:00', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    try {
+      const post = vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true } });
+      const { store } = renderInput({ captain: true });
+      fireEvent.click(screen.getByTestId('chat-team-message'));
+      expect(screen.queryByTestId('chat-confirm')).toBeNull();
+      type('All in tonight');
+      fireEvent.click(screen.getByTestId('chat-team-message'));
+      fireEvent.click(screen.getByTestId('chat-confirm-send'));
+      await settle();
+      expect(post).toHaveBeenCalledWith('/teams/5/chat', { content: 'All in tonight', importantMessage: true });
+      expect(await storage.getItem('lastTeamMessageTime')).toBe(String(Date.now()));
+      expect(store.getState().chat.teamMessageCooldown.sendIn).toBe(14400);
+      expect(screen.queryByTestId('chat-confirm')).toBeNull();
+      expect(screen.getByTestId('chat-team-message-box').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(screen.getByTestId('chat-team-message'));
+      expect(screen.getByTestId('chat-cooldown-time').textContent).toBe('04:00:00');
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.queryByTestId('chat-cooldown')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the confirmation open after a refused team message, and the end of the cooldown frees the button', async () => {
+    vi.spyOn(http, 'post').mockResolvedValue({ data: { success: false, type: 'error', error: 'No' } });
+    const { store } = renderInput({ captain: true });
+    type('All in');
+    fireEvent.click(screen.getByTestId('chat-team-message'));
+    fireEvent.click(screen.getByTestId('chat-confirm-send'));
+    await settle();
+    expect(screen.getByTestId('chat-confirm')).toBeTruthy();
+    expect(field().value).toBe('');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      act(() => void store.dispatch(actions.updateTeamMessageCooldown(5)));
+      vi.setSystemTime(Date.now() + 6000);
+      act(() => void store.dispatch(actions.updateNow()));
+      expect(store.getState().chat.teamMessageCooldown.sendIn).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a member no team message button', () => {
+    renderInput();
+    expect(screen.queryByTestId('chat-team-message')).toBeNull();
+  });
+});
