@@ -17,6 +17,7 @@ import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { text, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import './chatPictures';
 import { Picture } from '../../graphics';
 import { useTimeout, useTimeouts } from '../../ui';
 import { ChatMessage } from './ChatMessage';

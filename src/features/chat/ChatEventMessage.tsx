@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { hspt, text, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import './chatPictures';
 import { Picture } from '../../graphics';
 import { CountryFlag, TrophyImage } from '../../ui';
 import { ChatMessageTime } from './chatMessagePieces';

@@ -93,7 +93,7 @@ describe('ChatInput', () => {
       expect(await storage.getItem('lastTeamMessageTime')).toBe(String(Date.now()));
       expect(store.getState().chat.teamMessageCooldown.sendIn).toBe(14400);
       expect(screen.queryByTestId('chat-confirm')).toBeNull();
-      expect(screen.getByTestId('chat-team-message-box').getAttribute('aria-disabled')).toBe('true');
+      expect(screen.getByTestId('chat-team-message-box').getAttribute('aria-label')).toBe('cooling down');
       fireEvent.click(screen.getByTestId('chat-team-message'));
       expect(screen.getByTestId('chat-cooldown-time').textContent).toBe('04:00:00');
       act(() => vi.advanceTimersByTime(3000));

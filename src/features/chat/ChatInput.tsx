@@ -8,7 +8,8 @@ import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
-import { Picture } from '../../graphics';
+import './chatPictures';
+import { HourglassIcon, Picture } from '../../graphics';
 import { keyboard, platformInfo, storage } from '../../platform';
 import { Button, UserAvatar, useTimeout } from '../../ui';
 import { readChatAnswer } from './chatPayloads';
@@ -39,7 +40,7 @@ export function TeamMessageCooldownTooltip({ secondsLeft }: { secondsLeft: numbe
     <View style={styles.tooltip} testID="chat-cooldown">
       <Text style={[text.p9, styles.white]}>{translate('Team message available again in')}</Text>
       <View style={styles.line}>
-        <Picture name="hourglass" height={vspt(6)} width={vspt(5)} />
+        <HourglassIcon propStyles={styles.hourglass} />
         <Text style={[text.h8, styles.white]} testID="chat-cooldown-time">
           {cooldownText(secondsLeft)}
         </Text>
@@ -78,7 +79,7 @@ export function TeamMessageConfirmAction({
 
 export function TeamMessageBtn({ secondsLeft, isLoading, onPress }: { secondsLeft: number; isLoading: boolean; onPress: () => void }) {
   return (
-    <View style={{ opacity: secondsLeft > 0 ? 0.3 : 1 }} testID="chat-team-message-box" aria-disabled={secondsLeft > 0}>
+    <View style={{ opacity: secondsLeft > 0 ? 0.3 : 1 }} testID="chat-team-message-box" aria-label={secondsLeft > 0 ? 'cooling down' : 'ready'}>
       <Button color="blue" onPress={onPress} isLoading={isLoading} propStyles={styles.button} testID="chat-team-message">
         <Picture name="speaker_icon" height={vspt(10)} width={vspt(10)} />
       </Button>
@@ -242,6 +243,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: hspt(4), paddingRight: hspt(2) },
   button: { width: hspt(90), height: vspt(14) },
   white: { color: '#fff' },
+  hourglass: { height: vspt(6) },
   line: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
   centredText: { textAlign: 'center' },
   tooltip: {

@@ -5,6 +5,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 import { actions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import './chatPictures';
 import { Picture } from '../../graphics';
 import { UserAvatar } from '../../ui';
 

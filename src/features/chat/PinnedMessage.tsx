@@ -5,6 +5,7 @@ import { http } from '../../core/http';
 import { actions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { hspt, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import './chatPictures';
 import { Picture } from '../../graphics';
 import { readChatAnswer } from './chatPayloads';
 import { pinAfterToggle } from './chatRules';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { translate } from '../../core/i18n';
 import { hspt, text, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import './chatPictures';
 import { Picture } from '../../graphics';
 import { CanCopyMessage, ChatMessageAuthor, ChatMessageAvatar, ChatMessageTag, ChatMessageTime } from './chatMessagePieces';
 import { PinButton } from './PinnedMessage';

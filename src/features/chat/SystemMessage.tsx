@@ -4,6 +4,7 @@ import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import './chatPictures';
 import { Picture, TeamLogo } from '../../graphics';
 import { CountryFlag } from '../../ui';
 import { labelOption } from '../onboarding';

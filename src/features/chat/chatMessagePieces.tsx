@@ -5,6 +5,7 @@ import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { TeamChatMessage, User } from '../../core/types';
+import './chatPictures';
 import { Picture } from '../../graphics';
 import { clipboard } from '../../platform';
 import { LiveBullet, UserAvatar, useTimeout } from '../../ui';

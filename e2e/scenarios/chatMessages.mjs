@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
+
+export const name = 'chat: two members read the newest page, a marked-up text arrives literally as a toast, the captain sends and pins a team message';
+export const timeoutMs = 120_000;
+
+/** A player signed in on `page`, on the main screen with the team channel joined. */
+async function signIn(t, page, userId, userName) {
+  await t.setStorage(signedInStorage(userId, userName), page);
+  await page.goto(t.appUrl);
+  await t.expectVisible('bottom-menu-chat', 30_000, page);
+}
+
+async function openChat(t, page) {
+  await page.getByTestId('bottom-menu-chat').click();
+  await t.expectVisible('chat-message-6045', 10_000, page);
+}
+
+const rowIds = (page) =>
+  page.locator('[data-testid^="chat-message-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid.slice(13)));
+
+export async function run(t) {
+  const captain = t.page;
+  const other = await (await t.newContext()).newPage();
+  await signIn(t, captain, 1, 'Ada Striker');
+  await signIn(t, other, 2, 'Ben Keeper');
+  await openChat(t, captain);
+  await openChat(t, other);
+  for (const page of [captain, other]) {
+    const ids = await rowIds(page);
+    assert.equal(ids.length, 20);
+    assert.equal(Math.max(...ids.map(Number)), 6045);
+    await until(async () => (await page.getByTestId('chat-online').innerText()) === 'Online: 2', 10_000, 'two online');
+    assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
+  }
+  await captain.getByTestId('chat-close').click();
+  await until(async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) === 'true', 5000, 'closed');
+
+  // A marked-up text goes out as typed and is drawn as text everywhere.
+  const text = '<b>hi</b> & <script>x</script>';
+  await other.getByTestId('chat-input').fill(text);
+  await other.getByTestId('chat-send').click();
+  const toast = await t.expectVisible('chat-toast-6046', 10_000, captain);
+  const post = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/teams/5/chat');
+  assert.deepEqual(post.body, { content: text, importantMessage: false });
+  await until(async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 1, 5000, 'the badge');
+  assert.ok((await toast.innerText()).includes(text));
+  assert.equal(await toast.locator('b, script').count(), 0);
+  await sleep(650); // in place after its slide
+  const box = await toast.boundingBox();
+  await captain.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await captain.mouse.down();
+  await sleep(450);
+  await captain.mouse.up();
+  const row = await t.expectVisible('chat-message-6046', 5000, captain);
+  await until(async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) !== 'true', 5000, 'opened');
+  assert.ok((await row.innerText()).includes(text));
+  assert.equal(await row.locator('b, script').count(), 0);
+  await until(async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 0, 5000, 'the badge cleared');
+
+  // The captain's team message: confirmed, highlighted on both screens, then the button rests.
+  await captain.getByTestId('chat-input').fill('Everyone at training tonight');
+  await captain.getByTestId('chat-team-message').click();
+  await captain.getByTestId('chat-confirm-send').click();
+  for (const page of [captain, other]) {
+    const teamRow = await t.expectVisible('chat-message-6047', 10_000, page);
+    assert.equal(await teamRow.getAttribute('aria-label'), 'highlighted');
+    await t.expectVisible('chat-tag-team', 5000, teamRow);
+  }
+  const opacity = await captain
+    .getByTestId('chat-team-message-box')
+    .evaluate((node) => getComputedStyle(node).opacity);
+  assert.equal(opacity, '0.3');
+  await captain.getByTestId('chat-team-message').click();
+  const cooldown = await t.expectVisible('chat-cooldown', 5000, captain);
+  assert.match(await cooldown.innerText(), /0[34]:[0-5]\d:[0-5]\d/);
+  assert.ok(/04:00:00|03:59:5\d/.test(await cooldown.innerText()));
+
+  await captain.getByTestId('chat-message-6047').getByTestId('chat-pin-6047').click();
+  await until(async () => (await other.getByTestId('chat-pinned').getAttribute('aria-label')) === '6047', 10_000, 'the new pin');
+}
