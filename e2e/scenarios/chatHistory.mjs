@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
+
+export const name = 'chat: a refused post empties the field and keeps the rows and pin; the oldest end loads back to "No more messages"; a text messageData changes nothing';
+export const timeoutMs = 90_000;
+
+const olderRequests = (t) =>
+  t.sandbox.requests().filter((r) => r.method === 'GET' && r.path.startsWith('/teams/5/chat/older/')).map((r) => r.path);
+
+const rowCount = (page) => page.locator('[data-testid^="chat-message-"]').count();
+
+export async function run(t) {
+  const page = t.page;
+  await t.setStorage(signedInStorage(2, 'Ben Keeper'));
+  await page.goto(t.appUrl);
+  await page.getByTestId('bottom-menu-chat').click();
+  await t.expectVisible('chat-message-6045');
+  await t.sandbox.waitForChannel('presence-team.5');
+
+  t.sandbox.queue('POST', '/teams/5/chat', 200, { success: false, type: 'error', error: 'Slow down a little' });
+  await page.getByTestId('chat-input').fill('Hello again');
+  await page.getByTestId('chat-send').click();
+  const modal = await t.expectVisible('modal-error');
+  assert.ok((await modal.innerText()).includes('Slow down a little'));
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+  assert.equal(await rowCount(page), 20);
+  assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
+  await modal.getByText('OK').click();
+
+  await page.getByTestId('chat-input').fill('x'.repeat(500));
+  await page.getByTestId('chat-input').press('End');
+  await page.keyboard.type('y');
+  assert.equal((await page.getByTestId('chat-input').inputValue()).length, 500);
+  await page.getByTestId('chat-input').fill('');
+
+  // A text where a message belongs is no message.
+  t.sandbox.emit('team.5', 'TeamChatUserMessagePosted', { messageData: 'not a message' });
+  await sleep(300);
+  assert.equal(await rowCount(page), 20);
+
+  // Scrolled to the oldest end and left to rest, twice: 20 more, then the last 5 and the list end.
+  const toOldestEnd = () =>
+    page.getByTestId('chat-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+  await toOldestEnd();
+  await until(() => olderRequests(t).length === 1, 10_000, 'the first older page');
+  await until(async () => (await rowCount(page)) === 40, 10_000, '40 rows');
+  await sleep(300);
+  await toOldestEnd();
+  await until(() => olderRequests(t).length === 2, 10_000, 'the second older page');
+  assert.deepEqual(olderRequests(t), ['/teams/5/chat/older/6026', '/teams/5/chat/older/6006']);
+  const end = await t.expectVisible('chat-list-end');
+  assert.equal(await end.innerText(), 'No more messages');
+  assert.equal(await rowCount(page), 45);
+}
