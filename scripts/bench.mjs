@@ -523,6 +523,127 @@ async function allJs(dir) {
   return bytes / 1000;
 }
 
+// The team chat under a burst: user 2 opens the chat and loads all 45 rows (the first page and two older
+// pages), then the server posts 20 messages within a second on "team.5". Counts what each message redrew
+// (its own new row, the rows already there, or outside the rows), the longest main-thread task of the burst,
+// and what the clock ticks redrew with the chat open (only age labels whose count changed should).
+const CHAT_BURST = 20;
+let chatBurst;
+async function chatBurstFigures({ browser, appUrl, sandbox }) {
+  if (chatBurst) return chatBurst;
+  sandbox.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+    signedInStorage(2, 'Ben Keeper'),
+  );
+  await context.addInitScript(countRenders, 'chat-message-');
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    await page.click('[data-testid="bottom-menu-chat"]', { timeout: 30_000 });
+    await page.waitForSelector('[data-testid="chat-message-6045"]', { timeout: 15_000 });
+    for (const oldest of ['6006', '6001']) {
+      await page.waitForTimeout(400);
+      await page.$eval('[data-testid="chat-list"]', (list) => {
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForSelector(`[data-testid="chat-message-${oldest}"]`, { state: 'attached', timeout: 15_000 });
+    }
+    // Back at the newest end, as a reader waiting for messages.
+    await page.$eval('[data-testid="chat-list"]', (list) => {
+      list.scrollTop = 0;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(1500);
+    if (!(await page.evaluate(watchClockTicks))) throw new Error('the store of the main screen was not found');
+    const from = await page.evaluate(() => performance.now());
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    for (let i = 0; i < CHAT_BURST; i += 1) {
+      const id = 7000 + i;
+      sandbox.emit('team.5', 'TeamChatUserMessagePosted', {
+        messageData: { id, type: 1, content: `Burst ${id}`, user: { id: 1, playerUsername: 'Ada Striker' }, elapsed: 0 },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 1000 / CHAT_BURST));
+    }
+    await page.waitForSelector(`[data-testid="chat-message-${7000 + CHAT_BURST - 1}"]`, { timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    const trace = await browser.stopTracing();
+    await page.waitForTimeout(4000); // ticks with the chat open and no message arriving
+    const { commits, ticks } = await page.evaluate(
+      (start) => ({ commits: window.__benchCommits.filter((c) => c.at >= start), ticks: window.__benchTicks }),
+      from,
+    );
+    const where = (place) => {
+      const id = Number(/(\d+)$/.exec(place ?? '')?.[1] ?? 0);
+      return !id ? 'outside the rows' : id >= 7000 ? 'new rows' : 'rows already there';
+    };
+    const byPlace = {};
+    for (const c of commits.filter((c) => !c.tick))
+      c.places.forEach((place, i) => {
+        const key = `${where(place)}:${c.names[i] || '?'}`;
+        byPlace[key] = (byPlace[key] ?? 0) + 1;
+      });
+    const onTicks = {};
+    for (const name of commits.filter((c) => c.tick).flatMap((c) => c.names)) onTicks[name || '?'] = (onTicks[name || '?'] ?? 0) + 1;
+    const renders = commits.filter((c) => !c.tick).reduce((sum, c) => sum + c.names.length, 0);
+    const tickRenders = Object.values(onTicks).reduce((sum, n) => sum + n, 0);
+    chatBurst = {
+      perMessage: renders / CHAT_BURST,
+      split: ['new rows', 'rows already there', 'outside the rows']
+        .map((part) => {
+          const entries = Object.entries(byPlace).filter(([key]) => key.startsWith(`${part}:`));
+          const total = entries.reduce((sum, [, n]) => sum + n, 0);
+          const top = entries
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 4)
+            .map(([key, n]) => `${key.split(':')[1]}×${(n / CHAT_BURST).toFixed(1)}`);
+          return `${part} ${(total / CHAT_BURST).toFixed(1)}${top.length ? ` (${top.join(', ')})` : ''}`;
+        })
+        .join('; '),
+      longest: longestTask(trace),
+      perTick: ticks ? tickRenders / ticks : 0,
+      ticks,
+      onTicks: Object.entries(onTicks)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5)
+        .map(([name, n]) => `${name}×${n}`)
+        .join(', ') || 'nothing redrawn',
+    };
+    return chatBurst;
+  } finally {
+    await context.close();
+  }
+}
+
+const chatMeasures = [
+  {
+    name: `team chat, 45 rows open, ${CHAT_BURST} messages in 1 s: renders per message`,
+    unit: 'renders',
+    async run(env) {
+      const f = await chatBurstFigures(env);
+      return { value: f.perMessage, detail: `target: the new row; ${f.split}` };
+    },
+  },
+  {
+    name: `team chat, ${CHAT_BURST} messages in 1 s: longest main-thread task`,
+    unit: 'ms',
+    async run(env) {
+      const f = await chatBurstFigures(env);
+      return { value: f.longest.ms, detail: `goal ≤ 50 ms; ${f.longest.tasks} tasks` };
+    },
+  },
+  {
+    name: 'team chat open: renders per clock tick',
+    unit: 'renders',
+    async run(env) {
+      const f = await chatBurstFigures(env);
+      return { value: f.perTick, detail: `over ${f.ticks} ticks: ${f.onTicks}` };
+    },
+  },
+];
+
 const MEASURES = [
   ...roadMeasures,
   {
@@ -602,6 +723,7 @@ const MEASURES = [
       return { value: rendered.length / gains, detail: `per gain, over ${gains} gains: ${parts.join('; ')}` };
     },
   },
+  ...chatMeasures,
 ];
 
 const closers = [];

@@ -25,9 +25,10 @@ export interface ChatInputProps {
   onIosKeyboard: () => void;
 }
 
-/** Seconds left of the cooldown on the store clock; it stops at 0. */
-function useCooldownLeft(): number {
+/** Seconds left of the captain's cooldown on the store clock; it stops at 0. A member follows no countdown. */
+function useCooldownLeft(isUserCaptain: boolean): number {
   return useAppSelector((state) => {
+    if (!isUserCaptain) return 0;
     const { sendIn, updatedAt } = state.chat.teamMessageCooldown;
     // The clock ticks once a second and may still read a time before the cooldown was set.
     const elapsed = Math.max(0, state.time.now - updatedAt) / 1000;
@@ -113,7 +114,7 @@ export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInpu
   const [showTooltip, setShowTooltip] = useState(false);
   const sending = useRef(false);
   const hideTooltip = useTimeout();
-  const secondsLeft = useCooldownLeft();
+  const secondsLeft = useCooldownLeft(isUserCaptain);
   const storedSendIn = useAppSelector((state) => state.chat.teamMessageCooldown.sendIn);
   // Read at the moment of a send, so a press right after typing sends what was typed.
   const textRef = useRef(inputText);
