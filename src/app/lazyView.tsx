@@ -9,20 +9,14 @@ export type LazyView<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
-/** Where a view's module comes from: a dynamic import and the name of the export that draws it. */
-export type ViewLoader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
+/**
+ * Where a view comes from: a dynamic import that picks the export drawing it by name, written out so that the
+ * unused-export check sees which exports the lazy tables use:
+ * `() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)`.
+ */
+export type ViewLoader<P extends object> = () => Promise<ComponentType<P>>;
 
 const preloads = new Set<() => Promise<unknown>>();
-
-/**
- * A loader for the export `name` of a dynamically imported module:
- * `fromModule(() => import('../features/home'), 'MatchesScreen')`.
- */
-export function fromModule<M, K extends keyof M>(load: () => Promise<M>, name: K): ViewLoader<ViewProps<M[K]>> {
-  return () => load().then((module) => ({ default: module[name] as ComponentType<ViewProps<M[K]>> }));
-}
-
-type ViewProps<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : object;
 
 /** A module that could not be fetched (offline, a server fault); the view tries again. */
 class ViewLoadError extends Error {
@@ -88,10 +82,13 @@ class LoadGuard extends Component<LoadGuardProps, { error: unknown }> {
 export function lazyView<P extends object>(load: ViewLoader<P>, fallback: ReactNode): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined; // a failed fetch is tried again by the next drawing or preload
-      throw new ViewLoadError(error);
-    });
+    loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = undefined; // a failed fetch is tried again by the next drawing or preload
+        throw new ViewLoadError(error);
+      },
+    );
     return loading;
   };
   // React keeps a lazy component's failure for good: a fresh one is made for every new try.

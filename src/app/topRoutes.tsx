@@ -1,12 +1,12 @@
 // The screen of each top route. The splash screen is the first screen of every start and ships with
 // the entry; every other screen is fetched with its own chunk (its loading view draws in the screen's
 // own background). A route whose screen is not built yet shows the route placeholder; replace it here
-// with `lazyView(fromModule(() => import('../features/<name>'), '<Screen>'), <loading view>)`.
+// with `lazyView(() => import('../features/<name>').then(({ Screen }) => Screen), <loading view>)`.
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
 import { ScreenBackground } from '../ui';
-import { fromModule, lazyView } from './lazyView';
+import { lazyView } from './lazyView';
 
 export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
 export type { TopRouteName, TopRouteParamList } from '../core/navigation';
@@ -17,28 +17,25 @@ const loadingIn = (background?: string) => <ScreenBackground bg={background} isL
 
 export const topRouteScreens = {
   auth: lazyView(
-    fromModule(() => import('../features/onboarding'), 'AuthScreen'),
+    () => import('../features/onboarding').then(({ AuthScreen }) => AuthScreen),
     <ScreenBackground bg="login_screen_bg" isLoading />,
   ),
   banned: lazyView(
-    fromModule(() => import('../shell/ban/BanUserScreen'), 'BanUserScreen'),
+    () => import('../shell/ban/BanUserScreen').then(({ BanUserScreen }) => BanUserScreen),
     <ScreenBackground isDarkMode isLoading />,
   ),
   join: lazyView(
-    fromModule(() => import('../features/onboarding'), 'JoinTeamNavigation'),
+    () => import('../features/onboarding').then(({ JoinTeamNavigation }) => JoinTeamNavigation),
     <ScreenBackground isDarkMode isLoading />,
   ),
-  main: lazyView(
-    fromModule(() => import('./MainRoute'), 'MainRoute'),
-    loadingIn(),
-  ),
+  main: lazyView(() => import('./MainRoute').then(({ MainRoute }) => MainRoute), loadingIn()),
   maintenance: lazyView(
-    fromModule(() => import('../shell/maintenance/MaintenanceScreen'), 'MaintenanceScreen'),
+    () => import('../shell/maintenance/MaintenanceScreen').then(({ MaintenanceScreen }) => MaintenanceScreen),
     loadingIn('maintenance_bg'),
   ),
   splash: SplashScreen,
   welcome: lazyView(
-    fromModule(() => import('../shell/welcome/WelcomeScreen'), 'WelcomeScreen'),
+    () => import('../shell/welcome/WelcomeScreen').then(({ WelcomeScreen }) => WelcomeScreen),
     loadingIn('welcome_screen_bg'),
   ),
 } satisfies Record<TopRouteName, TopRouteScreen>;
