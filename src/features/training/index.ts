@@ -41,5 +41,5 @@ export {
   ObjectiveInfo,
 } from './AcademyField';
 import './raceOverlayPictures';
-export { CohortAcademyScreen } from './TrainingAcademyScreenB';
+export { CohortAcademyScreen } from './CohortAcademyScreen';
 export { ModalTrainingAcademyBCompleted, ModalTrainingAcademyBRanking, AcademyObjectiveInfo } from './AcademyModalsB';
