@@ -39,7 +39,7 @@ export const MAIN_BACKGROUND: readonly BackgroundComponent[] = [
 /**
  * What the training session screen draws from the features beside it: the card area (play's
  * `TrainingCardsContainer`), its disabled twin (`CardsContainerDisabled`), the emoji picker (match's
- * `EmojiOptions`) and the emoji over a player (`EmojiCointainer`), each as a lazy view once that feature is in.
+ * `EmojiOptions`) and the emoji over a player (`EmojiContainer`), each as a lazy view once that feature is in.
  */
 const LazyTrainingCards = lazyView(
   () => import('../features/play').then(({ TrainingCardsContainer }) => TrainingCardsContainer),
@@ -51,10 +51,7 @@ function TrainingCards(props: TrainingCardsSlotProps) {
 }
 
 const LazyEmojiOptions = lazyView(() => import('../features/match').then(({ EmojiOptions }) => EmojiOptions), null);
-const LazyEmojiBubble = lazyView(
-  () => import('../features/match').then(({ EmojiCointainer }) => EmojiCointainer),
-  null,
-);
+const LazyEmojiBubble = lazyView(() => import('../features/match').then(({ EmojiContainer }) => EmojiContainer), null);
 
 function TrainingEmojiOptions(props: ComponentProps<NonNullable<TrainingSlots['EmojiOptions']>>) {
   return createElement(LazyEmojiOptions, props);
