@@ -1,2 +1,1 @@
-export { AppStateHandler, ACTIVE_DEBOUNCE_MS, INACTIVE_TIMEOUT_SECONDS } from './AppStateHandler';
-export type { AppStateHandlerProps } from './AppStateHandler';
+export { AppStateHandler } from './AppStateHandler';
