@@ -46,4 +46,3 @@ export function jackpotFramePicture(specials: SpecialSeasonRewards): string {
 export function jackpotMirrored(face: number, isUsersTeamAway: boolean): boolean {
   return isUsersTeamAway && face === 7;
 }
-
