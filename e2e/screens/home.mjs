@@ -2,6 +2,8 @@
 export const home = Object.freeze({
   screen: 'screen-matches',
   list: 'home-list',
+  empty: 'home-empty',
+  matchCardPrefix: 'match-card-',
   matchCard: (matchId) => `match-card-${matchId}`,
   matchCardCollect: (matchId) => `match-card-${matchId}-collect`,
   matchCardLock: (matchId) => `match-card-${matchId}-lock`,

@@ -5,4 +5,11 @@ export const kit = Object.freeze({
   picture: (name) => `picture-${name}`,
   playerPosition: 'player-position',
   playerPositionText: 'player-position-text',
+  loadingContainer: 'loading-container',
+  backButton: 'back-button',
+  // A screen's failed first load: its message with the way back and RETRY.
+  screenFault: 'screen-fault',
+  screenFaultBack: 'screen-fault-back',
+  screenFaultRetry: 'screen-fault-retry',
+  loadStateBack: 'load-state-back',
 });

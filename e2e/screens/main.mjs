@@ -1,6 +1,7 @@
 // Test ids of the main screen's frame: the bottom menu, the header and its level-up, the player-to-player toast.
 export const main = Object.freeze({
   screen: 'screen-main',
+  accountFault: 'account-fault',
   league: 'screen-league',
   bottomMenu: 'bottom-menu',
   bottomMenuEntry: (entry) => `bottom-menu-${entry}`,

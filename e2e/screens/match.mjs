@@ -2,6 +2,7 @@
 export const match = Object.freeze({
   route: 'screen-match',
   screen: 'screen-Match',
+  back: 'match-back',
   header: 'match-header',
   score: 'match-score',
   listOnline: (side) => `list-online-${side}`,
