@@ -21,7 +21,7 @@ export { analytics } from './analytics';
 export { appLifecycle } from './appLifecycle';
 export { googleSignIn } from './googleSignIn';
 export { socialSheet } from './socialSheet';
-export { SocialSheetHost } from './socialSheet/SocialSheetHost';
+export { SHEET_PRESS_DELAY_MS, SocialSheetHost } from './socialSheet/SocialSheetHost';
 export { facebookLogin, facebookAppEvents, facebookControl } from './facebookLogin';
 export { appleSignIn, APPLE_CANCELLED } from './appleSignIn';
 export { deepLink } from './deepLink';
