@@ -53,7 +53,10 @@ const ROWS: Record<string, Row> = {
   },
   'training session': {
     draw: (navigation) => (
-      <TrainingSessionScreen navigation={navigation} route={{ name: 'TrainingSession', params: { trainingSessionId: 2 } }} />
+      <TrainingSessionScreen
+        navigation={navigation}
+        route={{ name: 'TrainingSession', params: { trainingSessionId: 2 } }}
+      />
     ),
     path: '/training-sessions/2',
     back: 'load-state-back',
@@ -61,7 +64,10 @@ const ROWS: Record<string, Row> = {
   },
   academy: {
     draw: (navigation) => (
-      <TrainingAcademyScreen navigation={navigation} route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }} />
+      <TrainingAcademyScreen
+        navigation={navigation}
+        route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }}
+      />
     ),
     path: '/academy-training/21',
     back: 'load-state-back',
@@ -69,7 +75,10 @@ const ROWS: Record<string, Row> = {
   },
   'academy race': {
     draw: (navigation) => (
-      <CohortAcademyScreen navigation={navigation} route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }} />
+      <CohortAcademyScreen
+        navigation={navigation}
+        route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }}
+      />
     ),
     path: '/academy-training/21',
     back: 'load-state-back',

@@ -1,7 +1,8 @@
 // The screen of each top route. The splash screen is the first screen of every start and ships with
 // the entry; every other screen is fetched with its own chunk (its loading view draws in the screen's
 // own background). A route whose screen is not built yet shows the route placeholder; replace it here
-// with `lazyView(() => import('../features/<name>').then(({ Screen }) => Screen), <loading view>)`.
+// with `lazyView(() => import('<module>').then(({ Screen }) => Screen), <loading view>)`, the module the
+// route's entry of chunkLoaders.ts fetches ahead, so that the screen finds the chunk fetched for it.
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
@@ -17,7 +18,7 @@ const loadingIn = (background?: string) => <ScreenBackground bg={background} isL
 
 export const topRouteScreens = {
   auth: lazyView(
-    () => import('../features/onboarding').then(({ AuthScreen }) => AuthScreen),
+    () => import('../features/onboarding/AuthScreen').then(({ AuthScreen }) => AuthScreen),
     <ScreenBackground bg="login_screen_bg" isLoading />,
   ),
   banned: lazyView(

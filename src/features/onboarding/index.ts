@@ -1,8 +1,7 @@
-// The face of sign-in and team membership, what the app's tables draw: the sign-in and team-choice routes,
-// the iOS push prompt and the team modals.
+// The face of sign-in and team membership, what the app's tables draw: the team-choice route, the iOS push
+// prompt and the team modals (the sign-in route loads its screen's own file, a chunk of its own).
 import './onboardingPictures';
 import './teamMembershipPictures';
-export { AuthScreen } from './AuthScreen';
 export { JoinTeamNavigation } from './JoinTeamNavigation';
 export { PushNotificationIOS } from './PushNotificationIOS';
 export { ModalWelcomeTeam } from './ModalWelcomeTeam';
