@@ -1,1 +1,2 @@
 export { AppStateHandler } from './AppStateHandler';
+export { useAppState } from './useAppState';
