@@ -2,4 +2,3 @@
 // team channel listener) and the new-message toast.
 export { TeamChatScreen } from './TeamChatScreen';
 export { LastChatMessage } from './LastChatMessage';
-export { CAPTAIN_TEAM_MESSAGE_TIMEOUT } from './chatRules';

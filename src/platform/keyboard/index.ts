@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { listenerSet } from '../listenerSet';
 import type { KeyboardControl } from './types';
 
-export type { KeyboardControl, KeyboardService } from './types';
+export type { KeyboardControl } from './types';
 
 const shown = listenerSet<void>();
 
