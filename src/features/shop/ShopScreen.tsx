@@ -228,9 +228,11 @@ export function ShopScreen({ onRequestClose, tabChanged }: ShopScreenProps) {
                 userOffers={userOffers}
               />
               <View style={styles.content}>
-                <View style={styles.freeCard}>
-                  <FreeCard tab={tab} activeGoldenBall={data.activeGoldenBall} />
-                </View>
+                {tab === PACKS_TAB ? null : (
+                  <View style={styles.freeCard}>
+                    <FreeCard tab={tab} activeGoldenBall={data.activeGoldenBall} />
+                  </View>
+                )}
                 <View style={styles.packs}>
                   {isLoadingPacks ? (
                     <LoadingContainer />
