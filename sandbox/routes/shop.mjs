@@ -25,7 +25,14 @@ const GOLD_PACKS = [
 ];
 
 /** An offer in the answer's form; its pack is bought under the product's own id. */
-function anOffer(productId, offerType, currencyType, amount, oldAmount, { price = 0, expiresIn = DAY_S, discountPercent = 0 } = {}) {
+function anOffer(
+  productId,
+  offerType,
+  currencyType,
+  amount,
+  oldAmount,
+  { price = 0, expiresIn = DAY_S, discountPercent = 0 } = {},
+) {
   return {
     productId,
     offerType,

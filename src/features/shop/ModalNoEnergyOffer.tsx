@@ -129,7 +129,11 @@ export function ModalNoEnergyOffer({ onRequestClose, showInvitePopup }: ModalNoE
           </Text>
         </View>
         <View style={styles.packPicture}>
-          <Picture name={`pack_${packOffer.currencyType}_${packOffer.pack.type}`} height={vspt(36)} resizeMode="contain" />
+          <Picture
+            name={`pack_${packOffer.currencyType}_${packOffer.pack.type}`}
+            height={vspt(36)}
+            resizeMode="contain"
+          />
           <Picture name="offer_tag_50_more" height={vspt(16)} resizeMode="contain" style={styles.tag} />
         </View>
       </View>

@@ -181,21 +181,16 @@ export function ShopScreen({ onRequestClose, tabChanged }: ShopScreenProps) {
     [],
   );
 
-  const shop = useFocusedLoad<ShopData>(
-    ALWAYS_FOCUSED,
-    () => ({ path: SHOP_ROUTE, read: readShopData }),
-    {
-      focusedAtMount: true,
-      isEmpty: (data) => data.energyPacks.length === 0 && data.hardCurrencyPacks.length === 0,
-      onLoaded: (data) => {
-        if (data.userOffers) dispatch(actions.updateHeaderItems({ userOffers: data.userOffers }));
-        if (packsTimer.current) clearTimeout(packsTimer.current);
-        packsTimer.current = setTimeout(() => setIsLoadingPacks(false), PACKS_SHOWN_DELAY_MS);
-      },
-      onFailure: (failure) =>
-        catchHandler(failure, SHOP_ROUTE, null, (request) => errorHandler(request as ErrorRecord)),
+  const shop = useFocusedLoad<ShopData>(ALWAYS_FOCUSED, () => ({ path: SHOP_ROUTE, read: readShopData }), {
+    focusedAtMount: true,
+    isEmpty: (data) => data.energyPacks.length === 0 && data.hardCurrencyPacks.length === 0,
+    onLoaded: (data) => {
+      if (data.userOffers) dispatch(actions.updateHeaderItems({ userOffers: data.userOffers }));
+      if (packsTimer.current) clearTimeout(packsTimer.current);
+      packsTimer.current = setTimeout(() => setIsLoadingPacks(false), PACKS_SHOWN_DELAY_MS);
     },
-  );
+    onFailure: (failure) => catchHandler(failure, SHOP_ROUTE, null, (request) => errorHandler(request as ErrorRecord)),
+  });
 
   const close = () => {
     if (platformInfo.isIOS && store.getState().header.academyLevel < MATCH_REQUIRED_PLAYER_LEVEL) {
