@@ -53,16 +53,6 @@ const SHOP_OFFERS = [
 ];
 
 export function seed(world) {
-  // A player still in the academy, for the shop's energy hint.
-  world.users.push({
-    id: 13,
-    token: 'sandbox-token-user-13',
-    name: 'Gia Novice',
-    teamId: 6,
-    level: 3,
-    academyLevel: 3,
-    isNew: false,
-  });
   world.shop = { offers: {}, daily: {} };
 }
 
