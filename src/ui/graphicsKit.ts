@@ -8,7 +8,6 @@ export {
   Picture,
   PossessionIcon,
   ShopCartIcon,
-  SkillIcon,
   SuccessIcon,
   TeamLogo,
   TimeIcon,

@@ -11,14 +11,15 @@ import { ImageIcon, Picture } from '../../graphics';
 import { platformInfo } from '../../platform';
 import {
   AnimatedItems,
+  ErrorModal,
   LoadState,
   LoadingContainer,
   ModalHeaderSection,
   SectionTab,
   useFocusedLoad,
+  type ErrorRecord,
   type ScreenFocusSource,
 } from '../../ui';
-import { ErrorModal, type ErrorRecord } from '../../ui/ErrorModal';
 import { HeaderItem } from '../home';
 import { DailyReward } from './DailyReward';
 import { EnergyInfo } from './EnergyInfo';
