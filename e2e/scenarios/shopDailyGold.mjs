@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { readState, signedInStorage } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 
-export const name = 'shop: a refused daily gold shows the error and the shop comes back on its tab; the next collect flies gold';
+export const name =
+  'shop: a refused daily gold shows the error and the shop comes back on its tab; the next collect flies gold';
 
 const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
 

@@ -39,9 +39,15 @@ export async function run(t) {
   // The 400-gold pack is too dear: the shop closes and the refusal waits with its text.
   await openEnergyShop(t);
   await t.page.getByTestId('shop-pack-buy-506').click();
-  await until(async () => {
-    const modals = (await readState(t.page, 'modals')) ?? [];
-    return modals.some((m) => m.type === 'no-hard-currency' && m.data?.message === 'Not enough gold') &&
-      !modals.some((m) => m.type === 'shop');
-  }, 4000, 'no-hard-currency queued in place of the shop');
+  await until(
+    async () => {
+      const modals = (await readState(t.page, 'modals')) ?? [];
+      return (
+        modals.some((m) => m.type === 'no-hard-currency' && m.data?.message === 'Not enough gold') &&
+        !modals.some((m) => m.type === 'shop')
+      );
+    },
+    4000,
+    'no-hard-currency queued in place of the shop',
+  );
 }

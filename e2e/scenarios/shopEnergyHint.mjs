@@ -26,7 +26,15 @@ export async function run(t) {
   await openShop(t);
   await t.expectVisible('shop-energy-hint-ok');
   await t.page.getByTestId('shop-energy-hint-ok').click();
-  await until(async () => !(await t.page.getByTestId('shop-energy-hint').isVisible().catch(() => false)), 3000, 'hint gone');
+  await until(
+    async () =>
+      !(await t.page
+        .getByTestId('shop-energy-hint')
+        .isVisible()
+        .catch(() => false)),
+    3000,
+    'hint gone',
+  );
   const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue') ?? '{}'));
   assert.equal(stored.energyInfo, true);
 

@@ -3,7 +3,8 @@ import { readState } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 import { openMatch, signIn } from './matchScreen.mjs';
 
-export const name = 'no-energy offer: closing invites to connect Facebook, which stays open; buying closes it into the header';
+export const name =
+  'no-energy offer: closing invites to connect Facebook, which stays open; buying closes it into the header';
 export const timeoutMs = 90_000;
 
 const FLIP_PATH = '/matches/3/play/304';

@@ -24,5 +24,8 @@ export async function run(t) {
   assert.match(await t.page.getByTestId('starter-pack-countdown').textContent(), /^00:00:1\d$/);
   await until(async () => !(await t.page.getByTestId('modal-starter-pack').isVisible()), 25_000, 'closed at 0');
   const offers = await readState(t.page, 'header.userOffers');
-  assert.deepEqual(offers.filter((o) => o.offerType === 3), []);
+  assert.deepEqual(
+    offers.filter((o) => o.offerType === 3),
+    [],
+  );
 }

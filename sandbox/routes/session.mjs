@@ -28,8 +28,7 @@ export function seed(world) {
 }
 
 function accountData(world, user) {
-  // A user added after the seed (by a feature's routes) gets its balances on its first snapshot.
-  const state = (world.accounts[user.id] ??= anAccountState(user));
+  const state = world.accounts[user.id] ?? anAccountState(user);
   const team = user.teamId == null ? null : teamById(world, user.teamId);
   const until = (offset) => secondsLeft(world, offset);
   return {

@@ -1,5 +1,7 @@
 // The shop's routes: the pack lists with the player's offers, an energy pack bought with gold, and the free
-// daily gold. Offers and the daily gold are per user and go into the account snapshot too.
+// daily gold. Offers and the daily gold are per user and go into the account snapshot too; their times are
+// offsets from the world's start.
+import { offsetIn, secondsLeft } from '../world.mjs';
 
 export const area = 'shop';
 
@@ -25,7 +27,14 @@ const GOLD_PACKS = [
 ];
 
 /** An offer in the answer's form; its pack is bought under the product's own id. */
-function anOffer(productId, offerType, currencyType, amount, oldAmount, { price = 0, expiresIn = DAY_S, discountPercent = 0 } = {}) {
+function anOffer(
+  productId,
+  offerType,
+  currencyType,
+  amount,
+  oldAmount,
+  { price = 0, expiresIn = DAY_S, discountPercent = 0 } = {},
+) {
   return {
     productId,
     offerType,
@@ -44,28 +53,14 @@ const SHOP_OFFERS = [
 ];
 
 export function seed(world) {
-  // A player still in the academy, for the shop's energy hint.
-  world.users.push({
-    id: 13,
-    token: 'sandbox-token-user-13',
-    name: 'Gia Novice',
-    teamId: 6,
-    level: 3,
-    academyLevel: 3,
-    isNew: false,
-  });
-  const seededAt = Date.now();
-  world.shop = { offers: {}, daily: {}, seededAt };
+  world.shop = { offers: {}, daily: {} };
 }
-
-/** Seconds left of a duration that ends at `endsAt` (ms), never below 0. */
-const secondsUntil = (endsAt) => Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
 
 /** The user's offers with the time each still has; `fallback` when no control set them. */
 function offersOf(world, userId, fallback) {
   const stored = world.shop?.offers?.[userId];
   if (!stored) return fallback;
-  return stored.map(({ endsAt, ...offer }) => ({ ...offer, expiresIn: secondsUntil(endsAt) }));
+  return stored.map(({ endsAt, ...offer }) => ({ ...offer, expiresIn: secondsLeft(world, endsAt) }));
 }
 
 /** The offers the account snapshot reports (none unless a control set them). */
@@ -76,17 +71,17 @@ export function snapshotOffers(world, userId) {
 function dailyOf(world, userId) {
   const daily = world.shop?.daily?.[userId];
   if (daily) return daily;
-  return { dueAt: (world.shop?.seededAt ?? Date.now()) + DEFAULT_DAILY.collectIn * 1000, amount: DEFAULT_DAILY.amount };
+  return { dueAt: DEFAULT_DAILY.collectIn, amount: DEFAULT_DAILY.amount };
 }
 
 /** The free daily gold as the snapshot and the collect answer report it. */
 export function snapshotDailyRewards(world, userId) {
   const daily = dailyOf(world, userId);
-  return { hardCurrency: { collectIn: secondsUntil(daily.dueAt), amount: daily.amount } };
+  return { hardCurrency: { collectIn: secondsLeft(world, daily.dueAt), amount: daily.amount } };
 }
 
 function storeOffers(world, userId, offers) {
-  world.shop.offers[userId] = offers.map((offer) => ({ ...offer, endsAt: Date.now() + offer.expiresIn * 1000 }));
+  world.shop.offers[userId] = offers.map((offer) => ({ ...offer, endsAt: offsetIn(world, offer.expiresIn) }));
 }
 
 function energyRecord(account) {
@@ -132,11 +127,11 @@ export function register(router, ctx) {
   router.post('/shop/collect-daily-reward', (req) => {
     const account = ctx.world.accounts[req.user.id];
     const daily = dailyOf(ctx.world, req.user.id);
-    if (!account || daily.dueAt > Date.now()) {
+    if (!account || secondsLeft(ctx.world, daily.dueAt) > 0) {
       return { success: false, type: 'error', error: 'Your free gold is not ready yet' };
     }
     account.hardCurrency = (account.hardCurrency ?? 0) + daily.amount;
-    ctx.world.shop.daily[req.user.id] = { dueAt: Date.now() + DAY_S * 1000, amount: daily.amount };
+    ctx.world.shop.daily[req.user.id] = { dueAt: offsetIn(ctx.world, DAY_S), amount: daily.amount };
     return {
       success: true,
       hardCurrency: account.hardCurrency,
@@ -166,7 +161,7 @@ export function control(action, body, ctx) {
     if (!knownUser(ctx, userId) || !Number.isFinite(collectIn) || !Number.isFinite(amount)) {
       return refuse('daily-gold needs {userId, collectIn, amount}');
     }
-    ctx.world.shop.daily[userId] = { dueAt: Date.now() + collectIn * 1000, amount };
+    ctx.world.shop.daily[userId] = { dueAt: offsetIn(ctx.world, collectIn), amount };
     return { collectIn, amount };
   }
   return undefined;

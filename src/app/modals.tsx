@@ -30,7 +30,9 @@ export const MODAL_COMPONENTS = {
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
   'share-link': null,
   'no-energy-offer': modalView(() => import('../features/shop').then(({ ModalNoEnergyOffer }) => ModalNoEnergyOffer)),
-  'no-energy-fb-sync': modalView(() => import('../features/shop').then(({ ModalNoEnergyFbSync }) => ModalNoEnergyFbSync)),
+  'no-energy-fb-sync': modalView(() =>
+    import('../features/shop').then(({ ModalNoEnergyFbSync }) => ModalNoEnergyFbSync),
+  ),
   'starter-pack': modalView(() => import('../features/shop').then(({ ModalStarterPack }) => ModalStarterPack)),
   'better-pack': modalView(() => import('../features/shop').then(({ ModalBetterPack }) => ModalBetterPack)),
   'gold-pass': null,

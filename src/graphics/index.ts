@@ -45,6 +45,7 @@ export {
   WorldCupMapLine,
   CheckboxIcon,
 } from './vector/VectorIcons';
+export { HintArrowIcon } from './vector/HintArrowIcon';
 export {
   TEE_SHIRTS,
   getTruncatedName,
@@ -55,4 +56,3 @@ export {
 } from './shirts/teeShirts';
 export { CountryFlagPicture, flagAddress } from './flag/CountryFlagPicture';
 export { loadFlagFiles, useFlagFiles } from './flag/useFlagFiles';
-export { HintArrowIcon } from './vector/HintArrowIcon';

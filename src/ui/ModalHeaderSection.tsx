@@ -41,21 +41,14 @@ function SectionIcon({ section, rowHeight }: { section: string; rowHeight: numbe
   const known = PICTURE_ICONS[section];
   const size = known ? { height: rowHeight * known.share, width: rowHeight * known.share * known.aspect } : null;
   return (
-    <Picture
-      name={known?.name ?? 'icon_news'}
-      resizeMode="contain"
-      style={[styles.icon, size ?? styles.freeIcon]}
-    />
+    <Picture name={known?.name ?? 'icon_news'} resizeMode="contain" style={[styles.icon, size ?? styles.freeIcon]} />
   );
 }
 
 export function ModalHeaderSection({ title, section, onClose, children }: ModalHeaderSectionProps) {
   const rowHeight = modalHeaderRowHeight(deviceInfo.hasNotch(), deviceInfo.getStatusBarHeight());
   return (
-    <View
-      testID={`${section}-header`}
-      style={[styles.bar, { backgroundImage: BAR_FILL } as ViewStyle]}
-    >
+    <View testID={`${section}-header`} style={[styles.bar, { backgroundImage: BAR_FILL } as ViewStyle]}>
       <View style={[styles.row, { height: rowHeight }]}>
         <View style={styles.titleBox}>
           <SectionIcon section={section} rowHeight={rowHeight} />

@@ -11,6 +11,8 @@ export { formatCountdown } from './countdown';
 export { CountryFlag } from './CountryFlag';
 export { EmojiOptionsLayer, useClosedWhenGone } from './EmojiOptionsLayer';
 export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorModal } from './ErrorModal';
+export type { ErrorRecord } from './ErrorModal';
 export { DropdownOptions } from './DropdownOptions';
 export { KICK_REASON_OPTIONS } from './dropdownChoices';
 export type { DropdownKey, OpenDropdown } from './dropdownChoices';

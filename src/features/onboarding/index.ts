@@ -10,5 +10,7 @@ export { ModalChangeTeam } from './ModalChangeTeam';
 export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
 export { ModalEditTeam } from './ModalEditTeam';
 export { ModalTransferApproved } from './ModalTransferApproved';
+// Drawn by the chat's team-change rows.
 export { labelOption } from './labelOptions';
+// Drawn by the shop's Facebook connect card.
 export { FacebookSyncButton } from './FacebookSyncButton';

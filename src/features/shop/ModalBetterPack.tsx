@@ -1,6 +1,6 @@
 // The better gold pack offer (twice the gold, or a huge offer) with its countdown; at its end the shown
 // offer leaves the header.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { numberToStringWithSeparator } from '../../core/helpers';
@@ -9,16 +9,14 @@ import { common, hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture, TimeIcon } from '../../graphics';
 import { CloseModalButton, CountdownTimer, Translation } from '../../ui';
 import { modalCardStyle } from './offerCardStyle';
+import { usePickedOffer } from './offerModalHooks';
 import './shopPictures';
 import { betterOffer, betterPackLook, HARD_CURRENCY, withoutOffer } from './shopRules';
 
 export function ModalBetterPack({ onRequestClose }: { onRequestClose(): void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [packOffer] = useState(() => betterOffer(store.getState().header.userOffers));
-  useEffect(() => {
-    if (!packOffer) onRequestClose();
-  }, [packOffer, onRequestClose]);
+  const packOffer = usePickedOffer(betterOffer, onRequestClose);
 
   const expired = useCallback(() => {
     if (!packOffer) return;

@@ -1,23 +1,22 @@
 // The energy offer shown when a flip is refused for want of energy: more energy than usual for gold, and
 // when the next energy comes anyway. Closing it may invite the player to bring friends.
 import { memo, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { numberToStringWithSeparator } from '../../core/helpers';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
-import { actions, useAppDispatch, useAppSelector, type ModalRequestInput, type RootState } from '../../core/store';
+import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
 import type { UserOffer } from '../../core/types';
 import { common, hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture } from '../../graphics';
 import { Button, CloseModalButton, ModalDivider, Translation } from '../../ui';
-import { inviteFriendsModalHandler } from './inviteFriendsModalHandler';
 import { BUY_ENERGY_ROUTE } from './ShopPack';
 import { readBuyEnergyAnswer } from './shopPayloads';
 import './shopPictures';
 import { energyOffer, nextEnergyText } from './shopRules';
 import { modalCardStyle } from './offerCardStyle';
+import { useCloseWithInvite, usePickedOffer } from './offerModalHooks';
 
 export interface ModalNoEnergyOfferProps {
   onRequestClose(): void;
@@ -92,25 +91,9 @@ export function ModalAction({ packOffer, onRequestClose }: { packOffer: UserOffe
 }
 
 export function ModalNoEnergyOffer({ onRequestClose, showInvitePopup }: ModalNoEnergyOfferProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  // Picked once: later offer changes do not change what the modal shows.
-  const [packOffer] = useState(() => energyOffer(store.getState().header.userOffers));
-  useEffect(() => {
-    if (!packOffer) onRequestClose();
-  }, [packOffer, onRequestClose]);
+  const packOffer = usePickedOffer(energyOffer, onRequestClose);
+  const close = useCloseWithInvite(onRequestClose, showInvitePopup);
   if (!packOffer) return null;
-
-  const close = () => {
-    onRequestClose();
-    const state = store.getState();
-    void inviteFriendsModalHandler({
-      showInvitePopup,
-      level: state.header.levelData.level,
-      userProfile: state.userProfile,
-      addModal: (request) => dispatch(actions.addModal(request)),
-    });
-  };
 
   return (
     <View testID="modal-no-energy-offer" style={styles.card}>
@@ -129,7 +112,11 @@ export function ModalNoEnergyOffer({ onRequestClose, showInvitePopup }: ModalNoE
           </Text>
         </View>
         <View style={styles.packPicture}>
-          <Picture name={`pack_${packOffer.currencyType}_${packOffer.pack.type}`} height={vspt(36)} resizeMode="contain" />
+          <Picture
+            name={`pack_${packOffer.currencyType}_${packOffer.pack.type}`}
+            height={vspt(36)}
+            resizeMode="contain"
+          />
           <Picture name="offer_tag_50_more" height={vspt(16)} resizeMode="contain" style={styles.tag} />
         </View>
       </View>

@@ -1,5 +1,5 @@
 // The one-time starter pack offer with its countdown; at its end every starter pack offer leaves the header.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { actions, useAppDispatch, type RootState } from '../../core/store';
@@ -7,8 +7,8 @@ import type { UserOffer } from '../../core/types';
 import { text, vspt } from '../../core/theme';
 import { Picture, TimeIcon } from '../../graphics';
 import { CloseModalButton, CountdownTimer, Translation } from '../../ui';
-import { inviteFriendsModalHandler } from './inviteFriendsModalHandler';
 import { modalCardStyle } from './offerCardStyle';
+import { useCloseWithInvite, usePickedOffer } from './offerModalHooks';
 import './shopPictures';
 import { starterOffer, withoutStarterOffers } from './shopRules';
 
@@ -30,10 +30,8 @@ export interface ModalStarterPackProps {
 export function ModalStarterPack({ onRequestClose, showInvitePopup }: ModalStarterPackProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [packOffer] = useState(() => starterOffer(store.getState().header.userOffers));
-  useEffect(() => {
-    if (!packOffer) onRequestClose();
-  }, [packOffer, onRequestClose]);
+  const packOffer = usePickedOffer(starterOffer, onRequestClose);
+  const close = useCloseWithInvite(onRequestClose, showInvitePopup);
 
   const expired = useCallback(() => {
     dispatch(actions.updateHeaderItems({ userOffers: withoutStarterOffers(store.getState().header.userOffers) }));
@@ -41,16 +39,6 @@ export function ModalStarterPack({ onRequestClose, showInvitePopup }: ModalStart
   }, [dispatch, store, onRequestClose]);
 
   if (!packOffer) return null;
-  const close = () => {
-    onRequestClose();
-    const state = store.getState();
-    void inviteFriendsModalHandler({
-      showInvitePopup,
-      level: state.header.levelData.level,
-      userProfile: state.userProfile,
-      addModal: (request) => dispatch(actions.addModal(request)),
-    });
-  };
 
   return (
     <View testID="modal-starter-pack" style={styles.card}>

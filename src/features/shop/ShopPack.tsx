@@ -10,7 +10,7 @@ import type { UserOffer } from '../../core/types';
 import { common, hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture } from '../../graphics';
 import { Button, getAnimationTimeout, Translation } from '../../ui';
-import type { ErrorRecord } from '../../ui/ErrorModal';
+import type { ErrorRecord } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import './shopPictures';
 import { packCardMarks, type ShopPackData } from './shopRules';

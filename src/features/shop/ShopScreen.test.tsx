@@ -119,7 +119,11 @@ describe('ShopScreen', () => {
   });
 
   it.each([
-    ['a refusal of another kind', () => Promise.resolve({ data: { success: false, type: 'error', error: 'Pack gone' } }), 'Pack gone'],
+    [
+      'a refusal of another kind',
+      () => Promise.resolve({ data: { success: false, type: 'error', error: 'Pack gone' } }),
+      'Pack gone',
+    ],
     ['an answer of the wrong shape', () => Promise.resolve({ data: { success: 'maybe' } }), null],
   ])('shows %s in its own error window and stays usable', async (_case, answer, message) => {
     vi.spyOn(http, 'get').mockResolvedValue({ data: SHOP });
@@ -149,7 +153,13 @@ describe('ShopScreen', () => {
 
   it('keeps a pack whose fields read and drops one that does not', async () => {
     vi.spyOn(http, 'get').mockResolvedValue({
-      data: { ...SHOP, energyPacks: [{ id: '503', type: 1, amount: 9 }, { id: 504, type: 1, amount: 9, price: 7 }] },
+      data: {
+        ...SHOP,
+        energyPacks: [
+          { id: '503', type: 1, amount: 9 },
+          { id: 504, type: 1, amount: 9, price: 7 },
+        ],
+      },
     });
     await openShop();
     expect(screen.queryByTestId('shop-pack-503')).toBeNull();

@@ -11,14 +11,15 @@ import { ImageIcon, Picture } from '../../graphics';
 import { platformInfo } from '../../platform';
 import {
   AnimatedItems,
+  ErrorModal,
   LoadState,
   LoadingContainer,
   ModalHeaderSection,
   SectionTab,
   useFocusedLoad,
+  type ErrorRecord,
   type ScreenFocusSource,
 } from '../../ui';
-import { ErrorModal, type ErrorRecord } from '../../ui/ErrorModal';
 import { HeaderItem } from '../home';
 import { DailyReward } from './DailyReward';
 import { EnergyInfo } from './EnergyInfo';
@@ -181,21 +182,16 @@ export function ShopScreen({ onRequestClose, tabChanged }: ShopScreenProps) {
     [],
   );
 
-  const shop = useFocusedLoad<ShopData>(
-    ALWAYS_FOCUSED,
-    () => ({ path: SHOP_ROUTE, read: readShopData }),
-    {
-      focusedAtMount: true,
-      isEmpty: (data) => data.energyPacks.length === 0 && data.hardCurrencyPacks.length === 0,
-      onLoaded: (data) => {
-        if (data.userOffers) dispatch(actions.updateHeaderItems({ userOffers: data.userOffers }));
-        if (packsTimer.current) clearTimeout(packsTimer.current);
-        packsTimer.current = setTimeout(() => setIsLoadingPacks(false), PACKS_SHOWN_DELAY_MS);
-      },
-      onFailure: (failure) =>
-        catchHandler(failure, SHOP_ROUTE, null, (request) => errorHandler(request as ErrorRecord)),
+  const shop = useFocusedLoad<ShopData>(ALWAYS_FOCUSED, () => ({ path: SHOP_ROUTE, read: readShopData }), {
+    focusedAtMount: true,
+    isEmpty: (data) => data.energyPacks.length === 0 && data.hardCurrencyPacks.length === 0,
+    onLoaded: (data) => {
+      if (data.userOffers) dispatch(actions.updateHeaderItems({ userOffers: data.userOffers }));
+      if (packsTimer.current) clearTimeout(packsTimer.current);
+      packsTimer.current = setTimeout(() => setIsLoadingPacks(false), PACKS_SHOWN_DELAY_MS);
     },
-  );
+    onFailure: (failure) => catchHandler(failure, SHOP_ROUTE, null, (request) => errorHandler(request as ErrorRecord)),
+  });
 
   const close = () => {
     if (platformInfo.isIOS && store.getState().header.academyLevel < MATCH_REQUIRED_PLAYER_LEVEL) {
@@ -228,9 +224,11 @@ export function ShopScreen({ onRequestClose, tabChanged }: ShopScreenProps) {
                 userOffers={userOffers}
               />
               <View style={styles.content}>
-                <View style={styles.freeCard}>
-                  <FreeCard tab={tab} activeGoldenBall={data.activeGoldenBall} />
-                </View>
+                {tab === PACKS_TAB ? null : (
+                  <View style={styles.freeCard}>
+                    <FreeCard tab={tab} activeGoldenBall={data.activeGoldenBall} />
+                  </View>
+                )}
                 <View style={styles.packs}>
                   {isLoadingPacks ? (
                     <LoadingContainer />

@@ -18,7 +18,12 @@ describe('invite-friends popup rule', () => {
     ['level 11 without a stamp: popup and stamp', 11, null, { open: 'no-energy-fb-sync', stamp: true }],
     ['level 11 at exactly 172800 s: nothing', 11, stampedAgo(172800), { open: null, stamp: false }],
     ['level 11 at 172801 s: again', 11, stampedAgo(172801), { open: 'no-energy-fb-sync', stamp: true }],
-    ['level 11 with a stamp that is no whole number: as if none', 11, 'soon', { open: 'no-energy-fb-sync', stamp: true }],
+    [
+      'level 11 with a stamp that is no whole number: as if none',
+      11,
+      'soon',
+      { open: 'no-energy-fb-sync', stamp: true },
+    ],
     ['level 11 with a fractional stamp: as if none', 11, `${NOW}.5`, { open: 'no-energy-fb-sync', stamp: true }],
   ])('%s', (_case, level, stored, decision) => {
     expect(invitePopupDecision({ showInvitePopup: true, level, userProfile: google }, stored, NOW)).toEqual(decision);

@@ -19,7 +19,11 @@ export interface PopupDecision {
 }
 
 export function invitePopupDecision(
-  input: { showInvitePopup?: unknown; level: number; userProfile: Pick<UserProfileState, 'socialPlatform' | 'syncedWithFacebook'> },
+  input: {
+    showInvitePopup?: unknown;
+    level: number;
+    userProfile: Pick<UserProfileState, 'socialPlatform' | 'syncedWithFacebook'>;
+  },
   stored: string | null | undefined,
   now: number,
 ): PopupDecision {

@@ -51,7 +51,11 @@ describe('ModalNoEnergyOffer', () => {
   });
 
   it('shows the first energy offer of kind 1 and its close runs the invite rule after closing', async () => {
-    const store = aStore([anOffer(1, 3), anOffer(2, 1), anOffer(3, 1, { pack: { ...anOffer(3, 1).pack, amount: 99 } })]);
+    const store = aStore([
+      anOffer(1, 3),
+      anOffer(2, 1),
+      anOffer(3, 1, { pack: { ...anOffer(3, 1).pack, amount: 99 } }),
+    ]);
     const onRequestClose = vi.fn();
     renderWithStore(<ModalNoEnergyOffer onRequestClose={onRequestClose} showInvitePopup />, store);
     expect(screen.getByTestId('no-energy-offer-amount').textContent).toBe('38');
@@ -88,7 +92,12 @@ describe('ModalNoEnergyOffer', () => {
     await act(flushPromises);
     expect(post.mock.calls).toEqual([['/shop/buy-energy', { packId: 1002 }]]);
     expect(onRequestClose).toHaveBeenCalledTimes(outcome.closes ? 1 : 0);
-    expect(store.getState().modals.map((m) => m.type).filter((t) => t !== 'no-energy-offer')).toEqual(outcome.queued);
+    expect(
+      store
+        .getState()
+        .modals.map((m) => m.type)
+        .filter((t) => t !== 'no-energy-offer'),
+    ).toEqual(outcome.queued);
     expect(store.getState().header.hardCurrency).toBe(outcome.gold);
   });
 

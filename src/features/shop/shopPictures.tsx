@@ -1,31 +1,19 @@
 // The pictures of the shop and its offer modals: card frames, pack art, offer tags and modal backdrops.
 // Registered when the shop's chunk loads.
 import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
 import { registerPictures } from '../../graphics';
 import type { DefinitionId, PictureDrawing } from '../../graphics';
-import { glyph, picture } from '../../graphics/pictures/pictureKit';
+import { glyph, picture, radialGradient, verticalGradient } from '../../graphics/pictures/pictureKit';
 
 type Stops = readonly (readonly [number, string, number?])[];
 
-function linear(id: string, stops: Stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) {
-  return (
-    <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </LinearGradient>
-  );
-}
-
-function radial(id: string, stops: Stops) {
-  return (
-    <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </RadialGradient>
+/** A gradient from the top (offset 0) to the bottom (1): the kit's bottom-to-top one, its stops turned. */
+function downward(id: string, stops: Stops): ReactNode {
+  return verticalGradient(
+    id,
+    stops.map(([offset, color, opacity]) => [1 - offset, color, opacity] as const),
   );
 }
 
@@ -51,7 +39,10 @@ function label(x: number, y: number, size: number, value: string, fill = '#fff')
 function tag(fill: string, edge: string, word: string): PictureDrawing {
   return picture(1, (w, id: DefinitionId) => (
     <>
-      <Defs>{linear(id('t'), [[0, fill], [1, edge]])}</Defs>
+      {downward(id('t'), [
+        [0, fill],
+        [1, edge],
+      ])}
       <Path d="M8 30 L70 8 L92 40 L30 92 Z" fill={`url(#${id('t')})`} stroke="rgba(0,0,0,0.35)" strokeWidth={3} />
       <Circle cx={72} cy={24} r={5} fill="rgba(0,0,0,0.45)" />
       <SvgText
@@ -74,7 +65,10 @@ function tag(fill: string, edge: string, word: string): PictureDrawing {
 function badge(fill: string, edge: string): PictureDrawing {
   return picture(1, (_w, id) => (
     <>
-      <Defs>{radial(id('b'), [[0, fill], [1, edge]])}</Defs>
+      {radialGradient(id('b'), [
+        [0, fill],
+        [1, edge],
+      ])}
       <Path
         d="M50 2 L61 14 L77 9 L81 25 L97 30 L91 45 L99 58 L85 67 L86 84 L69 85 L60 99 L50 89 L40 99 L31 85 L14 84 L15 67 L1 58 L9 45 L3 30 L19 25 L23 9 L39 14 Z"
         fill={`url(#${id('b')})`}
@@ -96,7 +90,16 @@ function packArt(kind: 'energy' | 'gold', size: number): PictureDrawing {
       const y = 62 - row * 28;
       return kind === 'energy' ? (
         <G2 key={i}>
-          <Rect x={x - 11} y={y - 22} width={22} height={40} rx={5} fill={`url(#${id('can')})`} stroke="#0b3d12" strokeWidth={2} />
+          <Rect
+            x={x - 11}
+            y={y - 22}
+            width={22}
+            height={40}
+            rx={5}
+            fill={`url(#${id('can')})`}
+            stroke="#0b3d12"
+            strokeWidth={2}
+          />
           {glyph('bolt', '#fff', [x - 8, y - 14, 16, 24])}
         </G2>
       ) : (
@@ -108,10 +111,14 @@ function packArt(kind: 'energy' | 'gold', size: number): PictureDrawing {
     });
     return (
       <>
-        <Defs>
-          {linear(id('can'), [[0, '#8ef06a'], [1, '#1f8a2c']])}
-          {linear(id('coin'), [[0, '#fff1a0'], [1, '#e0a82a']])}
-        </Defs>
+        {downward(id('can'), [
+          [0, '#8ef06a'],
+          [1, '#1f8a2c'],
+        ])}
+        {downward(id('coin'), [
+          [0, '#fff1a0'],
+          [1, '#e0a82a'],
+        ])}
         {pieces}
       </>
     );
@@ -126,12 +133,34 @@ function G2({ children }: { children?: ReactNode }) {
 function bundleArt(size: number): PictureDrawing {
   return picture(1.44, (w, id) => (
     <>
-      <Defs>
-        {linear(id('box'), [[0, '#5aa2ff'], [1, '#1c3f8a']])}
-        {linear(id('lid'), [[0, '#ffe27a'], [1, '#d39a1c']])}
-      </Defs>
-      <Rect x={w * 0.18} y={38} width={w * 0.64} height={56} rx={6} fill={`url(#${id('box')})`} stroke="#0d1f45" strokeWidth={3} />
-      <Rect x={w * 0.14} y={26} width={w * 0.72} height={16} rx={4} fill={`url(#${id('lid')})`} stroke="#7a5300" strokeWidth={2} />
+      {downward(id('box'), [
+        [0, '#5aa2ff'],
+        [1, '#1c3f8a'],
+      ])}
+      {downward(id('lid'), [
+        [0, '#ffe27a'],
+        [1, '#d39a1c'],
+      ])}
+      <Rect
+        x={w * 0.18}
+        y={38}
+        width={w * 0.64}
+        height={56}
+        rx={6}
+        fill={`url(#${id('box')})`}
+        stroke="#0d1f45"
+        strokeWidth={3}
+      />
+      <Rect
+        x={w * 0.14}
+        y={26}
+        width={w * 0.72}
+        height={16}
+        rx={4}
+        fill={`url(#${id('lid')})`}
+        stroke="#7a5300"
+        strokeWidth={2}
+      />
       <Rect x={w / 2 - 7} y={26} width={14} height={68} fill="#e8433a" />
       {glyph('bolt', '#8ef06a', [w * 0.24, 50, 24, 34])}
       <Ellipse cx={w * 0.7} cy={70} rx={12 + size} ry={8 + size / 2} fill="#ffd54a" stroke="#8a5a0a" strokeWidth={2} />
@@ -142,7 +171,10 @@ function bundleArt(size: number): PictureDrawing {
 function frame(top: string, bottom: string, stroke: string, aspect: number): PictureDrawing {
   return picture(aspect, (w, id) => (
     <>
-      <Defs>{linear(id('f'), [[0, top], [1, bottom]])}</Defs>
+      {downward(id('f'), [
+        [0, top],
+        [1, bottom],
+      ])}
       <Rect x={1} y={1} width={w - 2} height={98} rx={8} fill={`url(#${id('f')})`} stroke={stroke} strokeWidth={1.5} />
     </>
   ));
@@ -151,7 +183,12 @@ function frame(top: string, bottom: string, stroke: string, aspect: number): Pic
 function sideGlow(color: string): PictureDrawing {
   return picture(0.2, (w, id) => (
     <>
-      <Defs>{linear(id('g'), [[0, color, 0.35], [1, color, 0]], [0, 0, 1, 0])}</Defs>
+      <Defs>
+        <LinearGradient id={id('g')} x1={0} y1={0} x2={1} y2={0}>
+          <Stop offset={0} stopColor={color} stopOpacity={0.35} />
+          <Stop offset={1} stopColor={color} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('g')})`} />
     </>
   ));
@@ -169,13 +206,20 @@ registerPictures({
   shop_highlight_yellow: sideGlow('#ffd23f'),
   shop_gold_pack_highlight: picture(2, (w, id) => (
     <>
-      <Defs>{linear(id('h'), [[0, '#ffd23f', 0], [1, '#ffd23f', 0.6]])}</Defs>
+      {downward(id('h'), [
+        [0, '#ffd23f', 0],
+        [1, '#ffd23f', 0.6],
+      ])}
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('h')})`} />
     </>
   )),
   offer_200_more_gold_glow: picture(1, (_w, id) => (
     <>
-      <Defs>{radial(id('g'), [[0, '#fff3a0', 0.9], [0.6, '#ffb300', 0.35], [1, '#ffb300', 0]])}</Defs>
+      {radialGradient(id('g'), [
+        [0, '#fff3a0', 0.9],
+        [0.6, '#ffb300', 0.35],
+        [1, '#ffb300', 0],
+      ])}
       <Circle cx={50} cy={50} r={50} fill={`url(#${id('g')})`} />
     </>
   )),
@@ -198,7 +242,10 @@ registerPictures({
   bundle_pack_background: frame('rgba(0,0,0,0.55)', 'rgba(0,0,0,0.75)', 'rgba(255,210,63,0.6)', 2.4),
   daily_gold: picture(1.3, (w, id) => (
     <>
-      <Defs>{linear(id('c'), [[0, '#fff1a0'], [1, '#e0a82a']])}</Defs>
+      {downward(id('c'), [
+        [0, '#fff1a0'],
+        [1, '#e0a82a'],
+      ])}
       <Ellipse cx={w / 2} cy={64} rx={44} ry={26} fill="#8a5a0a" />
       <Ellipse cx={w / 2} cy={56} rx={44} ry={26} fill={`url(#${id('c')})`} stroke="#8a5a0a" strokeWidth={3} />
       {label(w / 2, 66, 30, '+')}
@@ -213,7 +260,10 @@ registerPictures({
   )),
   energy_refilling: picture(0.8, (w, id) => (
     <>
-      <Defs>{linear(id('e'), [[0, '#8ef06a'], [1, '#1f8a2c']])}</Defs>
+      {downward(id('e'), [
+        [0, '#8ef06a'],
+        [1, '#1f8a2c'],
+      ])}
       <Rect x={w / 2 - 24} y={10} width={48} height={84} rx={10} fill="#173b1b" stroke="#8ef06a" strokeWidth={3} />
       <Rect x={w / 2 - 20} y={48} width={40} height={42} rx={7} fill={`url(#${id('e')})`} />
       {glyph('bolt', '#fff', [w / 2 - 14, 30, 28, 40])}
@@ -221,19 +271,30 @@ registerPictures({
   )),
   energy_full: picture(0.8, (w, id) => (
     <>
-      <Defs>{linear(id('e'), [[0, '#8ef06a'], [1, '#1f8a2c']])}</Defs>
-      <Rect x={w / 2 - 24} y={10} width={48} height={84} rx={10} fill={`url(#${id('e')})`} stroke="#d8ffc8" strokeWidth={3} />
+      {downward(id('e'), [
+        [0, '#8ef06a'],
+        [1, '#1f8a2c'],
+      ])}
+      <Rect
+        x={w / 2 - 24}
+        y={10}
+        width={48}
+        height={84}
+        rx={10}
+        fill={`url(#${id('e')})`}
+        stroke="#d8ffc8"
+        strokeWidth={3}
+      />
       {glyph('bolt', '#fff', [w / 2 - 14, 30, 28, 40])}
     </>
   )),
-  no_energy_friend: picture(1.6, (w) => (
-    <>
-      {glyph('friends', '#4fc3ff', [w * 0.1, 10, w * 0.8, 80])}
-    </>
-  )),
+  no_energy_friend: picture(1.6, (w) => <>{glyph('friends', '#4fc3ff', [w * 0.1, 10, w * 0.8, 80])}</>),
   energy_offer_icon_bg: picture(1.8, (w, id) => (
     <>
-      <Defs>{radial(id('r'), [[0, '#4aa3ff', 0.55], [1, '#0b1a33', 0]])}</Defs>
+      {radialGradient(id('r'), [
+        [0, '#4aa3ff', 0.55],
+        [1, '#0b1a33', 0],
+      ])}
       <Ellipse cx={w / 2} cy={50} rx={w / 2} ry={50} fill={`url(#${id('r')})`} />
     </>
   )),

@@ -53,9 +53,40 @@ describe('offer kinds and winners', () => {
 
   const goldPack = { id: 7, type: 3, amount: 600, firstPurchaseBonus: 2 };
   it.each([
-    ['no offer', [], 'gold', { titleText: 600, oldAmount: null, tag: null, highlight: false, glow: false, firstPurchaseBadge: 'offer_first_purchase_2', buyId: 7 }],
-    ['kind 5 over kind 1', [anOffer(7, 1), anOffer(7, 5)], 'gold', { titleText: 50, oldAmount: 600, tag: 'offer_tag_100_more', glow: true, highlight: false, firstPurchaseBadge: 'offer_first_purchase_2', buyId: 75 }],
-    ['kind 2 on gold hides the badge', [anOffer(7, 2)], 'gold', { tag: 'offer_tag_special', highlight: true, firstPurchaseBadge: null }],
+    [
+      'no offer',
+      [],
+      'gold',
+      {
+        titleText: 600,
+        oldAmount: null,
+        tag: null,
+        highlight: false,
+        glow: false,
+        firstPurchaseBadge: 'offer_first_purchase_2',
+        buyId: 7,
+      },
+    ],
+    [
+      'kind 5 over kind 1',
+      [anOffer(7, 1), anOffer(7, 5)],
+      'gold',
+      {
+        titleText: 50,
+        oldAmount: 600,
+        tag: 'offer_tag_100_more',
+        glow: true,
+        highlight: false,
+        firstPurchaseBadge: 'offer_first_purchase_2',
+        buyId: 75,
+      },
+    ],
+    [
+      'kind 2 on gold hides the badge',
+      [anOffer(7, 2)],
+      'gold',
+      { tag: 'offer_tag_special', highlight: true, firstPurchaseBadge: null },
+    ],
     ['kind 2 on energy has no highlight', [anOffer(7, 2)], 'energy', { highlight: false }],
     ['kind 6', [anOffer(7, 6)], 'gold', { tag: 'offer_tag_huge', glow: true }],
     ['kind 1', [anOffer(7, 1)], 'gold', { tag: 'offer_tag_50_more', glow: false }],
@@ -84,7 +115,12 @@ describe('tab strip', () => {
     ['gold takes its first gold offer of any kind', 'gold', [], gold3],
     ['packs without a banner has none', 'packs', [], null],
     ['an unbought bundle tags only packs', 'energy', [banner('trainingPacks', [bundle('small')])], null],
-    ['a bought-out banner leaves the offers to the tabs', 'gold', [banner('trainingPacks', [bundle('small', true)])], gold3],
+    [
+      'a bought-out banner leaves the offers to the tabs',
+      'gold',
+      [banner('trainingPacks', [bundle('small', true)])],
+      gold3,
+    ],
   ])('%s', (_case, tab, banners, source) => {
     expect(tabTagSource(tab, offers, banners)).toBe(source);
   });
@@ -129,9 +165,18 @@ describe('countdown texts', () => {
 
 describe('bundle packs', () => {
   it.each([
-    [['small', 'mega', 'mega'], ['small', 'double', 'double']],
-    [['small', 'medium', 'super'], ['small', 'small', 'large']],
-    [['super', 'mega', 'mega'], ['large', 'large', 'large']],
+    [
+      ['small', 'mega', 'mega'],
+      ['small', 'double', 'double'],
+    ],
+    [
+      ['small', 'medium', 'super'],
+      ['small', 'small', 'large'],
+    ],
+    [
+      ['super', 'mega', 'mega'],
+      ['large', 'large', 'large'],
+    ],
     [['mega'], ['large']],
   ])('packs %j are laid out as %j', (types, forms) => {
     expect(bundleForms(types.map((type) => bundle(type)))).toEqual(forms);

@@ -155,7 +155,10 @@ export function refillAmount(energy: Pick<EnergyData, 'energy' | 'maxEnergy'>): 
 }
 
 /** The refill countdown text, or null once it has passed 0 (until the store refreshes the energy). */
-export function refillCountdownText(energy: Pick<EnergyData, 'nextEnergyIn' | 'updatedAt'>, now: number): string | null {
+export function refillCountdownText(
+  energy: Pick<EnergyData, 'nextEnergyIn' | 'updatedAt'>,
+  now: number,
+): string | null {
   const left = secondsLeft(energy.nextEnergyIn, energy.updatedAt, now);
   return left < 0 ? null : ` ${clockText(left)}`;
 }
