@@ -18,6 +18,8 @@ export { DropdownArrow } from './DropdownArrow';
 export { EmojiOptionsLayer, EMOJI_IDS, useClosedWhenGone } from './EmojiOptionsLayer';
 export type { EmojiOptionsLayerProps } from './EmojiOptionsLayer';
 export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorModal } from './ErrorModal';
+export type { ErrorModalProps, ErrorRecord } from './ErrorModal';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { DropdownOptions } from './DropdownOptions';
 export { KICK_REASON_OPTIONS, MIN_LEVEL_OPTIONS, TEAM_STATUS_OPTIONS } from './dropdownChoices';
