@@ -24,7 +24,7 @@ export const MODAL_COMPONENTS = {
   'kicked-out': modalView(fromModule(() => import('../shell/modals/ModalKickedOut'), 'ModalKickedOut')),
   'change-username': null,
   'join-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalJoinTeam')),
-  'team-profile': null,
+  'team-profile': modalView(fromModule(() => import('../features/team'), 'TeamProfileScreen')),
   'wc-team-profile': null,
   shop: null,
   'edit-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalEditTeam')),

@@ -11,7 +11,12 @@ export interface ProfileMenuButtonProps {
   testID?: string;
 }
 
-export function ProfileMenuButton({ onPress, hasAlert = false, propStyles, testID = 'team-settings' }: ProfileMenuButtonProps) {
+export function ProfileMenuButton({
+  onPress,
+  hasAlert = false,
+  propStyles,
+  testID = 'team-settings',
+}: ProfileMenuButtonProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[styles.button, propStyles]}>
       <Picture name="icon_settings" width="100%" height="100%" />

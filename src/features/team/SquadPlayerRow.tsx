@@ -1,6 +1,6 @@
 // One line of the squad table: position, flag, player with the captain tag, then the stats or, while the
 // captain has it open, the captain's menu. A row without a player is a free place.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { vspt } from '../../core/theme';
 import type { SquadPlayer } from '../../core/types';
 import { CountryFlag, PlayerInfo, RowHighlight, TeamStats } from '../../ui';
@@ -52,13 +52,14 @@ export function SquadPlayerRow(props: SquadPlayerRowProps) {
       onPress={() => props.onOpenProfile(player.user.id)}
       style={[
         styles.row,
-        { zIndex: props.numberOfPlayers - props.position, backgroundImage: linearGradient('to right', bgColors(rowIndex)) },
+        {
+          zIndex: props.numberOfPlayers - props.position,
+          backgroundImage: linearGradient('to right', bgColors(rowIndex)),
+        },
       ]}
     >
       {isCurrentPlayer ? <RowHighlight /> : null}
-      {props.activeManagerMenu ? null : (
-        <TeamStats number={`${props.position}.`} textStyles={styles.position} />
-      )}
+      {props.activeManagerMenu ? null : <TeamStats number={`${props.position}.`} textStyles={styles.position} />}
       <CountryFlag flag={player.user.flag} />
       <PlayerInfo user={player.user} isCurrentPlayer={isCurrentPlayer} hasManagerTag={props.hasManagerTag} size={18} />
       {props.activeManagerMenu ? (

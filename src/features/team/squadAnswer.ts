@@ -4,10 +4,7 @@
 import { read, records, type Reader } from '../../core/payload';
 import type { DivisionRestrictions, SquadPlayer, Team, TeamSquadData, TransferRequest } from '../../core/types';
 
-const divisionLimit = read.record(
-  { division: read.number, level: read.number, startsAt: read.string },
-  ['division'],
-);
+const divisionLimit = read.record({ division: read.number, level: read.number, startsAt: read.string }, ['division']);
 
 /** An empty record, an empty list or anything unusable all mean that no division limit applies. */
 export const readDivisionRestrictions: Reader<DivisionRestrictions> = (value) => {

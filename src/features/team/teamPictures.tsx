@@ -37,7 +37,10 @@ export const TEAM_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     </>
   )),
   edit_icon: picture(1, () => (
-    <Path d="M14 74L14 86L26 86L72 40L60 28ZM64 24L76 36L84 28C86 26 86 22 84 20L80 16C78 14 74 14 72 16Z" fill="#e6e9ef" />
+    <Path
+      d="M14 74L14 86L26 86L72 40L60 28ZM64 24L76 36L84 28C86 26 86 22 84 20L80 16C78 14 74 14 72 16Z"
+      fill="#e6e9ef"
+    />
   )),
   details_icon: glyphPicture(1, 'info', '#e6e9ef'),
   club_logo: glyphPicture(1, 'shield', '#e6e9ef'),

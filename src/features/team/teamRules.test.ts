@@ -55,7 +55,11 @@ describe('the squad answer', () => {
 
   it.each([
     ['no captain', { squadPlayers: [{ user: aUser(1), role: 2 }] }, { managerId: 0, teamLevel: 0 }],
-    ['an empty squad and no requests', { squadPlayers: [], transferRequests: [] }, { managerId: 0, transferRequests: [] }],
+    [
+      'an empty squad and no requests',
+      { squadPlayers: [], transferRequests: [] },
+      { managerId: 0, transferRequests: [] },
+    ],
     ['an empty list of limits', { divisionRestrictions: [] }, { divisionRestrictions: [] }],
     ['limits of the wrong shape', { divisionRestrictions: 'III' }, { divisionRestrictions: [] }],
     [
@@ -63,7 +67,11 @@ describe('the squad answer', () => {
       { squadPlayers: [{ user: 'x' }, { user: aUser(4, { level: 5 }), role: 1 }] },
       { managerId: 4, teamLevel: 5 },
     ],
-    ['missing lists and flags', { squadPlayers: 7, transferRequests: null, joinTeamEnabled: undefined }, { squadPlayers: [], transferRequests: [], joinTeamEnabled: false }],
+    [
+      'missing lists and flags',
+      { squadPlayers: 7, transferRequests: null, joinTeamEnabled: undefined },
+      { squadPlayers: [], transferRequests: [], joinTeamEnabled: false },
+    ],
   ])('reads %s', (_, fields, expected) => {
     expect(parseSquadAnswer(body(fields), 0)).toMatchObject(expected);
   });
@@ -124,12 +132,37 @@ describe('the action bar', () => {
 
   it.each([
     ['an open team', input(), { color: 'blue', text: 'JOIN', refused: false, glow: true }, null],
-    ['a request team', input({ hasOwnTeam: true }, { status: 'request' }), { color: 'orange', text: 'APPLY', glow: false }, null],
+    [
+      'a request team',
+      input({ hasOwnTeam: true }, { status: 'request' }),
+      { color: 'orange', text: 'APPLY', glow: false },
+      null,
+    ],
     ['an invitation', input({}, { status: 'request' }), { color: 'orange', text: 'APPLY' }, null],
-    ['an invitation skipping the application', input({ skipApplingTeamOnInvite: true }, { status: 'request' }), { color: 'blue', text: 'JOIN' }, null],
-    ['a pending application', input({ transferRequestPending: true }, { players: 25 }), { color: 'red', text: 'CANCEL', refused: false }, 7],
-    ['the own team', input({ isMyTeam: true, hasOwnTeam: true }), { color: 'grey', text: 'TRANSFERS', refused: false }, null],
-    ['another server', input({ transferRequestPending: true, userServer: 2 }), { color: 'red', text: 'CANCEL', refused: true }, 9],
+    [
+      'an invitation skipping the application',
+      input({ skipApplingTeamOnInvite: true }, { status: 'request' }),
+      { color: 'blue', text: 'JOIN' },
+      null,
+    ],
+    [
+      'a pending application',
+      input({ transferRequestPending: true }, { players: 25 }),
+      { color: 'red', text: 'CANCEL', refused: false },
+      7,
+    ],
+    [
+      'the own team',
+      input({ isMyTeam: true, hasOwnTeam: true }),
+      { color: 'grey', text: 'TRANSFERS', refused: false },
+      null,
+    ],
+    [
+      'another server',
+      input({ transferRequestPending: true, userServer: 2 }),
+      { color: 'red', text: 'CANCEL', refused: true },
+      9,
+    ],
     ['a full team', input({}, { players: 26 }), { color: 'disabled', text: 'JOIN', refused: true, glow: false }, 7],
     ['a full team, window closed', input({ joinTeamEnabled: false }, { players: 25 }), { refused: true }, 7],
     ['a closed window', input({ joinTeamEnabled: false }), { color: 'disabled', refused: true }, 8],
