@@ -42,7 +42,7 @@ function Division({ details }: { details: readonly DivisionLimit[] }) {
               {upcoming ? (
                 <View style={styles.startPart}>
                   <Text style={[text.p8, styles.grey]}>{translate('Starting with')}</Text>
-                  <Text style={text.p7}>
+                  <Text style={text.p8}>
                     {start.kind === 'season'
                       ? translate('the new season')
                       : `${start.day} ${translate(MONTHS[start.month] ?? '')}`}
@@ -75,13 +75,12 @@ export function DivisionLevelLimitInfo({
         <View style={[styles.card, { backgroundImage: CARD_FILL }]}>
           <View style={styles.title}>
             <ImageIcon type="level_restriction" height={vspt(12)} />
-            <Translation
-              textStyles={[text.h7, styles.titleText]}
-              division={numberToRoman(record.teamDivision ?? 0)}
-              containerStyles={styles.titleTextBox}
-            >
-              {'Player Level exceeds Division #division# limit. Possession is limited.'}
-            </Translation>
+            <Text style={[text.h7, styles.titleText]} testID="division-info-title">
+              {translate('Player Level exceeds Division #division# limit. Possession is limited.').replace(
+                '#division#',
+                String(numberToRoman(record.teamDivision ?? 0)),
+              )}
+            </Text>
           </View>
           <ModalDivider />
           <View style={styles.table}>
@@ -107,8 +106,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', borderRadius: vspt(2), alignItems: 'center', paddingVertical: vspt(6), gap: vspt(4) },
   title: { width: '70%', minHeight: vspt(30), flexDirection: 'row', alignItems: 'center' },
-  titleTextBox: { flex: 1, marginLeft: hspt(6) },
-  titleText: { textAlign: 'left' },
+  titleText: { flex: 1, marginLeft: hspt(6), textAlign: 'left' },
   table: { width: '90%' },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: vspt(20) },
   band: { backgroundColor: 'rgba(255,255,255,0.1)' },

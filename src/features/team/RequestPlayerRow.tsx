@@ -81,12 +81,13 @@ export function RequestPlayerRow(props: RequestPlayerRowProps) {
       <PlayerInfo user={player.user} size={18} avatarOpacity={player.rejected ? 0.3 : 1} />
       <PlayerLevel level={player.user.level ?? 0} />
       <View style={styles.status}>
-        {state === 'pending' ? (
-          <ExpiresContainer player={player} onTimeExpired={props.onTimeExpired} />
-        ) : (
+        {state === 'rejected' ? (
           <Text style={text.p7} testID={`request-status-${id}`}>
-            {translate(state === 'rejected' ? 'Rejected' : 'Expired')}
+            {translate('Rejected')}
           </Text>
+        ) : (
+          // A request that arrived lapsed reports its expiry too, so the captain's count drops it.
+          <ExpiresContainer player={player} onTimeExpired={props.onTimeExpired} />
         )}
       </View>
       <View style={styles.actions}>

@@ -73,7 +73,7 @@ export function TeamLabels({ team, onUpdateParentIndex }: TeamLabelsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  tooltip: { position: 'absolute', top: vspt(14), left: 0, zIndex: 1001 },
+  tooltip: { position: 'absolute', top: vspt(14), left: 0, width: hspt(200), alignItems: 'flex-start', zIndex: 1001 },
   box: { minHeight: vspt(14), maxWidth: hspt(200), paddingHorizontal: hspt(6) },
   description: { textAlign: 'center' },
 });

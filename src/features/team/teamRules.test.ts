@@ -251,6 +251,8 @@ describe('requests', () => {
     [1499, 7199],
     [1500, 7198],
     [7_200_000, 0],
+    // The store's clock may still stand before the arrival: that adds no time.
+    [-900, 7200],
   ])('%i ms after arrival leaves %i s', (elapsed, left) => {
     expect(requestRemaining({ expiresIn: 7200, updatedAt: 1000 }, 1000 + elapsed)).toBe(left);
   });

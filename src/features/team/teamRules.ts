@@ -168,10 +168,13 @@ export function lastSeenText(lastSeen: number, mark: (unit: 'm' | 'h' | 'd') => 
   return { online: false, key: '#status# ago', status: `${amount}${mark(unit)}` };
 }
 
-/** Seconds left of a request at `now`: its time left when it arrived less the whole seconds since. */
+/**
+ * Seconds left of a request at `now`: its time left when it arrived less the whole seconds since. The
+ * store's clock ticks once a second, so it may still stand before the arrival; it never adds time.
+ */
 export function requestRemaining(request: Pick<TransferRequest, 'expiresIn' | 'updatedAt'>, now: number): number {
   const elapsed = Math.round((now - (request.updatedAt ?? now)) / 1000);
-  return request.expiresIn - elapsed;
+  return request.expiresIn - Math.max(0, elapsed);
 }
 
 export type RequestState = 'rejected' | 'expired' | 'pending';
