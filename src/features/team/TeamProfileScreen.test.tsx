@@ -7,6 +7,7 @@ import { MessageCard } from '../../shell/modals/MessageCard';
 import { fireLayout, placeElement } from '../../testSupport/layoutTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../testSupport/renderWithStore';
 import { aTeamRecord, aUser, holdRequestsEachTest } from '../../testSupport/teamMembership';
+import { ModalNewCaptain } from './ModalNewCaptain';
 import { TeamProfileScreen } from './TeamProfileScreen';
 
 const held = holdRequestsEachTest();
@@ -231,12 +232,29 @@ describe('TeamProfileScreen: a member, another team, the greeting', () => {
     }
     expect(screen.getByTestId('layer-new-captain')).toBeInTheDocument();
     expect(held.current.last('/user/team-event').body).toEqual({ eventId: 77 });
-    // Closing before the answer still clears the event once it succeeds.
-    fireEvent.click(screen.getByTestId('new-captain-ok'));
-    fireEvent.click(screen.getByTestId('new-captain-done'));
+    // The acknowledgment clears the event; the greeting stays until the player closes it.
     await held.current.last('/user/team-event').answer({ success: true });
     expect(store.getState().alerts.captainEventId).toBe(0);
+    expect(screen.getByTestId('layer-new-captain')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('new-captain-ok'));
+    fireEvent.click(screen.getByTestId('new-captain-done'));
+    expect(screen.queryByTestId('layer-new-captain')).toBeNull();
     expect(held.current.paths().filter((p) => p === 'POST /user/team-event')).toHaveLength(1);
+  });
+});
+
+describe('ModalNewCaptain', () => {
+  it('clears the event when the answer lands after the greeting has closed', async () => {
+    const store = makeTestStore();
+    store.dispatch(actions.updateAlerts({ captainEventId: 77 }));
+    const { unmount } = renderWithStore(
+      <ModalNewCaptain team={aTeamRecord(5)} id={77} onClose={vi.fn()} onMenuOpen={vi.fn()} />,
+      store,
+    );
+    expect(screen.getByTestId('new-captain-step-1')).toBeInTheDocument();
+    unmount();
+    await held.current.last('/user/team-event').answer({ success: true });
+    expect(store.getState().alerts.captainEventId).toBe(0);
   });
 });
 

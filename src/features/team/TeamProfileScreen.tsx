@@ -44,7 +44,6 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
   const userId = useAppSelector((state) => state.userProfile.userId);
   const socialPlatform = useAppSelector((state) => state.userProfile.socialPlatform);
   const syncedWithFacebook = useAppSelector((state) => state.userProfile.syncedWithFacebook);
-  const captainEventId = useAppSelector((state) => state.alerts.captainEventId);
   const triggerUpdate = useAppSelector((state) => state.header.triggerTeamProfileUpdate);
 
   // null until the stored team has been read.
@@ -52,7 +51,8 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
   const [activeTab, setActiveTab] = useState<SectionTabName>('SQUAD');
   const [managerAction, setManagerAction] = useState<ManagerAction | null>(null);
   const [showMenu, setShowMenu] = useState(false);
-  const [captainModalVisible, setCaptainModalVisible] = useState(false);
+  // The event the greeting acknowledges; 0 while it is not shown. Its acknowledgment clears the store's copy.
+  const [captainModalId, setCaptainModalId] = useState(0);
   const [divisionInfo, setDivisionInfo] = useState(false);
   const deciding = useRef(false);
   const acting = useRef(false);
@@ -83,7 +83,8 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
         if (own && loaded.managerId === store.getState().userProfile.userId) {
           dispatch(actions.updateAlerts({ pendingTransferRequests: loaded.transferRequests.length, type: 'set' }));
         }
-        setCaptainModalVisible(newCaptainDue(store.getState().alerts.captainEventId, loaded.team.id, ownTeamId));
+        const eventId = store.getState().alerts.captainEventId;
+        setCaptainModalId(newCaptainDue(eventId, loaded.team.id, ownTeamId) ? eventId : 0);
       },
       onFailure: (error, path) => catchHandler(error, path, null, addModal),
     },
@@ -272,11 +273,11 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
                 )}
               </View>
               {showBanner ? <AddFriendsBanner onPress={() => addModal({ type: 'friends' })} /> : null}
-              {captainModalVisible && captainEventId > 0 ? (
+              {captainModalId > 0 ? (
                 <ModalNewCaptain
                   team={data.team}
-                  id={captainEventId}
-                  onClose={() => setCaptainModalVisible(false)}
+                  id={captainModalId}
+                  onClose={() => setCaptainModalId(0)}
                   onMenuOpen={() => setShowMenu(true)}
                 />
               ) : null}
