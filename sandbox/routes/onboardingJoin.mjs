@@ -53,7 +53,7 @@ export function teamRecord(team) {
   };
 }
 
-function userRecord(user) {
+export function userRecord(user) {
   return {
     id: user.id,
     playerUsername: user.name ?? '',

@@ -3,7 +3,7 @@
 // Team 5's squad is filled out here: a bot, nine members seen at different times (one over the
 // division's level limit) and two requests, one of them lapsed. Joining, invitations and team events are
 // answered by the membership and shell routes.
-import { moveUser, teamRecord } from './onboardingJoin.mjs';
+import { moveUser, teamRecord, userRecord as memberRecord } from './onboardingJoin.mjs';
 
 const HOUR = 3600;
 /** Seconds an application stays open. */
@@ -31,15 +31,8 @@ const LAST_SEEN = [120, 299, 300, 3599, 3600, 7200, 86399, 86400, 172800];
 const teamById = (world, id) => world.teams.find((team) => team.id === Number(id)) ?? null;
 const now = () => Date.now();
 
-function userRecord(user) {
-  return {
-    id: user.id,
-    playerUsername: user.name ?? '',
-    avatar: { type: 'url', data: 'avatar_default' },
-    level: user.level,
-    flag: user.flag ?? 'gb',
-  };
-}
+/** A member or applicant as the squad lists them: the one user record, with the flag the rows draw. */
+const userRecord = (user) => ({ ...memberRecord(user), flag: user.flag ?? 'gb' });
 
 export function seed(world) {
   const five = teamById(world, 5);

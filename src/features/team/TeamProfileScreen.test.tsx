@@ -4,7 +4,7 @@ import { actions } from '../../core/store';
 import type { SquadPlayer, Team, User } from '../../core/types';
 import { storage } from '../../platform';
 import { MessageCard } from '../../shell/modals/MessageCard';
-import { fireLayout, placeElement } from '../../testSupport/layoutTesting';
+import { chooseKickReason } from '../../testSupport/layoutTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../../testSupport/renderWithStore';
 import { aTeamRecord, aUser, holdRequestsEachTest } from '../../testSupport/teamMembership';
 import { ModalNewCaptain } from './ModalNewCaptain';
@@ -159,19 +159,8 @@ describe('TeamProfileScreen: the captain', () => {
     fireEvent.click(screen.getByTestId('squad-menu-2'));
     fireEvent.click(screen.getByTestId('squad-kick-2'));
     expect(screen.getByTestId('layer-confirm-action')).toBeInTheDocument();
-    // The reason list measures its field before it opens.
     vi.useFakeTimers();
-    const row = screen.getByTestId('option-dropdown-value-2');
-    placeElement(row, { left: 20, top: 400, width: 200, height: 30 });
-    act(() => {
-      fireLayout(row);
-      vi.runOnlyPendingTimers();
-    });
-    fireEvent.click(screen.getByTestId('option-dropdown-2'));
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    fireEvent.click(screen.getByTestId('dropdown-option-3'));
+    chooseKickReason(3);
     vi.useRealTimers();
     fireEvent.click(screen.getByTestId('confirm-ok'));
     fireEvent.click(screen.getByTestId('confirm-ok'));

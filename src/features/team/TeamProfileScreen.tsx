@@ -34,8 +34,26 @@ const MODAL_FOCUS: FocusEventSource = { addListener: () => () => undefined };
 
 type ManagerAction = { action: 'kick-player' | 'appoint-captain'; player: SquadPlayer };
 
-function answerError(answer: unknown): string {
-  return isRecord(answer) && typeof answer.error === 'string' ? answer.error : '';
+/**
+ * Posts a captain's decision: the answer when it says `success`, else null after reporting it (a refusal
+ * with the server's text, a transport failure through the error handler).
+ */
+async function postDecision(
+  route: string,
+  body: object,
+  addModal: (request: ModalRequestInput) => void,
+): Promise<Record<string, unknown> | null> {
+  let answer: unknown;
+  try {
+    answer = (await http.post(route, body)).data;
+  } catch (error) {
+    catchHandler(error, route, body, addModal);
+    return null;
+  }
+  if (isRecord(answer) && answer.success === true) return answer;
+  const message = isRecord(answer) && typeof answer.error === 'string' ? answer.error : '';
+  addModal({ type: 'error', data: { message } });
+  return null;
 }
 
 export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProfileScreenProps) {
@@ -128,15 +146,8 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
     const kick = action.action === 'kick-player';
     const route = `teams/${data.team.id}/${kick ? 'kick-out' : 'appoint-captain'}`;
     const body = { userId: action.player.user.id, ...(kick && choice ? { reasonType: choice.reasonType } : {}) };
-    let answer: unknown;
-    try {
-      answer = (await http.post(route, body)).data;
-    } catch (error) {
-      acting.current = false;
-      catchHandler(error, route, body, addModal);
-      return;
-    }
-    if (isRecord(answer) && answer.success === true) {
+    const answer = await postDecision(route, body, addModal);
+    if (answer) {
       // The profile stays closed to a second post until the success card rebuilds it.
       if (kick) {
         const team = records.team(answer.team);
@@ -152,7 +163,6 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
       return;
     }
     acting.current = false;
-    addModal({ type: 'error', data: { message: answerError(answer) } });
   };
 
   const decideRequest = async (kind: RequestDecision, applicantId: number) => {
@@ -160,20 +170,9 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
     deciding.current = true;
     const route = `/teams/${data.team.id}/transfers/${kind}`;
     const body = { userId: applicantId };
-    let answer: unknown;
-    try {
-      answer = (await http.post(route, body)).data;
-    } catch (error) {
-      deciding.current = false;
-      catchHandler(error, route, body, addModal);
-      return;
-    }
+    const answer = await postDecision(route, body, addModal);
     deciding.current = false;
-    if (!mounted.current) return;
-    if (!(isRecord(answer) && answer.success === true)) {
-      addModal({ type: 'error', data: { message: answerError(answer) } });
-      return;
-    }
+    if (!answer || !mounted.current) return;
     if (kind === 'approve') {
       reload();
       return;
