@@ -131,22 +131,21 @@ describe('BottomContainer with a team of the user', () => {
 
   it('asks about the division first, then the change, and ignores presses for 500 ms', () => {
     const { store } = bar(aTeamRecord(7, { status: 'open' }), RESTRICTED);
+    const queued = () => store.getState().modals.map((m) => m.type);
+    const dropBoth = () => {
+      store.dispatch(actions.removeModalByType('change-team'));
+      store.dispatch(actions.removeModalByType('change-team-division'));
+    };
     fireEvent.click(screen.getByTestId('team-action'));
+    expect(queued().sort()).toEqual(['change-team', 'change-team-division']);
+    dropBoth();
     fireEvent.click(screen.getByTestId('team-action'));
-    expect(
-      store
-        .getState()
-        .modals.map((m) => m.type)
-        .sort(),
-    ).toEqual(['change-team', 'change-team-division']);
+    expect(queued()).toEqual([]);
     act(() => {
       vi.advanceTimersByTime(500);
     });
-    // The player dropped both confirmations; the next press asks again.
-    store.dispatch(actions.removeModalByType('change-team'));
-    store.dispatch(actions.removeModalByType('change-team-division'));
     fireEvent.click(screen.getByTestId('team-action'));
-    expect(store.getState().modals).toHaveLength(2);
+    expect(queued()).toHaveLength(2);
     expect(held.current.paths()).toEqual([]);
   });
 
