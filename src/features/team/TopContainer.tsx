@@ -9,6 +9,9 @@ import { TeamLogo } from '../../graphics';
 import { ProfileMenuButton } from './ProfileMenuButton';
 import { TeamLabels } from './TeamLabels';
 
+/** Names longer than this take the smaller heading, since the web cannot shrink text to fit. */
+const LONG_NAME = 14;
+
 export interface TopContainerProps {
   team: Team;
   isManager: boolean;
@@ -28,7 +31,12 @@ export function TopContainer({ team, isManager, onMenuOpen }: TopContainerProps)
         ) : null}
       </View>
       <View style={styles.names}>
-        <Text style={text.h4} numberOfLines={1} adjustsFontSizeToFit testID="team-name">
+        <Text
+          style={team.name.length > LONG_NAME ? text.h5 : text.h4}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="team-name"
+        >
           {team.name}
         </Text>
         {description !== '' ? (
@@ -48,6 +56,6 @@ const styles = StyleSheet.create({
   logo: { height: vspt(38), aspectRatio: 1 },
   logoImage: { height: vspt(38), width: vspt(38) },
   settings: { width: hspt(38) },
-  names: { flex: 1, marginLeft: hspt(10), marginRight: hspt(80), justifyContent: 'center' },
+  names: { flex: 1, marginLeft: hspt(10), marginRight: hspt(50), justifyContent: 'center' },
   description: { lineHeight: vspt(8) * aspectRatioScale, opacity: 0.85 },
 });
