@@ -3,7 +3,8 @@
 // Team 5's squad is filled out here: a bot, nine members seen at different times (one over the
 // division's level limit) and two requests, one of them lapsed. Joining, invitations and team events are
 // answered by the membership and shell routes.
-import { moveUser, teamRecord, userRecord as memberRecord } from './onboardingJoin.mjs';
+import { isoAt, offsetIn, secondsLeft, teamById, teamRecord, tokenFor, userRecord as memberRecord } from '../world.mjs';
+import { moveUser } from './onboardingJoin.mjs';
 
 const HOUR = 3600;
 /** Seconds an application stays open. */
@@ -28,9 +29,6 @@ const MEMBER_NAMES = [
 // Seconds since each of 612-620 was last seen: online, minutes, hours and days.
 const LAST_SEEN = [120, 299, 300, 3599, 3600, 7200, 86399, 86400, 172800];
 
-const teamById = (world, id) => world.teams.find((team) => team.id === Number(id)) ?? null;
-const now = () => Date.now();
-
 /** A member or applicant as the squad lists them: the one user record, with the flag the rows draw. */
 const userRecord = (user) => ({ ...memberRecord(user), flag: user.flag ?? 'gb' });
 
@@ -39,7 +37,9 @@ export function seed(world) {
   MEMBER_NAMES.forEach((name, i) => {
     world.users.push({
       id: SQUAD_BOT_ID + i,
-      token: `sandbox-token-user-${SQUAD_BOT_ID + i}`,
+      token: tokenFor(SQUAD_BOT_ID + i),
+      levelSkill: 30,
+      levelMaxSkill: 100,
       name,
       teamId: 5,
       level: 20 + i * 3,
@@ -51,7 +51,9 @@ export function seed(world) {
   });
   world.users.push({
     id: LAPSED_APPLICANT_ID,
-    token: `sandbox-token-user-${LAPSED_APPLICANT_ID}`,
+    token: tokenFor(LAPSED_APPLICANT_ID),
+    levelSkill: 30,
+    levelMaxSkill: 100,
     name: 'Quin Hopeful',
     teamId: null,
     level: 9,
@@ -64,8 +66,8 @@ export function seed(world) {
     five.memberIds = members.filter((id) => known.has(id));
   }
   world.transferRequests = [
-    { userId: 3, teamId: 5, expiresAt: now() + 2 * HOUR * 1000 },
-    { userId: LAPSED_APPLICANT_ID, teamId: 5, expiresAt: now() },
+    { userId: 3, teamId: 5, expiresAt: offsetIn(world, 2 * HOUR) },
+    { userId: LAPSED_APPLICANT_ID, teamId: 5, expiresAt: offsetIn(world, 0) },
   ];
   // The captain's level is over division III's limit; the limits begin with the coming season.
   world.divisionRestrictions = {
@@ -73,17 +75,15 @@ export function seed(world) {
       teamDivision: 3,
       capDivision: 2,
       details: [
-        { division: 1, level: 0, startsAt: new Date(now() - 30 * 24 * HOUR * 1000).toISOString() },
-        { division: 2, level: 60, startsAt: new Date(now() + 3 * 24 * HOUR * 1000).toISOString() },
-        { division: 3, level: 10, startsAt: new Date(now()).toISOString() },
+        { division: 1, level: 0, startsAt: isoAt(world, -30 * 24 * HOUR) },
+        { division: 2, level: 60, startsAt: isoAt(world, offsetIn(world, 3 * 24 * HOUR)) },
+        { division: 3, level: 10, startsAt: isoAt(world, offsetIn(world, 0)) },
       ],
     },
   };
 }
 
-const secondsLeft = (request) => Math.max(0, Math.round((request.expiresAt - now()) / 1000));
-
-function squadPlayer(world, team, user) {
+function squadPlayer(team, user) {
   return {
     user: userRecord(user),
     role: team.captainId === user.id ? 1 : 0,
@@ -115,11 +115,14 @@ export function register(router, ctx) {
     const players = team.memberIds.map((id) => ctx.userById(id)).filter(Boolean);
     return {
       team: teamRecord(team),
-      squadPlayers: players.map((user) => squadPlayer(world, team, user)),
+      squadPlayers: players.map((user) => squadPlayer(team, user)),
       transferRequests: member
         ? world.transferRequests
             .filter((request) => request.teamId === team.id)
-            .map((request) => ({ user: userRecord(ctx.userById(request.userId)), expiresIn: secondsLeft(request) }))
+            .map((request) => ({
+              user: userRecord(ctx.userById(request.userId)),
+              expiresIn: secondsLeft(world, request.expiresAt),
+            }))
         : [],
       joinTeamEnabled: world.transferWindow?.status === 'open' || req.user.isNew === true,
       transferRequestPending: requestOf(world, team.id, req.user.id) !== null,
@@ -162,7 +165,7 @@ export function register(router, ctx) {
       const applicant = ctx.userById(req.body?.userId);
       const request = applicant ? requestOf(ctx.world, team.id, applicant.id) : null;
       if (!request) return failure('There is no such request');
-      if (secondsLeft(request) < 1) return failure('This request has expired');
+      if (secondsLeft(ctx.world, request.expiresAt) < 1) return failure('This request has expired');
       ctx.world.transferRequests = ctx.world.transferRequests.filter((other) => other !== request);
       if (kind === 'approve') moveUser(ctx.world, applicant, team);
       return { success: true };
@@ -177,7 +180,7 @@ export function register(router, ctx) {
     ctx.world.transferRequests.push({
       userId: req.user.id,
       teamId: team.id,
-      expiresAt: now() + REQUEST_SECONDS * 1000,
+      expiresAt: offsetIn(ctx.world, REQUEST_SECONDS),
     });
     return { success: true };
   });
