@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actions } from '../../core/store';
 import type { SquadPlayer, Team, User } from '../../core/types';
@@ -253,7 +253,7 @@ describe('TeamProfileScreen: the action bar', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('joins an open team as a teamless player, storing the team before the welcome is queued', async () => {
+  it('joins an open team as a teamless player, queuing the welcome only once the team is stored', async () => {
     const team = aTeamRecord(7, { status: 'open', server: 1 });
     const { store } = await mount({
       stored: null,
@@ -263,10 +263,14 @@ describe('TeamProfileScreen: the action bar', () => {
     });
     await held.current.last(squadPath(7)).answer(squadOf(team));
     expect(screen.getByTestId('team-action')).toHaveTextContent('JOIN');
+    let finishWrite = () => {};
+    vi.mocked(storage.setItem).mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     fireEvent.click(screen.getByTestId('team-action'));
     await held.current.last('teams/7/join').answer({ success: true });
-    await waitFor(() => expect(modals(store)).toContainEqual(['welcome-team', { team }]));
     expect(storage.setItem).toHaveBeenCalledWith('userTeamId', '7');
+    expect(modals(store).map(([type]) => type)).toEqual(['team-profile']);
+    await act(async () => finishWrite());
+    expect(modals(store)).toContainEqual(['welcome-team', { team }]);
   });
 
   it('sends the own team to the transfer list, closing the profile by its type', async () => {
