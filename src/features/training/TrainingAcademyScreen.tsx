@@ -13,7 +13,8 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { FocusListeners, ScreenBackground, type FocusEventSource } from '../../ui';
 import { FtueScreens, TrainingAcademyHeader, TrainingAcademyRanking } from './AcademyField';
-import { BottomContainerBackground, TopContainerBackground } from './TrainingField';
+import { BottomContainerBackground } from './field/BottomContainerBackground';
+import { TopContainerBackground } from './field/TopContainerBackground';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyTraining } from './academyPayloads';
 import { academyStadiumNumber, academyStadiumPosition } from './academyRules';
