@@ -13,7 +13,7 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { FocusListeners, ScreenBackground, type FocusEventSource } from '../../ui';
 import { FtueScreens, TrainingAcademyHeader, TrainingAcademyRanking } from './AcademyField';
-import { BottomContainerBackground } from './field/BottomContainerBackground';
+import { BottomContainerBackground } from '../play';
 import { TopContainerBackground } from './field/TopContainerBackground';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyTraining } from './academyPayloads';

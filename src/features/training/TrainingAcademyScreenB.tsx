@@ -18,7 +18,7 @@ import { AcademyTopContainerBackground, TrainingAcademyFieldSide } from './RaceF
 import { FtueScreens, ObjectiveFailedInfo, PlayerSearch } from './RaceOverlays';
 import { EmojiOptions } from './RaceSigns';
 import { TrainingAcademyScreen, type TrainingAcademyScreenProps } from './TrainingAcademyScreen';
-import { BottomContainerBackground } from './field/BottomContainerBackground';
+import { BottomContainerBackground } from '../play';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
 import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';

@@ -15,7 +15,7 @@ import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { FocusListeners, ScreenBackground, type FocusEventSource } from '../../ui';
 import { parseTimestamp } from '../../ui/dates';
 import { TrainingHeader } from './TrainingHeader';
-import { BottomContainerBackground } from './field/BottomContainerBackground';
+import { BottomContainerBackground } from '../play';
 import { TopContainerBackground } from './field/TopContainerBackground';
 import { TrainingRanking } from './field/TrainingRanking';
 import { TrainingEvents } from './TrainingEvents';

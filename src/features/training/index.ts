@@ -9,7 +9,6 @@ export { TrainingModals, ModalTrainingRanking } from './TrainingModals';
 export { RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT } from './rankingLayout';
 export { TrainingRoundReward, StadiumUpgradeReward, hideOnConflictModalWrapper } from './TrainingRewards';
 export { TopContainerBackground } from './field/TopContainerBackground';
-export { BottomContainerBackground } from './field/BottomContainerBackground';
 export { TrainingRanking } from './field/TrainingRanking';
 export { PlayerSlidingTrack } from './field/PlayerSlidingTrack';
 export { Player } from './field/Player';
