@@ -101,6 +101,7 @@ export {
   NEW_AVATAR_ASPECT_RATIO,
   RANKING_AVATAR_HEIGHT,
   RANKING_AVATAR_WIDTH,
+  RANKING_AVATAR_NAME_TOP,
   fieldCardPicture,
 } from './avatar/NewUserAvatar';
 export type { NewUserAvatarProps } from './avatar/NewUserAvatar';
