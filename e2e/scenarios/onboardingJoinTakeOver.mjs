@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { continueIntoTeam } from '../joinSteps.mjs';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { readState, waitForState } from '../sessionState.mjs';
 
-export const name = 'join: a new player takes over a team with a name, labels and an emblem';
+export const name =
+  'join: a new player takes over a team with a name, labels and an emblem, and comes back to it after a reload';
 export const timeoutMs = 90_000;
 
 export async function run(t) {
@@ -29,4 +31,17 @@ export async function run(t) {
   assert.deepEqual(takeOver.body.labels, ['1', '3']);
   assert.equal(takeOver.body.logo.shape, '2');
   await continueIntoTeam(t, JSON.parse(await t.page.evaluate(() => localStorage.getItem('userTeamId'))));
+
+  // The emblem comes back in the account snapshot with the keys as the editor sent them, and the game opens.
+  const header = await waitForState(t.page, 'header', (h) => h?.initialized === true, 20_000);
+  assert.equal(header.activeTeam.name, 'Riverside Rangers');
+  assert.equal(header.activeTeam.logo.shape, '2');
+  await t.page.reload();
+  await t.expectVisible('screen-matches', 20_000);
+  await waitForState(t.page, 'header', (h) => h?.initialized === true && h.activeTeam?.logo?.shape === '2', 20_000);
+  assert.equal(await t.page.getByTestId('account-fault').count(), 0);
+  assert.deepEqual(
+    ((await readState(t.page, 'modals')) ?? []).filter((m) => m.type === 'error'),
+    [],
+  );
 }

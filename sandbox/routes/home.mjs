@@ -182,3 +182,31 @@ export function register(router, ctx) {
 
   router.get('/competitions', () => ctx.world.competitions);
 }
+
+const refuse = (message) => ({ status: 400, body: { ok: false, message } });
+
+/** Takes out of the world, in place, what `leaves` picks; answers how many went. */
+function removeWhere(list, leaves) {
+  let removed = 0;
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (leaves(list[i])) {
+      list.splice(i, 1);
+      removed += 1;
+    }
+  }
+  return removed;
+}
+
+/**
+ * `home/empty-day {teamId}`: the team has no match and no training session any more (the records leave the
+ * world, so no route answers them either), and its players' day is empty.
+ */
+export function control(action, body, ctx) {
+  if (action !== 'empty-day') return undefined;
+  const teamId = body?.teamId;
+  if (!ctx.world.teams.some((team) => team.id === teamId)) return refuse('empty-day needs {teamId} of a team');
+  return {
+    matches: removeWhere(ctx.world.matches, (m) => m.homeTeamId === teamId || m.awayTeamId === teamId),
+    trainingSessions: removeWhere(ctx.world.trainingSessions, (s) => s.teamId === teamId),
+  };
+}

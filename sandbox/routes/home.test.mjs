@@ -39,6 +39,15 @@ describe('home routes', () => {
     expect(again.body.matches.find((m) => m.id === 11).reward).toBeNull();
   });
 
+  it('empties a team’s day on the empty-day control, matches and sessions gone from every route', async () => {
+    expect(sandbox.control('home/empty-day', { teamId: 99 })).toMatchObject({ status: 400 });
+    expect(sandbox.control('home/empty-day', { teamId: 5 })).toEqual({ matches: 3, trainingSessions: 2 });
+    const { body } = await get('/matches');
+    expect(body).toMatchObject({ matches: [], trainingSessions: [], trainingAcademies: [], displayOrder: [] });
+    expect((await get('/matches/3')).status).toBe(404);
+    expect((await get('/matches', 2)).body.matches).toEqual([]);
+  });
+
   it('gives the academy player its steps and a snapshot at academy level 2 without offers', async () => {
     const { body } = await get('/matches', 12);
     expect(body.trainingAcademies.map((a) => [a.id, a.level, a.finished, a.collected])).toEqual([

@@ -31,6 +31,12 @@ export interface Stamped {
   updatedAt?: number;
 }
 
+/**
+ * A key into one of the client's fixed tables (emblem parts and colours, shirt patterns and colours, team
+ * labels): a whole number that travels as a number or as its decimal text; 3 and "3" are one key.
+ */
+export type TableKey = number | string;
+
 /** One granted item. */
 export interface Reward {
   type: string;
@@ -45,12 +51,12 @@ export interface UserShirt {
   /** A whole number 1 to 99 when drawn at random, else the typed digits (may be empty, never "00"). */
   shirtNumber?: number | string;
   /** Key 1 to 10 into the shirt pattern table. */
-  pattern?: number;
+  pattern?: TableKey;
   /** Colour keys 1 to 12. */
-  mainColor?: number;
-  secondaryColor?: number;
-  textColor?: number;
-  backgroundColor?: number;
+  mainColor?: TableKey;
+  secondaryColor?: TableKey;
+  textColor?: TableKey;
+  backgroundColor?: TableKey;
 }
 export type userShirt = UserShirt;
 
@@ -84,12 +90,12 @@ export type user = User;
 
 /** A team emblem as keys into the emblem tables. */
 export interface Logo {
-  shape: number;
-  pattern: number;
-  symbol: number;
-  shapeColor: number;
-  patternColor: number;
-  symbolColor: number;
+  shape: TableKey;
+  pattern: TableKey;
+  symbol: TableKey;
+  shapeColor: TableKey;
+  patternColor: TableKey;
+  symbolColor: TableKey;
 }
 export type logo = Logo;
 
@@ -303,7 +309,8 @@ export interface UncollectedTeamEvent {
   name: string;
   team: Team;
   round?: number;
-  winner?: 0 | 1;
+  /** The team won that round. */
+  winner?: boolean;
   position?: number;
   thirdPlacePlayoff?: boolean;
   rewardType?: string;

@@ -2,8 +2,10 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
-export function fakeNavigation() {
+/** `focused`: the screen is focused already when it mounts (a lazily loaded screen). */
+export function fakeNavigation({ focused = false }: { focused?: boolean } = {}) {
   const listeners = new Map<string, Set<() => void>>();
+  let isFocused = focused;
   return {
     addListener(event: 'focus' | 'blur', callback: () => void) {
       const set = listeners.get(event) ?? new Set();
@@ -12,8 +14,10 @@ export function fakeNavigation() {
       return () => set.delete(callback);
     },
     fire(event: 'focus' | 'blur') {
+      isFocused = event === 'focus';
       act(() => listeners.get(event)?.forEach((callback) => callback()));
     },
+    isFocused: () => isFocused,
     goBack: vi.fn(),
     navigate: vi.fn(),
   };

@@ -7,11 +7,19 @@ describe('readers', () => {
     ['integer', read.integer, [2, 0, -1], [1.5, '2', null, Number.NaN]],
     ['string', read.string, ['', 'a'], [1, null, {}, ['a']]],
     ['boolean', read.boolean, [true, false], [0, 'true', null]],
+    ['key', read.key, [0, 7, '7', '15'], [1.5, '1.5', '-1', ' 7', '', 'seven', null, true]],
+    ['textOrNumber', read.textOrNumber, ['', '0.99', 20, 0], [null, {}, [], Number.NaN, true]],
     ['anyRecord', read.anyRecord, [{}, { a: 1 }], [null, [], 'x', 3]],
     ['oneOf', read.oneOf('open', 'closed'), ['open', 'closed'], ['Open', 1, null]],
   ] as const)('%s keeps its shape and reads every other value as absent', (_name, reader, good, bad) => {
     for (const value of good) expect((reader as (v: unknown) => unknown)(value)).toEqual(value);
     for (const value of bad) expect((reader as (v: unknown) => unknown)(value)).toBeUndefined();
+  });
+
+  it('truthy reads every present value as a flag; only an absent one stays absent', () => {
+    expect([true, 1, 'yes', {}].map(read.truthy)).toEqual([true, true, true, true]);
+    expect([false, 0, '', null].map(read.truthy)).toEqual([false, false, false, false]);
+    expect(read.truthy(undefined)).toBeUndefined();
   });
 
   it('a list leaves out items of the wrong shape; a value that is no list is absent', () => {
@@ -111,7 +119,7 @@ describe('shared record readers', () => {
 
   it('an avatar is a picture name or a shirt design', () => {
     expect(avatar({ type: 'url', data: 'avatar_default' })).toEqual({ type: 'url', data: 'avatar_default' });
-    expect(avatar({ type: 'json', data: { pattern: 8, mainColor: '1' } })).toEqual({
+    expect(avatar({ type: 'json', data: { pattern: 8, mainColor: 'red' } })).toEqual({
       type: 'json',
       data: { pattern: 8 },
     });

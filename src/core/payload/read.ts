@@ -21,6 +21,20 @@ const string: Reader<string> = (value) => (typeof value === 'string' ? value : u
 
 const boolean: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
+/**
+ * A key into one of the client's fixed tables (emblem parts and colours, shirt patterns and colours, team
+ * labels): a whole number that travels as a number or as its decimal text ("7"). It is kept in the form it
+ * came in, so a record sent back unchanged says what it said; lookups and comparisons go by value.
+ */
+const key: Reader<number | string> = (value) =>
+  Number.isInteger(value) ? (value as number) : typeof value === 'string' && /^\d+$/.test(value) ? value : undefined;
+
+/** A flag the server may send as any value: present and truthy is true; null and other falsy values are false. */
+const truthy: Reader<boolean> = (value) => (value === undefined ? undefined : Boolean(value));
+
+/** A value shown as it came, such as a price or a tag, sent as a text or as a number. */
+const textOrNumber: Reader<string | number> = (value) => string(value) ?? number(value);
+
 /** Any plain object, its fields unchecked: for a record handed on whole to code that reads it itself. */
 const anyRecord: Reader<Record<string, unknown>> = (value) => (isRecord(value) ? value : undefined);
 
@@ -69,4 +83,17 @@ function record<S extends Shape, K extends keyof S & string = never>(
   };
 }
 
-export const read = { number, integer, string, boolean, anyRecord, oneOf, list, nullable, record };
+export const read = {
+  number,
+  integer,
+  string,
+  boolean,
+  key,
+  truthy,
+  textOrNumber,
+  anyRecord,
+  oneOf,
+  list,
+  nullable,
+  record,
+};

@@ -6,11 +6,14 @@ import type {
   EnergyData,
   LevelData,
   Logo,
+  OfferBanner,
   Reward,
   SkillProtection,
   Team,
   User,
+  UserGift,
   UserNotice,
+  UserOffer,
   UserShirt,
 } from '../types';
 import { DEFAULT_AVATAR } from '../constants';
@@ -18,12 +21,12 @@ import { read, type Reader } from './read';
 
 const userShirt: Reader<UserShirt> = read.record({
   active: read.boolean,
-  shirtNumber: (value) => read.number(value) ?? read.string(value),
-  pattern: read.integer,
-  mainColor: read.integer,
-  secondaryColor: read.integer,
-  textColor: read.integer,
-  backgroundColor: read.integer,
+  shirtNumber: read.textOrNumber,
+  pattern: read.key,
+  mainColor: read.key,
+  secondaryColor: read.key,
+  textColor: read.key,
+  backgroundColor: read.key,
 });
 
 /** A picture name or address, or a shirt design. */
@@ -58,14 +61,15 @@ const rankedUser = (value: unknown) => {
   return found && typeof found.level === 'number' ? { ...found, level: found.level } : undefined;
 };
 
+/** A full emblem; its keys are kept in the form they came in (the editor sends its picks as texts). */
 export const logo: Reader<Logo> = read.record(
   {
-    shape: read.integer,
-    pattern: read.integer,
-    symbol: read.integer,
-    shapeColor: read.integer,
-    patternColor: read.integer,
-    symbolColor: read.integer,
+    shape: read.key,
+    pattern: read.key,
+    symbol: read.key,
+    shapeColor: read.key,
+    patternColor: read.key,
+    symbolColor: read.key,
   },
   ['shape', 'pattern', 'symbol', 'shapeColor', 'patternColor', 'symbolColor'],
 );
@@ -77,7 +81,7 @@ export const team: Reader<Team> = read.record(
     logo,
     flag: read.string,
     description: read.string,
-    labels: read.list((label) => read.number(label) ?? read.string(label)),
+    labels: read.list(read.key),
     players: read.number,
     maxPlayers: read.number,
     status: read.string,
@@ -145,3 +149,58 @@ export const userNotice: Reader<UserNotice> = (value) => {
   )(value);
   return notice ? { reason: '', details: {}, ...notice } : undefined;
 };
+
+/** A personal shop offer; one without the pack it offers cannot be shown or bought. */
+export const userOffer: Reader<UserOffer> = read.record(
+  {
+    productId: read.integer,
+    offerType: read.integer,
+    currencyType: read.oneOf('hardCurrency', 'energy'),
+    expiresIn: read.number,
+    updatedAt: read.number,
+    pack: read.record(
+      {
+        id: read.integer,
+        type: read.string,
+        amount: read.number,
+        oldAmount: read.number,
+        price: read.textOrNumber,
+        discountPercent: read.number,
+      },
+      ['id', 'type', 'amount', 'oldAmount', 'price', 'discountPercent'],
+    ),
+  },
+  ['productId', 'offerType', 'currencyType', 'expiresIn', 'pack'],
+);
+
+/** A banner of the home screen; without its kind and time left it cannot be drawn. */
+export const offerBanner: Reader<OfferBanner> = read.record(
+  {
+    type: read.string,
+    currencyType: read.oneOf('energy', 'hardCurrency'),
+    amount: read.number,
+    expiresIn: read.number,
+    updatedAt: read.number,
+    bundlePacks: read.list(
+      read.record(
+        {
+          id: read.integer,
+          type: read.string,
+          purchased: read.boolean,
+          energyAmount: read.number,
+          hardCurrencyAmount: read.number,
+          percentTag: read.textOrNumber,
+          price: read.textOrNumber,
+        },
+        ['id', 'type', 'purchased'],
+      ),
+    ),
+  },
+  ['type', 'expiresIn'],
+);
+
+/** A gift of the game waiting to be collected. */
+export const userGift: Reader<UserGift> = read.record(
+  { id: read.integer, gifts: read.list(reward), message: read.string },
+  ['id', 'gifts'],
+);

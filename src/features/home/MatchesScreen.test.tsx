@@ -26,6 +26,12 @@ function aNavigation() {
   };
 }
 
+/** Another screen of the stack closes over the home screen. */
+function returnHome(navigation: ReturnType<typeof aNavigation>) {
+  navigation.emit('blur');
+  navigation.emit('focus');
+}
+
 const day = (fields: object = {}) => ({
   matches: [
     aMatch({ id: 11, finished: true, home_score: 1, away_score: 2, reward: { pending: true }, homeTeam: aCardTeam(7), awayTeam: aCardTeam(5) }),
@@ -105,23 +111,52 @@ describe('MatchesScreen', () => {
     const { navigation, store } = setUp();
     await act(async () => server.pending[0]!.resolve({ trainingSessions: [aTrainingSession({ id: 2 })] }));
     expect(screen.queryByTestId('home-list')).toBeNull();
+    expect(screen.getByTestId('screen-fault-retry')).toBeInTheDocument();
     expect(store.getState().modals).toEqual([]);
 
     now += 1000;
-    navigation.emit('focus');
+    returnHome(navigation);
     await act(async () => server.pending[1]!.resolve(day()));
     now += 1000;
-    navigation.emit('focus');
+    returnHome(navigation);
     await act(async () => server.pending[2]!.reject(Object.assign(new Error('Request failed'), { response: { status: 422, data: { message: 'Try later' } } })));
     expect(screen.getByTestId('match-card-12')).toBeInTheDocument();
     expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['error', { message: 'Try later' }]]);
   });
 
+  it('says a day without matches has none, under the banners and the competitions strip', async () => {
+    const server = serve();
+    setUp();
+    await act(async () =>
+      server.pending[0]!.resolve(day({ matches: [], trainingSessions: [], displayOrder: [], nextSeasonStartsIn: 0 })),
+    );
+    expect(screen.getByTestId('home-empty')).toHaveTextContent('No matches scheduled');
+    expect(screen.getByTestId('home-banners')).toBeInTheDocument();
+    expect(screen.getByTestId('competitions-strip')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+  });
+
+  it('offers RETRY for a failed first load, held back by no throttle, and draws the day it brings', async () => {
+    const server = serve();
+    const { store } = setUp();
+    await act(async () => server.pending[0]!.reject(new Error('Network Error')));
+    expect(store.getState().modals.map((m) => m.type)).toEqual(['error']);
+    expect(screen.queryByTestId('screen-fault-back')).toBeNull();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    expect(server.matchCalls()).toBe(2);
+    await act(async () => server.pending[1]!.resolve(day()));
+    expect(screen.getByTestId('match-card-12')).toBeInTheDocument();
+  });
+
   it('drops an answer older than the one already shown, so a collected reward stays collected', async () => {
     const server = serve();
-    const { navigation } = setUp();
+    setUp();
     now += 1500;
-    navigation.emit('focus');
+    act(() => {
+      appLifecycle.emit('background');
+      now += 200;
+      appLifecycle.emit('active');
+    });
     expect(server.matchCalls()).toBe(2);
     const collected = day();
     collected.matches[0]!.reward = null;
@@ -182,7 +217,7 @@ describe('MatchesScreen', () => {
     expect(store.getState().modals.map((m) => m.type)).not.toContain('golden-ball-new-season');
 
     now += 6000;
-    navigation.emit('focus');
+    returnHome(navigation);
     await act(async () => server.pending[1]!.resolve(day()));
     await waitFor(() => expect(store.getState().modals.map((m) => m.type)).toContain('golden-ball-new-season'));
   });

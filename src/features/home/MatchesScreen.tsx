@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
 import { lastSeenTrainingIdKey, STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
+import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { text, vspt } from '../../core/theme';
 import type { ModalRequestInput, RootState } from '../../core/store';
 import type { Match, MatchesData, TrainingAcademy, TrainingSessionCard } from '../../core/types';
 import { storage } from '../../platform/storage';
 import { NetworkStatus } from '../../shell';
-import { FocusListeners, ScreenBackground } from '../../ui';
+import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts } from '../../ui';
 import type { FocusEventSource } from '../../ui';
 import { AcademyCard } from './AcademyCard';
 import { CompetitionsScreen } from './CompetitionsScreen';
@@ -27,7 +27,7 @@ import {
   getMatchesScrollIndex,
   goldenBallSeasonDue,
   homeCards,
-  isHomeLoading,
+  isEmptyDay,
   mayStartLoad,
   parseMatchesAnswer,
   trainingAnnouncement,
@@ -48,7 +48,7 @@ export interface MatchesScreenProps {
   route?: { name?: string };
 }
 
-type DayState = Omit<MatchesData, 'liveGifts'> & { firstMatchToStart: Match | null };
+type DayState = MatchesData & { firstMatchToStart: Match | null };
 
 const EMPTY_DAY: DayState = {
   matches: [],
@@ -58,6 +58,11 @@ const EMPTY_DAY: DayState = {
   nextSeasonStartsIn: 0,
   firstMatchToStart: null,
 };
+
+function readDay(payload: unknown): DayState | null {
+  const data = parseMatchesAnswer(payload);
+  return data && { ...data, firstMatchToStart: findFirstMatchToStart(data.matches) };
+}
 
 /** The list waits this long before moving to the first open match. */
 export const SCROLL_TO_MATCH_DELAY_MS = 100;
@@ -71,24 +76,21 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   const userName = useAppSelector((state) => state.userProfile.userName);
   const userAvatar = useAppSelector((state) => state.userProfile.userAvatar);
 
-  const [day, setDay] = useState<DayState>(EMPTY_DAY);
   const [userTeamId, setUserTeamId] = useState(0);
-  const [isFocused, setFocused] = useState(false);
   const [rewardMatchId, setRewardMatchId] = useState(0);
   const [trainingReward, setTrainingReward] = useState<TrainingReward | null>(null);
   const [trainingAcademyRewarded, setAcademyRewarded] = useState<TrainingAcademy | null>(null);
 
   const list = useRef<ScrollViewInstance | null>(null);
-  const dayRef = useRef(day);
   const lastLoadAt = useRef<number | null>(null);
-  const requested = useRef(0);
-  const applied = useRef(0);
   const mounted = useRef(true);
-  const focused = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   useEffect(() => {
-    dayRef.current = day;
-  }, [day]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
 
@@ -113,77 +115,45 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     [addModal, store],
   );
 
-  /** Loads the day; `emptyFirst` clears the matches and training sessions once the load really starts. */
-  const getMatchesData = useCallback(
-    (emptyFirst = false) => {
+  // The home screen is the stack's first: its mount is its first focus, and it keeps the day while other
+  // screens lie over it. Two loads never start within the throttle of each other.
+  const dayLoad = useFocusedLoad<DayState>(
+    navigation,
+    (cause) => {
       const now = Date.now();
-      if (!mayStartLoad(now, lastLoadAt.current)) return;
+      // The player's RETRY is never held back.
+      if (cause !== 'retry' && !mayStartLoad(now, lastLoadAt.current)) return null;
       lastLoadAt.current = now;
-      if (emptyFirst) setDay((current) => ({ ...current, matches: [], trainingSessions: [], firstMatchToStart: null }));
-      const seq = ++requested.current;
-      http
-        .get('matches')
-        .then((answer) => {
-          // An answer older than the one already shown would bring back what was since collected.
-          if (!mounted.current || seq < applied.current) return;
-          const data = acceptPayload('matches', parseMatchesAnswer, answer.data);
-          if (!data) return;
-          applied.current = seq;
-          const { liveGifts, ...lists } = data;
-          setDay({ ...lists, firstMatchToStart: findFirstMatchToStart(lists.matches) });
-          if (liveGifts) addModal({ type: 'live-match-gifts', data: liveGifts });
-          void checkAnnouncementModals(lists.trainingSessions);
-        })
-        .catch((error: unknown) => {
-          if (mounted.current) catchHandler(error, 'matches', null, addModal);
-        });
+      return { path: 'matches', read: readDay };
     },
-    [addModal, checkAnnouncementModals],
+    {
+      focusedAtMount: true,
+      keepOnBlur: true,
+      onFocus: () => {
+        storage
+          .getItem(STORAGE_KEYS.userTeamId)
+          .then((stored) => {
+            const id = Number(stored);
+            if (mounted.current) setUserTeamId(Number.isFinite(id) ? id : 0);
+          })
+          .catch(() => undefined);
+        dispatch(actions.updateScreen(route?.name ?? 'matches'));
+        dispatch(actions.toggleAutoFlips(false));
+      },
+      onResume: true,
+      onReconnect: true,
+      isEmpty: isEmptyDay,
+      onLoaded: (loaded) => {
+        if (loaded.liveGifts) addModal({ type: 'live-match-gifts', data: loaded.liveGifts });
+        void checkAnnouncementModals(loaded.trainingSessions);
+      },
+      onFailure: (error) => catchHandler(error, 'matches', null, addModal),
+    },
   );
-
-  const componentDidFocus = useCallback(() => {
-    getMatchesData();
-    storage
-      .getItem(STORAGE_KEYS.userTeamId)
-      .then((stored) => {
-        const id = Number(stored);
-        if (mounted.current) setUserTeamId(Number.isFinite(id) ? id : 0);
-      })
-      .catch(() => undefined);
-    dispatch(actions.updateScreen(route?.name ?? 'matches'));
-    dispatch(actions.toggleAutoFlips(false));
-    focused.current = true;
-    setFocused(true);
-  }, [dispatch, getMatchesData, route?.name]);
-
-  const componentDidBlur = useCallback(() => {
-    focused.current = false;
-    setFocused(false);
-  }, []);
-
-  const appResumeHandler = useCallback(() => {
-    if (focused.current) getMatchesData(true);
-  }, [getMatchesData]);
-
-  const connectionResumeHandler = useCallback(() => {
-    const current = dayRef.current;
-    if (current.matches.length === 0 && current.trainingAcademies.length === 0 && current.trainingSessions.length === 0) {
-      appResumeHandler();
-    }
-  }, [appResumeHandler]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    componentDidFocus();
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-    // The mount runs the focus handler once; later focuses come from the navigator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { status, update, reload, focused: isFocused } = dayLoad;
+  const day = dayLoad.data ?? EMPTY_DAY;
+  const dayRef = useRef(day);
+  dayRef.current = day;
 
   const navigateToMatch = useCallback((matchId: number | string) => navigation.navigate('match', { matchId }), [navigation]);
   const navigateToTraining = useCallback(
@@ -195,14 +165,15 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     [navigation],
   );
 
-  const scrollToMatch = useCallback((animated = true) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const y = SCROLL_STEP * getMatchesScrollIndex(dayRef.current);
-      list.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });
-    }, SCROLL_TO_MATCH_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const scrollToMatch = useCallback(
+    (animated = true) => {
+      later(SCROLL_TO_MATCH_DELAY_MS, () => {
+        const y = SCROLL_STEP * getMatchesScrollIndex(dayRef.current);
+        list.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });
+      });
+    },
+    [later],
+  );
   const scrollToTop = useCallback((animated = true) => list.current?.scrollTo({ x: 0, y: 0, animated }), []);
 
   const showReward = useCallback((matchId: number) => setRewardMatchId(matchId), []);
@@ -212,90 +183,98 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   const onMatchRewardCollected = () => {
     const matchId = rewardMatchId;
     setRewardMatchId(0);
-    setDay((current) => ({ ...current, matches: withMatchRewardCollected(current.matches, matchId) }));
+    update((current) => ({ ...current, matches: withMatchRewardCollected(current.matches, matchId) }));
   };
   const onTrainingRewardCollected = () => {
     const id = trainingReward?.trainingSessionId;
     setTrainingReward(null);
     if (id !== undefined) {
-      setDay((current) => ({ ...current, trainingSessions: withTrainingRewardCollected(current.trainingSessions, id) }));
+      update((current) => ({ ...current, trainingSessions: withTrainingRewardCollected(current.trainingSessions, id) }));
     }
   };
   const onAcademyRewardCollected = () => {
     const level = trainingAcademyRewarded?.level;
     setAcademyRewarded(null);
     if (level !== undefined) {
-      setDay((current) => ({ ...current, trainingAcademies: withAcademyCollected(current.trainingAcademies, level) }));
+      update((current) => ({ ...current, trainingAcademies: withAcademyCollected(current.trainingAcademies, level) }));
     }
-    getMatchesData();
+    reload();
   };
 
   const cards = useMemo(() => homeCards(day), [day]);
   const hasActiveTraining = day.trainingSessions.some((session) => !session.finished);
-  const isLoading = isHomeLoading(initialized, day);
+  const listShown = initialized && (status === 'ready' || status === 'empty');
   const academyUser = useMemo(() => ({ id: 0, playerUsername: userName, avatar: userAvatar }), [userName, userAvatar]);
   const { MatchReward, TrainingReward: TrainingRewardOverlay, AcademyReward } = homeOverlays;
 
+  const homeList = (
+    <ScrollView
+      testID="home-list"
+      ref={list}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      directionalLockEnabled
+      snapToInterval={SCROLL_STEP}
+      decelerationRate="fast"
+    >
+      <HomeBanners trainingSessions={day.trainingSessions} onNavigateToTraining={navigateToTraining} />
+      <CompetitionsScreen navigation={navigation} hasActiveTraining={hasActiveTraining} />
+      <View style={styles.cards}>
+        {cards.map((card) =>
+          card.kind === 'academy' ? (
+            <AcademyCard
+              key={card.key}
+              academy={card.academy}
+              user={academyUser}
+              onPress={navigateToTrainingAcademy}
+              onShowCollectPvp={showAcademyReward}
+            />
+          ) : card.kind === 'training' ? (
+            <TrainingCard
+              key={card.key}
+              trainingSession={card.trainingSession}
+              onPress={navigateToTraining}
+              onShowReward={showTrainingReward}
+            />
+          ) : (
+            <MatchCard
+              key={card.key}
+              match={card.match}
+              userTeamId={userTeamId}
+              firstMatchToStart={day.firstMatchToStart}
+              onPress={navigateToMatch}
+              onShowReward={showReward}
+            />
+          ),
+        )}
+        {status === 'empty' ? (
+          <Text testID="home-empty" style={[text.p6, styles.empty]}>
+            {translate('No matches scheduled')}
+          </Text>
+        ) : null}
+        {day.nextSeasonStartsIn > 0 ? <EndSeasonInfo /> : null}
+      </View>
+      {day.trainingAcademies.length > 0 ? (
+        <GuidedFtueScreens
+          trainingAcademies={day.trainingAcademies}
+          onScrollToMatch={scrollToMatch}
+          onScrollToTop={scrollToTop}
+          onComplete={navigateToTrainingAcademy}
+        />
+      ) : null}
+    </ScrollView>
+  );
+
   return (
     <View testID="screen-matches" style={styles.screen}>
-      <AppStateHandler onAppResume={appResumeHandler} />
-      <FocusListeners navigation={navigation} onDidFocus={componentDidFocus} onDidBlur={componentDidBlur} />
-      <NetworkStatus onConnectionResume={connectionResumeHandler} />
-      <ScreenBackground isLoading={isLoading}>
-        {isSearchMatchVisible ? <SearchMatchInput onSubmit={navigateToMatch} /> : null}
-        {isLoading ? null : (
-          <ScrollView
-            testID="home-list"
-            ref={list}
-            style={styles.list}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            directionalLockEnabled
-            snapToInterval={SCROLL_STEP}
-            decelerationRate="fast"
-          >
-            <HomeBanners trainingSessions={day.trainingSessions} onNavigateToTraining={navigateToTraining} />
-            <CompetitionsScreen navigation={navigation} hasActiveTraining={hasActiveTraining} />
-            <View style={styles.cards}>
-              {cards.map((card) =>
-                card.kind === 'academy' ? (
-                  <AcademyCard
-                    key={card.key}
-                    academy={card.academy}
-                    user={academyUser}
-                    onPress={navigateToTrainingAcademy}
-                    onShowCollectPvp={showAcademyReward}
-                  />
-                ) : card.kind === 'training' ? (
-                  <TrainingCard
-                    key={card.key}
-                    trainingSession={card.trainingSession}
-                    onPress={navigateToTraining}
-                    onShowReward={showTrainingReward}
-                  />
-                ) : (
-                  <MatchCard
-                    key={card.key}
-                    match={card.match}
-                    userTeamId={userTeamId}
-                    firstMatchToStart={day.firstMatchToStart}
-                    onPress={navigateToMatch}
-                    onShowReward={showReward}
-                  />
-                ),
-              )}
-              {day.nextSeasonStartsIn > 0 ? <EndSeasonInfo /> : null}
-            </View>
-            {day.trainingAcademies.length > 0 ? (
-              <GuidedFtueScreens
-                trainingAcademies={day.trainingAcademies}
-                onScrollToMatch={scrollToMatch}
-                onScrollToTop={scrollToTop}
-                onComplete={navigateToTrainingAcademy}
-              />
-            ) : null}
-          </ScrollView>
-        )}
+      <AppStateHandler onAppResume={dayLoad.resume} />
+      <NetworkStatus onConnectionResume={dayLoad.reconnect} />
+      <ScreenBackground>
+        {isSearchMatchVisible && listShown ? <SearchMatchInput onSubmit={navigateToMatch} /> : null}
+        <LoadState ownBackground status={initialized ? status : 'loading'} onRetry={dayLoad.retry} empty={homeList}>
+          {homeList}
+        </LoadState>
       </ScreenBackground>
       {MatchReward && rewardMatchId > 0 ? (
         <MatchReward
@@ -328,4 +307,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   content: { width: '100%', alignItems: 'center' },
   cards: { width: '100%', paddingHorizontal: '4.25%' },
+  empty: { textAlign: 'center', marginTop: vspt(20) },
 });

@@ -4,7 +4,7 @@ import {
   getMatchesScrollIndex,
   goldenBallSeasonDue,
   homeCards,
-  isHomeLoading,
+  isEmptyDay,
   mayStartLoad,
   parseMatchesAnswer,
   trainingAnnouncement,
@@ -106,11 +106,12 @@ describe('cards and scrolling', () => {
   });
 
   it.each([
-    [false, 'a full day', { matches, trainingSessions, trainingAcademies: academies }, true],
-    [true, 'academies only', { matches: [], trainingSessions: [], trainingAcademies: academies }, false],
-    [true, 'three empty lists', { matches: [], trainingSessions: [], trainingAcademies: [] }, true],
-  ])('with the header initialized %s and %s, loading is %s', (initialized, _case, data, loading) => {
-    expect(isHomeLoading(initialized, data)).toBe(loading);
+    ['a full day', { matches, trainingSessions, trainingAcademies: academies }, false],
+    ['academies only', { matches: [], trainingSessions: [], trainingAcademies: academies }, false],
+    ['a training session only', { matches: [], trainingSessions, trainingAcademies: [] }, false],
+    ['three empty lists', { matches: [], trainingSessions: [], trainingAcademies: [] }, true],
+  ])('a day with %s is empty: %s', (_case, data, empty) => {
+    expect(isEmptyDay(data)).toBe(empty);
   });
 });
 

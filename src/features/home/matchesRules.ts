@@ -194,15 +194,9 @@ export function getMatchesScrollIndex(
   return data.matches.length + 1;
 }
 
-/** The screen waits for the header and for a day with at least one card. */
-export function isHomeLoading(
-  initialized: boolean,
-  data: Pick<MatchesData, 'matches' | 'trainingSessions' | 'trainingAcademies'>,
-): boolean {
-  return (
-    !initialized ||
-    (data.matches.length === 0 && data.trainingSessions.length === 0 && data.trainingAcademies.length === 0)
-  );
+/** A day with no academy step, training session or match: the screen says so instead of drawing cards. */
+export function isEmptyDay(data: Pick<MatchesData, 'matches' | 'trainingSessions' | 'trainingAcademies'>): boolean {
+  return data.matches.length === 0 && data.trainingSessions.length === 0 && data.trainingAcademies.length === 0;
 }
 
 /** Whether the golden-ball season modal is due: a season banner, and a stored stamp absent, 0 or passed. */

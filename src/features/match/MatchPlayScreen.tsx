@@ -1,20 +1,19 @@
 // The live screen of one play: the field with both sides' players, the header and possession score with the
 // play's countdown, the card area and the emoji picker. Kept current by the user's own flips, the match
 // channel's events and a penalty shot's result.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
 import { STORAGE_KEYS, WORLD_CUP_TYPE } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, type RootState } from '../../core/store';
 import { vspt } from '../../core/theme';
 import type { Competition, Match, Team } from '../../core/types';
 import { storage } from '../../platform';
 import { NetworkStatus } from '../../shell';
-import { ScreenBackground } from '../../ui';
+import { LoadState, useFocusedLoad } from '../../ui';
 import { BackHint } from './BackHint';
 import { EmojiOptions } from './EmojiOptions';
 import { MatchPlayCardArea } from './MatchPlayCardArea';
@@ -25,8 +24,7 @@ import { MatchPlayHeader } from './MatchPlayHeader';
 import { PlayCountdown } from './PlayCountdown';
 import { PlayRanking } from './PlayRanking';
 import { PlayScore } from './PlayScore';
-import { parsePlayDetailAnswer, type SpecialSeasonRewardFlags } from './matchPlayPayloads';
-import { createLoadGuard } from '../../core/helpers';
+import { parsePlayDetailAnswer, type PlayDetail, type SpecialSeasonRewardFlags } from './matchPlayPayloads';
 import { readUserTeamId, sendFtueEventOnce } from './screenLoads';
 import {
   checkChatCondition,
@@ -60,6 +58,7 @@ interface Loaded {
   bonuses: Record<string, unknown>;
   divisionRestriction: number;
   lastUpdate: number;
+  emojis: PlayDetail['emojis'];
 }
 
 export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
@@ -74,11 +73,10 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
     awayTeam: params.awayTeam,
     competition: params.competition,
   }));
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [playStory, setPlayStory] = useState<PlayStory | null>(null);
   const [timeExpired, setTimeExpired] = useState(false);
   const [viewer, setViewer] = useState({ userTeamId: 0 });
-  const [guard] = useState(createLoadGuard);
+  const viewerRef = useRef(viewer);
   const countryFlag = useRef('');
   const userId = useSelector((state: RootState) => state.userProfile.userId);
   const academyLevel = useSelector((state: RootState) => state.header.academyLevel);
@@ -87,98 +85,73 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
     [dispatch],
   );
 
-  const getPlayDetails = useCallback(() => {
-    if (!matchId || !playId) return;
-    const serial = guard.begin();
-    const path = `matches/${matchId}/play/${playId}`;
-    http
-      .get(path)
-      .then(({ data }) => {
-        // Only the newest load of a focused screen lands: a late one under the shooting screen would mount a
-        // hidden flip button.
-        if (!guard.lands(serial)) return;
-        const detail = acceptPayload(path, parsePlayDetailAnswer, data);
-        if (!detail) {
-          catchHandler(new Error('The play could not be loaded'), path, null, addModal);
-          return;
-        }
-        const state = store.getState();
-        if (!detail.play.finished) sendFtueEventOnce(state, dispatch, 'real_matchplay_open');
-        let play = detail.play;
-        const added = state.common.shootingOutcome?.addedPoints ?? 0;
-        if (added) {
-          // The server has counted the shot already; the card area adds it back when its line has run.
-          play = withSideScore(play, userSideOf(viewerRef.current.userTeamId, detail.match.homeTeam), -added);
-        }
-        setLoaded({
-          match: detail.match,
-          play,
-          specialSeasonRewards: detail.specialSeasonRewards,
-          bonuses: detail.bonuses,
-          divisionRestriction: detail.divisionRestriction,
-          lastUpdate: Date.now(),
-        });
-        dispatch(actions.setMatchPlayEmojis({ playId: play.id, emojis: detail.emojis }));
-      })
-      .catch((failure: unknown) => {
-        if (guard.lands(serial)) catchHandler(failure, path, null, addModal);
-      });
-  }, [addModal, dispatch, guard, matchId, playId, store]);
-
-  const viewerRef = useRef(viewer);
-  viewerRef.current = viewer;
-
-  const clearLoaded = useCallback(() => {
-    setLoaded(null);
-    setPlayStory(null);
-  }, []);
-
-  useEffect(() => {
-    const onFocus = () => {
-      guard.focus();
-      void Promise.all([readUserTeamId(), storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null)]).then(
-        ([userTeamId, flag]) => {
-          if (!guard.isFocused()) return;
-          const next = { userTeamId };
-          viewerRef.current = next;
-          setViewer(next);
+  // Only the newest load of a focused screen lands: a late one under the shooting screen would mount a
+  // hidden flip button.
+  const playLoad = useFocusedLoad<Loaded>(
+    navigation,
+    () => {
+      if (!matchId || !playId) return null;
+      const path = `matches/${matchId}/play/${playId}`;
+      return {
+        path,
+        // The user's side and flag are read before the play is asked for.
+        fetch: async () => {
+          const [userTeamId, flag] = await Promise.all([
+            readUserTeamId(),
+            storage.getItem(STORAGE_KEYS.userCountryFlag).catch(() => null),
+          ]);
+          viewerRef.current = { userTeamId };
           countryFlag.current = flag ?? '';
-          getPlayDetails();
+          return (await http.get(path)).data;
         },
-      );
-      dispatch(actions.updateScreen(route.name));
-      const outcome = store.getState().common.shootingOutcome;
-      if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
-      dispatch(actions.toggleAndroidBackButton(true));
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    if (navigation.isFocused?.()) onFocus();
-    const offBlur = navigation.addListener('blur', () => {
-      guard.blur();
-      clearLoaded();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      guard.blur();
-    };
-  }, [clearLoaded, dispatch, getPlayDetails, guard, navigation, route.name, store]);
-
-  const onAppResume = useCallback(() => {
-    if (!guard.isFocused()) return;
-    clearLoaded();
-    getPlayDetails();
-  }, [clearLoaded, getPlayDetails, guard]);
-  const onConnectionResume = useCallback(() => {
-    if (guard.isFocused() && !loaded) onAppResume();
-  }, [guard, loaded, onAppResume]);
+        read: (payload: unknown): Loaded | null => {
+          const detail = parsePlayDetailAnswer(payload);
+          if (!detail) return null;
+          let play = detail.play;
+          const added = store.getState().common.shootingOutcome?.addedPoints ?? 0;
+          if (added) {
+            // The server has counted the shot already; the card area adds it back when its line has run.
+            play = withSideScore(play, userSideOf(viewerRef.current.userTeamId, detail.match.homeTeam), -added);
+          }
+          return {
+            match: detail.match,
+            play,
+            specialSeasonRewards: detail.specialSeasonRewards,
+            bonuses: detail.bonuses,
+            divisionRestriction: detail.divisionRestriction,
+            lastUpdate: Date.now(),
+            emojis: detail.emojis,
+          };
+        },
+      };
+    },
+    {
+      onFocus: () => {
+        dispatch(actions.updateScreen(route.name));
+        const outcome = store.getState().common.shootingOutcome;
+        if (outcome && !outcome.addedPoints) dispatch(actions.setShootingOutcome(null));
+        dispatch(actions.toggleAndroidBackButton(true));
+      },
+      onBlur: () => setPlayStory(null),
+      onResume: () => setPlayStory(null),
+      onReconnect: true,
+      onLoaded: (detail) => {
+        setViewer(viewerRef.current);
+        if (!detail.play.finished) sendFtueEventOnce(store.getState(), dispatch, 'real_matchplay_open');
+        dispatch(actions.setMatchPlayEmojis({ playId: detail.play.id, emojis: detail.emojis }));
+      },
+      onFailure: (failure, path) => catchHandler(failure, path, null, addModal),
+      onUnusable: (path) => catchHandler(new Error('The play could not be loaded'), path, null, addModal),
+    },
+  );
+  const { data: loaded, update: setLoaded } = playLoad;
 
   const updatePlay = useCallback((change: (play: LivePlay) => LivePlay) => {
-    setLoaded((current) => (current ? { ...current, play: change(current.play) } : current));
-  }, []);
+    setLoaded((current) => ({ ...current, play: change(current.play) }));
+  }, [setLoaded]);
   const updateMatch = useCallback((change: (match: Match) => Match) => {
-    setLoaded((current) => (current ? { ...current, match: change(current.match) } : current));
-  }, []);
+    setLoaded((current) => ({ ...current, match: change(current.match) }));
+  }, [setLoaded]);
 
   /** The user's own possession, after the card area's reward animation. */
   const createPlayerEvent = useCallback(
@@ -186,7 +159,6 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
       const state = store.getState();
       const { userProfile } = state;
       setLoaded((current) => {
-        if (!current) return current;
         const side = userSideOf(viewerRef.current.userTeamId, current.match.homeTeam);
         const user = {
           id: userProfile.userId,
@@ -198,19 +170,19 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
         return { ...current, play: withSidePoints(current.play, side, user, points) };
       });
     },
-    [store],
+    [setLoaded, store],
   );
 
   const shootingRewardCollected = useCallback(() => {
     const added = store.getState().common.shootingOutcome?.addedPoints ?? 0;
     if (!store.getState().common.shootingOutcome) return;
     setLoaded((current) => {
-      if (!current || !added) return current;
+      if (!added) return current;
       const side = userSideOf(viewerRef.current.userTeamId, current.match.homeTeam);
       return { ...current, play: withSideScore(current.play, side, added) };
     });
     dispatch(actions.setShootingOutcome(null));
-  }, [dispatch, store]);
+  }, [dispatch, setLoaded, store]);
 
   const navigateToShooting = useCallback(
     (opponent?: { user: object; lastSeen?: number } | null): boolean => {
@@ -265,9 +237,9 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
   if (!loaded) {
     return (
       <View testID={screenId} style={styles.screen}>
-        <AppStateHandler onAppResume={onAppResume} />
-        <NetworkStatus onConnectionResume={onConnectionResume} />
-        <ScreenBackground isLoading />
+        <AppStateHandler onAppResume={playLoad.resume} />
+        <NetworkStatus onConnectionResume={playLoad.reconnect} />
+        <LoadState status={playLoad.status} onBack={navigateBack} onRetry={playLoad.retry} />
       </View>
     );
   }
@@ -288,8 +260,8 @@ export function MatchPlayScreen({ navigation, route }: MatchPlayScreenProps) {
 
   return (
     <View testID={screenId} style={styles.screen} accessibilityLabel={canAddInfluence ? 'can-flip' : 'no-flip'}>
-      <AppStateHandler onAppResume={onAppResume} />
-      <NetworkStatus onConnectionResume={onConnectionResume} />
+      <AppStateHandler onAppResume={playLoad.resume} />
+      <NetworkStatus onConnectionResume={playLoad.reconnect} />
       <MatchPlayEvents
         play={play}
         userId={userId}

@@ -1,34 +1,30 @@
 // The match screen: one match's header and plays, kept current by the match channel, with the focused play
 // chosen on load and each play opening its match-play screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
 import { WORLD_CUP_TYPE } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, nextLiveEventId, type RootState } from '../../core/store';
 import type { Match } from '../../core/types';
 import { NetworkStatus } from '../../shell';
-import { ScreenBackground, useTimeouts } from '../../ui';
+import { LoadState, useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
 import { BackHint } from './BackHint';
 import { MatchChannel } from './MatchChannel';
 import { MatchEvents } from './MatchEvents';
 import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
 import { parseMatchAnswer } from './matchPayloads';
-import { createLoadGuard } from '../../core/helpers';
 import { readUserTeamId, sendFtueEventOnce } from './screenLoads';
 import { focusedPlayFor, teamPlayers, toMatchId, type LivePlayStory, type LivePointsEvent } from './matchRules';
 
 export const POINTS_ALERT_MS = 1000;
 
-export interface StackNavigationLike {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+export interface StackNavigationLike extends ScreenFocusSource {
   navigate(route: string, params?: object): void;
   goBack(): void;
-  isFocused?(): boolean;
 }
 
 export interface MatchScreenProps {
@@ -40,111 +36,71 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const matchId = toMatchId(route.params?.matchId);
-  const [match, setMatch] = useState<Match | null>(null);
   const [userTeamId, setUserTeamId] = useState(0);
   const [playStory, setPlayStory] = useState<LivePlayStory | null>(null);
   const [pointsEvents, setPointsEvents] = useState<LivePointsEvent[]>([]);
   const [lastUpdate, setLastUpdate] = useState(0);
   const [hasExtraPlays, setHasExtraPlays] = useState(false);
-  const [guard] = useState(createLoadGuard);
   const statePersist = useRef(false);
   const teamId = useRef(0);
-  const loaded = useRef(false);
   const later = useTimeouts();
   const addModal = useCallback(
     (request: Parameters<typeof actions.addModal>[0]) => dispatch(actions.addModal(request)),
     [dispatch],
   );
 
-  const getMatchDetails = useCallback(
-    (reset = false) => {
+  // Only the newest load of a focused screen lands: a late one would set up a hidden second catcher.
+  const matchLoad = useFocusedLoad<Match>(
+    navigation,
+    () => {
       if (!matchId) {
         navigation.goBack();
-        return;
+        return null;
       }
-      if (reset) {
-        loaded.current = false;
-        setMatch(null);
-      }
-      const serial = guard.begin();
-      const route = `matches/${matchId}`;
-      http
-        .get(route)
-        .then(({ data }) => {
-          // Only the newest load of a focused screen lands: a late one would set up a hidden second catcher.
-          if (!guard.lands(serial)) return;
-          const loadedMatch = acceptPayload(route, parseMatchAnswer, data);
-          if (!loadedMatch) {
-            catchHandler(new Error('The match could not be loaded'), route, null, addModal);
-            return;
-          }
-          const state = store.getState();
-          if (!loadedMatch.finished) sendFtueEventOnce(state, dispatch, 'real_match_open');
-          const players = teamPlayers(loadedMatch.plays);
-          dispatch(actions.setHomeTeamPlayers(players.home));
-          dispatch(actions.setAwayTeamPlayers(players.away));
-          loaded.current = true;
-          setMatch(loadedMatch);
-          setLastUpdate(Date.now());
-          setHasExtraPlays(loadedMatch.plays.length > 11);
-          if (!statePersist.current) {
-            const userId = store.getState().userProfile.userId;
-            dispatch(actions.setFocusedPlayId(focusedPlayFor(loadedMatch, teamId.current, userId, Date.now())));
-          }
-          if (loadedMatch.liveGifts) addModal({ type: 'live-match-gifts', data: loadedMatch.liveGifts });
-        })
-        .catch((failure: unknown) => {
-          if (guard.lands(serial)) catchHandler(failure, route, null, addModal);
-        });
+      const path = `matches/${matchId}`;
+      return {
+        path,
+        // The focus rule needs the stored team: it is read before the match is asked for.
+        fetch: async () => {
+          teamId.current = await readUserTeamId();
+          return (await http.get(path)).data;
+        },
+        read: parseMatchAnswer,
+      };
     },
-    [addModal, dispatch, guard, matchId, navigation, store],
+    {
+      onFocus: () => {
+        statePersist.current = store.getState().navigation.screen === 'MatchPlay';
+        dispatch(actions.updateScreen(route.name));
+        dispatch(actions.toggleAutoFlips(false));
+      },
+      onBlur: () => {
+        setPlayStory(null);
+        dispatch(actions.setHomeTeamPlayers([]));
+        dispatch(actions.setAwayTeamPlayers([]));
+      },
+      onResume: () => setPlayStory(null),
+      onReconnect: true,
+      onLoaded: (loadedMatch) => {
+        const state = store.getState();
+        if (!loadedMatch.finished) sendFtueEventOnce(state, dispatch, 'real_match_open');
+        const players = teamPlayers(loadedMatch.plays);
+        dispatch(actions.setHomeTeamPlayers(players.home));
+        dispatch(actions.setAwayTeamPlayers(players.away));
+        setUserTeamId(teamId.current);
+        setLastUpdate(Date.now());
+        setHasExtraPlays(loadedMatch.plays.length > 11);
+        if (!statePersist.current) {
+          const userId = store.getState().userProfile.userId;
+          dispatch(actions.setFocusedPlayId(focusedPlayFor(loadedMatch, teamId.current, userId, Date.now())));
+        }
+        if (loadedMatch.liveGifts) addModal({ type: 'live-match-gifts', data: loadedMatch.liveGifts });
+      },
+      onFailure: (failure, path) => catchHandler(failure, path, null, addModal),
+      onUnusable: (path) => catchHandler(new Error('The match could not be loaded'), path, null, addModal),
+    },
   );
-
-  const clearLoaded = useCallback(() => {
-    loaded.current = false;
-    setMatch(null);
-    setPlayStory(null);
-  }, []);
-
-  useEffect(() => {
-    const onFocus = () => {
-      statePersist.current = store.getState().navigation.screen === 'MatchPlay';
-      guard.focus();
-      dispatch(actions.updateScreen(route.name));
-      dispatch(actions.toggleAutoFlips(false));
-      const reset = !statePersist.current;
-      void readUserTeamId().then((id) => {
-        if (!guard.isFocused()) return;
-        teamId.current = id;
-        setUserTeamId(id);
-        getMatchDetails(reset);
-      });
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    // A lazily loaded screen mounts after its first focus event has gone by.
-    if (navigation.isFocused?.()) onFocus();
-    const offBlur = navigation.addListener('blur', () => {
-      guard.blur();
-      clearLoaded();
-      dispatch(actions.setHomeTeamPlayers([]));
-      dispatch(actions.setAwayTeamPlayers([]));
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      guard.blur();
-    };
-  }, [clearLoaded, dispatch, getMatchDetails, guard, navigation, route.name, store]);
-
-  const onAppResume = useCallback(() => {
-    if (!guard.isFocused()) return;
-    clearLoaded();
-    getMatchDetails(true);
-  }, [clearLoaded, getMatchDetails, guard]);
-
-  const onConnectionResume = useCallback(() => {
-    if (guard.isFocused() && !loaded.current) onAppResume();
-  }, [guard, onAppResume]);
+  const { data: match, update, reload } = matchLoad;
 
   const showPointsIncreaseEvents = useCallback(
     (event: LivePointsEvent) => {
@@ -156,13 +112,13 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
 
   const updateMatch = useCallback(
     (change: (current: Match) => Match, refetch = false) => {
-      setMatch((current) => (current ? change(current) : current));
+      update(change);
       if (refetch) {
         setPlayStory(null);
-        getMatchDetails(false);
+        reload();
       }
     },
-    [getMatchDetails],
+    [reload, update],
   );
 
   const onSetPlayStory = useCallback((story: LivePlayStory, extra: boolean) => {
@@ -201,8 +157,8 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
-      <AppStateHandler onAppResume={onAppResume} />
-      <NetworkStatus onConnectionResume={onConnectionResume} />
+      <AppStateHandler onAppResume={matchLoad.resume} />
+      <NetworkStatus onConnectionResume={matchLoad.reconnect} />
       <MatchChannel matchId={matchId} />
       {match ? (
         <>
@@ -232,7 +188,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
           />
         </>
       ) : (
-        <ScreenBackground isLoading />
+        <LoadState status={matchLoad.status} onBack={navigateBack} onRetry={matchLoad.retry} />
       )}
     </View>
   );

@@ -2,35 +2,10 @@
 // press does, what taking over proposes, which confirmations an accepted invitation queues.
 import { isRecord, read, records, type Reader } from '../../core/payload';
 import type { ModalRequestInput } from '../../core/store';
-import type { DivisionRestrictions, Logo, Team, TeamInvite, User } from '../../core/types';
-
-/** An emblem key: a whole number, as a number or its decimal text (the editor's picks travel as texts). */
-const readLogoKey: Reader<number | string> = (value) =>
-  read.integer(value) ?? (typeof value === 'string' && /^\d+$/.test(value) ? value : undefined);
-
-/** A full emblem record, its keys as they came. */
-export const readLogo = read.record(
-  {
-    shape: readLogoKey,
-    pattern: readLogoKey,
-    symbol: readLogoKey,
-    shapeColor: readLogoKey,
-    patternColor: readLogoKey,
-    symbolColor: readLogoKey,
-  },
-  ['shape', 'pattern', 'symbol', 'shapeColor', 'patternColor', 'symbolColor'],
-) as Reader<Logo>;
-
-const ANY_LOGO: Logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
+import type { DivisionRestrictions, Team, TeamInvite, User } from '../../core/types';
 
 /** A team record the rows and confirmations can draw: an id, a name and an emblem. */
-export const readTeam: Reader<Team> = (value) => {
-  const emblem = isRecord(value) ? readLogo(value.logo) : undefined;
-  if (!isRecord(value) || !emblem) return undefined;
-  // The shared reader takes emblem keys as numbers only: it reads the other fields, the emblem stays as sent.
-  const fields = records.team({ ...value, logo: ANY_LOGO });
-  return fields ? { ...fields, logo: emblem } : undefined;
-};
+export const readTeam: Reader<Team> = records.team;
 
 const readDivisionRestrictions: Reader<DivisionRestrictions> = (value) =>
   read.record({

@@ -105,11 +105,11 @@ export function parseFlipAnswer(body: unknown): FlipAnswer | null {
   const type = read.string(body.type) || 'error';
   const error = read.string(body.error) ?? '';
   if (type !== 'no-energy') return { kind: 'failure', type, error };
-  const offerBanners = read.list(read.anyRecord)(body.offerBanners) as OfferBanner[] | undefined;
+  const offerBanners = read.list(records.offerBanner)(body.offerBanners);
   return {
     kind: 'no-energy',
     noEnergy: {
-      userOffers: (read.list(read.anyRecord)(body.userOffers) ?? []) as unknown as UserOffer[],
+      userOffers: read.list(records.userOffer)(body.userOffers) ?? [],
       ...(offerBanners ? { offerBanners } : {}),
       showInvitePopup: body.showInvitePopup === true,
       inviteRewardsLimit: read.number(body.inviteRewardsLimit) ?? 30,

@@ -329,6 +329,7 @@ describe('no energy', () => {
     offerType,
     currencyType,
     expiresIn: 60,
+    pack: { id: 40, type: 'pack', amount: 100, oldAmount: 50, price: 20, discountPercent: 0 },
   });
 
   it.each([
@@ -364,6 +365,15 @@ describe('no energy', () => {
     expect(r.state().common.hasAutoFlips).toBe(false);
     expect(r.machine.busy).toBe(false);
     expect(r.state().header.userOffers).toHaveLength((answer as { userOffers?: unknown[] }).userOffers?.length ?? 0);
+  });
+
+  it('leaves out an offer without the pack it offers; the usable ones still lead the offer step', async () => {
+    const r = rig();
+    await tap(r);
+    const { pack: _missing, ...starterWithoutPack } = offer(3);
+    await r.answer({ success: false, type: 'no-energy', userOffers: [starterWithoutPack, offer(1)] });
+    expect(r.state().modals.map((m) => m.type)).toEqual(['no-energy-offer']);
+    expect(r.state().header.userOffers.map((o) => o.offerType)).toEqual([1]);
   });
 
   it('closing the gold pass runs the offer step; without offers it opens nothing more', async () => {

@@ -1,17 +1,14 @@
 // The academy as a race against four simulated players: loads the race on focus with the script's played
 // deals already added, adds the user's own points to lane 1 as they are won and opens the completed modal
 // when the server reports the target reached. Everything loaded is dropped when the screen loses focus.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
-import { createLoadGuard } from '../../core/helpers';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { Reward, StadiumLevelUp } from '../../core/types';
-import { FocusListeners, ScreenBackground } from '../../ui';
+import { LoadState, ScreenBackground, useFocusedLoad } from '../../ui';
 import { TrainingAcademyHeader } from './AcademyField';
 import { BotsEventsHandler } from './BotsEventsHandler';
 import { AcademyTopContainerBackground, TrainingAcademyFieldSide } from './RaceField';
@@ -21,6 +18,7 @@ import { TrainingAcademyScreen, type TrainingAcademyScreenProps } from './Traini
 import { BottomContainerBackground } from '../play';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
+import { academyRunRequest } from './academyRunRequest';
 import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
 import {
   ACADEMY_RACE_COHORT,
@@ -39,13 +37,12 @@ export interface TrainingAcademyScreenBProps extends TrainingAcademyScreenProps 
 }
 
 interface RaceState {
-  isLoading: boolean;
   trainingReward: Reward | null;
   finished: boolean;
   botsDeals: BotsDeals;
 }
 
-const INITIAL: RaceState = { isLoading: true, trainingReward: null, finished: true, botsDeals: {} };
+const INITIAL: RaceState = { trainingReward: null, finished: true, botsDeals: {} };
 const NO_BONUSES = {};
 const NO_SPECIAL_REWARDS = { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false };
 const RANKING_MODAL = 'training-academy-b-ranking';
@@ -62,8 +59,6 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   const raceRef = useRef(race);
   // Bumped when a load starts and when it ends: the replay driver drops what the load counts itself.
   const [loadKey, setLoadKey] = useState(0);
-  const [focused, setFocused] = useState(false);
-  const [guard] = useState(createLoadGuard);
   const completed = useCompletedModal();
   const latest = useRef({ navigation, trainingAcademyId });
   latest.current = { navigation, trainingAcademyId };
@@ -75,48 +70,6 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   }, []);
 
   const bumpLoadKey = useCallback(() => setLoadKey((key) => key + 1), []);
-
-  const getTrainingData = useCallback(() => {
-    const { trainingAcademyId: id } = latest.current;
-    if (!id) {
-      navigateBack();
-      return;
-    }
-    const serial = guard.begin();
-    // The simulated players' pending gains belong to the race before this load: the load counts them.
-    bumpLoadKey();
-    const path = `/academy-training/${id}`;
-    http
-      .get(path)
-      .then(({ data }) => {
-        // Only the newest load, and only while the screen shows: a late answer would bring back what a blur dropped.
-        if (!guard.lands(serial)) return;
-        const state = store.getState();
-        const me = state.userProfile.userId;
-        const answer = acceptPayload(path, (payload) => parseAcademyRace(payload, me), data);
-        bumpLoadKey();
-        if (!answer) {
-          navigateBack();
-          return;
-        }
-        const { botsDeals, ftueDeal } = answer;
-        let players = addPastDealsPoints(answer.trainingPlayers, playedDeals(botsDeals, ftueDeal));
-        for (const entry of currentDeal(botsDeals, ftueDeal)) {
-          dispatch(actions.updateAcademyPlayersEmojis({ emoji: entry.emoji, playerNumber: entry.number }));
-        }
-        dispatch(actions.updateAcademyPlayersEmojis({ emoji: answer.userEmoji, playerNumber: USER_LANE }));
-        // The answer already counts a shot's points; the card area adds them in view.
-        const added = state.common.shootingOutcome?.addedPoints ?? 0;
-        if (added) players = withUserPoints(players, -added, me);
-        dispatch(actions.setFtueDeal(ftueDeal));
-        dispatch(actions.setAcademyTargetPoints(answer.targetPoints));
-        dispatch(actions.setAcademyTrainingPlayers(players));
-        setRace({ isLoading: false, trainingReward: answer.trainingReward, finished: answer.finished, botsDeals });
-      })
-      .catch((failure: unknown) => {
-        catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal)));
-      });
-  }, [guard, dispatch, bumpLoadKey, navigateBack, setRace, store]);
 
   const addUserPoints = useCallback(
     (points: number, stadiumLevelUp: StadiumLevelUp | null) => {
@@ -135,50 +88,72 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
     dispatch(actions.addModal({ type: RANKING_MODAL, data: { trainingReward: raceRef.current.trainingReward } }));
   }, [dispatch]);
 
-  const onDidFocus = useCallback(() => {
-    // The focus seen at mount and the navigator's own event may both arrive: load once.
-    if (guard.isFocused()) return;
-    guard.focus();
-    setFocused(true);
-    getTrainingData();
-    dispatch(actions.toggleAnimationPause(false));
-    dispatch(actions.updateScreen(route.name));
-    dispatch(actions.toggleAndroidBackButton(true));
-    clearShootingOutcome();
-  }, [guard, clearShootingOutcome, dispatch, getTrainingData, route.name]);
+  // The race stays drawn once it has loaded: a later focus or a return to the foreground reloads it under
+  // a field without racers.
+  const raceLoad = useFocusedLoad(
+    navigation,
+    () => {
+      const request = academyRunRequest(latest.current.trainingAcademyId, navigateBack, (payload) =>
+        parseAcademyRace(payload, store.getState().userProfile.userId),
+      );
+      // The simulated players' pending gains belong to the race before this load: the load counts them.
+      if (request) bumpLoadKey();
+      return request;
+    },
+    {
+      keepOnBlur: true,
+      keepOnResume: true,
+      onFocus: () => {
+        dispatch(actions.toggleAnimationPause(false));
+        dispatch(actions.updateScreen(route.name));
+        dispatch(actions.toggleAndroidBackButton(true));
+        clearShootingOutcome();
+      },
+      onBlur: () => {
+        dispatch(actions.setAcademyTrainingPlayers([]));
+        dispatch(actions.removeModalByType(RANKING_MODAL));
+        completed.cancel();
+      },
+      onResume: () => dispatch(actions.setAcademyTrainingPlayers([])),
+      onLoaded: (answer) => {
+        bumpLoadKey();
+        const state = store.getState();
+        const me = state.userProfile.userId;
+        const { botsDeals, ftueDeal } = answer;
+        let players = addPastDealsPoints(answer.trainingPlayers, playedDeals(botsDeals, ftueDeal));
+        for (const entry of currentDeal(botsDeals, ftueDeal)) {
+          dispatch(actions.updateAcademyPlayersEmojis({ emoji: entry.emoji, playerNumber: entry.number }));
+        }
+        dispatch(actions.updateAcademyPlayersEmojis({ emoji: answer.userEmoji, playerNumber: USER_LANE }));
+        // The answer already counts a shot's points; the card area adds them in view.
+        const added = state.common.shootingOutcome?.addedPoints ?? 0;
+        if (added) players = withUserPoints(players, -added, me);
+        dispatch(actions.setFtueDeal(ftueDeal));
+        dispatch(actions.setAcademyTargetPoints(answer.targetPoints));
+        dispatch(actions.setAcademyTrainingPlayers(players));
+        setRace({ trainingReward: answer.trainingReward, finished: answer.finished, botsDeals });
+      },
+      onFailure: (failure, path) => catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal))),
+      onUnusable: () => {
+        bumpLoadKey();
+        navigateBack();
+      },
+    },
+  );
 
-  const onDidBlur = useCallback(() => {
-    guard.blur();
-    setFocused(false);
-    dispatch(actions.setAcademyTrainingPlayers([]));
-    dispatch(actions.removeModalByType(RANKING_MODAL));
-    completed.cancel();
-  }, [guard, completed, dispatch]);
-
-  const appResumeHandler = useCallback(() => {
-    // Unfocused, the race stays empty until the next focus loads it.
-    if (guard.isFocused()) getTrainingData();
-    dispatch(actions.setAcademyTrainingPlayers([]));
-  }, [guard, dispatch, getTrainingData]);
-
-  // A lazily loaded screen mounts after its first focus event has gone by.
-  const focusAtMount = useRef(onDidFocus);
-  useEffect(() => {
-    if (navigation.isFocused?.()) focusAtMount.current();
-  }, [navigation]);
-
-  // The completed modal's timer ends with the screen on its own; a late answer must not land either.
-  useEffect(() => () => guard.blur(), [guard]);
-
-  const { isLoading, trainingReward, finished, botsDeals } = race;
+  const { trainingReward, finished, botsDeals } = race;
+  const shown = raceLoad.status === 'ready' && raceLoad.focused;
   const cardsActive = !finished || !!trainingReward;
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
-      <FocusListeners navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
-      <AppStateHandler onAppResume={appResumeHandler} />
-      {isLoading || !focused ? (
-        <ScreenBackground isLoading />
+      <AppStateHandler onAppResume={raceLoad.resume} />
+      {!shown ? (
+        <LoadState
+          status={raceLoad.status === 'ready' ? 'loading' : raceLoad.status}
+          onBack={navigateBack}
+          onRetry={raceLoad.retry}
+        />
       ) : (
         <ScreenBackground>
           <View testID="academy-race" style={styles.race}>

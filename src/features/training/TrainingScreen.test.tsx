@@ -77,10 +77,28 @@ describe('TrainingScreen', () => {
     expect(within(screen.getByTestId('training-unavailable')).getByText('COMING SOON')).toBeTruthy();
   });
 
-  it('keeps the spinner for a failed or empty list, and empties the list on blur', async () => {
-    await open(Promise.reject(new Error('offline')));
-    expect(screen.queryByTestId('training-tab-0')).toBeNull();
-    const navigation = await open(Promise.resolve({ data: { trainingSessions: sessions } }));
+  it.each([
+    ['a failed list', () => Promise.reject(new Error('Network Error')), 'screen-fault'],
+    ['an empty list', () => Promise.resolve({ data: { trainingSessions: [] } }), 'load-state-empty'],
+  ])('shows %s as such under the header with its way back, never as an endless spinner', async (_, answer, shown) => {
+    const navigation = await open(answer());
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('training-list-back')).getByTestId('back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again on RETRY after a failed list, and empties the list on blur', async () => {
+    const get = vi.spyOn(http, 'get');
+    const navigation = await open(Promise.reject(new Error('Network Error')));
+    get.mockResolvedValue({ data: { trainingSessions: sessions } } as never);
+    expect(screen.queryByText('No training sessions scheduled')).toBeNull();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    expect(screen.getByTestId('loading-container')).toBeInTheDocument();
+    expect(screen.getByTestId('training-list-back')).toBeInTheDocument();
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(screen.getAllByTestId('training-tab-0')).toHaveLength(1);
     navigation.fire('blur');
     expect(screen.queryByTestId('training-tab-0')).toBeNull();

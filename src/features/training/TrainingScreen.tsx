@@ -1,10 +1,7 @@
 // The training challenge: its sessions as dated tabs, the one that matters now preselected, and for the
 // selected session either the row that opens it or why the user cannot take part.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { createLoadGuard } from '../../core/helpers';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, vspt, hspt } from '../../core/theme';
 import type { User } from '../../core/types';
@@ -12,21 +9,20 @@ import { Picture, TimeIcon } from '../../graphics';
 import {
   BackButton,
   Button,
-  FocusListeners,
-  LoadingContainer,
+  LoadState,
   ScreenBackground,
   Translation,
+  useFocusedLoad,
   UserAvatar,
 } from '../../ui';
-import type { FocusEventSource } from '../../ui';
+import type { ScreenFocusSource } from '../../ui';
 import { parseTrainingChallenge } from './trainingPayloads';
 import { getInitialSelectedIndex, sessionButtonLabel, sessionDateLabel, type SessionListEntry } from './trainingRules';
 
 export interface TrainingScreenProps {
-  navigation: FocusEventSource & {
+  navigation: ScreenFocusSource & {
     goBack(): void;
     navigate(route: string, params?: object): void;
-    isFocused?(): boolean;
   };
   route: { name: string };
 }
@@ -171,62 +167,43 @@ function TrainingHeader({ onNavigateBack }: { onNavigateBack: () => void }) {
 export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
   const dispatch = useAppDispatch();
   const androidBackButton = useAppSelector((state) => state.common.androidBackButton);
-  const [trainingSessions, setTrainingSessions] = useState<SessionListEntry[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [guard] = useState(createLoadGuard);
+  // Every focus fetches the list anew and selects anew; a blur empties it.
+  const list = useFocusedLoad(navigation, () => ({ path: LIST_ROUTE, read: parseTrainingChallenge }), {
+    onFocus: () => {
+      dispatch(actions.updateScreen(route.name));
+      dispatch(actions.toggleAndroidBackButton(true));
+    },
+    isEmpty: (sessions) => sessions.length === 0,
+    onLoaded: (sessions) => setSelectedIndex(getInitialSelectedIndex(sessions)),
+  });
 
-  const onDidFocus = useCallback(() => {
-    // The focus seen at mount and the navigator's own event may both arrive: load once.
-    if (guard.isFocused()) return;
-    guard.focus();
-    const load = guard.begin();
-    http
-      .get(LIST_ROUTE)
-      .then(({ data }) => {
-        if (!guard.lands(load)) return;
-        const list = acceptPayload(LIST_ROUTE, parseTrainingChallenge, data);
-        if (!list) return;
-        setTrainingSessions(list);
-        setSelectedIndex(getInitialSelectedIndex(list));
-      })
-      // A failed list keeps the spinner until the next focus.
-      .catch(() => undefined);
-    dispatch(actions.updateScreen(route.name));
-    dispatch(actions.toggleAndroidBackButton(true));
-  }, [dispatch, guard, route.name]);
-
-  const onDidBlur = useCallback(() => {
-    guard.blur();
-    setTrainingSessions([]);
-  }, [guard]);
-
-  // A lazily loaded screen mounts after its first focus event has gone by.
-  const focusAtMount = useRef(onDidFocus);
-  useEffect(() => {
-    if (navigation.isFocused?.()) focusAtMount.current();
-  }, [navigation]);
-
+  const navigateBack = () => {
+    if (androidBackButton) navigation.goBack();
+  };
   const openSession = (id: number) => navigation.navigate('trainingsession', { trainingSessionId: id });
+  const trainingSessions = list.data ?? [];
   const selected = trainingSessions[selectedIndex];
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
-      <FocusListeners navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
       <ScreenBackground>
         <View style={styles.dark} />
-        {trainingSessions.length === 0 || !selected ? (
-          <LoadingContainer />
-        ) : (
-          <>
-            <TrainingHeader onNavigateBack={() => androidBackButton && navigation.goBack()} />
-            <TrainingSessions
-              trainingSessions={trainingSessions}
-              selectedIndex={selectedIndex}
-              onPress={setSelectedIndex}
-            />
-            <SessionInfo session={selected} onPress={openSession} />
-          </>
-        )}
+        <LoadState
+          ownBackground
+          status={list.status}
+          onRetry={list.retry}
+          onBack={navigateBack}
+          header={<TrainingHeader onNavigateBack={navigateBack} />}
+          emptyText="No training sessions scheduled"
+        >
+          <TrainingSessions
+            trainingSessions={trainingSessions}
+            selectedIndex={selectedIndex}
+            onPress={setSelectedIndex}
+          />
+          {selected ? <SessionInfo session={selected} onPress={openSession} /> : null}
+        </LoadState>
       </ScreenBackground>
     </View>
   );

@@ -1,18 +1,15 @@
 // One training session: loads it on focus, keeps the ranking current from the user's own results and the
 // session channel, runs the user between places and stadiums, and hosts the card area and the session's
 // own reward and ranking layers. Everything loaded is dropped when the screen loses focus.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { createLoadGuard } from '../../core/helpers';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
-import { FocusListeners, ScreenBackground, type FocusEventSource } from '../../ui';
+import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
 import { parseTimestamp } from '../../ui/dates';
 import { TrainingHeader } from './TrainingHeader';
 import { BottomContainerBackground } from '../play';
@@ -34,9 +31,8 @@ import {
 } from './trainingRules';
 import { useNavigateBack, useShotOutcome } from './trainingScreenHooks';
 
-export interface TrainingSessionNavigation extends FocusEventSource {
+export interface TrainingSessionNavigation extends ScreenFocusSource {
   goBack(): void;
-  isFocused?(): boolean;
   navigate(route: string, params?: object): void;
 }
 
@@ -89,15 +85,17 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   const [shown, setShownState] = useState<Shown>(EMPTY);
   const [session, setSession] = useState<Session>(NO_SESSION);
   const [rankingModal, setRankingModal] = useState(false);
-  const [isFocused, setFocused] = useState(false);
 
   // Handlers run from timers and the channel: they read the latest values, not those of their render.
   const shownRef = useRef(shown);
   /** The ranking with every point counted, also while a stadium switch is still drawing the old stadium. */
   const rankingRef = useRef<TrainingPlayer[]>([]);
-  const [guard] = useState(createLoadGuard);
-  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const promotionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useTimeouts();
+  /** Cancels the stadium switch under way; null while none is. */
+  const switchTimer = useRef<(() => void) | null>(null);
+  const promotionTimer = useRef<(() => void) | null>(null);
+  /** Whether the next load follows the end of a round the user was still playing. */
+  const nextLoadWasActive = useRef(false);
   const latest = useRef({ userId, navigation, withSkillTooltip, trainingSessionId });
   latest.current = { userId, navigation, withSkillTooltip, trainingSessionId };
 
@@ -107,8 +105,8 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   }, []);
 
   const clearTimers = useCallback(() => {
-    if (switchTimer.current) clearTimeout(switchTimer.current);
-    if (promotionTimer.current) clearTimeout(promotionTimer.current);
+    switchTimer.current?.();
+    promotionTimer.current?.();
     switchTimer.current = null;
     promotionTimer.current = null;
   }, []);
@@ -130,7 +128,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
       const stadiumNumber = getStadiumNumber(players, me);
       const stadiumPosition = getStadiumPosition(players, me);
       if (wasActive && stadiumNumber < round) setRankingModal(true);
-      if (switchTimer.current) clearTimeout(switchTimer.current);
+      switchTimer.current?.();
       switchTimer.current = null;
       rankingRef.current = players;
       setShown({ trainingPlayers: players, stadiumNumber, stadiumPosition });
@@ -151,32 +149,52 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
     [dispatch, setShown, store],
   );
 
-  const getTrainingData = useCallback(
-    (wasActive = false) => {
+  const sessionLoad = useFocusedLoad(
+    navigation,
+    () => {
       const { trainingSessionId: id } = latest.current;
+      const wasActive = nextLoadWasActive.current;
+      nextLoadWasActive.current = false;
       if (!id) {
         navigateBack();
-        return;
+        return null;
       }
-      const load = guard.begin();
-      const path = `/training-sessions/${id}`;
-      http
-        .get(path)
-        .then(({ data }) => {
-          // Only the newest load, and only while the screen shows: a late answer would bring back what a blur dropped.
-          if (!guard.lands(load)) return;
-          const answer = acceptPayload(path, (payload) => parseTrainingSession(payload, latest.current.userId), data);
-          if (!answer) {
-            navigateBack();
-            return;
-          }
-          handleResponseData(answer, wasActive);
-        })
-        .catch((failure: unknown) => {
-          catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal)));
-        });
+      return {
+        path: `/training-sessions/${id}`,
+        read: (payload: unknown) => {
+          const answer = parseTrainingSession(payload, latest.current.userId);
+          return answer && { answer, wasActive };
+        },
+      };
     },
-    [guard, dispatch, handleResponseData, navigateBack],
+    {
+      onFocus: () => {
+        dispatch(actions.updateScreen(route.name));
+        clearShootingOutcome();
+        dispatch(actions.toggleAndroidBackButton(true));
+      },
+      onBlur: () => {
+        clearTimers();
+        rankingRef.current = [];
+        setShown(EMPTY);
+      },
+      onResume: () => {
+        rankingRef.current = [];
+        setShown(EMPTY);
+      },
+      onLoaded: ({ answer, wasActive }) => handleResponseData(answer, wasActive),
+      onFailure: (failure, path) => catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal))),
+      onUnusable: navigateBack,
+    },
+  );
+  const { reload } = sessionLoad;
+
+  const getTrainingData = useCallback(
+    (wasActive = false) => {
+      nextLoadWasActive.current = wasActive;
+      reload();
+    },
+    [reload],
   );
 
   const addUserPoints = useCallback(
@@ -201,7 +219,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
             player.user.id === me ? { ...player, position: newPosition } : player,
           ),
         });
-        switchTimer.current = setTimeout(() => {
+        switchTimer.current = later(ANIMATION_DURATION, () => {
           switchTimer.current = null;
           const ranking = rankingRef.current;
           setShown({
@@ -209,17 +227,17 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
             stadiumNumber: getStadiumNumber(ranking, me),
             stadiumPosition: getStadiumPosition(ranking, me),
           });
-        }, ANIMATION_DURATION);
+        });
       }
       if (scorer === me) {
-        if (promotionTimer.current) clearTimeout(promotionTimer.current);
-        promotionTimer.current = setTimeout(() => {
+        promotionTimer.current?.();
+        promotionTimer.current = later(PROMOTION_DELAY, () => {
           promotionTimer.current = null;
           setSession((previous) => ({ ...previous, stadiumLevelUp }));
-        }, PROMOTION_DELAY);
+        });
       }
     },
-    [setShown],
+    [later, setShown],
   );
 
   const { clearShootingOutcome, shootingRewardCollected } = useShotOutcome(addUserPoints);
@@ -251,50 +269,15 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
     getTrainingData(!!own && !own.eliminated);
   }, [getTrainingData]);
 
-  const onDidFocus = useCallback(() => {
-    // The focus seen at mount and the navigator's own event may both arrive: load once.
-    if (guard.isFocused()) return;
-    guard.focus();
-    setFocused(true);
-    getTrainingData();
-    dispatch(actions.updateScreen(route.name));
-    clearShootingOutcome();
-    dispatch(actions.toggleAndroidBackButton(true));
-  }, [guard, clearShootingOutcome, dispatch, getTrainingData, route.name]);
-
-  const onDidBlur = useCallback(() => {
-    guard.blur();
-    setFocused(false);
-    clearTimers();
-    rankingRef.current = [];
-    setShown(EMPTY);
-  }, [guard, clearTimers, setShown]);
-
-  const appResumeHandler = useCallback(() => {
-    if (!guard.isFocused()) return;
-    rankingRef.current = [];
-    setShown(EMPTY);
-    getTrainingData();
-  }, [guard, getTrainingData, setShown]);
-
-  // A lazily loaded screen mounts after its first focus event has gone by.
-  const focusAtMount = useRef(onDidFocus);
-  useEffect(() => {
-    if (navigation.isFocused?.()) focusAtMount.current();
-  }, [navigation]);
-
-  useEffect(() => () => clearTimers(), [clearTimers]);
-
   const { trainingPlayers, stadiumNumber, stadiumPosition } = shown;
-  const loaded = trainingPlayers.length > 0;
+  const loaded = sessionLoad.status === 'ready' && trainingPlayers.length > 0;
   const currentUser = findUser(trainingPlayers, userId);
   const cardsActive = session.endsIn > 0 && !!currentUser && !currentUser.eliminated;
-  const live = isFocused && loaded;
+  const live = sessionLoad.focused && loaded;
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
-      <FocusListeners navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
-      <AppStateHandler onAppResume={appResumeHandler} />
+      <AppStateHandler onAppResume={sessionLoad.resume} />
       <TrainingEvents
         trainingSessionId={trainingSessionId}
         trainingPlayers={trainingPlayers}
@@ -304,7 +287,11 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
         onNewPlayer={live ? getTrainingData : undefined}
       />
       {!loaded ? (
-        <ScreenBackground isLoading />
+        <LoadState
+          status={sessionLoad.status === 'ready' ? 'loading' : sessionLoad.status}
+          onBack={navigateBack}
+          onRetry={sessionLoad.retry}
+        />
       ) : (
         <ScreenBackground>
           <TopContainerBackground stadiumNumber={stadiumNumber} stadiumPosition={stadiumPosition}>

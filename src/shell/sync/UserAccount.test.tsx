@@ -64,6 +64,13 @@ async function returnToForeground() {
 }
 const modalTypes = (store: TestStore) => store.getState().modals.map((m) => m.type);
 const answer = (fields: Partial<AccountData> = {}) => ({ data: anAccount(fields) });
+/** The mount request and its four retries all answered with `reply`, a second apart. */
+async function failEveryTry(reply: Reply) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await answerRequest(attempt, reply);
+    await advance(1000);
+  }
+}
 
 describe('UserAccount', () => {
   it('fetches the snapshot with the device id at mount and applies it', async () => {
@@ -88,10 +95,7 @@ describe('UserAccount', () => {
   it('retries a failed snapshot four times a second apart, then shows one error; a 403 is left to the ban screen', async () => {
     const { store } = mount();
     await settle();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await answerRequest(attempt, { status: 422 });
-      await advance(1000);
-    }
+    await failEveryTry({ status: 422 });
     expect(get).toHaveBeenCalledTimes(5);
     expect(modalTypes(store)).toEqual(['error']);
 
@@ -106,10 +110,7 @@ describe('UserAccount', () => {
   it('treats an answer without the records it relies on like a failed request: retried, then shown, nothing applied', async () => {
     const { store, onAccountDataUpdated } = mount();
     await settle();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await answerRequest(attempt, { data: { ...anAccount(), energyData: null } });
-      await advance(1000);
-    }
+    await failEveryTry({ data: { ...anAccount(), energyData: null } });
     expect(get).toHaveBeenCalledTimes(5);
     expect(store.getState().modals).toMatchObject([
       { type: 'error', data: { message: 'The account could not be loaded. Please try again' } },
@@ -128,8 +129,17 @@ describe('UserAccount', () => {
     expect(onAccountDataUpdated).not.toHaveBeenCalled();
   });
 
-  it('sends a kicked-out user without a team to the splash screen after storing team 0, then queues the notice', async () => {
-    const kick = { id: 31, type: 'kicked-out', team: aTeam({ id: 6 }), userId: 15 };
+  const kick = { id: 31, type: 'kicked-out', team: aTeam({ id: 6 }), userId: 15 };
+  const { activeTeam: _removed, ...withoutTeamField } = anAccount({ hardCurrency: 77 });
+  it.each([
+    [
+      'a kicked-out user without a team: the header takes the five values and the notice follows',
+      anAccount({ activeTeam: null, teamEvents: [kick], hardCurrency: 77 }),
+      77,
+      [{ type: 'kicked-out', data: { id: 31, hasActiveTeam: false } }],
+    ],
+    ['a snapshot without the team field, which means no team as null does', withoutTeamField, 0, []],
+  ])('sends %s to the splash screen after storing team 0', async (_case, body, hardCurrency, modals) => {
     const { store, onNavigateToSplash, onAccountDataUpdated } = mount();
     await storage.setItem('userTeamId', '6');
     let storedAtNavigation: string | null = null;
@@ -137,11 +147,53 @@ describe('UserAccount', () => {
       storedAtNavigation = window.localStorage.getItem('userTeamId');
     });
     await settle();
-    await answerRequest(0, answer({ activeTeam: null, teamEvents: [kick], hardCurrency: 77 }));
+    await answerRequest(0, { data: body });
     expect(storedAtNavigation).toBe('0');
-    expect(store.getState().header).toMatchObject({ hardCurrency: 77, initialized: false });
-    expect(store.getState().modals).toMatchObject([{ type: 'kicked-out', data: { id: 31, hasActiveTeam: false } }]);
+    expect(store.getState().header).toMatchObject({ hardCurrency, initialized: false });
+    expect(store.getState().modals).toMatchObject(modals);
     expect(onAccountDataUpdated).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer it cannot use', { data: { ...anAccount(), activeTeam: { id: 5 } } }, ['error']],
+    ['a server fault it keeps silent about', { status: 500 }, []],
+  ] as [string, Reply, string[]][])(
+    'after the last retry of %s, offers RETRY and LOG OUT in place of the game',
+    async (_case, reply, modals) => {
+      const { store, getByTestId, queryByTestId } = mount();
+      await settle();
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        await answerRequest(attempt, reply);
+        expect(queryByTestId('account-fault')).toBeNull();
+        await advance(1000);
+      }
+      await answerRequest(4, reply);
+      expect(getByTestId('account-fault')).toHaveTextContent('The account could not be loaded');
+      expect(modalTypes(store)).toEqual(modals);
+
+      // Pressed at once, RETRY waits out the one-second throttle; a second press adds nothing.
+      act(() => getByTestId('account-fault-retry').click());
+      act(() => getByTestId('account-fault-retry').click());
+      await advance(1000);
+      expect(get).toHaveBeenCalledTimes(6);
+      await answerRequest(5, answer());
+      expect(queryByTestId('account-fault')).toBeNull();
+      expect(store.getState().header.initialized).toBe(true);
+      // Left for the background, the header waits for its next snapshot: that is no failure.
+      act(() => {
+        store.dispatch(actions.updateHeaderItems({ initialized: false }));
+      });
+      expect(queryByTestId('account-fault')).toBeNull();
+    },
+  );
+
+  it('LOG OUT from the account fault signs the player out', async () => {
+    const { getByTestId } = mount();
+    await settle();
+    await failEveryTry({ status: 500 });
+    act(() => getByTestId('account-fault-logout').click());
+    await settle();
+    expect(post).toHaveBeenCalledWith('user/logout', expect.anything());
   });
 
   it('applies answers in request order, dropping an older answer that arrives late', async () => {

@@ -1,14 +1,17 @@
 // Keeps the signed-in account in step with the server: fetches the account snapshot at mount, on every
 // return to the foreground and when a lost connection returns before a snapshot is in, and hosts the
-// network watcher and the life-cycle relay.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+// network watcher and the life-cycle relay. While no snapshot could be loaded it shows the account fault.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setting } from '../../core/config';
 import { actions, type RootState } from '../../core/store';
 import { advertisingIdService, deviceInfo, platformInfo, storage } from '../../platform';
+import { logOut } from '../logout/AppLogout';
+import { AccountFault } from './AccountFault';
 import { AccountSnapshotSync } from './accountSnapshotSync';
 import { AppStateMiddleware } from './AppStateMiddleware';
 import { NetworkStatus } from './NetworkStatus';
+import { SNAPSHOT_THROTTLE_MS } from './snapshotScheduler';
 
 export interface UserAccountProps {
   /** Called after every snapshot that passed the gates and was applied. */
@@ -41,6 +44,17 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
     owner.current = { onAccountDataUpdated, onNavigateToSplash };
   });
   const sync = useRef<AccountSnapshotSync | null>(null);
+  const initialized = useSelector((state: RootState) => state.header.initialized);
+  // The last run of requests failed, a new request is on its way, the player chose to sign out.
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  // A stored snapshot ends the failure: the header turns uninitialised again in the background, which is no fault.
+  useEffect(() => {
+    if (!initialized) return;
+    setFailed(false);
+    setRetrying(false);
+  }, [initialized]);
 
   useEffect(() => {
     const created = new AccountSnapshotSync({
@@ -51,6 +65,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
       platform: platformInfo.os,
       onAccountDataUpdated: () => owner.current.onAccountDataUpdated(),
       onNavigateToSplash: () => owner.current.onNavigateToSplash(),
+      onAccountFailed: () => {
+        setFailed(true);
+        setRetrying(false);
+      },
     });
     sync.current = created;
     startAdvertisingId(created);
@@ -69,6 +87,33 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
 
   const appResumeHandler = useCallback(() => sync.current?.getAccountData(false), []);
 
+  const alive = useRef(true);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
+
+  // A press within a second of the last request waits for the throttle instead of doing nothing.
+  const retry = useCallback(() => {
+    setRetrying(true);
+    const attempt = () => {
+      retryTimer.current = null;
+      if (!sync.current?.getAccountData(true)) retryTimer.current = setTimeout(attempt, SNAPSHOT_THROTTLE_MS);
+    };
+    attempt();
+  }, []);
+  const logOutHere = useCallback(() => {
+    setLoggingOut(true);
+    // A logout that went through leaves the main screen; one that failed gives the buttons back.
+    void logOut(() => alive.current).finally(() => {
+      if (alive.current) setLoggingOut(false);
+    });
+  }, []);
+
   const appBlurredHandler = useCallback(() => {
     if (store.getState().common.hasAutoFlips) dispatch(actions.toggleAutoFlips(false));
   }, [dispatch, store]);
@@ -77,6 +122,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
     <>
       <NetworkStatus inMainScreen onConnectionResume={connectionResumeHandler} />
       <AppStateMiddleware onAppResume={appResumeHandler} onAppBlurred={appBlurredHandler} />
+      {/* Without any snapshot the game has nothing to show; once one is in, a later failure keeps it. */}
+      {failed && !initialized ? (
+        <AccountFault busy={retrying || loggingOut} onRetry={retry} onLogOut={logOutHere} />
+      ) : null}
     </>
   );
 }

@@ -35,6 +35,8 @@ import {
 export const ACCOUNT_ROUTE = '/user/account';
 export const KESTRUM_LINK_ROUTE = '/user/set-kestrum-event';
 export const RECOMMEND_UPDATE_DELAY_MS = 500;
+/** What the player is told when no usable snapshot came. */
+export const ACCOUNT_FAULT_MESSAGE = 'The account could not be loaded. Please try again';
 
 export interface AccountSnapshotDeps {
   dispatch: (action: UnknownAction) => unknown;
@@ -44,6 +46,8 @@ export interface AccountSnapshotDeps {
   platform: AppPlatform;
   onAccountDataUpdated: () => void;
   onNavigateToSplash: () => void;
+  /** A run of requests and retries ended without a usable answer. */
+  onAccountFailed?: () => void;
 }
 
 interface KestrumLinkAnswer {
@@ -53,7 +57,7 @@ interface KestrumLinkAnswer {
 /** An answer without the parts the snapshot relies on; retried and shown like a failed request. */
 export class MalformedAccountAnswer extends Error {
   constructor() {
-    super('The account could not be loaded. Please try again');
+    super(ACCOUNT_FAULT_MESSAGE);
     this.name = 'MalformedAccountAnswer';
   }
 }
@@ -68,12 +72,17 @@ export class AccountSnapshotSync {
 
   constructor(private readonly deps: AccountSnapshotDeps) {}
 
-  /** Fetches the snapshot unless a request started less than a second ago (nothing is queued for later). */
-  getAccountData(firstFetch = true): void {
-    if (this.disposed) return;
+  /**
+   * Fetches the snapshot unless a request started less than a second ago (nothing is queued for later).
+   * True when a request was sent.
+   */
+  getAccountData(firstFetch = true): boolean {
+    if (this.disposed) return false;
     const [schedule, seq] = startRequest(this.schedule, Date.now());
     this.schedule = schedule;
-    if (seq !== null) void this.request(seq, firstFetch);
+    if (seq === null) return false;
+    void this.request(seq, firstFetch);
+    return true;
   }
 
   /** Cancels the pending retry and the delayed update prompt; later answers are ignored. */
@@ -133,6 +142,7 @@ export class AccountSnapshotSync {
       return;
     }
     catchHandler(failure, ACCOUNT_ROUTE, params, (request) => this.deps.dispatch(actions.addModal(request)));
+    this.deps.onAccountFailed?.();
   }
 
   private async handleResponse(answer: AccountData, firstFetch: boolean) {

@@ -1,6 +1,6 @@
 import { remainingTime } from '../../core/store';
 import type { AccountData } from '../../core/types';
-import { anAccount } from '../../testSupport/fixtures';
+import { aTeam, anAccount } from '../../testSupport/fixtures';
 import { parseAccountData } from './sessionRecords';
 
 const T0 = 1_700_000_000_000;
@@ -23,9 +23,8 @@ describe('parseAccountData', () => {
     return rest;
   };
 
-  it('accepts a whole snapshot, and one without a team', () => {
+  it('accepts a whole snapshot', () => {
     expect(parseAccountData(anAccount())).toEqual(anAccount());
-    expect(parseAccountData(anAccount({ activeTeam: null }))).not.toBeNull();
   });
 
   it.each([
@@ -48,7 +47,6 @@ describe('parseAccountData', () => {
     ['no skill protection', without('skillShield')],
     ['a skill protection without its time', { ...anAccount(), skillShield: {} }],
     ['a team without its emblem', { ...anAccount(), activeTeam: { id: 5, name: 'Harbour Lions' } }],
-    ['no team field at all', without('activeTeam')],
     ['null', null],
   ])('rejects a body with %s', (_case, body) => {
     expect(parseAccountData(body)).toBeNull();
@@ -79,5 +77,260 @@ describe('parseAccountData', () => {
     const answer = parseAccountData({ ...anAccount(), ...fields });
     expect(answer).not.toBeNull();
     if (answer) check(answer);
+  });
+});
+
+describe('the forms each field of the snapshot is read in', () => {
+  /** A field left out of the body. */
+  const ABSENT = Symbol('absent');
+  type Path = (string | number)[];
+
+  const at = (value: unknown, path: Path): unknown =>
+    path.reduce<unknown>((node, step) => (node as Record<string | number, unknown> | null)?.[step], value);
+
+  function bodyWith(base: Partial<AccountData>, path: Path, value: unknown): unknown {
+    const body = structuredClone(anAccount(base)) as unknown as Record<string | number, unknown>;
+    const parent = at(body, path.slice(0, -1)) as Record<string | number, unknown>;
+    const last = path[path.length - 1] as string | number;
+    if (value === ABSENT) delete parent[last];
+    else parent[last] = value;
+    return body;
+  }
+
+  const shirt = {
+    type: 'json',
+    data: {
+      active: true,
+      pattern: 2,
+      mainColor: 1,
+      secondaryColor: 2,
+      textColor: 3,
+      backgroundColor: 4,
+      shirtNumber: 9,
+    },
+  };
+  const offer = (productId: number) => ({
+    productId,
+    offerType: 3,
+    currencyType: 'energy',
+    expiresIn: 600,
+    pack: { id: 40, type: 'starter', amount: 500, oldAmount: 250, price: 20, discountPercent: 50 },
+  });
+  const banner = {
+    type: 'superCupPacks',
+    expiresIn: 600,
+    bundlePacks: [{ id: 1, type: 'mega', purchased: false, price: 30, percentTag: 50 }],
+  };
+  const competitionEnd = { eventId: 9, type: 2, name: 'Cup', team: aTeam() };
+  const LOGO_KEYS = ['shape', 'pattern', 'symbol', 'shapeColor', 'patternColor', 'symbolColor'];
+  const SHIRT_KEYS = ['pattern', 'mainColor', 'secondaryColor', 'textColor', 'backgroundColor'];
+
+  /**
+   * What a refused form costs: the whole snapshot ("snapshot"), the one list element that holds it
+   * ("element", the rest of the list stays), or only the field itself, which then reads as absent ("field").
+   */
+  type Refusal = 'snapshot' | 'element' | 'field';
+  type FormCase = [
+    field: string,
+    base: Partial<AccountData>,
+    path: Path,
+    accepted: [sent: unknown, read: unknown][],
+    refused: unknown[],
+    refusal: Refusal,
+  ];
+  const cases: FormCase[] = [
+    ...LOGO_KEYS.map((key): FormCase => [
+      `the team's emblem key ${key}`,
+      {},
+      ['activeTeam', 'logo', key],
+      [
+        [2, 2],
+        ['2', '2'],
+        ['15', '15'],
+      ],
+      ['two', 2.5, '2.5', '-1', '', true, null],
+      'snapshot',
+    ]),
+    [
+      "an emblem key of a team event's team",
+      { teamEvents: [{ id: 1, type: 'kicked-out', team: aTeam() }] },
+      ['teamEvents', 0, 'team', 'logo', 'symbol'],
+      [['8', '8']],
+      ['x'],
+      'field',
+    ],
+    [
+      "an emblem key of the uncollected event's team",
+      { uncollectedTeamEvent: competitionEnd },
+      ['uncollectedTeamEvent', 'team', 'logo', 'shape'],
+      [['3', '3']],
+      ['x'],
+      'field',
+    ],
+    [
+      'a team label',
+      { activeTeam: aTeam({ labels: [1, '6'] }) },
+      ['activeTeam', 'labels', 0],
+      [
+        [3, 3],
+        ['3', '3'],
+      ],
+      ['three', 1.5],
+      'element',
+    ],
+    ...SHIRT_KEYS.map((key): FormCase => [
+      `the shirt key ${key}`,
+      { userData: { id: 15, avatar: shirt, username: 'Ada' } as AccountData['userData'] },
+      ['userData', 'avatar', 'data', key],
+      [
+        [4, 4],
+        ['4', '4'],
+      ],
+      ['red', 4.5],
+      'field',
+    ]),
+    [
+      'the shirt number',
+      { userData: { id: 15, avatar: shirt, username: 'Ada' } as AccountData['userData'] },
+      ['userData', 'avatar', 'data', 'shirtNumber'],
+      [
+        [7, 7],
+        ['07', '07'],
+        ['', ''],
+      ],
+      [{}],
+      'field',
+    ],
+    [
+      "an offer's price",
+      { userOffers: [offer(1), offer(2)] as AccountData['userOffers'] },
+      ['userOffers', 0, 'pack', 'price'],
+      [
+        [20, 20],
+        ['0.99', '0.99'],
+      ],
+      [null, {}, ABSENT],
+      'element',
+    ],
+    [
+      "an offer's id",
+      { userOffers: [offer(1), offer(2)] as AccountData['userOffers'] },
+      ['userOffers', 0, 'productId'],
+      [[7, 7]],
+      ['7', null],
+      'element',
+    ],
+    [
+      "a bundle pack's price",
+      { offerBanners: [banner] },
+      ['offerBanners', 0, 'bundlePacks', 0, 'price'],
+      [
+        [30, 30],
+        ['2.99', '2.99'],
+      ],
+      [{}],
+      'field',
+    ],
+    [
+      "a bundle pack's tag",
+      { offerBanners: [banner] },
+      ['offerBanners', 0, 'bundlePacks', 0, 'percentTag'],
+      [
+        [50, 50],
+        ['+50%', '+50%'],
+      ],
+      [[]],
+      'field',
+    ],
+    [
+      "a team event's id",
+      {
+        teamEvents: [
+          { id: 1, type: 'new-captain' },
+          { id: 2, type: 'new-captain' },
+        ],
+      },
+      ['teamEvents', 0, 'id'],
+      [[1, 1]],
+      ['one', null],
+      'element',
+    ],
+    [
+      "a gift's id",
+      {
+        userGifts: [
+          { id: 1, gifts: [] },
+          { id: 2, gifts: [] },
+        ],
+      },
+      ['userGifts', 0, 'id'],
+      [[1, 1]],
+      ['one'],
+      'element',
+    ],
+    [
+      "the uncollected event's winner",
+      { uncollectedTeamEvent: competitionEnd },
+      ['uncollectedTeamEvent', 'winner'],
+      [
+        [1, true],
+        [true, true],
+        [0, false],
+        [false, false],
+        [null, false],
+        [ABSENT, undefined],
+      ],
+      [],
+      'field',
+    ],
+    [
+      "the uncollected event's third-place flag",
+      { uncollectedTeamEvent: competitionEnd },
+      ['uncollectedTeamEvent', 'thirdPlacePlayoff'],
+      [
+        [1, true],
+        [true, true],
+        [0, false],
+      ],
+      [],
+      'field',
+    ],
+    [
+      "the user's team",
+      {},
+      ['activeTeam'],
+      [
+        [null, null],
+        [ABSENT, null],
+      ],
+      [5, { id: 5, name: 'Harbour Lions' }, { ...aTeam(), id: '5' }],
+      'snapshot',
+    ],
+  ];
+
+  it.each(cases)('%s', (_field, base, path, accepted, refused, refusal) => {
+    for (const [sent, read] of accepted) {
+      const answer = parseAccountData(bodyWith(base, path, sent));
+      expect(answer, `${String(sent)} is accepted`).not.toBeNull();
+      expect(at(answer, path), `${String(sent)} reads as ${String(read)}`).toEqual(read);
+    }
+    for (const sent of refused) {
+      const answer = parseAccountData(bodyWith(base, path, sent));
+      if (refusal === 'snapshot') {
+        expect(answer, `${String(sent)} refuses the snapshot`).toBeNull();
+        continue;
+      }
+      expect(answer, `${String(sent)} leaves the snapshot usable`).not.toBeNull();
+      if (refusal === 'field') {
+        expect(at(answer, path), `${String(sent)} reads as absent`).toBeUndefined();
+        continue;
+      }
+      const listPath = path.slice(0, path.findIndex((step) => typeof step === 'number') + 1);
+      const index = listPath.pop() as number;
+      const sentList = at(anAccount(base), listPath) as unknown[];
+      expect(at(answer, listPath), `${String(sent)} drops that element only`).toEqual(
+        sentList.filter((_, i) => i !== index),
+      );
+    }
   });
 });

@@ -3,59 +3,9 @@
 // `remainingTime`.
 import { DEFAULT_AVATAR } from '../../core/constants';
 import { read, records, type Reader } from '../../core/payload';
-import type { AccountData, OfferBanner, TeamEvent, UncollectedTeamEvent, UserGift, UserOffer } from '../../core/types';
+import type { AccountData, TeamEvent, UncollectedTeamEvent } from '../../core/types';
 
 const platformVersions = read.record({ ios: read.number, android: read.number });
-
-/** A price or a tag the server sends as a text or as a number. */
-const textOrNumber = (value: unknown) => read.string(value) ?? read.number(value);
-
-const userOffer: Reader<UserOffer> = read.record(
-  {
-    productId: read.integer,
-    offerType: read.integer,
-    currencyType: read.oneOf('hardCurrency', 'energy'),
-    expiresIn: read.number,
-    updatedAt: read.number,
-    pack: read.record(
-      {
-        id: read.integer,
-        type: read.string,
-        amount: read.number,
-        oldAmount: read.number,
-        price: textOrNumber,
-        discountPercent: read.number,
-      },
-      ['id', 'type', 'amount', 'oldAmount', 'price', 'discountPercent'],
-    ),
-  },
-  ['productId', 'offerType', 'currencyType', 'expiresIn', 'pack'],
-);
-
-const offerBanner: Reader<OfferBanner> = read.record(
-  {
-    type: read.string,
-    currencyType: read.oneOf('energy', 'hardCurrency'),
-    amount: read.number,
-    expiresIn: read.number,
-    updatedAt: read.number,
-    bundlePacks: read.list(
-      read.record(
-        {
-          id: read.integer,
-          type: read.string,
-          purchased: read.boolean,
-          energyAmount: read.number,
-          hardCurrencyAmount: read.number,
-          percentTag: textOrNumber,
-          price: textOrNumber,
-        },
-        ['id', 'type', 'purchased'],
-      ),
-    ),
-  },
-  ['type', 'expiresIn'],
-);
 
 const rewardLadder = {
   day: read.number,
@@ -79,11 +29,6 @@ const teamEvent: Reader<TeamEvent> = read.record(
   ['id', 'type'],
 );
 
-const userGift: Reader<UserGift> = read.record(
-  { id: read.integer, gifts: read.list(records.reward), message: read.string },
-  ['id', 'gifts'],
-);
-
 const uncollectedTeamEvent: Reader<UncollectedTeamEvent> = read.record(
   {
     eventId: read.integer,
@@ -91,9 +36,9 @@ const uncollectedTeamEvent: Reader<UncollectedTeamEvent> = read.record(
     name: read.string,
     team: records.team,
     round: read.number,
-    winner: read.oneOf(0, 1),
+    winner: read.truthy,
     position: read.number,
-    thirdPlacePlayoff: read.boolean,
+    thirdPlacePlayoff: read.truthy,
     rewardType: read.string,
     rewardAmount: read.number,
     eventType: read.oneOf('wc-objective', 'wc-eliminated'),
@@ -137,8 +82,8 @@ const accountFields = read.record(
     hardCurrency: read.number,
     userData,
     skillShield: records.skillProtection,
-    userOffers: read.list(userOffer),
-    offerBanners: read.list(offerBanner),
+    userOffers: read.list(records.userOffer),
+    offerBanners: read.list(records.offerBanner),
     dailyRewards: read.record(
       { hardCurrency: read.record({ collectIn: read.number, amount: read.number }, ['collectIn', 'amount']) },
       ['hardCurrency'],
@@ -154,7 +99,7 @@ const accountFields = read.record(
     seasonNumber: read.number,
     goldPass: read.boolean,
     userFriendsIds: read.list(read.integer),
-    userGifts: read.list(userGift),
+    userGifts: read.list(records.userGift),
     uncollectedTeamEvent: read.nullable(uncollectedTeamEvent),
     alerts,
     userNotice: read.nullable(records.userNotice),
@@ -163,7 +108,6 @@ const accountFields = read.record(
   [
     'minAppVersion',
     'recommendedAppVersion',
-    'activeTeam',
     'academyLevel',
     'levelData',
     'energyData',
@@ -184,17 +128,21 @@ const LISTS = ['teamEvents', 'userOffers', 'offerBanners', 'userGifts', 'userFri
 
 /**
  * The body as an `AccountData` when it carries what the gates and the header need (version thresholds,
- * team, level with its skill, energy, gloves with their count, skill protection, gold, the user, the alert
+ * level with its skill, energy, gloves with their count, skill protection, gold, the user, the alert
  * counters, the daily rewards and the transfer window); null otherwise, and the answer is then handled like
- * a failed request instead of filling the header with holes. Other fields of the wrong shape count as
- * absent; a list the server sent as something else marks the whole body as malformed.
+ * a failed request instead of filling the header with holes. A team that is null or absent means no team;
+ * a team that came but cannot be read makes the body malformed, so a broken record never sends the player
+ * out of the team. Other fields of the wrong shape count as absent; a list the server sent as something
+ * else marks the whole body as malformed, while one unusable element of a list is left out.
  */
 export function parseAccountData(body: unknown): AccountData | null {
   const fields = accountFields(body);
   if (!fields) return null;
   const sent = body as Record<string, unknown>;
   for (const list of LISTS) if (sent[list] !== undefined && fields[list] === undefined) return null;
+  if (sent.activeTeam !== undefined && fields.activeTeam === undefined) return null;
   return {
+    activeTeam: null,
     teamEvents: [],
     userOffers: [],
     offerBanners: [],

@@ -1,7 +1,7 @@
 // The match reward overlay as plain rules: the preview and collect answers read at the edge, the bonus
 // rows, the header update after a collection, and the iOS rating milestones.
 import { appRatingMilestones, numberToStringWithSeparator } from '../../../core/helpers';
-import { isRecord, read, records, type Reader } from '../../../core/payload';
+import { isRecord, read, records } from '../../../core/payload';
 import type { EnergyData, LevelData, Team, UserGift } from '../../../core/types';
 import { DEFAULT_ENERGY_REWARD } from '../header/levelRules';
 
@@ -116,11 +116,6 @@ export type CollectAnswer<T> = { ok: true; value: T } | { ok: false; message: st
 
 export const DEFAULT_REFUSAL = 'Something went wrong. Please try again';
 
-const readGift: Reader<UserGift> = read.record(
-  { id: read.integer, gifts: read.list(records.reward), message: read.string },
-  ['id', 'gifts'],
-);
-
 const readCollectAnswer = read.record(
   {
     success: read.boolean,
@@ -128,7 +123,7 @@ const readCollectAnswer = read.record(
     levelData: records.levelData,
     energyData: records.energyData,
     goldenBallRewardsAlert: read.boolean,
-    rateAppGift: readGift,
+    rateAppGift: records.userGift,
     showAndroidAppRating: read.boolean,
     showBragScreen: read.boolean,
   },

@@ -17,6 +17,7 @@ import {
   NewUserAvatar,
   ScreenBackground,
   TeamLogoWithFlag,
+  useScreenFocus,
 } from '../../../ui';
 import type { InModalMessage, LayoutRect } from '../../../ui';
 import type { StackNavigationLike } from '../MatchScreen';
@@ -54,13 +55,14 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
     onActionCompleted(() => navigation.goBack());
   }, [navigation, onActionCompleted]);
 
-  useEffect(() => {
-    const onFocus = () => {
+  useScreenFocus(navigation, {
+    onFocus: () => {
       dispatch(actions.updateScreen(route.name));
       dispatch(actions.addModal({ type: 'no-conflict' }));
-    };
-    const off = navigation.addListener('focus', onFocus);
-    if (navigation.isFocused?.()) onFocus();
+    },
+  });
+
+  useEffect(() => {
     const release = keepAwake.activate();
     // The hardware back press goes to the reward panel; before it, it closes only after a failed shot.
     const offBack = backHandler.addListener(
@@ -72,11 +74,10 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
       { layer: BACK_LAYER_MODAL },
     );
     return () => {
-      off();
       offBack();
       release();
     };
-  }, [close, dispatch, navigation, route.name]);
+  }, [close, dispatch]);
 
   const panelRef = useRef(false);
   panelRef.current = panelShown;
