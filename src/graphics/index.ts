@@ -10,6 +10,7 @@ export { useDefinitionId, sanitizeId } from './svg/useDefinitionId';
 export { PictureContent } from './svg/PictureContent';
 export { mdiPath } from './svg/mdiPath';
 export {
+  BOTTOM_UP,
   LEFT_RIGHT,
   TOP_DOWN,
   linearGradientDefs,

@@ -4,7 +4,6 @@ import { mdiChevronDoubleRight, mdiEmoticonHappyOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import {
-  LEFT_RIGHT,
   linearGradientDefs,
   mdiPath,
   radialGradientDefs,
@@ -198,19 +197,24 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
       <Path d={`M${w / 2} 6 L${w / 2} 94`} stroke="rgba(255,255,255,0.12)" strokeWidth={1.5} />
     </>
   )),
-  outcome_info_bg: picture(10, (w, id) => (
+  // The outcome line's window, empty between flips: an inset display, not a shadow without an edge.
+  outcome_info_bg: picture(4, (w, id) => (
     <>
-      {linearGradientDefs(
-        id('bar'),
-        [
-          [0, '#000', 0],
-          [0.2, '#000', 0.55],
-          [0.8, '#000', 0.55],
-          [1, '#000', 0],
-        ],
-        LEFT_RIGHT,
-      )}
-      <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('bar')})`} />
+      {linearGradientDefs(id('window'), [
+        [0, '#000', 0.6],
+        [1, '#000', 0.35],
+      ])}
+      <Rect
+        x={2}
+        y={6}
+        width={w - 4}
+        height={88}
+        rx={44}
+        fill={`url(#${id('window')})`}
+        stroke="rgba(255,255,255,0.16)"
+        strokeWidth={2}
+      />
+      <Rect x={44} y={91} width={w - 88} height={1.5} fill="rgba(255,255,255,0.12)" />
     </>
   )),
   flip_button_bg: picture(2.97, (w) => (

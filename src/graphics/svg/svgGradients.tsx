@@ -9,6 +9,7 @@ export type GradientLine = readonly [number, number, number, number];
 
 export const TOP_DOWN: GradientLine = [0, 0, 0, 1];
 export const LEFT_RIGHT: GradientLine = [0, 0, 1, 0];
+export const BOTTOM_UP: GradientLine = [0, 1, 0, 0];
 
 function drawStops(stops: GradientStops): ReactElement[] {
   return stops.map(([offset, color, opacity], index) => (
@@ -37,10 +38,10 @@ export function svgRadialGradient(id: string, stops: GradientStops): ReactNode {
 
 /** A linear gradient in a definitions block of its own, to stand among a picture's shapes. */
 export function linearGradientDefs(id: string, stops: GradientStops, line: GradientLine = TOP_DOWN): ReactNode {
-  return <Defs>{svgLinearGradient(id, stops, line)}</Defs>;
+  return <Defs key={id}>{svgLinearGradient(id, stops, line)}</Defs>;
 }
 
 /** A radial gradient in a definitions block of its own, to stand among a picture's shapes. */
 export function radialGradientDefs(id: string, stops: GradientStops): ReactNode {
-  return <Defs>{svgRadialGradient(id, stops)}</Defs>;
+  return <Defs key={id}>{svgRadialGradient(id, stops)}</Defs>;
 }
