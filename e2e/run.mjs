@@ -25,7 +25,7 @@ function recordScreens() {
   const scan = () => {
     for (const el of document.querySelectorAll('[data-testid^="screen-"], [data-testid^="modal-"]')) {
       const id = el.getAttribute('data-testid');
-      // "screen-background" is the picture behind a screen (also the loading view of a lazy route), not a screen.
+      // "screen-background" is the picture behind a screen, not a screen (a loading view is "loading-view").
       if (id !== 'screen-background' && !seen.includes(id)) seen.push(id);
     }
   };

@@ -314,6 +314,19 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     log,
   });
 
+  // Route modules move the world on with the clock (a play or a round whose time has run out): `tick(ctx)`,
+  // every second.
+  const ticking = setInterval(() => {
+    for (const mod of modules) {
+      try {
+        mod.tick?.(ctx);
+      } catch (error) {
+        log?.(`sandbox: the clock of ${mod.file} failed: ${error.stack ?? error}`);
+      }
+    }
+  }, 1000);
+  ticking.unref();
+
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -349,6 +362,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     requests: () => requestLog,
     channels: () => realtime.channels(),
     close() {
+      clearInterval(ticking);
       closed ??= new Promise((resolve) => {
         realtime.disconnectAll();
         realtime.io.close(() => resolve());
