@@ -7,7 +7,6 @@ export {
   NoInternetConIcon,
   Picture,
   PossessionIcon,
-  SkillIcon,
   SuccessIcon,
   TeamLogo,
   TimeIcon,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
 import { GLYPHS } from '../artwork/glyphPaths';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
@@ -75,4 +75,4 @@ export function labelPicture(aspect: number, label: string, fill: string, color 
   ));
 }
 
-export { Ellipse, Path, Rect, Circle, SvgText };
+export { Path, Rect, Circle, SvgText };
