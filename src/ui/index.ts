@@ -26,7 +26,8 @@ export { useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
 export type { ScreenRequest } from './useFocusedLoad';
-export { measureOnFrame } from './measureOnFrame';
+export { measureOnFrame, measureOffsetsOnFrame } from './measureOnFrame';
+export { useItemLayout } from './useItemLayout';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';
@@ -81,6 +82,7 @@ export {
   NEW_AVATAR_ASPECT_RATIO,
   RANKING_AVATAR_HEIGHT,
   RANKING_AVATAR_WIDTH,
+  RANKING_AVATAR_NAME_TOP,
 } from './avatar/NewUserAvatar';
 export { withCollectLayout } from './withCollectLayout';
 
