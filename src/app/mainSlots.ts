@@ -42,7 +42,7 @@ export const MAIN_BACKGROUND: readonly BackgroundComponent[] = [
 /**
  * What the training session screen draws from the features beside it: the card area (play's
  * `TrainingCardsContainer`), its disabled twin (`CardsContainerDisabled`), the emoji picker (match's
- * `EmojiOptions`) and the emoji over a player (`EmojiCointainer`), each as a lazy view once that feature is in.
+ * `EmojiOptions`) and the emoji over a player (`EmojiContainer`), each as a lazy view once that feature is in.
  */
 const LazyTrainingCards = lazyView(
   fromModule(() => import('../features/play'), 'TrainingCardsContainer'),
@@ -58,7 +58,7 @@ const LazyEmojiOptions = lazyView(
   null,
 );
 const LazyEmojiBubble = lazyView(
-  fromModule(() => import('../features/match'), 'EmojiCointainer'),
+  fromModule(() => import('../features/match'), 'EmojiContainer'),
   null,
 );
 

@@ -8,6 +8,17 @@ export type { CatalogueEntry, PictureOwner } from './pictures/pictureCatalogue';
 export type { PictureDrawing, DefinitionId, PictureResizeMode } from './pictures/pictureTypes';
 export { useDefinitionId, sanitizeId } from './svg/useDefinitionId';
 export { PictureContent } from './svg/PictureContent';
+export { mdiPath } from './svg/mdiPath';
+export {
+  BOTTOM_UP,
+  LEFT_RIGHT,
+  TOP_DOWN,
+  linearGradientDefs,
+  radialGradientDefs,
+  svgLinearGradient,
+  svgRadialGradient,
+} from './svg/svgGradients';
+export type { GradientLine, GradientStops } from './svg/svgGradients';
 export { ImageIcon, IMAGE_ICON_DEFAULT_HEIGHT } from './icons/ImageIcon';
 export type { ImageIconProps } from './icons/ImageIcon';
 export { IMAGE_ICON_PICTURES, IMAGE_ICON_ASPECTS, imageIconPicture, imageIconAspect } from './icons/imageIconTable';

@@ -37,7 +37,8 @@ export { useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusHandlers, ScreenFocusOptions, ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
 export type { FocusedLoad, FocusedLoadOptions, LoadCause, LoadStatus, ScreenRequest } from './useFocusedLoad';
-export { measureOnFrame } from './measureOnFrame';
+export { measureOnFrame, measureOffsetsOnFrame } from './measureOnFrame';
+export { useItemLayout } from './useItemLayout';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';
@@ -110,6 +111,7 @@ export {
   NEW_AVATAR_ASPECT_RATIO,
   RANKING_AVATAR_HEIGHT,
   RANKING_AVATAR_WIDTH,
+  RANKING_AVATAR_NAME_TOP,
   fieldCardPicture,
 } from './avatar/NewUserAvatar';
 export type { NewUserAvatarProps } from './avatar/NewUserAvatar';

@@ -4,6 +4,7 @@ export { CardsContainer, CardsContainerComponent } from './CardsContainer';
 export { TrainingCardsContainer, TrainingCardsContainerComponent } from './TrainingCardsContainer';
 export type { TrainingCardsContainerProps } from './TrainingCardsContainer';
 export { CardsContainerDisabled } from './CardsContainerDisabled';
+export { BottomContainerBackground } from './BottomContainerBackground';
 export { GiftPlayersScreen, GiftPlayersScreenComponent } from './GiftPlayersScreen';
 export { GiftCard } from './GiftCard';
 export { GiftPlayersOutcomeBar } from './GiftPlayersOutcomeBar';

@@ -9,8 +9,11 @@ import { hspt, viewportWidth, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
 import { RANKING_AVATAR_WIDTH, measureOnFrame } from '../../ui';
-import { EmojiCointainer, PointsIncreaseAlert } from './RaceSigns';
-import { FigureBody, StadiumStrip, TOP_CONTAINER_HEIGHT, useSlidingShift } from './TrainingField';
+import { EmojiContainer, PointsIncreaseAlert } from './RaceSigns';
+import { FigureBody } from './field/FigureBody';
+import { TOP_CONTAINER_HEIGHT } from './field/fieldLayout';
+import { StadiumStrip } from './field/StadiumStrip';
+import { useSlidingShift } from './field/useSlidingShift';
 import {
   FINISH_CROSSED_DELAY_MS,
   RACE_MOVE_MS,
@@ -287,7 +290,7 @@ export function PlayerComponent({ player, lane, position, isOpponent, iconRef, o
         mirrorIcon={isOpponent}
         live="glow"
         position={position}
-        emoji={<EmojiCointainer player={player} />}
+        emoji={<EmojiContainer player={player} />}
         iconRef={iconRef}
         onIconLayout={onIconLayout}
       />

@@ -9,7 +9,7 @@ import { vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
 import { EmojiOptionsLayer, useClosedWhenGone } from '../../ui';
-import { PointsBubbles, RisingBubble } from './TrainingField';
+import { PointsBubbles, RisingBubble } from './field/PointsBubbles';
 
 /** How long a drawn points alert stays. */
 export const ALERT_MS = 1000;
@@ -52,7 +52,7 @@ function PointsAlert({ event, name }: { event: AcademyPointsEvent; name: string 
 }
 
 /** The emoji bubble of one lane; nothing while the lane shows none. */
-export const EmojiCointainer = memo(function EmojiCointainer({ player }: { player: TrainingPlayer }) {
+export const EmojiContainer = memo(function EmojiContainer({ player }: { player: TrainingPlayer }) {
   const lane = player.number ?? 0;
   const emoji = useAppSelector(
     (state) => state.trainingAcademyB.playerEmojis.find((entry) => entry.playerNumber === lane)?.emoji ?? 0,

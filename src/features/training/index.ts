@@ -5,33 +5,29 @@ export { TrainingScreen } from './TrainingScreen';
 export { TrainingSessionScreen } from './TrainingSessionScreen';
 export type { TrainingSessionScreenProps, TrainingSessionNavigation } from './TrainingSessionScreen';
 export { TrainingEvents } from './TrainingEvents';
-export { TrainingModals, ModalTrainingRanking, RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT } from './TrainingModals';
+export { TrainingModals, ModalTrainingRanking } from './TrainingModals';
+export { RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT } from './rankingLayout';
 export { TrainingRoundReward, StadiumUpgradeReward, hideOnConflictModalWrapper } from './TrainingRewards';
-export {
-  TopContainerBackground,
-  BottomContainerBackground,
-  TrainingRanking,
-  PlayerSlidingTrack,
-  Player,
-  PlayerLayout,
-  PlayerPosition,
-  OpponentComponent,
-  PointsIncreaseAlert,
-  NextStadiumPlayer,
-  POSITION_INTERPOLATION,
-} from './TrainingField';
+export { TopContainerBackground } from './field/TopContainerBackground';
+export { TrainingRanking } from './field/TrainingRanking';
+export { PlayerSlidingTrack } from './field/PlayerSlidingTrack';
+export { Player } from './field/Player';
+export { PlayerLayout } from './field/PlayerLayout';
+export { PlayerPosition } from './field/PlayerPosition';
+export { OpponentComponent } from './field/OpponentComponent';
+export { PointsIncreaseAlert } from './field/PointsIncreaseAlert';
+export { NextStadiumPlayer } from './field/NextStadiumPlayer';
+export { POSITION_INTERPOLATION } from './field/fieldLayout';
 export { TrainingSlotsProvider, withTrainingSlots } from './TrainingSlots';
 export type { TrainingSlots, TrainingCardsSlotProps, AcademyCardsSlotProps, ShotOpponent } from './TrainingSlots';
 export { ANIMATION_DURATION, getSortedPlayers, stadiumOf, placeOf } from './trainingRules';
 import './academyPictures';
 import './racePictures';
-export {
-  TrainingChallengeAvailable,
-  ModalTrainingAcademyCompleted,
-  ModalTrainingAcademyRanking,
-  TrainingAcademyRankingHeader,
-  TrainingAcademyRankingRow,
-} from './AcademyModals';
+export { TrainingChallengeAvailable } from './TrainingChallengeAvailable';
+export { ModalTrainingAcademyCompleted } from './ModalTrainingAcademyCompleted';
+export { ModalTrainingAcademyRanking } from './ModalTrainingAcademyRanking';
+export { TrainingAcademyRankingHeader } from './TrainingAcademyRankingHeader';
+export { TrainingAcademyRankingRow } from './TrainingAcademyRankingRow';
 export { TrainingAcademyScreen } from './TrainingAcademyScreen';
 export {
   TrainingAcademyRanking,

@@ -8,6 +8,7 @@ import { hspt, text, vspt } from '../../../core/theme';
 import type { LevelData } from '../../../core/types';
 import { ImageIcon } from '../../../graphics';
 import { takeNoConflictHold, type HoldStore } from '../../../shell/modals/noConflictHold';
+import { useItemLayout } from '../../../ui';
 import { HeaderLevelContainer } from './HeaderLevelContainer';
 import { LevelProgress } from './LevelProgress';
 import { LevelSkill } from './LevelSkill';
@@ -21,7 +22,6 @@ import {
   progressOf,
 } from './levelRules';
 import { HEADER_ROW_HEIGHT } from './headerLayout';
-import { useItemLayout } from './useItemLayout';
 
 export interface HeaderLevelProps {
   /**
