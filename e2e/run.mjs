@@ -106,6 +106,8 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
     return context;
   }
 
+  // A scenario that stopped the server and failed before starting it again leaves no stopped server behind.
+  await sandbox.start();
   sandbox.reset();
   const context = await newContext();
   const page = await context.newPage();
@@ -124,6 +126,10 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
       control: (areaAction, body) => sandbox.control(areaAction, body),
       emit: (channel, event, payload) => sandbox.emit(channel, event, payload),
       maintenance: (on) => sandbox.maintenance(on),
+      /** Stops the server as it shuts down: connections drop, requests fail, the port stays the same. */
+      stop: () => sandbox.stop(),
+      /** Starts it again on the same port with a fresh world, as a restarted server. */
+      start: () => sandbox.start(),
       requests: () => sandbox.requests(),
       world: () => sandbox.world,
       channels: () => sandbox.channels(),

@@ -32,7 +32,10 @@ export type {
 export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
-export { useTimeouts } from './useTimeouts';
+export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
+export type { ReplaceableTimeout, TimeoutGroup } from './useTimeouts';
+export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
+export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusHandlers, ScreenFocusOptions, ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';

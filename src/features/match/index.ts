@@ -2,7 +2,6 @@
 // shooting screen.
 import './matchPictures';
 export { MatchScreen } from './MatchScreen';
-export { MatchChannel } from './MatchChannel';
 export { MatchEventsCatcher } from './MatchEventsCatcher';
 export { EmojiContainer } from './EmojiContainer';
 export { MatchScore } from './MatchScore';

@@ -4,7 +4,6 @@ import './trainingPictures';
 export { TrainingScreen } from './TrainingScreen';
 export { TrainingSessionScreen } from './TrainingSessionScreen';
 export type { TrainingSessionScreenProps, TrainingSessionNavigation } from './TrainingSessionScreen';
-export { TrainingEvents } from './TrainingEvents';
 export { TrainingModals, ModalTrainingRanking } from './TrainingModals';
 export { RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT } from './rankingLayout';
 export { TrainingRoundReward, StadiumUpgradeReward, hideOnConflictModalWrapper } from './TrainingRewards';
