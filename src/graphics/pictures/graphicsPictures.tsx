@@ -1,7 +1,7 @@
 // The pictures of the item icons, emblem rims, avatars and field cards.
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { IMAGE_ICON_ASPECTS as A } from '../icons/imageIconTable';
-import { Logos } from '../emblem/Logos';
+import { shapes as EMBLEM_OUTLINES } from '../emblem/emblemOutlines';
 import { FIELD_CARD_ASPECT, FRAMED_AVATAR_ASPECT } from './pictureCatalogue';
 import { glyph, glyphPicture, labelPicture, picture } from './pictureKit';
 import { BOTTOM_UP, linearGradientDefs } from '../svg/svgGradients';
@@ -56,7 +56,7 @@ function academyLevel(stars: number, metal: string): PictureDrawing {
 
 /** The rim of an outline: its edge traced in metal, silver for keys 1-7 and gold for 8-14. */
 function rim(key: number): PictureDrawing {
-  const outline = Logos.shapes[key];
+  const outline = EMBLEM_OUTLINES[key];
   const gold = key >= 8;
   return {
     viewBox: [0, 0, 180, 180],
