@@ -24,7 +24,7 @@ export const MODAL_COMPONENTS = {
   'kicked-out': modalView(() => import('../shell/modals/ModalKickedOut').then(({ ModalKickedOut }) => ModalKickedOut)),
   'change-username': null,
   'join-team': modalView(() => import('../features/onboarding').then(({ ModalJoinTeam }) => ModalJoinTeam)),
-  'team-profile': null,
+  'team-profile': modalView(() => import('../features/team').then(({ TeamProfileScreen }) => TeamProfileScreen)),
   'wc-team-profile': null,
   shop: modalView(() => import('../features/shop').then(({ ShopScreen }) => ShopScreen)),
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),

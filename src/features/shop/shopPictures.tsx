@@ -3,17 +3,19 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
-import { registerPictures } from '../../graphics';
+import { BOTTOM_UP, linearGradientDefs, radialGradientDefs, registerPictures } from '../../graphics';
 import type { DefinitionId, PictureDrawing } from '../../graphics';
-import { glyph, picture, radialGradient, verticalGradient } from '../../graphics/pictures/pictureKit';
+import { glyph, picture } from '../../graphics/pictures/pictureKit';
+
 
 type Stops = readonly (readonly [number, string, number?])[];
 
 /** A gradient from the top (offset 0) to the bottom (1): the kit's bottom-to-top one, its stops turned. */
 function downward(id: string, stops: Stops): ReactNode {
-  return verticalGradient(
+  return linearGradientDefs(
     id,
     stops.map(([offset, color, opacity]) => [1 - offset, color, opacity] as const),
+    BOTTOM_UP,
   );
 }
 
@@ -65,7 +67,7 @@ function tag(fill: string, edge: string, word: string): PictureDrawing {
 function badge(fill: string, edge: string): PictureDrawing {
   return picture(1, (_w, id) => (
     <>
-      {radialGradient(id('b'), [
+      {radialGradientDefs(id('b'), [
         [0, fill],
         [1, edge],
       ])}
@@ -215,7 +217,7 @@ registerPictures({
   )),
   offer_200_more_gold_glow: picture(1, (_w, id) => (
     <>
-      {radialGradient(id('g'), [
+      {radialGradientDefs(id('g'), [
         [0, '#fff3a0', 0.9],
         [0.6, '#ffb300', 0.35],
         [1, '#ffb300', 0],
@@ -291,7 +293,7 @@ registerPictures({
   no_energy_friend: picture(1.6, (w) => <>{glyph('friends', '#4fc3ff', [w * 0.1, 10, w * 0.8, 80])}</>),
   energy_offer_icon_bg: picture(1.8, (w, id) => (
     <>
-      {radialGradient(id('r'), [
+      {radialGradientDefs(id('r'), [
         [0, '#4aa3ff', 0.55],
         [1, '#0b1a33', 0],
       ])}
