@@ -129,7 +129,8 @@ export function control(action, body, ctx) {
   if (action !== 'details') return undefined;
   const userId = Number(body?.userId);
   if (!ctx.userById(userId)) return { status: 400, error: 'Unknown user' };
-  const { userId: _id, ...fields } = body;
+  const fields = { ...body };
+  delete fields.userId;
   Object.assign(profileOf(ctx.world, userId), fields);
   return { ok: true, details: profileOf(ctx.world, userId) };
 }
