@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
-    maxWidth: hspt(375),
     paddingBottom: vspt(10),
     borderTopLeftRadius: vspt(5),
     borderTopRightRadius: vspt(5),

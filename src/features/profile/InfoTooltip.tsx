@@ -25,7 +25,7 @@ export function InfoTooltip({ layout, infoIndex, onAnimationEnd }: InfoTooltipPr
       pointerEvents="none"
       style={[styles.box, shirtTooltipPlacement(layout, viewportWidth), { opacity }]}
     >
-      <TooltipBox noWidth tooltipPosition="left" propStyles={styles.bubble}>
+      <TooltipBox tooltipPosition="left" propStyles={styles.bubble}>
         <Translation textStyles={text.p8} numberOfLines={2} adjustsFontSizeToFit>
           {message}
         </Translation>

@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
-    maxWidth: hspt(375),
     maxHeight: '90%',
     paddingBottom: vspt(4),
     borderTopLeftRadius: vspt(5),

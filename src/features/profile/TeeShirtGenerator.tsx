@@ -133,7 +133,6 @@ export function TeeShirtGenerator({
 const styles = StyleSheet.create({
   editor: {
     width: '100%',
-    maxWidth: hspt(375),
     height: '92%',
     borderTopLeftRadius: vspt(5),
     borderTopRightRadius: vspt(5),
