@@ -1,24 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Avatar } from '../../core/types';
+import { aSavedShirt } from '../../testSupport/fixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { hspt, vspt } from '../../core/theme';
 import { AvatarOptions } from './AvatarOptions';
 import { shirtTooltipPlacement } from './InfoTooltip';
 
 const PICTURE: Avatar = { type: 'uri', data: 'avatar_default' };
-const SAVED: Avatar = {
-  type: 'json',
-  data: {
-    active: true,
-    shirtNumber: 9,
-    pattern: 6,
-    mainColor: 4,
-    secondaryColor: 1,
-    textColor: 12,
-    backgroundColor: 8,
-  },
-};
+const SAVED: Avatar = { type: 'json', data: aSavedShirt() };
 
 function mount(props: { facebookAvatarUri?: string | null; oldShirt?: Avatar | null; userAvatar?: Avatar } = {}) {
   const onChangeAvatarSource = vi.fn();

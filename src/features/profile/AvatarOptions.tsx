@@ -1,10 +1,11 @@
 // The choice of avatar: the Facebook picture, or a kit made in the shirt editor.
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hspt, text, vspt } from '../../core/theme';
 import type { Avatar } from '../../core/types';
 import { ImageIcon } from '../../graphics';
 import { Button, ProfileMenuRow, Translation, type ProfileMenuOption } from '../../ui';
+import { BottomSheet } from './BottomSheet';
 import { TeeShirtGenerator } from './TeeShirtGenerator';
 import type { Random } from './teeShirtRules';
 import './profilePictures';
@@ -38,9 +39,12 @@ export function AvatarOptions({
   const [startFrom] = useState<Avatar>(() => oldShirt ?? userAvatar);
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        {teeShirtGenerator ? (
+    <BottomSheet
+      testID="layer-avatar-options"
+      dim={0.7}
+      onRequestClose={onCancel}
+      replacement={
+        teeShirtGenerator ? (
           <TeeShirtGenerator
             userAvatar={startFrom}
             playerUsername={playerUsername}
@@ -51,44 +55,33 @@ export function AvatarOptions({
               onChangeAvatarSource(2, avatar);
             }}
           />
-        ) : (
-          <View testID="layer-avatar-options" style={styles.sheet}>
-            <View style={styles.info}>
-              <ImageIcon type="info" height={vspt(10)} />
-              <Translation textStyles={[text.p8, styles.infoText]}>
-                {'Uploading a profile photo will help teammates to recognise you on the field'}
-              </Translation>
-            </View>
-            {OPTIONS.map((option, index) =>
-              index === 0 && !facebookAvatarUri ? null : (
-                <ProfileMenuRow
-                  key={option.text}
-                  testID={`avatar-option-${index}`}
-                  option={option}
-                  onPress={() => (index === 0 ? onChangeAvatarSource(1) : setTeeShirtGenerator(true))}
-                />
-              ),
-            )}
-            <Button testID="avatar-options-close" color="grey" onPress={onCancel} propStyles={styles.close}>
-              CLOSE
-            </Button>
-          </View>
-        )}
+        ) : undefined
+      }
+    >
+      <View style={styles.info}>
+        <ImageIcon type="info" height={vspt(10)} />
+        <Translation textStyles={[text.p8, styles.infoText]}>
+          {'Uploading a profile photo will help teammates to recognise you on the field'}
+        </Translation>
       </View>
-    </Modal>
+      {OPTIONS.map((option, index) =>
+        index === 0 && !facebookAvatarUri ? null : (
+          <ProfileMenuRow
+            key={option.text}
+            testID={`avatar-option-${index}`}
+            option={option}
+            onPress={() => (index === 0 ? onChangeAvatarSource(1) : setTeeShirtGenerator(true))}
+          />
+        ),
+      )}
+      <Button testID="avatar-options-close" color="grey" onPress={onCancel} propStyles={styles.close}>
+        CLOSE
+      </Button>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: '100%',
-    paddingBottom: vspt(10),
-    borderTopLeftRadius: vspt(5),
-    borderTopRightRadius: vspt(5),
-    backgroundColor: 'rgba(12,18,30,0.96)',
-    alignItems: 'center',
-  },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: hspt(15), paddingVertical: vspt(6) },
   infoText: { flex: 1, marginLeft: hspt(8), textAlign: 'left' },
   close: { marginTop: vspt(8), width: hspt(130), height: vspt(24) },

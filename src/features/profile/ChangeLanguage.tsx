@@ -1,7 +1,7 @@
 // The language list: one row per language; a confirmed choice asks the server for that language's texts,
 // keeps them on the phone and, a moment later, returns to the menu.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_LANGUAGES, STORAGE_KEYS, type ActiveLanguage } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
@@ -10,6 +10,7 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { storage } from '../../platform';
+import { BottomSheet } from './BottomSheet';
 import { Button, ConfirmAction, ErrorModal, useTimeouts, type ErrorRecord } from '../../ui';
 import {
   CHANGE_LANGUAGE_ROUTE,
@@ -90,57 +91,51 @@ export function ChangeLanguage({ onCancel }: ChangeLanguageProps) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={leave}>
-      <View style={styles.backdrop}>
-        <View testID="layer-language-list" style={styles.sheet}>
-          <ScrollView style={styles.list}>
-            {ACTIVE_LANGUAGES.map((language) => {
-              const current = language.locale === locale;
-              return (
-                <TouchableOpacity
-                  key={language.locale}
-                  testID={`language-row-${language.locale}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
-                  onPress={() => setNewLang(language)}
-                  style={styles.row}
-                >
-                  <Text style={[text.h7, styles.name]}>{language.text}</Text>
-                  {current ? <Picture name="check_icon" style={styles.check} /> : null}
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <Button testID="language-back" color="grey" isLoading={closing} onPress={leave} propStyles={styles.back}>
-            BACK
-          </Button>
-        </View>
-      </View>
-      {newLang ? (
-        <ConfirmAction
-          action="change-language"
-          language={newLang.text}
-          testIdPrefix="language-confirm"
-          onDissmis={() => setNewLang(null)}
-          confirmAction={() => setLanguage(newLang)}
-        />
-      ) : null}
-      <ErrorModal error={error} onRequestClose={setError} />
-    </Modal>
+    <BottomSheet
+      testID="layer-language-list"
+      dim={0.6}
+      onRequestClose={leave}
+      over={
+        <>
+          {newLang ? (
+            <ConfirmAction
+              action="change-language"
+              language={newLang.text}
+              testIdPrefix="language-confirm"
+              onDissmis={() => setNewLang(null)}
+              confirmAction={() => setLanguage(newLang)}
+            />
+          ) : null}
+          <ErrorModal error={error} onRequestClose={setError} />
+        </>
+      }
+    >
+      <ScrollView style={styles.list}>
+        {ACTIVE_LANGUAGES.map((language) => {
+          const current = language.locale === locale;
+          return (
+            <TouchableOpacity
+              key={language.locale}
+              testID={`language-row-${language.locale}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => setNewLang(language)}
+              style={styles.row}
+            >
+              <Text style={[text.h7, styles.name]}>{language.text}</Text>
+              {current ? <Picture name="check_icon" style={styles.check} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <Button testID="language-back" color="grey" isLoading={closing} onPress={leave} propStyles={styles.back}>
+        BACK
+      </Button>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: '100%',
-    maxHeight: '90%',
-    paddingBottom: vspt(6),
-    borderTopLeftRadius: vspt(5),
-    borderTopRightRadius: vspt(5),
-    backgroundColor: 'rgba(12,18,30,0.96)',
-    alignItems: 'center',
-  },
   list: { width: '100%', flexGrow: 0 },
   row: {
     flexDirection: 'row',

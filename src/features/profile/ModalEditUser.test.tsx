@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { actions } from '../../core/store';
+import { aSavedShirt } from '../../testSupport/fixtures';
 import { holdRequestsEachTest } from '../../testSupport/teamMembership';
 import { makeTestStore, renderWithStore, type TestStore } from '../../testSupport/renderWithStore';
 import { ModalChangeUsername } from './ModalChangeUsername';
@@ -8,15 +9,7 @@ import { ModalEditUser } from './ModalEditUser';
 
 const held = holdRequestsEachTest();
 
-const SHIRT = {
-  active: true,
-  shirtNumber: 9,
-  pattern: 6,
-  mainColor: 4,
-  secondaryColor: 1,
-  textColor: 12,
-  backgroundColor: 8,
-};
+const SHIRT = aSavedShirt();
 const DETAILS = {
   hasUserNameHistory: true,
   changeUserDetailsAmount: 50,

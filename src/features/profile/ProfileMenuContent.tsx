@@ -1,13 +1,14 @@
 // The settings menu of the player's own profile: name and avatar, language, the Facebook link, logout,
 // the outside links and the app's version.
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { config } from '../../core/config';
 import { ACTIVE_LANGUAGES, DEFAULT_AVATAR } from '../../core/constants';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { linking } from '../../platform';
 import { AppLogout } from '../../shell';
+import { BottomSheet } from './BottomSheet';
 import { Button, ProfileMenuRow } from '../../ui';
 import { FacebookSyncButton } from '../onboarding';
 import { MENU_LINKS, PROFILE_MENU_OPTIONS, versionLine, visibleMenuRows } from './profileMenuRules';
@@ -36,52 +37,42 @@ export function ProfileMenuContent({ onCancel, showChangeLanguage }: ProfileMenu
   };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View testID="layer-settings-menu" style={styles.sheet}>
-          <ScrollView style={styles.list}>
-            {visibleMenuRows(userProfile.socialPlatform, userProfile.syncedWithFacebook).map((row) => {
-              const option = PROFILE_MENU_OPTIONS[row];
-              if (!option) return null;
-              return (
-                <ProfileMenuRow
-                  key={row}
-                  testID={`settings-row-${row}`}
-                  option={option}
-                  isButton={option.type === 1}
-                  onPress={() => act(row)}
-                  userProfile={row === 0 ? userProfile : undefined}
-                  hasAlert={row === 0 && userProfile.userAvatar.data === DEFAULT_AVATAR}
-                  currentLang={row === 1 ? currentLang : undefined}
-                  control={row === 2 ? <FacebookSyncButton hasStringContent propStyles={styles.control} /> : undefined}
-                />
-              );
-            })}
-          </ScrollView>
-          <Button testID="settings-close" color="grey" onPress={onCancel} propStyles={styles.close}>
-            CLOSE
-          </Button>
-          <Text testID="settings-version" style={[text.p9, styles.version]}>
-            {versionLine(config.appVersion, config.buildNumber, config.isDevMode)}
-          </Text>
-        </View>
-      </View>
-      {forceLogout ? <AppLogout /> : null}
-    </Modal>
+    <BottomSheet
+      testID="layer-settings-menu"
+      dim={0.6}
+      onRequestClose={onCancel}
+      over={forceLogout ? <AppLogout /> : null}
+    >
+      <ScrollView style={styles.list}>
+        {visibleMenuRows(userProfile.socialPlatform, userProfile.syncedWithFacebook).map((row) => {
+          const option = PROFILE_MENU_OPTIONS[row];
+          if (!option) return null;
+          return (
+            <ProfileMenuRow
+              key={row}
+              testID={`settings-row-${row}`}
+              option={option}
+              isButton={option.type === 1}
+              onPress={() => act(row)}
+              userProfile={row === 0 ? userProfile : undefined}
+              hasAlert={row === 0 && userProfile.userAvatar.data === DEFAULT_AVATAR}
+              currentLang={row === 1 ? currentLang : undefined}
+              control={row === 2 ? <FacebookSyncButton hasStringContent propStyles={styles.control} /> : undefined}
+            />
+          );
+        })}
+      </ScrollView>
+      <Button testID="settings-close" color="grey" onPress={onCancel} propStyles={styles.close}>
+        CLOSE
+      </Button>
+      <Text testID="settings-version" style={[text.p9, styles.version]}>
+        {versionLine(config.appVersion, config.buildNumber, config.isDevMode)}
+      </Text>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: '100%',
-    maxHeight: '90%',
-    paddingBottom: vspt(4),
-    borderTopLeftRadius: vspt(5),
-    borderTopRightRadius: vspt(5),
-    backgroundColor: 'rgba(12,18,30,0.96)',
-    alignItems: 'center',
-  },
   list: { width: '100%', flexGrow: 0 },
   control: { width: hspt(100), height: vspt(20) },
   close: { marginTop: vspt(6), width: hspt(130), height: vspt(24) },
