@@ -4,10 +4,8 @@ import { openMatch, signIn } from './matchScreen.mjs';
 import { readState } from '../sessionState.mjs';
 
 export const name =
-  'match play: two players on play 304 see points and emojis, a penalty adds its points, the play ends';
+  "match play: two players on play 304 flip and see each other's points, emojis, a penalty adds its points, the play ends";
 export const timeoutMs = 90_000;
-
-const ADA = { id: 1, playerUsername: 'Ada Striker', avatar: { type: 'uri', data: 'avatar_default' } };
 
 /** The store handed to the provider, found from a drawn element: dispatches as the app's views would. */
 function dispatch(page, action) {
@@ -50,6 +48,23 @@ async function openPlay(t, page, userId, userName) {
 const points = async (page, side) =>
   Number((await page.getByTestId(`play-possession-${side}`).innerText()).replace(/\D/g, ''));
 
+/** The next flip of play 304 deals `amount` possession, and the player presses the flip button. */
+async function flipPossession(t, page, amount) {
+  t.sandbox.control('cardplay/deal', {
+    activity: 'match:3:304',
+    deals: [{ cards: [2, 3, 1], outcome: 11, reward: { type: 'possession', amount } }],
+  });
+  await page.getByTestId('flip-button').click();
+}
+
+/** The player's card area is back at rest after a flip. */
+const atRest = (page) =>
+  until(
+    async () => (await page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
+    10_000,
+    'the cards back at rest',
+  );
+
 export async function run(t) {
   const ada = t.page;
   await openPlay(t, ada, 1, 'Ada Striker');
@@ -61,23 +76,29 @@ export async function run(t) {
   // Card play's controls sit in the card area: a player of the match may flip.
   await t.expectVisible('flip-button', 5000);
 
-  // Ada's own possession echoed by the channel is not counted again on her screen; Ben's rises with a blue alert.
+  // Ada flips possession: Ben's side rises with a blue alert when the broadcast arrives, and hers rises
+  // once on her screen (the channel's echo of her own points is not counted again).
   const adaBefore = await points(ada, 'home');
   const benBefore = await points(ben, 'home');
-  t.sandbox.emit('match.3', 'MatchPlayPointsIncreased', {
-    playId: 304,
-    teamId: 5,
-    points: 25,
-    user: ADA,
-    fromGift: false,
-  });
+  await flipPossession(t, ada, 7);
   await t.expectVisible('power-alert-home', 5000, ben);
   assert.equal(await ben.getByTestId('power-alert-home').getAttribute('aria-label'), 'teammate');
-  await until(async () => (await points(ben, 'home')) === benBefore + 25, 3000, "Ben's home points to rise by 25");
+  await until(async () => (await points(ben, 'home')) === benBefore + 7, 3000, "Ben's home points to rise by 7");
+  await until(async () => (await points(ada, 'home')) === adaBefore + 7, 8000, "Ada's own points to land");
+  await atRest(ada);
   await ben.getByTestId('power-alert-home').waitFor({ state: 'detached', timeout: 3000 });
-  assert.equal(await points(ada, 'home'), adaBefore);
-  assert.equal(await ada.getByTestId('pitch-player-1-points').innerText(), '18');
-  assert.equal(await ben.getByTestId('pitch-player-1-points').innerText(), '43');
+  assert.equal(await points(ada, 'home'), adaBefore + 7);
+  assert.equal(await ada.getByTestId('pitch-player-1-points').innerText(), '25');
+  assert.equal(await ben.getByTestId('pitch-player-1-points').innerText(), '25');
+
+  // Ben flips: his points reach Ada through the channel.
+  await flipPossession(t, ben, 5);
+  await t.expectVisible('power-alert-home', 5000, ada);
+  await until(async () => (await points(ada, 'home')) === adaBefore + 12, 3000, "Ada's home points to rise by 5");
+  assert.equal(await ada.getByTestId('pitch-player-2-points').innerText(), '17');
+  await until(async () => (await points(ben, 'home')) === benBefore + 12, 8000, "Ben's own points to land");
+  await atRest(ben);
+  await ada.getByTestId('power-alert-home').waitFor({ state: 'detached', timeout: 3000 });
 
   // Ben picks emoji 3: the bubble shows on both phones, ticked in Ben's picker once the broadcast is back.
   await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
@@ -97,16 +118,13 @@ export async function run(t) {
 
   // A penalty (as outcome 4 opens it): target 2 scores 30, COLLECT, and back on the play the points arrive.
   const before = await points(ada, 'home');
-  const away = {
-    id: 6,
-    name: 'Northgate Rovers',
-    logo: { shape: 2, pattern: 3, symbol: 8, shapeColor: 9, patternColor: 1, symbolColor: 6 },
-  };
+  const { id, name: awayName, logo } = t.sandbox.world().teams.find((team) => team.id === 6);
+  const away = { id, name: awayName, logo };
   await navigateFrom(ada, 'screen-MatchPlay', 'Shooting', {
     match: {
       id: 3,
       playId: 304,
-      rival: { ...ADA, id: 61, playerUsername: 'Rory Vance', lastSeen: 20 },
+      rival: { id: 61, playerUsername: 'Rory Vance', avatar: { type: 'url', data: 'avatar_default' }, lastSeen: 20 },
       rivalTeam: away,
     },
     isUsersTeamAway: false,

@@ -8,6 +8,7 @@
 //   target in the race before any simulated racer.
 // Runs are built on first use, so this module does not depend on the order in which route modules seed.
 // Controls (area "academy"): `points {id, userId, points}`, `script {id, botsDeals}`, `cohort {userId, testCohort}`.
+import { userById, userRecord } from '../world.mjs';
 import { rank } from './training.mjs';
 
 export const area = 'academy';
@@ -189,7 +190,11 @@ export function register(router, ctx) {
   router.get('/academy-training/:id', (req) => {
     const run = runOf(ctx.world, req.params.id, req.user.id);
     if (!run) return ctx.reply(404, { success: false, error: 'No such academy training' });
-    const { trainingPlayers, trainingReward, finished, race } = run;
+    const { trainingReward, finished, race } = run;
+    // The user goes by the world's current record; the classmates and racers live in this run only.
+    const trainingPlayers = run.trainingPlayers.map((p) =>
+      p.user.id === run.userId ? { ...p, user: userRecord(userById(ctx.world, run.userId)) } : p,
+    );
     return { success: true, academyTraining: { trainingPlayers, trainingReward, finished, ...race } };
   });
 

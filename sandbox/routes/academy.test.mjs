@@ -85,8 +85,9 @@ describe('academy training 21 of user 5', () => {
 
   it('a flip plays the next deal; possession climbs the ladder and first place completes the run', async () => {
     expect((await flip()).body).toMatchObject({ success: true, ftueDeal: 1, outcome: 1 });
-    expect((await flip()).body.stadiumLevelUp).toBeUndefined();
-    deal(possession(9), possession(3));
+    // The default deals take turns: the second is 4 possession.
+    expect((await flip()).body).toMatchObject({ outcome: 11, reward: { type: 'possession', amount: 4 } });
+    deal(possession(5), possession(3));
     const short = await flip(); // 9: behind 10
     expect(short.body).toMatchObject({ ftueDeal: 3 });
     expect(short.body.stadiumLevelUp).toBeUndefined();

@@ -1,11 +1,9 @@
 // The reward routes of the home screen's overlays: the match reward preview and collection, the training
 // session and academy step rewards, and the stored iOS rating. A collection adds its skill to the player's
-// level record; past the level's target the level rises, with its energy and gold kept in the account.
+// level record (`gainSkill` of the world); past the level's target the level rises, with its energy and gold
+// kept in the account.
 
-import { TEAM_LOGOS } from './home.mjs';
-
-const LEVEL_UP_ENERGY = 25;
-const LEVEL_UP_GOLD = 1;
+import { gainSkill, matchById, teamById, teamRecord } from '../world.mjs';
 
 /** The bonuses of the finished matches, by match id. */
 const MATCH_BONUSES = {
@@ -16,8 +14,8 @@ const MATCH_BONUSES = {
 };
 
 /**
- * The matches, sessions and academy steps whose rewards these routes answer for are seeded by the home
- * screen's routes (sandbox/routes/home.mjs, loaded and seeded before this module).
+ * The matches and sessions whose rewards these routes answer for are the world's; the academy steps are
+ * seeded by the home screen's routes (sandbox/routes/home.mjs, loaded and seeded before this module).
  */
 export function seed(world) {
   world.appRatings = [];
@@ -33,50 +31,6 @@ export function rewardSkill(rewards) {
   return skill;
 }
 
-/**
- * Adds skill to a level record {level, levelSkill, levelMaxSkill}; past the target the level rises (the
- * next target 20 higher). Answers the new record and whether the level rose.
- */
-export function addSkill(record, skill) {
-  let { level, levelSkill, levelMaxSkill } = record;
-  let levelUp = false;
-  levelSkill += skill;
-  while (levelSkill >= levelMaxSkill) {
-    levelSkill -= levelMaxSkill;
-    level += 1;
-    levelMaxSkill += 20;
-    levelUp = true;
-  }
-  return { level, levelSkill, levelMaxSkill, levelUp };
-}
-
-function teamRecord(world, id) {
-  const team = world.teams.find((t) => t.id === id);
-  return { id, name: team?.name ?? `Team ${id}`, logo: team?.logo ?? TEAM_LOGOS[id] ?? TEAM_LOGOS[5], flag: 'gb', nationalTeam: false };
-}
-
-function levelRecordOf(world, user) {
-  const account = world.accounts?.[user.id] ?? {};
-  return { level: user.level, levelSkill: account.levelSkill ?? 30, levelMaxSkill: account.levelMaxSkill ?? 100 };
-}
-
-/** Stores a new level record in the account; a level-up's energy and gold go with it. */
-function applySkill(world, user, skill) {
-  const account = (world.accounts[user.id] ??= {});
-  const next = addSkill(levelRecordOf(world, user), skill);
-  user.level = next.level;
-  account.levelSkill = next.levelSkill;
-  account.levelMaxSkill = next.levelMaxSkill;
-  if (next.levelUp) {
-    account.energy = (account.energy ?? 0) + LEVEL_UP_ENERGY;
-    account.hardCurrency = (account.hardCurrency ?? 0) + LEVEL_UP_GOLD;
-  }
-  const levelData = next.levelUp
-    ? { ...next, energyReward: LEVEL_UP_ENERGY, hardCurrencyReward: LEVEL_UP_GOLD }
-    : { level: next.level, levelSkill: next.levelSkill, levelMaxSkill: next.levelMaxSkill };
-  return { levelData, account };
-}
-
 function energyRecord(account) {
   return {
     energy: account.energy ?? 0,
@@ -90,7 +44,7 @@ const refusal = (error) => ({ success: false, type: 'error', error });
 
 export function register(router, ctx) {
   const pendingMatch = (req) => {
-    const match = ctx.world.matches.find((m) => m.id === Number(req.params.id));
+    const match = matchById(ctx.world, req.params.id);
     const bonus = MATCH_BONUSES[req.params.id];
     return match && bonus && match.rewardPendingFor?.includes(req.user.id) ? { match, bonus } : null;
   };
@@ -103,8 +57,8 @@ export function register(router, ctx) {
       success: true,
       match: {
         id: match.id,
-        homeTeam: teamRecord(ctx.world, match.homeTeamId),
-        awayTeam: teamRecord(ctx.world, match.awayTeamId),
+        homeTeam: teamRecord(teamById(ctx.world, match.homeTeamId)),
+        awayTeam: teamRecord(teamById(ctx.world, match.awayTeamId)),
         home_team_id: match.homeTeamId,
         home_score: match.homeScore ?? 0,
         away_score: match.awayScore ?? 0,
@@ -120,11 +74,11 @@ export function register(router, ctx) {
     if (!found) return refusal('Reward already collected');
     const { match, bonus } = found;
     match.rewardPendingFor = match.rewardPendingFor.filter((id) => id !== req.user.id);
-    const { levelData, account } = applySkill(ctx.world, req.user, rewardSkill(bonus.rewards));
+    const levelData = gainSkill(ctx.world, req.user, rewardSkill(bonus.rewards));
     return {
       success: true,
       levelData,
-      energyData: energyRecord(account),
+      energyData: energyRecord(ctx.world.accounts[req.user.id]),
       goldenBallRewardsAlert: false,
       showAndroidAppRating: false,
       showBragScreen: false,
@@ -137,7 +91,8 @@ export function register(router, ctx) {
     if (rewards.length === 0) return refusal('No reward for this session');
     session.pendingRewards[req.user.id] = [];
     const amountOf = (type) => rewards.filter((r) => r.type === type).reduce((sum, r) => sum + r.amount, 0);
-    const { levelData, account } = applySkill(ctx.world, req.user, amountOf('skill'));
+    const levelData = gainSkill(ctx.world, req.user, amountOf('skill'));
+    const account = ctx.world.accounts[req.user.id];
     account.hardCurrency = (account.hardCurrency ?? 0) + amountOf('hardCurrency');
     return { success: true, levelData, hardCurrency: account.hardCurrency, goldenBallRewardsAlert: false };
   });
@@ -146,11 +101,8 @@ export function register(router, ctx) {
     const step = (ctx.world.academies[req.user.id] ?? []).find((a) => a.id === Number(req.params.id));
     if (!step || !step.finished || step.collected) return refusal('No reward for this step');
     step.collected = true;
-    const { levelData, account } = applySkill(
-      ctx.world,
-      req.user,
-      step.trainingReward?.amount ?? step.skillReward ?? 0,
-    );
+    const levelData = gainSkill(ctx.world, req.user, step.trainingReward?.amount ?? step.skillReward ?? 0);
+    const account = ctx.world.accounts[req.user.id];
     account.academyLevel = Math.max(account.academyLevel ?? 1, step.level + 1);
     return { success: true, levelData, academyLevel: account.academyLevel };
   });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { requestJson, useSandbox } from '../testSandbox.mjs';
-import { tokenFor } from '../world.mjs';
-import { addSkill, rewardSkill } from './homeHeader.mjs';
+import { addSkill, tokenFor } from '../world.mjs';
+import { rewardSkill } from './homeHeader.mjs';
 
 describe('level arithmetic', () => {
   it.each([

@@ -1,115 +1,40 @@
 // Live match: the match with its plays and who is online in it. Match 3 (team 5 at home against team 6)
-// has kicked off: plays 301-311 numbered 1-11, the first three finished, 304 live with 170 s left, users 1
-// and 2 its home main and reserve player. Control "match/finish-play" ends a play the way the server does.
+// has kicked off: plays 301-311 numbered 1-11, the first three finished, 304 live with 170 s left at the
+// world's start, users 1 and 2 its home main and reserve player, 61 and 62 the away ones. The plays are the
+// world's (world.mjs); possession reaches them through `addPlayPoints`, which broadcasts it on the match
+// channel. A play whose time has run out ends by itself; control "match/finish-play" ends one the way the
+// server does.
 
-import { matchRecord as dayMatchRecord } from './home.mjs';
+import { aPlay, matchById, matchRecord, playRecord, playerRecord, secondsLeft } from '../world.mjs';
 
-const AVATAR = { type: 'uri', data: 'avatar_default' };
-const LOGOS = {
-  5: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
-  6: { shape: 2, pattern: 3, symbol: 8, shapeColor: 9, patternColor: 1, symbolColor: 6 },
-  7: { shape: 6, pattern: 1, symbol: 3, shapeColor: 2, patternColor: 11, symbolColor: 5 },
-};
-/** Stand-ins for the away side's players: team 6 has no seeded members. */
-const AWAY_PLAYERS = [
-  { id: 61, playerUsername: 'Rory Vance', avatar: AVATAR, level: 9 },
-  { id: 62, playerUsername: 'Sid Okafor', avatar: AVATAR, level: 7 },
-];
-
-function userRecord(world, id) {
-  const user = world.users.find((u) => u.id === id);
-  if (user) return { id: user.id, playerUsername: user.name ?? '', avatar: AVATAR, level: user.level };
-  return AWAY_PLAYERS.find((p) => p.id === id) ?? { id, playerUsername: `Player ${id}`, avatar: AVATAR };
-}
-
-function aPlay(world, number, fields = {}) {
-  const finished = number <= 3;
-  const live = number === 4;
-  return {
-    id: 300 + number,
-    number,
-    minute: number * 8,
-    finished,
-    // The live play has 170 s left; later ones start 180 s after the one before.
-    endsIn: finished ? 0 : 170 + (number - 4) * 180,
-    homePoints: finished ? 40 + number * 5 : live ? 30 : 0,
-    awayPoints: finished ? 30 : live ? 20 : 0,
-    homeMainPlayer: { user: userRecord(world, 1), points: finished ? 25 : live ? 18 : 0 },
-    homeReservePlayer: { user: userRecord(world, 2), points: finished ? 20 : live ? 12 : 0 },
-    awayMainPlayer: { user: AWAY_PLAYERS[0], points: finished ? 20 : live ? 20 : 0 },
-    awayReservePlayer: { user: AWAY_PLAYERS[1], points: finished ? 10 : 0 },
-    rankings: { home: [], away: [] },
-    scored: number === 2,
-    goalChance: number !== 3,
-    distance: number === 2 ? 18 : 24,
-    ...fields,
-  };
-}
+const playOf = (match, playId) => match?.plays.find((p) => p.id === Number(playId)) ?? null;
 
 export function seed(world) {
   world.nextShots = {};
   world.playEmojis = {};
-  const kickOff = new Date(Date.now() - 40 * 60 * 1000).toISOString();
-  world.matchDetails = {
-    3: {
-      home_score: 1,
-      away_score: 0,
-      startAt: { datetime: kickOff },
-      plays: Array.from({ length: 11 }, (_, i) => aPlay(world, i + 1)),
-    },
-  };
-}
-
-function teamRecord(world, id) {
-  const team = world.teams.find((t) => t.id === id);
-  return {
-    id,
-    name: team?.name ?? `Team ${id}`,
-    logo: LOGOS[id] ?? LOGOS[5],
-    flag: 'gb',
-    nationalTeam: false,
-    teamLevel: (team?.memberIds.length ?? 0) * 10 + 30,
-  };
-}
-
-/** The match answer: plays highest number first, as the server sends them. */
-export function matchRecord(world, matchId) {
-  const match = world.matches.find((m) => m.id === matchId);
-  const details = world.matchDetails[matchId];
-  if (!match || !details) return null;
-  return {
-    id: match.id,
-    homeTeam: teamRecord(world, match.homeTeamId),
-    awayTeam: teamRecord(world, match.awayTeamId),
-    competition: { type: 1, name: 'League' },
-    startAt: details.startAt,
-    finished: false,
-    home_score: details.home_score,
-    away_score: details.away_score,
-    myTeamDivision: 1,
-    plays: [...details.plays].sort((a, b) => b.number - a.number),
-  };
 }
 
 /** Ends a play: its outcome, the score, the extra plays of a draw, and "MatchPlayFinished" on the channel. */
 export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays = false }) {
-  const details = ctx.world.matchDetails[Number(matchId)];
-  const play = details?.plays.find((p) => p.id === Number(playId));
+  const match = matchById(ctx.world, matchId);
+  const play = playOf(match, playId);
   if (!play) return { finished: false };
-  Object.assign(play, { finished: true, scored: !!scored, goalChance: true, distance: 21, endsIn: 0 });
+  Object.assign(play, { finished: true, scored: !!scored, goalChance: true, distance: 21 });
   const homeAttacks = play.homePoints >= play.awayPoints;
   if (scored) {
-    if (homeAttacks) details.home_score += 1;
-    else details.away_score += 1;
+    if (homeAttacks) match.homeScore += 1;
+    else match.awayScore += 1;
   }
-  if (hasExtraPlays && details.plays.length === 11) {
-    for (const number of [12, 13, 14]) details.plays.push(aPlay(ctx.world, number, { minute: 90 + (number - 11) * 5 }));
+  if (hasExtraPlays && match.plays.length === 11) {
+    for (const number of [12, 13, 14]) match.plays.push(aPlay(number, { minute: 90 + (number - 11) * 5 }));
   }
+  if (match.plays.every((p) => p.finished)) match.finished = true;
+  const shown = playRecord(ctx.world, play);
   const side = (main, reserve) => ({
     first: main ? { user: main.user } : null,
     second: reserve ? { user: reserve.user } : null,
   });
-  ctx.emit(`match.${matchId}`, 'MatchPlayFinished', {
+  ctx.emit(`match.${match.id}`, 'MatchPlayFinished', {
     playId: play.id,
     scored: !!scored,
     goalChance: true,
@@ -117,13 +42,24 @@ export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays
     hasExtraPlays: !!hasExtraPlays,
     homePoints: play.homePoints,
     awayPoints: play.awayPoints,
-    home_score: details.home_score,
-    away_score: details.away_score,
+    home_score: match.homeScore,
+    away_score: match.awayScore,
     minute: play.minute,
-    homePlayers: side(play.homeMainPlayer, play.homeReservePlayer),
-    awayPlayers: side(play.awayMainPlayer, play.awayReservePlayer),
+    homePlayers: side(shown.homeMainPlayer, shown.homeReservePlayer),
+    awayPlayers: side(shown.awayMainPlayer, shown.awayReservePlayer),
   });
   return { finished: true };
+}
+
+/** A play whose time has run out ends, unscored, and the next one is live. */
+export function tick(ctx) {
+  for (const match of ctx.world.matches) {
+    for (const play of match.plays) {
+      if (!play.finished && secondsLeft(ctx.world, play.endsAt) === 0) {
+        finishPlay(ctx, { matchId: match.id, playId: play.id });
+      }
+    }
+  }
 }
 
 /** The next shot's answer per activity ("match:3:304"); the default scores 30 possession against one glove. */
@@ -146,45 +82,49 @@ export function control(action, body, ctx) {
   return undefined;
 }
 
-function playDetail(world, matchId, playId) {
-  const match = matchRecord(world, matchId);
-  const play = world.matchDetails[matchId]?.plays.find((p) => p.id === playId);
-  if (!match || !play) return null;
-  const matchFields = { ...match };
+function playDetail(world, matchId, playId, user) {
+  const match = matchById(world, matchId);
+  const play = playOf(match, playId);
+  if (!play) return null;
+  const matchFields = matchRecord(world, match, user);
   delete matchFields.plays;
-  const supporters = (ids) =>
-    ids.map((entry) => (typeof entry === 'number' ? { user: userRecord(world, entry), points: 5 } : entry));
   return {
     match: matchFields,
-    play: {
-      ...play,
-      rankings: { home: supporters(play.rankings.home), away: supporters(play.rankings.away) },
-      emojis: world.playEmojis[playId] ?? [],
-    },
+    play: { ...playRecord(world, play), emojis: world.playEmojis[play.id] ?? [] },
     bonuses: {},
     specialSeasonRewards: { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false },
     divisionRestriction: 0,
   };
 }
 
-/** Possession added to a play by a user: points, the player's record or a supporter, and the broadcast. */
+/** The play `playId` of match `matchId` when `user`'s team plays the match, else null. */
+export function playFor(world, matchId, playId, user) {
+  const match = matchById(world, matchId);
+  if (!match || (match.homeTeamId !== user.teamId && match.awayTeamId !== user.teamId)) return null;
+  return playOf(match, playId);
+}
+
+/**
+ * Possession added to a play by a user: the side's points, the player's own record (main, reserve or
+ * supporter), and "MatchPlayPointsIncreased" to every member of the match channel.
+ */
 export function addPlayPoints(ctx, { matchId, playId, user, points, fromGift = false }) {
-  const match = ctx.world.matches.find((m) => m.id === matchId);
-  const play = ctx.world.matchDetails[matchId]?.plays.find((p) => p.id === playId);
-  if (!match || !play || !user) return false;
+  const match = matchById(ctx.world, matchId);
+  const play = playOf(match, playId);
+  if (!play || !user) return false;
   const home = user.teamId === match.homeTeamId;
   const side = home ? 'home' : 'away';
   play[`${side}Points`] += points;
-  const main = play[`${side}MainPlayer`];
-  const reserve = play[`${side}ReservePlayer`];
-  if (main?.user.id === user.id) main.points += points;
-  else if (reserve?.user.id === user.id) reserve.points += points;
-  else if (!play.rankings[side].includes(user.id)) play.rankings[side].push(user.id);
-  ctx.emit(`match.${matchId}`, 'MatchPlayPointsIncreased', {
-    playId,
+  const own = [play[`${side}MainPlayer`], play[`${side}ReservePlayer`], ...play.rankings[side]].find(
+    (entry) => entry?.userId === user.id,
+  );
+  if (own) own.points += points;
+  else play.rankings[side].push({ userId: user.id, points });
+  ctx.emit(`match.${match.id}`, 'MatchPlayPointsIncreased', {
+    playId: play.id,
     teamId: home ? match.homeTeamId : match.awayTeamId,
     points,
-    user: userRecord(ctx.world, user.id),
+    user: playerRecord(ctx.world, user.id),
     fromGift,
   });
   return true;
@@ -192,17 +132,13 @@ export function addPlayPoints(ctx, { matchId, playId, user, points, fromGift = f
 
 export function register(router, ctx) {
   router.get('/matches/:matchId', (req) => {
-    const matchId = Number(req.params.matchId);
-    const match = matchRecord(ctx.world, matchId);
-    if (match) return { match };
-    // A match without live plays here is answered as the day shows it.
-    const known = ctx.world.matches.find((m) => m.id === matchId);
-    if (!known) return ctx.reply(404, { success: false, error: 'No such match' });
-    return { match: dayMatchRecord(ctx.world, known, req.user) };
+    const match = matchById(ctx.world, req.params.matchId);
+    if (!match) return ctx.reply(404, { success: false, error: 'No such match' });
+    return { match: matchRecord(ctx.world, match, req.user) };
   });
 
   router.get('/matches/:matchId/play/:playId', (req) => {
-    const detail = playDetail(ctx.world, Number(req.params.matchId), Number(req.params.playId));
+    const detail = playDetail(ctx.world, req.params.matchId, req.params.playId, req.user);
     if (!detail) return ctx.reply(404, { success: false, message: 'No such play' });
     return detail;
   });
@@ -213,10 +149,8 @@ export function register(router, ctx) {
     const key = `match:${matchId}:${playId}`;
     const shot = ctx.world.nextShots[key] ?? DEFAULT_SHOT;
     delete ctx.world.nextShots[key];
-    if (shot.success && shot.addedPoints) {
-      const play = ctx.world.matchDetails[matchId]?.plays.find((p) => p.id === playId);
-      const match = ctx.world.matches.find((m) => m.id === matchId);
-      if (play && match) play[req.user.teamId === match.homeTeamId ? 'homePoints' : 'awayPoints'] += shot.addedPoints;
+    if (shot.success && shot.addedPoints > 0 && playFor(ctx.world, matchId, playId, req.user)) {
+      addPlayPoints(ctx, { matchId, playId, user: req.user, points: shot.addedPoints });
     }
     return shot;
   });
@@ -230,14 +164,12 @@ export function register(router, ctx) {
     const list = (ctx.world.playEmojis[playId] ?? []).filter((e) => e.user_id !== req.user.id);
     if (emojiId > 0) list.push({ user_id: req.user.id, emoji: emojiId });
     ctx.world.playEmojis[playId] = list;
-    ctx.emit(`match.${matchId}`, 'MatchPlayEmoji', { playId, user: userRecord(ctx.world, req.user.id), emojiId });
+    ctx.emit(`match.${matchId}`, 'MatchPlayEmoji', { playId, user: playerRecord(ctx.world, req.user.id), emojiId });
     return { success: true };
   });
 
   router.get('/matches/:matchId/online-players', (req) => {
-    const matchId = Number(req.params.matchId);
-    if (!ctx.world.matches.some((m) => m.id === matchId))
-      return ctx.reply(404, { success: false, message: 'No such match' });
+    if (!matchById(ctx.world, req.params.matchId)) return ctx.reply(404, { success: false, message: 'No such match' });
     return { onlinePlayers: [] };
   });
 }

@@ -12,14 +12,6 @@ const CREDENTIAL_FIELD = { 1: 'fbAccessToken', 2: 'googleIdToken', 3: 'appleAuth
 const PROVIDER = { 1: 'facebook', 2: 'google', 3: 'apple' };
 
 export function seed(world) {
-  world.users.push({
-    id: BANNED_USER_ID,
-    token: tokenFor(BANNED_USER_ID),
-    name: 'Dan Benched',
-    teamId: 6,
-    level: 20,
-    isNew: false,
-  });
   world.bannedUserIds = [BANNED_USER_ID];
   world.firstLaunches = [];
   world.facebookLinks = [];

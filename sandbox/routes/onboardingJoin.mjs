@@ -1,83 +1,16 @@
 // Team membership: the active team of a player without one, the team list and its search, invitations,
-// joining, taking over a team and a captain's edit, with the transfer window that gates them. Also the one
-// team record every route (and the account snapshot) answers with.
+// joining, taking over a team and a captain's edit, with the transfer window that gates them. Teams, users
+// and the window are the world's (world.mjs), answered through its one team record.
 
-const TEAM_DETAILS = {
-  5: {
-    logo: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
-    labels: ['1'],
-    division: 1,
-    teamLevel: 20,
-  },
-  6: {
-    logo: { shape: 2, pattern: 2, symbol: 12, shapeColor: 7, patternColor: 1, symbolColor: 2 },
-    labels: ['2', '4'],
-    division: 2,
-    teamLevel: 35,
-    minRequiredLevel: 50,
-  },
-  7: {
-    logo: { shape: 6, pattern: 8, symbol: 10, shapeColor: 10, patternColor: 12, symbolColor: 1 },
-    labels: [],
-    division: 2,
-    teamLevel: 12,
-  },
-};
+import { levelData, offsetIn, secondsLeft, teamById, teamRecord, transferWindowRecord, userRecord } from '../world.mjs';
 
 /** The captain of team 7, who invites the teamless player. */
 export const SCOUT_USER_ID = 27;
 export const TAKE_OVER_PRICE = 20;
-/** Seconds a freshly opened window lasts. */
-export const OPEN_WINDOW_SECONDS = 172800;
 /** Seconds a new player may join whatever the general window says. */
 export const NEW_USER_WINDOW_SECONDS = 86400;
 
-/** A team as every route answers it. */
-export function teamRecord(team) {
-  return {
-    id: team.id,
-    name: team.name,
-    logo: team.logo ?? { shape: 1, pattern: 2, symbol: 8, shapeColor: 1, patternColor: 7, symbolColor: 5 },
-    flag: 'gb',
-    description: team.description ?? '',
-    labels: team.labels ?? [],
-    players: team.memberIds.length,
-    maxPlayers: 22,
-    status: team.status ?? 'open',
-    minRequiredLevel: team.minRequiredLevel ?? 0,
-    division: team.division ?? 1,
-    teamLevel: team.teamLevel ?? 0,
-    captainUserId: team.captainId,
-    nationalTeam: false,
-    server: 1,
-  };
-}
-
-function userRecord(user) {
-  return {
-    id: user.id,
-    playerUsername: user.name ?? '',
-    avatar: { type: 'url', data: 'avatar_default' },
-    level: user.level,
-  };
-}
-
 export function seed(world) {
-  for (const team of world.teams) Object.assign(team, TEAM_DETAILS[team.id] ?? {});
-  world.users.push({
-    id: SCOUT_USER_ID,
-    token: `sandbox-token-user-${SCOUT_USER_ID}`,
-    name: 'Dana Scout',
-    teamId: 7,
-    level: 30,
-    isNew: false,
-  });
-  const seven = world.teams.find((team) => team.id === 7);
-  if (seven) {
-    seven.captainId = SCOUT_USER_ID;
-    seven.memberIds.push(SCOUT_USER_ID);
-  }
-  world.transferWindow = { status: 'open', endsIn: OPEN_WINDOW_SECONDS, startsIn: 0 };
   world.teamInvites = [
     { userId: 3, teamId: 5, inviterIds: [1] },
     {
@@ -88,8 +21,6 @@ export function seed(world) {
     },
   ];
 }
-
-const teamById = (world, id) => world.teams.find((team) => team.id === Number(id)) ?? null;
 
 function windowOpenFor(world, user) {
   return world.transferWindow.status === 'open' || user.isNew;
@@ -124,10 +55,10 @@ export function register(router, ctx) {
     const account = ctx.world.accounts?.[req.user.id];
     return {
       userTeamId: req.user.teamId ?? 0,
-      levelData: { level: req.user.level, levelSkill: 30, levelMaxSkill: 100 },
+      levelData: levelData(req.user),
       academyLevel: account?.academyLevel ?? 1,
       hardCurrency: goldOf(ctx.world, req.user),
-      transferWindow: ctx.world.transferWindow,
+      transferWindow: transferWindowRecord(ctx.world),
     };
   });
 
@@ -137,7 +68,7 @@ export function register(router, ctx) {
       .map((team) => ({ ...teamRecord(team), friends: [] })),
     teamInvites: invitesOf(ctx, req.user),
     createTeamEnabled: req.user.teamId == null,
-    newUserTransferWindowEndsIn: req.user.isNew ? NEW_USER_WINDOW_SECONDS : 0,
+    newUserTransferWindowEndsIn: req.user.isNew ? secondsLeft(ctx.world, NEW_USER_WINDOW_SECONDS) : 0,
     server: 1,
   }));
 
@@ -219,10 +150,10 @@ export function control(action, body, ctx) {
   if (action === 'transfer-window') {
     ctx.world.transferWindow = {
       status: body.status === 'closed' ? 'closed' : 'open',
-      endsIn: Number(body.endsIn ?? 0),
-      startsIn: Number(body.startsIn ?? 0),
+      endsAt: offsetIn(ctx.world, Number(body.endsIn ?? 0)),
+      startsAt: offsetIn(ctx.world, Number(body.startsIn ?? 0)),
     };
-    return { transferWindow: ctx.world.transferWindow };
+    return { transferWindow: transferWindowRecord(ctx.world) };
   }
   if (action === 'approve-transfer') {
     const user = ctx.userById(body.userId);

@@ -1,8 +1,13 @@
 // Card play: the flip of the three activities and the gift to a teammate. Energy comes from the seeded account
 // (`world.accounts`, kept by the session routes); refusals are HTTP 200 envelopes, as the game server sends
-// them. A scenario queues the next deals of an activity through the control `cardplay/deal`.
-import { tokenFor } from '../world.mjs';
+// them. A flip moves the world: skill won goes to the player's level, possession to the play (broadcast on
+// the match channel), to the training ranking or to the academy run. Without a queued deal the activity's
+// deals take turns: skill, then possession. A scenario queues the next deals through the control
+// `cardplay/deal`.
+import { gainSkill, levelData, playerRecord, teamById, teamRecord } from '../world.mjs';
 import { academyFlip, runOf } from './academy.mjs';
+import { addPlayPoints, playFor } from './match.mjs';
+import { addTrainingPoints } from './training.mjs';
 
 /** The control area of this module: POST /__sandbox/cardplay/<action>. */
 export const area = 'cardplay';
@@ -11,29 +16,24 @@ const DEAL_COST = 5;
 const ACADEMY_TRAINING_ID = 21;
 const ACADEMY_USER_ID = 5;
 
+/** The deals an activity takes turns with when none is queued, per multiplier. */
+const DEFAULT_DEALS = [
+  (multiplier) => ({ cards: [1, 2, 3], outcome: 1, reward: { type: 'skill', amount: 5 * multiplier } }),
+  (multiplier) => ({ cards: [2, 3, 1], outcome: 11, reward: { type: 'possession', amount: 4 * multiplier } }),
+];
+
 export function seed(world) {
-  // A player still in the academy, of team 5, with the academy training the scenarios play.
-  world.users.push({
-    id: ACADEMY_USER_ID,
-    token: tokenFor(ACADEMY_USER_ID),
-    name: 'Eve Rookie',
-    teamId: 5,
-    level: 2,
-    // The session routes build every seeded user's account from this, after this module's seed.
-    academyLevel: 2,
-    isNew: false,
-  });
-  world.teams.find((team) => team.id === 5)?.memberIds.push(ACADEMY_USER_ID);
+  // Eve Rookie (user 5) plays academy training 21.
   world.academyTrainings = [{ id: ACADEMY_TRAINING_ID, userId: ACADEMY_USER_ID }];
-  world.cardplay = { deals: {}, flips: [], gifts: [] };
+  // `dealt`: default deals played per activity and user, so each knows whose turn is next.
+  world.cardplay = { deals: {}, dealt: {}, flips: [], gifts: [] };
 }
 
 /** The activity a request names, as "match:3:304", "training:2" or "academy:21"; null when the user has no part in it. */
 function activityOf(world, user, kind, params) {
   if (kind === 'match') {
-    const match = world.matches.find((m) => m.id === Number(params.matchId));
-    if (!match || (match.homeTeamId !== user.teamId && match.awayTeamId !== user.teamId)) return null;
-    return `match:${match.id}:${Number(params.playId)}`;
+    const play = playFor(world, params.matchId, params.playId, user);
+    return play ? `match:${Number(params.matchId)}:${play.id}` : null;
   }
   if (kind === 'training') {
     const session = world.trainingSessions.find((s) => s.id === Number(params.id));
@@ -48,34 +48,58 @@ const GIFT_PLAYERS = [2, 5];
 function giftPlayers(ctx) {
   return GIFT_PLAYERS.map((id, index) => {
     const teammate = ctx.userById(id);
+    const team = teamById(ctx.world, teammate?.teamId);
     return {
-      user: { id, playerUsername: teammate?.name ?? `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } },
-      team: {
-        name: 'Harbour Lions',
-        logo: { shape: 4, pattern: 5, symbol: 5, shapeColor: 4, patternColor: 7, symbolColor: 2 },
-      },
+      user: playerRecord(ctx.world, id),
+      team: team ? teamRecord(team) : null,
       rewardType: index === 0 ? 1 : 3,
       jackpot: false,
     };
   });
 }
 
-/** One flip: the next queued deal of the activity, else unequal cards and 5 skill. */
+/**
+ * Possession of outcome 11 goes to the play or to the training ranking, which answers the stadium it
+ * completes; an academy run takes its own through `academyFlip`.
+ */
+function addPossession(ctx, user, activity, dealt) {
+  const points = Number(dealt.reward?.amount);
+  if (dealt.outcome !== 11 || dealt.reward?.type !== 'possession' || !(points > 0)) return {};
+  const [kind, id, playId] = activity.split(':');
+  if (kind === 'match') addPlayPoints(ctx, { matchId: Number(id), playId: Number(playId), user, points });
+  if (kind === 'training') {
+    const stadiumLevelUp = addTrainingPoints(ctx, Number(id), user.id, points);
+    return stadiumLevelUp ? { stadiumLevelUp } : {};
+  }
+  return {};
+}
+
+/** One flip: the next queued deal of the activity, else the activity's turn of the default deals. */
 export function flip(world, user, activity, body, ctx) {
   const account = world.accounts[user.id];
   const multiplier = Math.max(1, Math.floor(Number(body?.multiplier ?? 1)) || 1);
-  const queued = world.cardplay.deals[activity]?.shift() ?? {};
-  const dealCost = queued.dealCost ?? DEAL_COST * multiplier;
+  const [kind, id, playId] = activity.split(':');
+  if (kind === 'match' && playFor(world, id, playId, user)?.finished) {
+    return { success: false, type: 'play-finished', error: 'This play has finished' };
+  }
+  const queued = world.cardplay.deals[activity]?.shift();
+  const turnKey = `${activity}:${user.id}`;
+  const turn = world.cardplay.dealt[turnKey] ?? 0;
+  const dealt = {
+    ...(queued ? DEFAULT_DEALS[0](multiplier) : DEFAULT_DEALS[turn % DEFAULT_DEALS.length](multiplier)),
+    ...queued,
+  };
+  const dealCost = dealt.dealCost ?? DEAL_COST * multiplier;
   if (!account || account.energy < dealCost) {
     return { success: false, type: 'no-energy', error: 'Not enough energy', userOffers: [], showInvitePopup: false };
   }
+  if (!queued) world.cardplay.dealt[turnKey] = turn + 1;
   account.energy -= dealCost;
-  const outcome = queued.outcome ?? 1;
+  const skill = dealt.reward?.type === 'skill' ? Number(dealt.reward.amount) || 0 : 0;
+  const level = skill > 0 ? gainSkill(world, user, skill) : levelData(user);
+  const moved = addPossession(ctx, user, activity, dealt);
   const result = {
     success: true,
-    cards: [1, 2, 3],
-    outcome,
-    reward: { type: 'skill', amount: 5 * multiplier },
     dealCost,
     energyData: {
       energy: account.energy,
@@ -83,14 +107,14 @@ export function flip(world, user, activity, body, ctx) {
       nextEnergyIn: account.nextEnergyIn,
       refillTime: 3600,
     },
-    levelData: { level: user.level, levelSkill: 30, levelMaxSkill: 100 },
+    levelData: level,
     defencesData: { defences: account.defences, maxDefences: account.maxDefences, special: false },
-    ...(outcome === 10 ? { players: giftPlayers(ctx) } : {}),
-    ...queued,
+    ...(dealt.outcome === 10 ? { players: giftPlayers(ctx) } : {}),
+    ...moved,
+    ...dealt,
   };
   world.cardplay.flips.push({ activity, userId: user.id, multiplier: body?.multiplier ?? null });
   // An academy flip also plays the run's next deal and may meet its objective.
-  const [kind, id] = activity.split(':');
   return kind === 'academy' ? { ...result, ...academyFlip(ctx, Number(id), user, result) } : result;
 }
 

@@ -1,7 +1,8 @@
 // The session's own routes: the account snapshot, the tracking link, the language change, the push token
-// and the stored Android rating. The snapshot is built from the seeded user and team; a scenario that needs
-// another answer (an old build, a kicked-out event, a notice) queues it through the control API.
-import { teamRecord } from './onboardingJoin.mjs';
+// and the stored Android rating. The snapshot is built from the world's user and team, its countdowns from
+// the world's start; a scenario that needs another answer (an old build, a kicked-out event, a notice) queues
+// it through the control API.
+import { levelData, secondsLeft, teamById, teamRecord, transferWindowRecord } from '../world.mjs';
 import { translationTable } from './translations.mjs';
 
 /** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
@@ -28,14 +29,15 @@ export function seed(world) {
 
 function accountData(world, user) {
   const state = world.accounts[user.id] ?? anAccountState(user);
-  const team = user.teamId == null ? null : world.teams.find((t) => t.id === user.teamId);
+  const team = user.teamId == null ? null : teamById(world, user.teamId);
+  const until = (offset) => secondsLeft(world, offset);
   return {
     minAppVersion: { ios: 1, android: 1 },
     recommendedAppVersion: { ios: 1, android: 1 },
     teamEvents: [],
     activeTeam: team ? teamRecord(team) : null,
     academyLevel: state.academyLevel,
-    levelData: { level: user.level, levelSkill: state.levelSkill ?? 30, levelMaxSkill: state.levelMaxSkill ?? 100 },
+    levelData: levelData(user),
     energyData: {
       energy: state.energy,
       maxEnergy: state.maxEnergy,
@@ -52,14 +54,16 @@ function accountData(world, user) {
     },
     skillShield: { endsIn: 0 },
     userOffers: [],
-    offerBanners: world.offerBanners?.[user.id] ?? [],
-    dailyRewards: { hardCurrency: { collectIn: 3600, amount: 5 } },
-    progressiveDailyRewards: { day: 1, collectIn: 7200, rewards: [[{ type: 'energy', amount: 10 }]] },
-    specialDailyRewards: { day: 1, collectIn: 7200, rewards: [], active: false },
+    offerBanners: (world.offerBanners?.[user.id] ?? []).map(({ expiresAfter, ...banner }) =>
+      expiresAfter === undefined ? banner : { ...banner, expiresIn: until(expiresAfter) },
+    ),
+    dailyRewards: { hardCurrency: { collectIn: until(3600), amount: 5 } },
+    progressiveDailyRewards: { day: 1, collectIn: until(7200), rewards: [[{ type: 'energy', amount: 10 }]] },
+    specialDailyRewards: { day: 1, collectIn: until(7200), rewards: [], active: false },
     enableAppRating: true,
     isAdmin: false,
     hasSpecialTheme: false,
-    transferWindow: world.transferWindow ?? { status: 'closed', endsIn: 0, startsIn: 86400 },
+    transferWindow: transferWindowRecord(world),
     seasonNumber: 3,
     goldPass: false,
     userFriendsIds: [],

@@ -1,14 +1,16 @@
 // The training challenge: the list of sessions, session 2 of team 5 with twelve players, the round and
 // stadium rewards and the emoji. Points go through `addTrainingPoints`, which re-ranks, broadcasts
 // "TrainingSessionPointsIncreased" to every member (the sender included) and reports a stadium reached.
-// Controls: `end-round {sessionId}` closes the lowest open stadium; `points {sessionId, userId, points}`
-// scores for any player.
+// A round whose time has run out ends by itself. Controls: `end-round {sessionId}` closes the lowest open
+// stadium; `points {sessionId, userId, points}` scores for any player.
+
+import { gainSkill, isoAt, levelData, offsetIn, playerRecord, secondsLeft, userRecord } from '../world.mjs';
 
 export const area = 'training';
 
 const SESSION_ID = 2;
 const ROUND_SECONDS = 600;
-const DAY = 86_400_000;
+const DAY = 86_400;
 
 const avatar = { type: 'url', data: 'avatar_default' };
 const RIVALS = [
@@ -34,20 +36,21 @@ export function rank(players) {
     .map(({ player }, index) => ({ ...player, position: index + 1 }));
 }
 
-function aSession(world) {
-  const ben = world.users.find((user) => user.id === 2);
-  // Ten rivals at 150 down to 105 (position 10), the user at 100 (position 11), Ben at 95.
+function aSession() {
+  // Ten rivals at 150 down to 105 (position 10), the user at 100 (position 11), Ben at 95. Members of the
+  // world are kept by id and answered with their current record.
   const players = RIVALS.map((name, i) => ({
     user: { id: 101 + i, playerUsername: name, avatar },
     points: 150 - i * 5,
   }));
-  players.push({ user: { id: 1, playerUsername: 'Ada Striker', avatar }, points: 100 });
-  players.push({ user: { id: 2, playerUsername: ben?.name ?? 'Ben Keeper', avatar }, points: 95 });
+  players.push({ userId: 1, points: 100 });
+  players.push({ userId: 2, points: 95 });
   return {
     id: SESSION_ID,
     round: 2,
-    roundEndsAt: Date.now() + ROUND_SECONDS * 1000,
-    startsAt: new Date(Date.now() - 3_600_000).toISOString(),
+    // Seconds after the world's start.
+    roundEndsAt: ROUND_SECONDS,
+    startsAt: -3600,
     trainingPlayers: rank(players).map((player) => ({ ...player, eliminated: false })),
     /** Per user: a promotion and a round reward still to collect. */
     stadiumLevelUps: {},
@@ -71,7 +74,7 @@ function aSession(world) {
 }
 
 export function seed(world) {
-  world.training = { sessions: { [SESSION_ID]: aSession(world) }, emojis: [] };
+  world.training = { sessions: { [SESSION_ID]: aSession() }, emojis: [] };
 }
 
 function sessionOf(ctx, user, id) {
@@ -80,10 +83,13 @@ function sessionOf(ctx, user, id) {
   return session && listed && listed.teamId === user.teamId ? session : null;
 }
 
-const endsIn = (session) => Math.max(0, Math.round((session.roundEndsAt - Date.now()) / 1000));
+const idOf = (player) => player.userId ?? player.user.id;
 
-function summary(user) {
-  return { id: user.id, playerUsername: user.name ?? '', avatar };
+/** The session's players as answered: a member of the world with its current record. */
+function playersOf(world, session) {
+  return session.trainingPlayers.map(({ userId, ...player }) =>
+    userId === undefined ? player : { ...player, user: playerRecord(world, userId) },
+  );
 }
 
 /**
@@ -92,16 +98,18 @@ function summary(user) {
  */
 export function addTrainingPoints(ctx, sessionId, userId, points) {
   const session = ctx.world.training.sessions[Number(sessionId)];
-  const entry = session?.trainingPlayers.find((player) => player.user.id === Number(userId));
+  const entry = session?.trainingPlayers.find((player) => idOf(player) === Number(userId));
   if (!session || !entry) return null;
   const before = stadiumOf(entry.position);
   entry.points += Number(points) || 0;
   session.trainingPlayers = rank(session.trainingPlayers);
-  const after = stadiumOf(session.trainingPlayers.find((player) => player.user.id === entry.user.id).position);
-  ctx.emit(`training-session.${session.id}`, 'TrainingSessionPointsIncreased', { points, user: entry.user });
+  const id = idOf(entry);
+  const after = stadiumOf(session.trainingPlayers.find((player) => idOf(player) === id).position);
+  const user = playersOf(ctx.world, session).find((player) => player.user.id === id).user;
+  ctx.emit(`training-session.${session.id}`, 'TrainingSessionPointsIncreased', { points, user });
   if (after <= before) return null;
   const levelUp = { stadium: after, reward: { amount: 20 * after } };
-  session.stadiumLevelUps[entry.user.id] = levelUp;
+  session.stadiumLevelUps[id] = levelUp;
   return levelUp;
 }
 
@@ -113,30 +121,38 @@ export function endRound(ctx, sessionId) {
   for (const player of session.trainingPlayers) {
     const eliminatedNow = !player.eliminated && stadiumOf(player.position) === closing;
     if (eliminatedNow) player.eliminated = true;
-    session.roundRewards[player.user.id] = eliminatedNow
+    session.roundRewards[idOf(player)] = eliminatedNow
       ? { type: 'skill', amount: 250 }
       : player.eliminated
         ? null
         : { type: 'energy', amount: 20 };
   }
   session.round = Math.min(5, closing + 1);
-  session.roundEndsAt = closing >= 5 ? Date.now() : Date.now() + ROUND_SECONDS * 1000;
+  session.over = closing >= 5;
+  session.roundEndsAt = offsetIn(ctx.world, closing >= 5 ? 0 : ROUND_SECONDS);
   ctx.emit(`training-session.${session.id}`, 'TrainingSessionRoundEnded', {});
   return { round: session.round };
 }
 
+/** A round whose time has run out ends; the last one ends once. */
+export function tick(ctx) {
+  for (const session of Object.values(ctx.world.training.sessions)) {
+    if (!session.over && secondsLeft(ctx.world, session.roundEndsAt) === 0) endRound(ctx, session.id);
+  }
+}
+
 export function register(router, ctx) {
   router.get('/competitions/training-challenge', (req) => {
-    const now = Date.now();
-    const player = summary(req.user);
+    const at = (days) => isoAt(ctx.world, days * DAY);
+    const player = userRecord(req.user);
     const member = req.user.teamId === 5;
     return {
       trainingSessions: [
         {
           id: 1,
           number: 1,
-          date: new Date(now - DAY).toISOString(),
-          startsAt: new Date(now - DAY).toISOString(),
+          date: at(-1),
+          startsAt: at(-1),
           qualified: member,
           available: true,
           finished: true,
@@ -146,8 +162,8 @@ export function register(router, ctx) {
         {
           id: SESSION_ID,
           number: 2,
-          date: new Date(now).toISOString(),
-          startsAt: ctx.world.training.sessions[SESSION_ID].startsAt,
+          date: at(0),
+          startsAt: isoAt(ctx.world, ctx.world.training.sessions[SESSION_ID].startsAt),
           qualified: member,
           available: true,
           finished: false,
@@ -156,8 +172,8 @@ export function register(router, ctx) {
         {
           id: 3,
           number: 3,
-          date: new Date(now + DAY).toISOString(),
-          startsAt: new Date(now + DAY).toISOString(),
+          date: at(1),
+          startsAt: at(1),
           qualified: member,
           available: false,
           finished: false,
@@ -173,10 +189,10 @@ export function register(router, ctx) {
     return {
       trainingSession: {
         id: session.id,
-        trainingPlayers: session.trainingPlayers,
+        trainingPlayers: playersOf(ctx.world, session),
         round: session.round,
-        endsIn: endsIn(session),
-        startsAt: session.startsAt,
+        endsIn: secondsLeft(ctx.world, session.roundEndsAt),
+        startsAt: isoAt(ctx.world, session.startsAt),
         stadiumLevelUp: session.stadiumLevelUps[req.user.id] ?? null,
         roundReward: session.roundRewards[req.user.id] ?? null,
         topPlayerRewards: session.topPlayerRewards,
@@ -193,11 +209,12 @@ export function register(router, ctx) {
     const reward = session?.roundRewards[req.user.id];
     if (!reward) return { success: false, error: 'No reward to collect' };
     session.roundRewards[req.user.id] = null;
+    const levelAfter = reward.type === 'skill' ? gainSkill(ctx.world, req.user, reward.amount) : levelData(req.user);
     const account = ctx.world.accounts?.[req.user.id];
     if (account && reward.type === 'energy') account.energy += reward.amount;
     return {
       success: true,
-      levelData: { level: req.user.level, levelSkill: 30, levelMaxSkill: 100 },
+      levelData: levelAfter,
       energyData: {
         energy: account?.energy ?? reward.amount,
         maxEnergy: account?.maxEnergy ?? 100,

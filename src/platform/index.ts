@@ -45,7 +45,7 @@ export { clipboard } from './clipboard';
 export type { ClipboardService } from './clipboard';
 export { socialSheet, parseSocialAccounts, sandboxCredential } from './socialSheet';
 export type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl, SocialSheetRequest } from './socialSheet';
-export { SocialSheetHost } from './socialSheet/SocialSheetHost';
+export { SHEET_PRESS_DELAY_MS, SocialSheetHost } from './socialSheet/SocialSheetHost';
 export { facebookLogin, facebookAppEvents, facebookControl } from './facebookLogin';
 export type {
   FacebookAppEvents,

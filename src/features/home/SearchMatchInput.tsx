@@ -1,20 +1,21 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
+import { translate } from '../../core/i18n';
 import { http } from '../../core/http';
 import { actions, useAppDispatch } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture, SearchIcon } from '../../graphics';
 import { Button } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
-import { matchHasPlays, searchableMatchId } from './searchMatchRules';
+import { failureMeansNoPlays, matchHasPlays, searchableMatchId } from './searchMatchRules';
 
 export interface SearchMatchInputProps {
   /** Gets the digits of the match id. */
   onSubmit: (matchId: string) => void;
 }
 
-// The administrator's tool is drawn in English, untranslated.
+// The administrator's tool is drawn in English, except its one answer to the search.
 const PLACEHOLDER = 'Insert match id...';
 const NO_PLAYS = 'This match had no plays! Is very old or not his time to play.';
 
@@ -46,7 +47,10 @@ export function SearchMatchInput({ onSubmit }: SearchMatchInputProps) {
         if (matchHasPlays(answer.data)) onSubmit(id);
         else setError(true);
       })
-      .catch((error: unknown) => catchHandler(error, path, null, (request) => dispatch(actions.addModal(request))))
+      .catch((error: unknown) => {
+        if (failureMeansNoPlays(error)) setError(true);
+        else catchHandler(error, path, null, (request) => dispatch(actions.addModal(request)));
+      })
       .finally(() => {
         busy.current = false;
       });
@@ -81,7 +85,7 @@ export function SearchMatchInput({ onSubmit }: SearchMatchInputProps) {
       {searchMatchInfoError ? (
         <View testID="match-search-no-plays" style={styles.warning}>
           <ImageIcon type="alert_triangle" propStyles={styles.warningIcon} />
-          <Text style={[text.h8, styles.warningText]}>{NO_PLAYS}</Text>
+          <Text style={[text.h8, styles.warningText]}>{translate(NO_PLAYS)}</Text>
         </View>
       ) : null}
     </View>

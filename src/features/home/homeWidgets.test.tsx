@@ -191,14 +191,29 @@ describe('match search', () => {
     expect(screen.getByTestId('match-search-no-plays')).toBeInTheDocument();
   });
 
-  it('shows the server’s failure as an error modal, without the no-plays line', async () => {
-    vi.spyOn(http, 'get').mockRejectedValue(Object.assign(new Error('x'), { response: { status: 404, data: { message: 'No such match' } } }));
+  const statusFailure = (status: number, data: unknown = {}) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+  const networkFailure = Object.assign(new Error('Network Error'), { request: {} });
+  it.each([
+    ['a 404 without a text', true, [], statusFailure(404)],
+    ['a 404 with a text', true, [], statusFailure(404, { message: 'No query results' })],
+    ['no answer at all', false, [['error', { message: 'Network Error. Please try again' }]], networkFailure],
+    [
+      'a refusal with a text',
+      false,
+      [['error', { message: 'Not allowed' }]],
+      statusFailure(422, { message: 'Not allowed' }),
+    ],
+    ['a server fault, left to the status router', false, [], statusFailure(500)],
+  ])('answers %s: the no-plays line %s, the modals %j', async (_case, line, modals, failure) => {
+    vi.spyOn(http, 'get').mockRejectedValue(failure);
     const { store } = renderWithStore(<SearchMatchInput onSubmit={vi.fn()} />);
     fireEvent.change(screen.getByTestId('match-search-input'), { target: { value: '99' } });
     fireEvent.click(screen.getByTestId('match-search-button'));
     await act(async () => undefined);
-    expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['error', { message: 'No such match' }]]);
-    expect(screen.queryByTestId('match-search-no-plays')).toBeNull();
+    expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual(modals);
+    expect(screen.queryByTestId('match-search-no-plays') !== null).toBe(line);
+    expect(screen.queryByText(/Status Code/)).toBeNull();
   });
 });
 

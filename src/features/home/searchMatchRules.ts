@@ -1,4 +1,5 @@
 // Pure rules of the match search: which typed ids may be looked up, and whether an answer opens the match.
+import { failureStatus } from '../../core/errors';
 import { isRecord } from '../../core/payload';
 
 /**
@@ -15,4 +16,9 @@ export function matchHasPlays(raw: unknown): boolean {
   if (!isRecord(raw) || !isRecord(raw.match)) return false;
   const plays = raw.match.plays;
   return Array.isArray(plays) && plays.length > 0;
+}
+
+/** A lookup the server answers 404 found no match to open: the no-plays line, as for a match without plays. */
+export function failureMeansNoPlays(failure: unknown): boolean {
+  return failureStatus(failure) === 404;
 }

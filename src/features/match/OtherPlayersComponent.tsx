@@ -33,7 +33,7 @@ export function OtherPlayersComponent({
   return (
     <Animated.View
       testID={`pitch-more-${isAwayTeam ? 'away' : 'home'}`}
-      style={[styles.bubble, { transform: [{ translateX: x }] }]}
+      style={[styles.bubble, !isAwayTeam && styles.homeSide, { transform: [{ translateX: x }] }]}
     >
       <Picture
         name={isOpponent ? 'play_opponents_count_bg' : 'play_teammates_count_bg'}
@@ -46,15 +46,18 @@ export function OtherPlayersComponent({
   );
 }
 
+const BUBBLE_WIDTH = vspt(16);
+
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     bottom: vspt(2),
     left: '50%',
     height: vspt(20),
-    width: vspt(16),
-    marginLeft: -vspt(8),
+    width: BUBBLE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A place is the distance from the centre line to the bubble's edge facing it, as for the players' cards.
+  homeSide: { marginLeft: -BUBBLE_WIDTH },
 });

@@ -34,6 +34,14 @@ const SLOTS: Record<1 | 2 | 3 | 4 | 5, { up: number; out: number }> = {
 const HIDDEN = { up: 0, out: A + hspt(32) };
 const BUBBLE_PLACES = { close: A + hspt(32), middle: 2 * A + hspt(12), far: 2 * A + hspt(36) };
 
+/**
+ * Where a card's left edge stands, from the centre line, when `out` is its distance from that line: `out`
+ * is measured to the card's edge that faces the line, so the two sides' cards never cover each other's
+ * names (a card centred at `out` would reach across the line, the slot-1 players being closer than half
+ * a card to it).
+ */
+const cardLeft = (isAwayTeam: boolean, out: number) => (isAwayTeam ? out : -out - A);
+
 /** One player moving between slots, hidden below a share of 30 when a supporter. */
 function AnimatedPosition({
   slot,
@@ -48,9 +56,8 @@ function AnimatedPosition({
   isAwayTeam: boolean;
   children: ReactNode;
 }) {
-  const sign = isAwayTeam ? 1 : -1;
   const place = supporter && hidden ? HIDDEN : SLOTS[slot];
-  const x = useRef(new Animated.Value(sign * place.out)).current;
+  const x = useRef(new Animated.Value(cardLeft(isAwayTeam, place.out))).current;
   const y = useRef(new Animated.Value(place.up)).current;
   const size = useRef(new Animated.Value(supporter && hidden ? 0 : 1)).current;
   const last = useRef({ slot, hidden });
@@ -61,27 +68,35 @@ function AnimatedPosition({
     const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
       Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
     if (supporter && !before.hidden && hidden) {
-      moves.push(timing(x, sign * HIDDEN.out, 500, 150), timing(y, 0, 700, 150), timing(size, 0, 700, 150));
+      moves.push(
+        timing(x, cardLeft(isAwayTeam, HIDDEN.out), 500, 150),
+        timing(y, 0, 700, 150),
+        timing(size, 0, 700, 150),
+      );
     } else if (supporter && before.hidden && !hidden) {
       moves.push(
-        timing(x, sign * SLOTS[slot].out, 500, 350),
+        timing(x, cardLeft(isAwayTeam, SLOTS[slot].out), 500, 350),
         timing(y, SLOTS[slot].up, 700, 150),
         timing(size, 1, 700, 150),
       );
     } else if (slot !== before.slot && !(supporter && before.hidden)) {
       const overshoot = slot > before.slot ? -vspt(12) : vspt(12);
       moves.push(
-        Animated.sequence([timing(x, sign * SLOTS[slot].out + overshoot, 350), timing(x, sign * SLOTS[slot].out, 350)]),
+        Animated.sequence([
+          timing(x, cardLeft(isAwayTeam, SLOTS[slot].out) + overshoot, 350),
+          timing(x, cardLeft(isAwayTeam, SLOTS[slot].out), 350),
+        ]),
         timing(y, SLOTS[slot].up, 700),
       );
     }
     const all = Animated.parallel(moves);
     all.start();
     return () => all.stop();
-  }, [hidden, sign, size, slot, supporter, x, y]);
+  }, [hidden, isAwayTeam, size, slot, supporter, x, y]);
   const scale = size.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] });
   return (
     <Animated.View
+      testID={`pitch-slot-${slot}`}
       style={[styles.slot, { transform: [{ translateX: x }, { translateY: Animated.multiply(y, -1) }, { scale }] }]}
     >
       {children}
@@ -172,5 +187,5 @@ const styles = StyleSheet.create({
   group: { position: 'absolute', top: 0, bottom: 0, width: 0 },
   fromRight: { left: '50%' },
   fromLeft: { left: '50%' },
-  slot: { position: 'absolute', bottom: 0, left: -A / 2, width: A, alignItems: 'center' },
+  slot: { position: 'absolute', bottom: 0, left: 0, width: A, alignItems: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   googleSignIn,
   platformInfo,
   push,
+  SHEET_PRESS_DELAY_MS,
   socialSheet,
   storage,
 } from '../../platform';
@@ -224,6 +225,29 @@ describe('AuthScreen: signing in', () => {
     await act(async () => socialSheet.answer(null));
     expect(screen.getByTestId('signin-facebook')).toHaveAttribute('aria-busy', 'false');
     expect(screen.queryByTestId('signin-error')).toBeNull();
+  });
+
+  it('takes neither tap of a double tap as a pick: the sheet waits, the button stays busy and opens no second sheet', async () => {
+    await mount();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('signin-google'));
+    });
+    await screen.findByTestId('social-sheet');
+    // The second tap of the double tap lands on the sheet that opened under the finger, or on the button.
+    fireEvent.click(screen.getByTestId('social-sheet-account-10'));
+    fireEvent.click(screen.getByTestId('signin-google'));
+    expect(screen.getByTestId('social-sheet')).toBeTruthy();
+    expect(screen.getByTestId('signin-google')).toHaveAttribute('aria-busy', 'true');
+    expect(googleSignIn.calls.filter((call) => call === 'signIn')).toHaveLength(1);
+    expect(posted('/login')).toEqual([]);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_PRESS_DELAY_MS)));
+    expect(screen.getByTestId('signin-google')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('social-sheet-account-2'));
+    });
+    await waitFor(() => expect(posted('/login')).toHaveLength(1));
+    expect(posted('/login')[0]?.googleIdToken).toBe('sandbox-google-2');
   });
 });
 

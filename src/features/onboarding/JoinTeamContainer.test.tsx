@@ -84,6 +84,10 @@ describe('JoinTeamContainer', () => {
     expect(screen.queryByTestId('join-take-over')).toBeNull();
     // The invitations stay through a search.
     expect(screen.getByTestId('join-invite-5')).toBeInTheDocument();
+    // A text too short to search shows only why nothing was looked up.
+    search('ab');
+    expect(screen.getByTestId('join-search-notice')).toBeInTheDocument();
+    expect(screen.queryByTestId('join-empty')).toBeNull();
 
     search('');
     expect(server.paths().at(-1)).toBe('GET teams');

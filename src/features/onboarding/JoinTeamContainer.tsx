@@ -25,6 +25,7 @@ import {
   parseTeamsAnswer,
   searchPath,
   searchStep,
+  showsNoSuchTeam,
   takeOverRequest,
 } from './teamListRules';
 import { TeamRow, TeamRowEmpty } from './TeamRow';
@@ -238,7 +239,7 @@ export function JoinTeamContainer({ hasTeam, onClose }: JoinTeamContainerProps) 
         {list.teams.map((team) => (
           <TeamRow key={`team-${team.id}`} team={team} onPress={openTeam} />
         ))}
-        {inputText !== '' && list.teams.length === 0 ? <TeamRowEmpty /> : null}
+        {showsNoSuchTeam(inputText, list.teams.length, infoError) ? <TeamRowEmpty /> : null}
         {list.canCreateTeam ? <TeamRow onPress={() => addModal(takeOverRequest(inputText))} /> : null}
       </ScrollView>
       {rejectConfirmationId > 0 ? (

@@ -78,22 +78,47 @@ describe('ModalEditTeam, taking over', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no name typed', null],
+    ['a name of two letters', 'ab'],
+    ['a name of spaces', '     '],
+  ])('holds the form with %s: the notice under the field, no emblem step and no request', (_case, name) => {
+    mount(CREATE_TEAM, { isCreateMode: true });
+    if (name !== null) typeName(name);
+    fireEvent.click(screen.getByTestId('edit-team-submit'));
+    expect(screen.getByTestId('edit-team-name-error')).toHaveTextContent('Please use a minimum of 3 characters');
+    expect(screen.queryByTestId('edit-logo')).toBeNull();
+    expect(held.current.pending).toHaveLength(0);
+
+    typeName('ab');
+    expect(screen.getByTestId('edit-team-name-error')).toHaveTextContent('Please use a minimum of 3 characters');
+    typeName('abc');
+    expect(screen.queryByTestId('edit-team-name-error')).toBeNull();
+    fireEvent.click(screen.getByTestId('edit-team-submit'));
+    expect(screen.getByTestId('edit-logo')).toBeInTheDocument();
+  });
+
   it('shows a name refused by the server under the field; the next CONTINUE sends the chosen emblem at once', async () => {
     mount(CREATE_TEAM, { isCreateMode: true });
-    typeName('ab');
+    typeName('Harbour Lions');
     fireEvent.click(screen.getByTestId('edit-team-submit'));
     fireEvent.click(screen.getByTestId('edit-logo-section-Colors'));
     fireEvent.click(screen.getByTestId('edit-logo-main-color-4'));
     fireEvent.click(screen.getByTestId('edit-logo-confirm'));
-    await held.current.last('/teams/take-over').answer({ success: false, type: 'name-error', error: 'Name too short' });
+    await held.current
+      .last('/teams/take-over')
+      .answer({ success: false, type: 'name-error', error: 'This name is already taken' });
 
-    expect(screen.getByTestId('edit-team-name-error')).toHaveTextContent('Name too short');
-    expect(screen.getByTestId('edit-team-name')).toHaveValue('ab');
-    typeName('abc');
-    expect(screen.getByTestId('edit-team-name-error')).toHaveTextContent('Name too short');
+    expect(screen.getByTestId('edit-team-name-error')).toHaveTextContent('This name is already taken');
+    expect(screen.getByTestId('edit-team-name')).toHaveValue('Harbour Lions');
+    typeName('Harbour Lions II');
+    expect(screen.getByTestId('edit-team-name-error')).toHaveTextContent('This name is already taken');
     fireEvent.click(screen.getByTestId('edit-team-submit'));
     expect(held.current.pending).toHaveLength(2);
-    expect(held.current.last('/teams/take-over').body).toMatchObject({ name: 'abc', logo: { shapeColor: '4' } });
+    expect(held.current.last('/teams/take-over').body).toMatchObject({
+      name: 'Harbour Lions II',
+      logo: { shapeColor: '4' },
+    });
   });
 
   it('keeps every entry while a failure card covers it, and forgets them once closed', async () => {
@@ -129,6 +154,7 @@ describe('ModalEditTeam, taking over', () => {
       { ...CREATE_TEAM, logo: { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 } },
       { isCreateMode: true },
     );
+    typeName('Rovers');
     fireEvent.click(screen.getByTestId('edit-team-submit'));
     fireEvent.click(screen.getByTestId('edit-team-submit'));
     expect(held.current.pending).toHaveLength(1);

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler, crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import { actions, type ModalRequestInput, type RootState } from '../../core/store';
+import { translate } from '../../core/i18n';
 import { vspt } from '../../core/theme';
 import type { LogoRecord } from '../../graphics';
 import { storage } from '../../platform';
@@ -19,7 +20,9 @@ import {
   CREATE_MODE_LOGO,
   TAKE_OVER_TEAM_AMOUNT,
   TEAM_NAME_MAX_LENGTH,
+  TEAM_NAME_TOO_SHORT,
   acceptsNameChange,
+  isTeamNameLongEnough,
   parseSaveAnswer,
   submitStep,
   type EditTeamForm,
@@ -39,6 +42,8 @@ interface Draft {
   form: EditTeamForm;
   logoView: boolean;
   nameError: string | null;
+  /** The name was refused here for its length; cleared as soon as the typed name is long enough. */
+  nameTooShort: boolean;
 }
 
 // The host takes the modal off the screen while a failure card shows above it and draws it anew after;
@@ -56,6 +61,7 @@ function freshDraft(team: EditTeamRecord, editLogo: boolean): Draft {
     },
     logoView: editLogo,
     nameError: null,
+    nameTooShort: false,
   };
 }
 
@@ -97,6 +103,10 @@ export function ModalEditTeam({ team, isCreateMode = false, editLogo = false, on
     const form = confirmedLogo ? { ...draft.form, logo: confirmedLogo } : draft.form;
     if (confirmedLogo) updateForm({ logo: confirmedLogo });
     const step = submitStep(isCreateMode, team, form);
+    if (step.kind === 'nameTooShort') {
+      update({ nameTooShort: true, logoView: false });
+      return;
+    }
     if (step.kind === 'chooseLogo') {
       update({ logoView: true });
       return;
@@ -170,9 +180,14 @@ export function ModalEditTeam({ team, isCreateMode = false, editLogo = false, on
           testID="edit-team-name"
           value={form.name}
           maxLength={TEAM_NAME_MAX_LENGTH}
-          error={draft.nameError}
+          error={draft.nameTooShort ? translate(TEAM_NAME_TOO_SHORT) : draft.nameError}
           onChangeText={(next) => {
-            if (acceptsNameChange(next)) updateForm({ name: next });
+            if (!acceptsNameChange(next)) return;
+            setDraft((current) => ({
+              ...current,
+              form: { ...current.form, name: next },
+              nameTooShort: current.nameTooShort && !isTeamNameLongEnough(next),
+            }));
           }}
         />
         <OptionDropdown index={0} teamStatus={form.status} onPress={setDropdown} />

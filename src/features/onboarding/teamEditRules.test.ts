@@ -50,9 +50,9 @@ describe('submitStep', () => {
       'take-over with status and level',
       true,
       CREATE_TEAM,
-      { name: null, logo: CREATE_MODE_LOGO, status: 'request', minRequiredLevel: 50 },
+      { name: 'Rovers', logo: CREATE_MODE_LOGO, status: 'request', minRequiredLevel: 50 },
       '/teams/take-over',
-      { name: null, logo: CREATE_MODE_LOGO, status: 'request', minRequiredLevel: 50, labels: [] },
+      { name: 'Rovers', logo: CREATE_MODE_LOGO, status: 'request', minRequiredLevel: 50, labels: [] },
     ],
     [
       'edit with only the level changed',
@@ -103,6 +103,21 @@ describe('submitStep', () => {
     expect(submitStep(false, PROFILE_TEAM, formOf(PROFILE_TEAM, change as Partial<EditTeamForm>))).toEqual({
       kind: 'close',
     });
+  });
+
+  it.each([
+    ['a take-over with no name typed', 'nameTooShort', true, CREATE_TEAM, { name: null }],
+    ['a take-over with the name cleared', 'nameTooShort', true, CREATE_TEAM, { name: '' }],
+    ['a take-over of two letters', 'nameTooShort', true, CREATE_TEAM, { name: 'ab' }],
+    ['a take-over of two letters in spaces', 'nameTooShort', true, CREATE_TEAM, { name: '  ab  ' }],
+    ['a take-over with an emblem already chosen', 'nameTooShort', true, CREATE_TEAM, { name: 'ab', logo: LOGO }],
+    ['a take-over of three letters', 'chooseLogo', true, CREATE_TEAM, { name: 'abc' }],
+    ['an edit clearing the name', 'nameTooShort', false, PROFILE_TEAM, { name: '' }],
+    ['an edit to two letters', 'nameTooShort', false, PROFILE_TEAM, { name: 'Li' }],
+    ['an edit keeping a short old name', 'close', false, { ...PROFILE_TEAM, name: 'HL' }, {}],
+    ['an edit to three letters', 'post', false, PROFILE_TEAM, { name: 'Leo' }],
+  ])('checks the name before anything else: %s → %s', (_case, kind, isCreate, team, change) => {
+    expect(submitStep(isCreate, team, formOf(team, change as Partial<EditTeamForm>)).kind).toBe(kind);
   });
 
   it('reads saved labels given as numbers as the same ids', () => {

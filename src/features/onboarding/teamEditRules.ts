@@ -9,6 +9,15 @@ import { readTeam } from './teamListRules';
 export const TAKE_OVER_TEAM_AMOUNT = 20;
 
 export const TEAM_NAME_MAX_LENGTH = 30;
+export const TEAM_NAME_MIN_LENGTH = 3;
+
+/** The notice under the name field for a name too short to send (the server refuses it after payment steps). */
+export const TEAM_NAME_TOO_SHORT = 'Please use a minimum of 3 characters';
+
+/** A name the server takes has at least three characters besides surrounding spaces. */
+export function isTeamNameLongEnough(name: string | null): boolean {
+  return (name ?? '').trim().length >= TEAM_NAME_MIN_LENGTH;
+}
 
 /** The emblem a new team starts from: a white oval, no pattern, no symbol. */
 export const CREATE_MODE_LOGO: LogoRecord = Object.freeze({
@@ -68,6 +77,7 @@ export function acceptsNameChange(next: string): boolean {
 }
 
 export type SubmitStep =
+  | { kind: 'nameTooShort' }
   | { kind: 'chooseLogo'; logo: LogoRecord }
   | { kind: 'close' }
   | { kind: 'post'; path: string; body: Record<string, unknown> };
@@ -77,6 +87,10 @@ export function submitStep(isCreateMode: boolean, team: EditTeamRecord, form: Ed
   const nameChanged = form.name !== team.name;
   const statusChanged = form.status !== (isCreateMode ? 'open' : team.status);
   const levelChanged = form.minRequiredLevel !== (isCreateMode ? 0 : team.minRequiredLevel);
+
+  // Checked before the emblem step: the player should not pick and confirm a paid emblem for a name the
+  // server will refuse. A captain's unchanged name is the team's own and is not checked again.
+  if ((isCreateMode || nameChanged) && !isTeamNameLongEnough(form.name)) return { kind: 'nameTooShort' };
 
   if (isCreateMode) {
     if (!form.logo) return { kind: 'chooseLogo', logo: CREATE_MODE_LOGO };

@@ -7,6 +7,7 @@ import {
   parseTeamsAnswer,
   searchPath,
   searchStep,
+  showsNoSuchTeam,
   takeOverRequest,
 } from './teamListRules';
 
@@ -72,6 +73,15 @@ describe('search press', () => {
     ['abc', 'search'],
   ] as const)('%j → %s', (text, step) => {
     expect(searchStep(text)).toBe(step);
+  });
+
+  it.each([
+    ['a searched text that found nothing', 'zzz', 0, false, true],
+    ['a short text after a search that found nothing', 'ab', 0, true, false],
+    ['a searched text that found teams', 'north', 2, false, false],
+    ['an empty field over an empty list', '', 0, false, false],
+  ])('"no such team found" for %s', (_case, text, teams, notice, shown) => {
+    expect(showsNoSuchTeam(text, teams, notice)).toBe(shown);
   });
 
   it.each([

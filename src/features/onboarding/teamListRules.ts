@@ -80,6 +80,14 @@ export function searchStep(text: string): SearchStep {
   return text.length < MIN_SEARCH_LENGTH ? 'notice' : 'search';
 }
 
+/**
+ * Whether the list ends with "no such team found": a text is in the field and no team is listed, unless the
+ * text is too short to search, where the length notice alone says why nothing was looked up.
+ */
+export function showsNoSuchTeam(inputText: string, teamCount: number, lengthNotice: boolean): boolean {
+  return inputText !== '' && teamCount === 0 && !lengthNotice;
+}
+
 /** The search route: the text is one path segment, whatever it holds. */
 export function searchPath(text: string): string {
   return `/teams/search/${encodeURIComponent(text)}`;

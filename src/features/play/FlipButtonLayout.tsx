@@ -10,6 +10,19 @@ import { flipButtonLabel } from './flipRules';
 export const FLIP_BUTTON_HEIGHT = vspt(23);
 export const FLIP_BUTTON_WIDTH = FLIP_BUTTON_HEIGHT * 2.97;
 
+// The face is the frame less its rim (one unit at the top, six at the bottom, where the pressed face
+// sinks to); the label and the hold hint share it.
+const CLIP_INSET = vspt(1);
+const FACE_HEIGHT = FLIP_BUTTON_HEIGHT - 2 * CLIP_INSET - vspt(5);
+const HINT_LINE_HEIGHT = vspt(6);
+// On a 16:9 window the text styles are at full size and the label with its line spacing would push the
+// hint below the face: the label's line is whatever the hint leaves.
+const LABEL_LINE_HEIGHT = FACE_HEIGHT - HINT_LINE_HEIGHT;
+const LABEL_WITH_HINT = {
+  fontSize: Math.min(text.h5.fontSize, LABEL_LINE_HEIGHT),
+  lineHeight: LABEL_LINE_HEIGHT,
+};
+
 export interface FlipButtonLayoutProps {
   canAddInfluence: boolean;
   /** The press value, 0 (up) to 100 (pressed). */
@@ -65,14 +78,19 @@ export const FlipButtonLayout = memo(function FlipButtonLayout({
     >
       <Picture name="flip_button_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <View style={styles.clip}>
-        <Animated.View style={[styles.face, { transform: [{ translateY }] }]}>
+        <Animated.View testID="flip-button-face" style={[styles.face, { transform: [{ translateY }] }]}>
           <Picture name="flip_button" style={StyleSheet.absoluteFill} resizeMode="stretch" />
           {hasAutoFlips ? null : <FlipButtonAnimation />}
-          <Text testID="flip-button-label" style={[text.h5, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            testID="flip-button-label"
+            style={[text.h5, styles.label, graduated && LABEL_WITH_HINT]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {translate(label)}
           </Text>
           {graduated ? (
-            <View style={styles.hintLine}>
+            <View testID="flip-button-hint-line" style={styles.hintLine}>
               {holdHint ? (
                 <Text testID="flip-button-hold-hint" style={[text.p8, styles.hint]} numberOfLines={1}>
                   {translate(holdHint)}
@@ -96,10 +114,10 @@ const styles = StyleSheet.create({
   frame: { width: FLIP_BUTTON_WIDTH, height: FLIP_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   clip: {
     position: 'absolute',
-    top: vspt(1),
+    top: CLIP_INSET,
     left: hspt(3),
     right: hspt(3),
-    bottom: vspt(1),
+    bottom: CLIP_INSET,
     overflow: 'hidden',
     borderRadius: vspt(4),
   },
@@ -108,7 +126,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    bottom: vspt(5),
+    height: FACE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -116,6 +134,6 @@ const styles = StyleSheet.create({
   },
   label: { color: '#fff', fontFamily: common.mainFFB, textAlign: 'center', paddingHorizontal: hspt(6) },
   darkLabel: { color: '#2a2f36' },
-  hintLine: { height: vspt(6), justifyContent: 'center' },
+  hintLine: { height: HINT_LINE_HEIGHT, justifyContent: 'center' },
   hint: { color: 'rgba(255,255,255,0.85)' },
 });

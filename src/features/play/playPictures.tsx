@@ -2,9 +2,9 @@
 // badges. Drawn as vector pictures and registered with the one picture registry when card play loads.
 import { mdiChevronDoubleRight, mdiEmoticonHappyOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { registerPictures, type DefinitionId, type PictureDrawing } from '../../graphics';
-import { glyph, picture, type GlyphName } from '../../graphics/pictures/pictureKit';
+import { glyph, picture, radialGradient, type GlyphName } from '../../graphics/pictures/pictureKit';
 
 const CARD = 0.72;
 const GOLD = '#f5c542';
@@ -17,18 +17,6 @@ function linear(id: string, stops: readonly (readonly [number, string, number?])
           <Stop key={i} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
         ))}
       </LinearGradient>
-    </Defs>
-  );
-}
-
-function radial(id: string, stops: readonly (readonly [number, string, number?])[]): ReactNode {
-  return (
-    <Defs>
-      <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-        {stops.map(([offset, color, opacity], i) => (
-          <Stop key={i} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-        ))}
-      </RadialGradient>
     </Defs>
   );
 }
@@ -127,7 +115,7 @@ function jackpot(n: number): PictureDrawing {
   const look = FACES[n] ?? FACES[1]!;
   return picture(1.396, (w, id) => (
     <>
-      {radial(id('glow'), [
+      {radialGradient(id('glow'), [
         [0, look.colour, 0.9],
         [0.45, look.colour, 0.35],
         [1, look.colour, 0],
@@ -222,19 +210,24 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
       <Path d={`M${w / 2} 6 L${w / 2} 94`} stroke="rgba(255,255,255,0.12)" strokeWidth={1.5} />
     </>
   )),
-  outcome_info_bg: picture(10, (w, id) => (
+  // The outcome line's window, empty between flips: an inset display, not a shadow without an edge.
+  outcome_info_bg: picture(4, (w, id) => (
     <>
-      {linear(
-        id('bar'),
-        [
-          [0, '#000', 0],
-          [0.2, '#000', 0.55],
-          [0.8, '#000', 0.55],
-          [1, '#000', 0],
-        ],
-        false,
-      )}
-      <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('bar')})`} />
+      {linear(id('window'), [
+        [0, '#000', 0.6],
+        [1, '#000', 0.35],
+      ])}
+      <Rect
+        x={2}
+        y={6}
+        width={w - 4}
+        height={88}
+        rx={44}
+        fill={`url(#${id('window')})`}
+        stroke="rgba(255,255,255,0.16)"
+        strokeWidth={2}
+      />
+      <Rect x={44} y={91} width={w - 88} height={1.5} fill="rgba(255,255,255,0.12)" />
     </>
   )),
   flip_button_bg: picture(2.97, (w) => (
@@ -265,7 +258,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   multiplier_confirmation_glow: picture(4, (w, id) => (
     <>
-      {radial(id('glow'), [
+      {radialGradient(id('glow'), [
         [0, '#ffd54f', 0.85],
         [0.6, '#ff9800', 0.35],
         [1, '#ff9800', 0],
@@ -279,7 +272,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   possession_bonus_off: badge('#2a3446', '#141a25', 'rgba(255,255,255,0.35)'),
   pvp_give_card_glow: picture(0.8, (w, id) => (
     <>
-      {radial(id('glow'), [
+      {radialGradient(id('glow'), [
         [0, '#fff59d', 0.9],
         [0.7, '#ffca28', 0.45],
         [1, '#ffca28', 0],

@@ -269,7 +269,8 @@ const styles = StyleSheet.create({
   timeIcon: { height: vspt(6), marginRight: vspt(1.5) },
   buttonText: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(6) },
   pedestal: { marginTop: vspt(30), alignItems: 'center' },
-  pedestalIcon: { position: 'absolute', top: -vspt(28) },
+  // The flag's foot (at nine tenths of its picture) stands on the pedestal's top (a third of the way down).
+  pedestalIcon: { position: 'absolute', top: vspt(70 * 0.34 - 40 * 0.9) },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: vspt(16) },
   unavailableTitle: { color: '#fff', fontFamily: FONT_FAMILIES.bold, fontSize: vspt(9), marginBottom: vspt(4) },
   unavailableText: {

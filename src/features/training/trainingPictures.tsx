@@ -3,9 +3,42 @@
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { registerPictures, type PictureDrawing } from '../../graphics';
-import { glyph, picture, verticalGradient } from '../../graphics/pictures/pictureKit';
+import { glyph, picture, radialGradient, verticalGradient } from '../../graphics/pictures/pictureKit';
 
 const GOLD = '#f5c542';
+
+// The lamp heads hang low enough to show under the session's header bar, which covers the picture's top.
+const LAMP_TOP = 20;
+
+/** A floodlight tower: a mast, a head of two rows of lit lamps, its halo and a faint beam onto the pitch. */
+function floodlight(x: number, light: string, glow: string): ReactNode {
+  return (
+    <G key={x}>
+      <Path
+        d={`M${x - 9} ${LAMP_TOP + 5} L${x + 9} ${LAMP_TOP + 5} L${x + 26} 70 L${x - 26} 70 Z`}
+        fill={light}
+        opacity={0.07}
+      />
+      <Rect x={x - 0.9} y={LAMP_TOP + 4} width={1.8} height={58 - LAMP_TOP - 4} fill="#7d8799" />
+      <Rect x={x - 0.9} y={LAMP_TOP + 4} width={0.6} height={58 - LAMP_TOP - 4} fill="#b9c1cf" />
+      <Ellipse cx={x} cy={LAMP_TOP + 2.5} rx={18} ry={10} fill={`url(#${glow})`} />
+      <Rect x={x - 7} y={LAMP_TOP - 1} width={14} height={7} rx={1} fill="#2a3140" stroke="#8e98aa" strokeWidth={0.5} />
+      {[0, 1].flatMap((row) =>
+        [0, 1, 2, 3].map((column) => (
+          <Rect
+            key={`${row}-${column}`}
+            x={x - 6 + column * 3.1}
+            y={LAMP_TOP + row * 3.1}
+            width={2.5}
+            height={2.5}
+            rx={0.5}
+            fill={light}
+          />
+        )),
+      )}
+    </G>
+  );
+}
 
 /** Stands, pitch and floodlights; higher stadiums get bigger stands and warmer lights. */
 function stadium(level: number, special: boolean): PictureDrawing {
@@ -15,6 +48,7 @@ function stadium(level: number, special: boolean): PictureDrawing {
   return picture(2.5, (w, id) => {
     const grass = id('grass');
     const air = id('sky');
+    const glow = id('glow');
     const standTop = 44 - level * 3;
     return (
       <>
@@ -38,13 +72,12 @@ function stadium(level: number, special: boolean): PictureDrawing {
             fill="rgba(255,255,255,0.12)"
           />
         ))}
-        {[0.12, 0.88].map((x) => (
-          <G key={x}>
-            <Rect x={w * x - 0.6} y={8} width={1.2} height={50} fill="#9aa4b5" />
-            <Rect x={w * x - 5} y={6} width={10} height={4} rx={1} fill={light} />
-            <Ellipse cx={w * x} cy={8} rx={14} ry={6} fill={light} opacity={0.18} />
-          </G>
-        ))}
+        {radialGradient(glow, [
+          [0, light, 0.85],
+          [0.35, light, 0.3],
+          [1, light, 0],
+        ])}
+        {[0.12, 0.88].map((x) => floodlight(w * x, light, glow))}
         <Rect x={0} y={58} width={w} height={42} fill={`url(#${grass})`} />
         {Array.from({ length: 10 }, (_, i) => (
           <Rect key={i} x={(w / 10) * i} y={58} width={w / 20} height={42} fill="rgba(255,255,255,0.05)" />
@@ -137,7 +170,10 @@ export const TRAINING_PICTURES: Record<string, PictureDrawing> = {
       <Ellipse cx={w / 2} cy={88} rx={w * 0.42} ry={10} fill="rgba(0,0,0,0.35)" />
       <Path d={`M${w * 0.18} 40 L${w * 0.82} 40 L${w * 0.9} 86 L${w * 0.1} 86 Z`} fill="#28344d" />
       <Rect x={w * 0.15} y={34} width={w * 0.7} height={10} rx={3} fill="#3c4a68" />
-      <Rect x={w * 0.3} y={56} width={w * 0.4} height={14} rx={3} fill={GOLD} opacity={0.8} />
+      <Rect x={w * 0.3} y={56} width={w * 0.4} height={14} rx={3} fill={GOLD} stroke="#9c7a12" strokeWidth={1} />
+      {glyph('star', '#9c7a12', [w / 2 - 5, 57.5, 10, 11])}
+      <Rect x={w * 0.34} y={62.4} width={w * 0.1} height={1.2} rx={0.6} fill="#9c7a12" />
+      <Rect x={w * 0.56} y={62.4} width={w * 0.1} height={1.2} rx={0.6} fill="#9c7a12" />
     </>
   )),
   trophy_shadow: picture(3, (w) => <Ellipse cx={w / 2} cy={50} rx={w / 2} ry={48} fill="rgba(0,0,0,0.6)" />),

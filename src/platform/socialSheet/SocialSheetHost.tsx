@@ -1,8 +1,8 @@
 // Draws the waiting provider pick of the web build: one row per account and Cancel, over a dimmed screen.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { socialSheet } from './index';
-import type { SocialProvider } from './types';
+import type { SocialProvider, SocialSheetRequest } from './types';
 
 const PROVIDER_TITLE: Record<SocialProvider, string> = {
   facebook: 'Facebook',
@@ -10,9 +10,24 @@ const PROVIDER_TITLE: Record<SocialProvider, string> = {
   apple: 'Apple',
 };
 
+/**
+ * The sheet opens where the sign-in button was tapped, so the second tap of a double tap would land on an
+ * account row: for this long after opening, the sheet takes no press.
+ */
+export const SHEET_PRESS_DELAY_MS = 300;
+
 export function SocialSheetHost() {
   const pending = useSyncExternalStore(socialSheet.subscribe, () => socialSheet.pending);
-  if (!pending) return null;
+  // Keyed by the request, so a pick that replaces an open one waits out its own delay.
+  return pending ? <SocialSheet key={pending.requestId} pending={pending} /> : null;
+}
+
+function SocialSheet({ pending }: { pending: SocialSheetRequest }) {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), SHEET_PRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -24,6 +39,7 @@ export function SocialSheetHost() {
               testID={`social-sheet-account-${account.userId}`}
               accessibilityRole="button"
               style={styles.row}
+              disabled={!armed}
               onPress={() => socialSheet.answer(account.userId)}
             >
               <View style={styles.initial}>
@@ -38,6 +54,7 @@ export function SocialSheetHost() {
             testID="social-sheet-cancel"
             accessibilityRole="button"
             style={styles.cancel}
+            disabled={!armed}
             onPress={() => socialSheet.answer(null)}
           >
             <Text style={styles.cancelText}>Cancel</Text>

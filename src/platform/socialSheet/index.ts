@@ -21,6 +21,7 @@ export function parseSocialAccounts(value: string): SocialAccount[] {
 const accounts = parseSocialAccounts(__PITCHCREST_SETTINGS__.PITCHCREST_SOCIAL_ACCOUNTS ?? '');
 const changes = listenerSet<void>();
 let pending: (SocialSheetRequest & { resolve(userId: string | null): void }) | null = null;
+let lastRequestId = 0;
 const presets = new Map<SocialProvider, string | null>();
 
 export const socialSheet: SocialSheet & SocialSheetControl = {
@@ -33,7 +34,8 @@ export const socialSheet: SocialSheet & SocialSheetControl = {
     // A new pick replaces one left open (as a provider SDK closes its old sheet): the old one is cancelled.
     pending?.resolve(null);
     return new Promise((resolve) => {
-      pending = { provider, accounts, resolve };
+      lastRequestId += 1;
+      pending = { requestId: lastRequestId, provider, accounts, resolve };
       changes.emit();
     });
   },

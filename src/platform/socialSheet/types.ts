@@ -10,6 +10,8 @@ export interface SocialAccount {
 
 /** A pick waiting for the user: the provider asking and the accounts offered. */
 export interface SocialSheetRequest {
+  /** Distinct for every pick opened. */
+  readonly requestId: number;
   readonly provider: SocialProvider;
   readonly accounts: readonly SocialAccount[];
 }

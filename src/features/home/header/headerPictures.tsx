@@ -65,6 +65,10 @@ function panel(w: number, h: number, id: DefinitionId, rim = '#f2c14e'): ReactNo
           [0.5, rim],
           [1, '#9a6a12'],
         ])}
+        {linear(id('gloss'), [
+          [0, '#ffffff', 0.1],
+          [1, '#ffffff', 0],
+        ])}
       </Defs>
       <Rect x={1.5} y={1.5} width={w - 3} height={h - 3} rx={6} fill={`url(#${id('panel')})`} />
       <Rect
@@ -77,7 +81,8 @@ function panel(w: number, h: number, id: DefinitionId, rim = '#f2c14e'): ReactNo
         stroke={`url(#${id('rim')})`}
         strokeWidth={2.5}
       />
-      <Rect x={5} y={5} width={w - 10} height={h * 0.22} rx={4} fill="#ffffff" fillOpacity={0.06} />
+      {/* A gloss that fades out downwards: a flat band would read as an empty title box. */}
+      <Rect x={3} y={3} width={w - 6} height={h * 0.3} rx={5} fill={`url(#${id('gloss')})`} />
     </>
   );
 }
