@@ -16,7 +16,14 @@ async function accountWithoutName(t) {
 const saves = (t) => t.sandbox.requests().filter((r) => r.path === '/user/submit-details');
 
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  // The day's training announcement was seen, so the name request is the only modal.
+  await t.setStorage({
+    accessToken: tokenFor(1),
+    userId: '1',
+    userTeamId: '5',
+    userName: 'Ada Striker',
+    lastSeenTrainingId_1: '2',
+  });
   t.sandbox.queue('GET', '/user/account', 200, await accountWithoutName(t));
   await t.page.goto(t.appUrl);
   await t.expectVisible('modal-change-username', 30_000);
