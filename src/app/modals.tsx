@@ -26,7 +26,7 @@ export const MODAL_COMPONENTS = {
     import('../features/profile').then(({ ModalChangeUsername }) => ModalChangeUsername),
   ),
   'join-team': modalView(() => import('../features/onboarding').then(({ ModalJoinTeam }) => ModalJoinTeam)),
-  'team-profile': null,
+  'team-profile': modalView(() => import('../features/team').then(({ TeamProfileScreen }) => TeamProfileScreen)),
   'wc-team-profile': null,
   shop: null,
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
