@@ -8,11 +8,11 @@ const FEATURES = [
   'play',
   'match',
   'training',
-  'competitions',
   'team',
+  'competitions',
   'chat',
-  'profile',
   'shop',
+  'profile',
   'news',
 ];
 

@@ -18,6 +18,8 @@ export { DropdownArrow } from './DropdownArrow';
 export { EmojiOptionsLayer, EMOJI_IDS, useClosedWhenGone } from './EmojiOptionsLayer';
 export type { EmojiOptionsLayerProps } from './EmojiOptionsLayer';
 export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorModal } from './ErrorModal';
+export type { ErrorModalProps, ErrorRecord } from './ErrorModal';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { DropdownOptions } from './DropdownOptions';
 export { KICK_REASON_OPTIONS, MIN_LEVEL_OPTIONS, TEAM_STATUS_OPTIONS } from './dropdownChoices';
@@ -38,9 +40,15 @@ export type { ScreenFocusHandlers, ScreenFocusOptions, ScreenFocusSource } from 
 export { useFocusedLoad } from './useFocusedLoad';
 export type { FocusedLoad, FocusedLoadOptions, LoadCause, LoadStatus, ScreenRequest } from './useFocusedLoad';
 export { measureOnFrame } from './measureOnFrame';
+export { InfoButton } from './InfoButton';
+export type { InfoButtonProps } from './InfoButton';
+export { INFO, InfoTooltip, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, infoTooltipPlacement } from './infoTooltip';
+export type { InfoTooltipProps } from './infoTooltip';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';
+export { LeagueHeader } from './LeagueHeader';
+export type { LeagueHeaderProps } from './LeagueHeader';
 export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
 export { LiveBullet } from './LiveBullet';
 export { LoadingContainer } from './LoadingContainer';
@@ -67,6 +75,8 @@ export {
   TEAM_GOALS_CONTAINER_WIDTH,
   TEAM_STATS_CONTAINER_WIDTH,
 } from './rankingWidths';
+export { ProfileMenuRow } from './ProfileMenuRow';
+export type { ProfileMenuOption, ProfileMenuRowProps } from './ProfileMenuRow';
 export { RequiredLevelBox } from './RequiredLevelBox';
 export { RowHighlight } from './RowHighlight';
 export { ScreenBackground } from './ScreenBackground';
