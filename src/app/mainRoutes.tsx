@@ -35,12 +35,12 @@ export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load
 /** The main stack's screens except those whose screen is a nested stack (MatchStack, TrainingStacks). */
 export const mainScreens = {
   matches: stackScreen(fromModule(() => import('../features/home'), 'MatchesScreen')),
-  league: routePlaceholder('league'),
-  cup: routePlaceholder('cup'),
   goldenball: routePlaceholder('goldenball'),
   worldcup: routePlaceholder('worldcup'),
-  topteams: routePlaceholder('topteams'),
-} satisfies Record<Exclude<MainRoute, 'match' | 'training' | 'trainingsession' | 'trainingacademy'>, StackScreen>;
+} satisfies Record<
+  Exclude<MainRoute, 'match' | 'league' | 'cup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'>,
+  StackScreen
+>;
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
@@ -48,6 +48,32 @@ export const matchScreens = {
   MatchPlay: stackScreen(fromModule(() => import('../features/match'), 'MatchPlayScreen')),
   Shooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
 } satisfies Record<MatchRoute, StackScreen>;
+
+export type CompetitionRoute = 'MatchShortcut' | 'MatchPlayShortcut' | 'ShootingShortcut';
+
+/** The match screens above a competition's first screen, so that leaving a match returns to it. */
+const matchShortcuts = {
+  MatchShortcut: matchScreens.Match,
+  MatchPlayShortcut: matchScreens.MatchPlay,
+  ShootingShortcut: matchScreens.Shooting,
+} satisfies Record<CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "league" ("League" receives the route's parameters). */
+export const leagueScreens = {
+  League: stackScreen(fromModule(() => import('../features/competitions'), 'LeagueScreen')),
+  ...matchShortcuts,
+} satisfies Record<'League' | CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "cup" ("Cup" receives the route's parameters). */
+export const cupScreens = {
+  Cup: stackScreen(fromModule(() => import('../features/competitions'), 'CupScreen')),
+  ...matchShortcuts,
+} satisfies Record<'Cup' | CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "topteams". */
+export const teamRankingsScreens = {
+  TeamRankings: stackScreen(fromModule(() => import('../features/competitions'), 'TeamRankingsScreen')),
+} satisfies Record<'TeamRankings', StackScreen>;
 
 /** A training screen, drawn with the card area and emoji views the app hands the training feature. */
 const trainingScreen = (name: 'TrainingScreen' | 'TrainingSessionScreen') =>

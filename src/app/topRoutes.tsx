@@ -25,7 +25,12 @@ export const topRouteScreens = {
     <ScreenBackground isDarkMode isLoading />,
   ),
   join: lazyView(
-    fromModule(() => import('../features/onboarding'), 'JoinTeamNavigation'),
+    () =>
+      Promise.all([import('../features/onboarding'), import('./mainRoutes')]).then(([onboarding, routes]) => {
+        const { JoinTeamNavigation } = onboarding;
+        const matchesScreen = routes.mainScreens.matches;
+        return { default: () => <JoinTeamNavigation matchesScreen={matchesScreen} /> };
+      }),
     <ScreenBackground isDarkMode isLoading />,
   ),
   main: lazyView(

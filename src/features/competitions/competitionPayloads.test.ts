@@ -43,7 +43,10 @@ describe('competition answers', () => {
 
   it('takes a team rankings answer without its lists as empty', () => {
     expect(readTeamRankings({})).toEqual({ divisions: [], teamRankingsPoints: {} });
-    expect(readTeamRankings({ teamRankingsPoints: { 0: 1, 1: '3', 2: 'x' } })?.teamRankingsPoints).toEqual({ 0: 1, 1: 3 });
+    expect(readTeamRankings({ teamRankingsPoints: { 0: 1, 1: '3', 2: 'x' } })?.teamRankingsPoints).toEqual({
+      0: 1,
+      1: 3,
+    });
   });
 });
 

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { cupRoundMatches, cupRoundName, cupRoundSlots, inactiveCup } from './cupRules';
 
-const match = (id: number, thirdPlacePlayoff?: boolean) => ({ id, home_team_id: 5, away_team_id: 6, thirdPlacePlayoff });
+const match = (id: number, thirdPlacePlayoff?: boolean) => ({
+  id,
+  home_team_id: 5,
+  away_team_id: 6,
+  thirdPlacePlayoff,
+});
 
 describe('cup rules', () => {
   it.each([
@@ -37,10 +42,22 @@ describe('cup rules', () => {
   it.each([
     [2, 'eligible', { kind: 'starts' }],
     [4, 'eligible', { kind: 'starts' }],
-    [0, 'eligible', { kind: 'not-qualified', text: 'Help your Team rank in TOP 2 in League to participate next season.' }],
+    [
+      0,
+      'eligible',
+      { kind: 'not-qualified', text: 'Help your Team rank in TOP 2 in League to participate next season.' },
+    ],
     [2, 'not-qualified', { kind: 'next-season' }],
-    [4, 'not-qualified', { kind: 'not-qualified', text: 'Help your Team win any trophy this season to participate next season.' }],
-    [7, 'not-qualified', { kind: 'not-qualified', text: 'Help your Team rank in TOP 2 in League to participate next season.' }],
+    [
+      4,
+      'not-qualified',
+      { kind: 'not-qualified', text: 'Help your Team win any trophy this season to participate next season.' },
+    ],
+    [
+      7,
+      'not-qualified',
+      { kind: 'not-qualified', text: 'Help your Team rank in TOP 2 in League to participate next season.' },
+    ],
   ])('type %i %s shows %j', (type, status, shown) => {
     expect(inactiveCup(type, status)).toEqual(shown);
   });

@@ -65,7 +65,9 @@ export function divisionStart(
   const start = new Date(startsAt);
   if (Number.isNaN(start.getTime())) return { kind: 'none' };
   const sameDay =
-    start.getFullYear() === now.getFullYear() && start.getMonth() === now.getMonth() && start.getDate() === now.getDate();
+    start.getFullYear() === now.getFullYear() &&
+    start.getMonth() === now.getMonth() &&
+    start.getDate() === now.getDate();
   if (sameDay) return { kind: 'today' };
   if (start.getTime() < now.getTime()) return { kind: 'none' };
   return { kind: 'date', day: start.getDate(), month: start.getMonth() };
