@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
-import { hspt, text, vspt } from '../../core/theme';
+import { common, hspt, text, vspt } from '../../core/theme';
 import type { Competition, Team } from '../../core/types';
 import { Picture } from '../../graphics';
 import { BackButton, InfoButton, ListHeaderBackground, ScreenBackground, ShowDate, TrophyImage } from '../../ui';
@@ -75,6 +75,10 @@ const PODIUM = [
   { place: 3, height: 70, base: 52, side: true },
 ] as const;
 
+/** The podium shrinks on a narrow screen so that the three trophies stay inside it. */
+const PODIUM_SCALE = Math.min(1, (0.95 * common.viewportWidth) / ((vspt(74 + 100 + 70) * 5) / 6 - 4 * hspt(10)));
+const podiumSize = (size: number) => vspt(size) * PODIUM_SCALE;
+
 export function TrophyPedestal({ cupType, propStyles }: { cupType: number; propStyles?: object }) {
   const division = useAppSelector((state) => state.header.activeTeam?.division);
   const trophies = cupType === SUPER_CUP_TYPE ? PODIUM.filter((entry) => entry.place === 1) : PODIUM;
@@ -82,12 +86,21 @@ export function TrophyPedestal({ cupType, propStyles }: { cupType: number; propS
     <View
       key={entry.place}
       testID={`cup-trophy-${entry.place}`}
-      style={[styles.standing, { marginBottom: vspt(entry.base) - vspt(6), zIndex: entry.side ? 1 : 3 }]}
+      style={[styles.standing, { marginBottom: podiumSize(entry.base - 6), zIndex: entry.side ? 1 : 3 }]}
     >
-      <TrophyImage type={cupType} division={division} place={entry.place} propStyles={{ height: vspt(entry.height) }} />
+      <TrophyImage
+        type={cupType}
+        division={division}
+        place={entry.place}
+        propStyles={{ height: podiumSize(entry.height) }}
+      />
       <Picture
         name="cup_shadow"
-        style={{ height: entry.side ? vspt(12) : (vspt(12) * 10) / 7, aspectRatio: 305 / 63, marginTop: -vspt(6) }}
+        style={{
+          height: podiumSize(entry.side ? 12 : 120 / 7),
+          aspectRatio: 305 / 63,
+          marginTop: -podiumSize(6),
+        }}
       />
     </View>
   );

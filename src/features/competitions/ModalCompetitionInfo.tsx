@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { common, text, viewportWidth, vspt } from '../../core/theme';
-import { Button, ModalDivider, Translation, TrophyImage } from '../../ui';
+import { Button, ModalDivider, TrophyImage } from '../../ui';
 import { competitionInfoLines, type InfoLine } from './competitionInfoRules';
 import type { TeamProjection } from './leagueRules';
 
@@ -16,14 +16,19 @@ export interface ModalCompetitionInfoProps {
   onRequestClose: () => void;
 }
 
+/** A translated text with its "#name#" marks filled (a mark without a value stays as written). */
+export function filledText(key: string, values: InfoLine['values'] = {}): string {
+  return translate(key).replace(/#(\w+)#/g, (mark, name: string) => {
+    const value = values[name];
+    return value === undefined || value === '' ? mark : String(value);
+  });
+}
+
 export function TextContainer({ textInfo, values }: { textInfo: string; values?: InfoLine['values'] }) {
-  const filled = Object.fromEntries(Object.entries(values ?? {}).map(([name, value]) => [name, String(value)]));
   return (
     <View style={styles.line}>
       <Text style={styles.lineText}>• </Text>
-      <Translation {...filled} textStyles={styles.lineText} containerStyles={styles.lineBody}>
-        {textInfo}
-      </Translation>
+      <Text style={[styles.lineText, styles.lineBody]}>{filledText(textInfo, values)}</Text>
     </View>
   );
 }
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
   divider: { width: '90%' },
   lines: { width: '90%', flexGrow: 0, marginVertical: vspt(3) },
   line: { flexDirection: 'row', marginVertical: vspt(1.5) },
-  lineBody: { flex: 1, flexWrap: 'wrap', justifyContent: 'flex-start' },
+  lineBody: { flex: 1 },
   lineText: { ...text.p8small, color: common.colorWhite, textAlign: 'left' },
   close: { marginTop: vspt(5) },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { common, text, viewportWidth, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
-import { Button, ModalDivider, Translation } from '../../ui';
+import { Button, ModalDivider } from '../../ui';
+import { filledText } from './ModalCompetitionInfo';
 import { RANKING_POINT_LINES, rankingPoints } from './rankingsRules';
 
 export function TranslationText({ teamRankingsPoints }: { teamRankingsPoints: Readonly<Record<string, number>> }) {
@@ -12,9 +13,9 @@ export function TranslationText({ teamRankingsPoints }: { teamRankingsPoints: Re
       {RANKING_POINT_LINES.map(([key, line]) => (
         <View key={key} style={styles.bullet}>
           <Text style={styles.text}>• </Text>
-          <Translation points={rankingPoints(teamRankingsPoints, key)} textStyles={styles.text}>
-            {line}
-          </Translation>
+          <Text style={[styles.text, styles.bulletText]}>
+            {filledText(line, { points: rankingPoints(teamRankingsPoints, key) })}
+          </Text>
         </View>
       ))}
     </>
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginBottom: vspt(4) },
   intro: { marginBottom: vspt(2) },
   bullet: { flexDirection: 'row', marginVertical: vspt(1) },
+  bulletText: { flex: 1 },
   divider: { width: '90%' },
   close: { marginTop: vspt(5) },
 });
