@@ -18,6 +18,7 @@ import {
   type CupRound,
 } from './cupRules';
 import { MatchRow } from './MatchRow';
+import { SelectedPointer } from './SelectedPointer';
 import './competitionsPictures';
 
 export function LeagueScreenBackground({ isLoading = false, children }: { isLoading?: boolean; children?: ReactNode }) {
@@ -170,7 +171,7 @@ export function CupMatches({ cup, teams, rounds, userTeamId, onOpenMatch, onOpen
                   {translate(cupRoundName(round.round, round.matches.length)).toUpperCase()}
                 </Text>
                 {round.date ? <ShowDate UTC={round.date} font={text.p8small} /> : null}
-                {index === selectedIndex ? <View style={styles.pointer} /> : null}
+                {index === selectedIndex ? <SelectedPointer /> : null}
               </TouchableOpacity>
             ) : null}
           </View>
@@ -219,19 +220,6 @@ const styles = StyleSheet.create({
   slot: { flex: 1, borderBottomWidth: 3 * StyleSheet.hairlineWidth, borderBottomColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hspt(4) },
   dimmed: { opacity: 0.4 },
-  pointer: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    width: 0,
-    height: 0,
-    borderLeftWidth: hspt(4),
-    borderRightWidth: hspt(4),
-    borderBottomWidth: vspt(2),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#fff',
-  },
   podium: { position: 'absolute', left: 0, right: 0, bottom: 0, height: vspt(140) },
   podiumRow: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   standing: { alignItems: 'center', marginHorizontal: -hspt(10) },

@@ -1,12 +1,13 @@
 // The league's "matches" tab: the strip of matchdays and the fixtures of the selected one.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
-import { common, hspt, vspt } from '../../core/theme';
+import { common, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
 import { ShowDate, Translation } from '../../ui';
 import type { LeagueMatchday } from './competitionPayloads';
 import { matchdayStripOffset } from './leagueRules';
 import { MatchRow } from './MatchRow';
+import { SelectedPointer } from './SelectedPointer';
 
 export interface LeagueMatchesProps {
   matchdays: LeagueMatchday[];
@@ -58,7 +59,7 @@ function LeagueMatchesView({ matchdays, teams, userTeamId, matchDay, onOpenMatch
                 DAY #matchday#
               </Translation>
               {day.date ? <ShowDate UTC={day.date} /> : null}
-              {isSelected ? <View style={styles.pointer} /> : null}
+              {isSelected ? <SelectedPointer /> : null}
             </TouchableOpacity>
           );
         })}
@@ -96,18 +97,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.4 },
   dayText: { fontFamily: common.mainFFB, color: '#fff', fontSize: vspt(7) },
-  pointer: {
-    position: 'absolute',
-    bottom: 0,
-    left: CELL_WIDTH / 2 - hspt(4),
-    width: 0,
-    height: 0,
-    borderLeftWidth: hspt(4),
-    borderRightWidth: hspt(4),
-    borderBottomWidth: vspt(2),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#fff',
-  },
   list: { flex: 1, width: '100%' },
 });
