@@ -22,7 +22,7 @@ const messageCard = modalView(fromModule(() => import('../shell/modals/MessageCa
 
 export const MODAL_COMPONENTS = {
   'kicked-out': modalView(fromModule(() => import('../shell/modals/ModalKickedOut'), 'ModalKickedOut')),
-  'change-username': null,
+  'change-username': modalView(fromModule(() => import('../features/profile'), 'ModalChangeUsername')),
   'join-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalJoinTeam')),
   'team-profile': null,
   'wc-team-profile': null,

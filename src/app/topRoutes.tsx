@@ -5,7 +5,8 @@
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
-import { ScreenBackground } from '../ui';
+import { welcomeSlots, type WelcomeEditorProps } from '../shell/welcome/welcomeSlots';
+import { LoadingContainer, ScreenBackground } from '../ui';
 import { fromModule, lazyView } from './lazyView';
 
 export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
@@ -47,3 +48,9 @@ export const topRouteScreens = {
     loadingIn('welcome_screen_bg'),
   ),
 } satisfies Record<TopRouteName, TopRouteScreen>;
+
+// The welcome screen's page holds the player details editor in its create mode.
+welcomeSlots.editor = lazyView(
+  fromModule(() => import('../features/profile'), 'ModalEditUser'),
+  <LoadingContainer />,
+) as ComponentType<WelcomeEditorProps>;

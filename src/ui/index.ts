@@ -35,6 +35,7 @@ export { FacebookFriendIcon } from './FacebookFriendIcon';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource, FocusListenersProps } from './FocusListeners';
 export { useTimeouts } from './useTimeouts';
+export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusHandlers, ScreenFocusOptions, ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
