@@ -25,7 +25,7 @@ function recordScreens() {
   const scan = () => {
     for (const el of document.querySelectorAll('[data-testid^="screen-"], [data-testid^="modal-"]')) {
       const id = el.getAttribute('data-testid');
-      // "screen-background" is the picture behind a screen (also the loading view of a lazy route), not a screen.
+      // "screen-background" is the picture behind a screen, not a screen (a loading view is "loading-view").
       if (id !== 'screen-background' && !seen.includes(id)) seen.push(id);
     }
   };
@@ -106,6 +106,8 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
     return context;
   }
 
+  // A scenario that stopped the server and failed before starting it again leaves no stopped server behind.
+  await sandbox.start();
   sandbox.reset();
   const context = await newContext();
   const page = await context.newPage();
@@ -124,6 +126,10 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
       control: (areaAction, body) => sandbox.control(areaAction, body),
       emit: (channel, event, payload) => sandbox.emit(channel, event, payload),
       maintenance: (on) => sandbox.maintenance(on),
+      /** Stops the server as it shuts down: connections drop, requests fail, the port stays the same. */
+      stop: () => sandbox.stop(),
+      /** Starts it again on the same port with a fresh world, as a restarted server. */
+      start: () => sandbox.start(),
       requests: () => sandbox.requests(),
       world: () => sandbox.world,
       channels: () => sandbox.channels(),

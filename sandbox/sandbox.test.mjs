@@ -21,11 +21,11 @@ afterEach(() => {
 });
 
 /** An echo client as the app builds it, with its own headers object (echo shares its default one). */
-function connect(token) {
+function connect(token, host = sandbox.url) {
   const echo = new Echo({
     broadcaster: 'socket.io',
     client: io,
-    host: sandbox.url,
+    host,
     namespace: 'Pitchcrest\\Events',
     auth: { headers: { Authorization: `Bearer ${token}` } },
   });
@@ -198,6 +198,46 @@ describe('realtime conventions with the echo client', () => {
     handle.whisper('new-session', {});
     await settle();
     expect({ received, heardByMember }).toEqual({ received: [], heardByMember: [] });
+  });
+});
+
+describe('a server restart on the same port', () => {
+  // The app's client comes back on its own after a lost connection, but never after the server sent it away.
+  it.each([
+    ['closed, and a new sandbox started on its port', async (first) => {
+      await first.close();
+      return createSandbox({ port: first.port });
+    }],
+    ['stopped and started again', async (first) => {
+      await first.stop();
+      expect((await fetch(first.url).catch(() => null))?.status).toBeUndefined();
+      await first.start();
+      return first;
+    }],
+  ])('%s: the client joins its channels again and hears the new server', async (_, restart) => {
+    const first = await createSandbox();
+    let current = first;
+    try {
+      const here = [];
+      const heard = [];
+      const echo = connect(tokenFor(captain), first.url);
+      echo.private('user.1').listen('PvpEventCreated', (payload) => heard.push(payload));
+      echo.join('team.5').here((members) => here.push(members.map((m) => m.id)));
+      await until(() => here.length && first.channels()['private-user.1'], 'the first subscriptions');
+
+      current = await restart(first);
+      expect(current.port).toBe(first.port);
+      await until(() => here.length === 2, 'the member list of the restarted server', 8000);
+      await until(() => current.channels()['private-user.1'], 'the user channel again');
+      expect(here).toEqual([[captain], [captain]]);
+      expect(current.emit('user.1', 'PvpEventCreated', { eventId: 4 })).toBe(1);
+      await until(() => heard.length, 'the event after the restart');
+      expect(heard).toEqual([{ eventId: 4 }]);
+    } finally {
+      for (const echo of clients.splice(0)) echo.disconnect();
+      await current.close();
+      await first.close();
+    }
   });
 });
 

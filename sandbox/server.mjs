@@ -267,7 +267,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     return send(res, 404, { ok: false, message: `Unknown control ${req.method} ${url.pathname}` }, origin);
   }
 
-  const server = http.createServer((req, res) => {
+  function handleRequest(req, res) {
     const origin = req.headers.origin;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (req.method === 'OPTIONS') {
@@ -305,14 +305,45 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     route.catch((error) => {
       if (!res.headersSent) send(res, error.status ?? 500, { message: String(error.message ?? error) }, origin);
     });
-  });
+  }
 
-  realtime = attachRealtime(server, {
-    getWorld: () => world,
-    // Node clients send no origin; browsers may connect only from local pages.
-    isAllowedOrigin: (origin) => origin === undefined || isLocalOrigin(origin),
-    log,
-  });
+  // The listening side: the HTTP server and socket.io on it. Stopping it and starting it again on the same port
+  // is a server restart as the app meets it: the connections drop without a word and the world starts afresh.
+  let server = null;
+  let listenPort = port;
+
+  async function listen() {
+    server = http.createServer(handleRequest);
+    realtime = attachRealtime(server, {
+      getWorld: () => world,
+      // Node clients send no origin; browsers may connect only from local pages.
+      isAllowedOrigin: (origin) => origin === undefined || isLocalOrigin(origin),
+      log,
+    });
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(listenPort, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    listenPort = server.address().port;
+  }
+
+  function unlisten() {
+    const closing = server;
+    const io = realtime.io;
+    server = null;
+    // socket.io's own close ends each transport, so clients see a lost connection and come back on their own; a
+    // disconnect packet would tell them the server sent them away for good.
+    return new Promise((resolve) => {
+      io.close(() => resolve());
+      closing.closeAllConnections();
+    });
+  }
+
+  await listen();
+  const actualPort = listenPort;
 
   // Route modules move the world on with the clock (a play or a round whose time has run out): `tick(ctx)`,
   // every second.
@@ -327,15 +358,8 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
   }, 1000);
   ticking.unref();
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = server.address().port;
   let closed = null;
+  let stopped = null;
 
   return {
     url: `http://localhost:${actualPort}`,
@@ -361,13 +385,26 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     },
     requests: () => requestLog,
     channels: () => realtime.channels(),
+    /** Stops listening, as a server that shuts down: connections drop, the port is free. */
+    stop() {
+      stopped ??= server ? unlisten() : Promise.resolve();
+      return stopped;
+    },
+    /** Listens again on the same port, with a fresh world (a restarted server keeps nothing in memory). */
+    async start() {
+      if (closed) throw new Error('The sandbox is closed');
+      await stopped;
+      if (server) return;
+      stopped = null;
+      reset();
+      await listen();
+    },
     close() {
       clearInterval(ticking);
-      closed ??= new Promise((resolve) => {
-        realtime.disconnectAll();
-        realtime.io.close(() => resolve());
-        server.closeAllConnections();
-      });
+      closed ??= (async () => {
+        await stopped;
+        if (server) await unlisten();
+      })();
       return closed;
     },
   };

@@ -2,6 +2,8 @@
 // figures that matter, each also as a ratio against the floor measured in the same run (machines are
 // noisy: only ratios measured side by side compare).
 //   PITCHCREST_BENCH_FLOOR  the floor app's folder (default ../shared/bench-floor beside the checkout)
+//   PITCHCREST_BENCH_ONLY   a pattern: only the figures whose name matches it
+//   PITCHCREST_BENCH_TRACE  set: each road's figure also lists the fetches of its median run before the screen
 // Add a figure by adding an entry to MEASURES: { name, unit, run(env) → number or {value, detail, floor} }.
 import { spawnSync } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
@@ -11,7 +13,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { buildApp, ROOT } from '../e2e/buildApp.mjs';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
-import { guidedStepsDoneBut } from '../e2e/sessionState.mjs';
+import { guidedStepsDoneBut, signedInStorage } from '../e2e/sessionState.mjs';
 
 const RUNS = 7;
 const FLOOR_DIR = resolve(process.env.PITCHCREST_BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'bench-floor'));
@@ -50,46 +52,100 @@ async function buildFloor(outDir) {
   return out;
 }
 
-/** One cold load: the time the first screen's root is in the page, and the JS fetched before it. */
-async function coldLoad(browser, url, outDir) {
+// The roads a player waits on at a cold start, each to the first screen they can use (never a loading view):
+// a newcomer (empty storage) to the consent modal or a sign-in button, and a returning player of the
+// sandbox (a stored session) to the first home match card. The floor app's one screen is timed the same way.
+const ROADS = [
+  {
+    name: 'newcomer',
+    waitsFor: 'the consent modal or a sign-in button',
+    storage: {},
+    selector: ['modal-consent', 'signin-google', 'signin-facebook', 'signin-apple']
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', '),
+  },
+  {
+    name: 'returning player',
+    waitsFor: 'the first home match card',
+    storage: signedInStorage(1, 'Ada Striker'),
+    selector: '[data-testid^="match-card-"]',
+  },
+];
+const FLOOR_SCREEN = '[data-testid="screen-floor"]';
+const THROTTLE = 4;
+
+/**
+ * One cold load in a fresh context: the time the usable screen's element is in the page with a size, the
+ * JS requested before it and the page's script fetches (for a trace). `throttle` slows the CPU that many times.
+ */
+async function coldLoad(browser, { url, outDir, selector, storage = {}, throttle = 1 }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watchFirstScreen);
+  await context.addInitScript(
+    (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+    storage,
+  );
+  await context.addInitScript(watchFirstScreen, selector);
   const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchFirstScreenAt !== undefined, null, { timeout: 30_000 });
-  const { at, scripts } = await page.evaluate(() => ({
+  await page.waitForFunction(() => window.__benchFirstScreenAt !== undefined, null, { timeout: 60_000 });
+  const { at, fetches } = await page.evaluate(() => ({
     at: window.__benchFirstScreenAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__benchFirstScreenAt && /\.m?js$/.test(new URL(entry.name).pathname))
-      .map((entry) => new URL(entry.name).pathname),
+    fetches: performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
   }));
   await context.close();
+  const scripts = new Set(fetches.filter((f) => f.start <= at && /\.m?js$/.test(f.path)).map((f) => f.path));
   let bytes = 0;
-  for (const path of new Set(scripts)) bytes += await gzipBytes(join(outDir, path));
-  return { at, bytes, files: new Set(scripts).size };
+  for (const path of scripts) bytes += await gzipBytes(join(outDir, path));
+  return { at, bytes, files: scripts.size, fetches };
 }
 
-/** Cold loads of the app and of the floor, alternated; measured once for the figures that use them. */
-let coldLoads;
-async function coldRuns({ browser, appUrl, floorUrl, outDir, floorDir, sandbox }) {
-  if (coldLoads) return coldLoads;
-  const app = [];
+/**
+ * Cold loads of both roads and of the floor, the floor alternated with each road's run; measured once
+ * (per throttle) for the figures that use them.
+ */
+const coldLoads = new Map();
+async function coldRuns({ browser, appUrl, floorUrl, outDir, floorDir, sandbox }, throttle = 1) {
+  if (coldLoads.has(throttle)) return coldLoads.get(throttle);
+  const roads = ROADS.map(() => []);
   const floor = [];
   for (let i = 0; i < RUNS; i += 1) {
-    sandbox.reset();
-    app.push(await coldLoad(browser, appUrl, outDir));
-    floor.push(await coldLoad(browser, floorUrl, floorDir));
+    for (const [r, road] of ROADS.entries()) {
+      floor.push(await coldLoad(browser, { url: floorUrl, outDir: floorDir, selector: FLOOR_SCREEN, throttle }));
+      sandbox.reset();
+      roads[r].push(await coldLoad(browser, { ...road, url: appUrl, outDir, throttle }));
+    }
   }
-  coldLoads = { app, floor };
-  return coldLoads;
+  const runs = { roads, floor };
+  coldLoads.set(throttle, runs);
+  return runs;
 }
 
-// Runs in the page before the app: notes when the first screen's root is in the page and has a size.
-function watchFirstScreen() {
+/** The run of a road whose time is the median, for its trace. */
+const medianRun = (runs) => [...runs].sort((a, b) => a.at - b.at)[Math.floor(runs.length / 2)];
+
+/** The fetches of a cold load up to its usable screen, in order: "path start–end ms". */
+function traceOf(run) {
+  return run.fetches
+    .filter((f) => f.start <= run.at)
+    .sort((a, b) => a.start - b.start)
+    .map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.start.toFixed(0)}–${f.end.toFixed(0)}`)
+    .join(', ');
+}
+
+// Runs in the page before the app: notes when the first element matching `selector` is in the page and
+// has a size.
+function watchFirstScreen(selector) {
   const check = () => {
     if (window.__benchFirstScreenAt !== undefined) return true;
-    const el = document.querySelector('[data-testid^="screen-"]');
+    const el = document.querySelector(selector);
     const box = el?.getBoundingClientRect();
     if (!box || box.width === 0 || box.height === 0) return false;
     window.__benchFirstScreenAt = performance.now();
@@ -138,7 +194,7 @@ function countRenders(placePrefix) {
         seen.add(fiber);
         if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber)) {
           names.push(fiber.type?.displayName ?? fiber.type?.name ?? '?');
-          if (placePrefix) places.push(placeOf(fiber));
+          if (placePrefix !== undefined) places.push(placeOf(fiber));
         }
         if (fiber.child) stack.push(fiber.child);
         if (fiber.sibling) stack.push(fiber.sibling);
@@ -316,38 +372,142 @@ const raceGainsRuns = async (env) => {
   return raceRuns;
 };
 
-const TICKS = 10;
+/** Signs player 1 in with energy at its maximum (no refill falls in a window) and opens home. */
+async function openHome({ browser, appUrl, sandbox }) {
+  sandbox.reset();
+  const account = await fetch(`${sandbox.url}/api/user/account?deviceUniqueId=bench`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+  }).then((res) => res.json());
+  sandbox.queue('GET', '/user/account', 200, {
+    ...account,
+    energyData: { ...account.energyData, energy: account.energyData.maxEnergy },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+    signedInStorage(1, 'Ada Striker'),
+  );
+  // Every render noted with the nearest view that has a test id, to tell what keeps redrawing.
+  await context.addInitScript(countRenders, '');
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid^="match-card-"]', { timeout: 30_000 });
+  return { context, page };
+}
 
-const MEASURES = [
+const IDLE_MS = 10_000;
+
+/**
+ * Leaves the page alone for IDLE_MS once it has settled, and counts React commits and component renders,
+ * and the renders that clock ticks caused.
+ */
+async function idleFigures(page) {
+  await page.waitForTimeout(2000); // the snapshot, the channel and the preload settle
+  if (!(await page.evaluate(watchClockTicks))) throw new Error('the store of the main screen was not found');
+  const from = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(IDLE_MS);
+  const { commits, ticks } = await page.evaluate(
+    (start) => ({ commits: window.__benchCommits.filter((c) => c.at >= start), ticks: window.__benchTicks }),
+    from,
+  );
+  const seconds = IDLE_MS / 1000;
+  const tally = (names) => {
+    const counts = {};
+    for (const componentName of names) counts[componentName || '?'] = (counts[componentName || '?'] ?? 0) + 1;
+    return Object.entries(counts)
+      .sort((a, b) => b[1] - a[1])
+      .map(([componentName, n]) => `${componentName}×${n}`)
+      .join(', ');
+  };
+  const all = commits.flatMap((c) => c.names);
+  // Each commit of another cause than the clock, by the places it redrew.
+  const places = commits
+    .filter((c) => !c.tick)
+    .map((c) => [...new Set(c.places.map((place) => place ?? 'no test id'))].join('+') || 'nothing');
+  const onTicks = commits.filter((c) => c.tick).flatMap((c) => c.names);
+  return {
+    commitsPerSecond: commits.length / seconds,
+    rendersPerSecond: all.length / seconds,
+    rendersPerTick: ticks ? onTicks.length / ticks : 0,
+    ticks,
+    mostRendered: tally(all).split(', ').slice(0, 6).join(', ') || 'nothing',
+    onTicks: tally(onTicks) || 'nothing redrawn',
+    otherPlaces: tally(places).split(', ').slice(0, 5).join(', ') || 'none',
+  };
+}
+
+let idleHome;
+const idleHomeFigures = async (env) => {
+  if (idleHome) return idleHome;
+  const { context, page } = await openHome(env);
+  try {
+    idleHome = await idleFigures(page);
+  } finally {
+    await context.close();
+  }
+  return idleHome;
+};
+
+let idlePlay;
+/** The live play 304 of match 3, in its last minutes (its countdown pulses). */
+const idlePlayFigures = async (env) => {
+  if (idlePlay) return idlePlay;
+  const { context, page } = await openHome(env);
+  try {
+    await page.click('[data-testid="match-card-3"]', { timeout: 15_000 });
+    await page.click('[data-testid="play-row-304-countdown"]', { timeout: 15_000 });
+    await page.waitForSelector('[data-testid="pitch-home"]', { timeout: 15_000 });
+    idlePlay = await idleFigures(page);
+  } finally {
+    await context.close();
+  }
+  return idlePlay;
+};
+
+const GOALS = { newcomer: { time: 1.3, js: 1.5 }, 'returning player': { time: 1.5, js: 2.0 } };
+const ratioNote = (value, floor, goal) => `${(value / floor).toFixed(2)}× (goal ≤ ${goal}×)`;
+
+const roadMeasures = ROADS.flatMap((road, r) => [
   {
-    name: 'JS fetched before the first screen, gzip',
-    unit: 'kB',
-    floorName: "the floor's whole bundle",
-    async run(env) {
-      const { app, floor } = await coldRuns(env);
-      const value = median(app.map((run) => run.bytes)) / 1000;
-      return { value, floor: median(floor.map((run) => run.bytes)) / 1000, detail: `${app[0].files} files` };
-    },
-  },
-  {
-    name: 'all JS, gzip',
-    unit: 'kB',
-    floorName: "the floor's whole bundle",
-    async run({ outDir, floorDir }) {
-      let bytes = 0;
-      for (const file of await jsFiles(outDir)) bytes += await gzipBytes(file);
-      let floorBytes = 0;
-      for (const file of await jsFiles(floorDir)) floorBytes += await gzipBytes(file);
-      return { value: bytes / 1000, floor: floorBytes / 1000 };
-    },
-  },
-  {
-    name: `navigation to first screen, median of ${RUNS} cold runs`,
+    name: `${road.name}: time to ${road.waitsFor}, median of ${RUNS} cold runs`,
     unit: 'ms',
-    floorName: "the floor's",
+    floorName: "the floor's time",
     async run(env) {
-      const { app, floor } = await coldRuns(env);
-      const times = app.map((run) => run.at);
+      const { roads, floor } = await coldRuns(env);
+      const times = roads[r].map((run) => run.at);
+      const floorTime = median(floor.map((run) => run.at));
+      const trace = process.env.PITCHCREST_BENCH_TRACE
+        ? `; trace of the median run: ${traceOf(medianRun(roads[r]))}`
+        : '';
+      return {
+        value: median(times),
+        floor: floorTime,
+        detail: `${ratioNote(median(times), floorTime, GOALS[road.name].time)}; runs: ${times.map((ms) => ms.toFixed(0)).join(', ')}${trace}`,
+      };
+    },
+  },
+  {
+    name: `${road.name}: JS fetched before it, gzip`,
+    unit: 'kB',
+    floorName: "the floor's whole bundle",
+    async run(env) {
+      const { roads } = await coldRuns(env);
+      const value = median(roads[r].map((run) => run.bytes)) / 1000;
+      const whole = await allJs(env.floorDir);
+      return {
+        value,
+        floor: whole,
+        detail: `${ratioNote(value, whole, GOALS[road.name].js)}; ${medianRun(roads[r]).files} files`,
+      };
+    },
+  },
+  {
+    name: `${road.name}: time at ${THROTTLE}× CPU throttling (for information)`,
+    unit: 'ms',
+    floorName: "the floor's time",
+    async run(env) {
+      const { roads, floor } = await coldRuns(env, THROTTLE);
+      const times = roads[r].map((run) => run.at);
       return {
         value: median(times),
         floor: median(floor.map((run) => run.at)),
@@ -355,46 +515,57 @@ const MEASURES = [
       };
     },
   },
+]);
+
+async function allJs(dir) {
+  let bytes = 0;
+  for (const file of await jsFiles(dir)) bytes += await gzipBytes(file);
+  return bytes / 1000;
+}
+
+const MEASURES = [
+  ...roadMeasures,
   {
-    name: `renders per clock tick on the main screen, over ${TICKS} ticks`,
-    unit: 'renders',
-    async run({ browser, appUrl, sandbox }) {
-      sandbox.reset();
-      // Energy at its maximum: no refill falls in the window, so every render counted is the clock's.
-      const account = await fetch(`${sandbox.url}/api/user/account?deviceUniqueId=bench`, {
-        headers: { Authorization: 'Bearer sandbox-token-user-1' },
-      }).then((res) => res.json());
-      sandbox.queue('GET', '/user/account', 200, {
-        ...account,
-        energyData: { ...account.energyData, energy: account.energyData.maxEnergy },
-      });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(
-        (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
-        { accessToken: 'sandbox-token-user-1', userId: '1', userTeamId: '5', userName: 'Ada Striker' },
-      );
-      await context.addInitScript(countRenders);
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 30_000 });
-      await page.waitForTimeout(2000); // the snapshot and the channel settle
-      if (!(await page.evaluate(watchClockTicks))) throw new Error('the store of the main screen was not found');
-      const from = await page.evaluate(() => performance.now());
-      await page.waitForFunction((ticks) => window.__benchTicks >= ticks, TICKS, { timeout: (TICKS + 5) * 1000 });
-      const commits = await page.evaluate((start) => window.__benchCommits.filter((c) => c.at >= start), from);
-      const ticks = await page.evaluate(() => window.__benchTicks);
-      await context.close();
-      const rendered = commits.filter((c) => c.tick).flatMap((c) => c.names);
-      const counts = {};
-      for (const componentName of rendered) counts[componentName] = (counts[componentName] ?? 0) + 1;
-      const redrawn = Object.entries(counts).map(([componentName, n]) => `${componentName || '?'}×${n}`);
-      const others = commits.filter((c) => !c.tick).length;
-      return {
-        value: rendered.length / ticks,
-        detail: `${redrawn.join(', ') || 'nothing redrawn'}; ${others} commits of other causes (animations, timers)`,
-      };
+    name: 'all JS, gzip',
+    unit: 'kB',
+    floorName: "the floor's whole bundle",
+    async run({ outDir, floorDir }) {
+      return { value: await allJs(outDir), floor: await allJs(floorDir) };
     },
   },
+  ...[
+    ['home', idleHomeFigures],
+    ['match-play screen (play 304 in its last minutes)', idlePlayFigures],
+  ].flatMap(([where, figures]) => [
+    {
+      name: `idle ${where}: React commits per second, over ${IDLE_MS / 1000} s`,
+      unit: '/s',
+      async run(env) {
+        const f = await figures(env);
+        const goal = where === 'home' ? 'goal ≤ 2/s; ' : '';
+        return {
+          value: f.commitsPerSecond,
+          detail: `${goal}commits of other causes than the clock, by the places they redrew: ${f.otherPlaces}`,
+        };
+      },
+    },
+    {
+      name: `idle ${where}: component renders per second`,
+      unit: '/s',
+      async run(env) {
+        const f = await figures(env);
+        return { value: f.rendersPerSecond, detail: `most rendered: ${f.mostRendered}` };
+      },
+    },
+    {
+      name: `idle ${where}: renders per clock tick`,
+      unit: 'renders',
+      async run(env) {
+        const f = await figures(env);
+        return { value: f.rendersPerTick, detail: `over ${f.ticks} ticks: ${f.onTicks}` };
+      },
+    },
+  ]),
   {
     name: `longest main-thread task, four racers gaining within 1 s during flips (median of ${RACE_RUNS})`,
     unit: 'ms',
@@ -449,7 +620,8 @@ try {
   const env = { outDir, floorDir, appUrl: app.url, floorUrl: floor.url, sandbox, browser };
   const width = Math.max(...MEASURES.map((m) => m.name.length));
   console.log(`floor: ${FLOOR_DIR}`);
-  for (const measure of MEASURES) {
+  const only = process.env.PITCHCREST_BENCH_ONLY ? new RegExp(process.env.PITCHCREST_BENCH_ONLY) : null;
+  for (const measure of MEASURES.filter((m) => !only || only.test(m.name))) {
     const result = await measure.run(env);
     const { value, detail, floor: floorValue } = typeof result === 'number' ? { value: result } : result;
     const ratio =

@@ -9,8 +9,8 @@ import {
 } from '../core/rootStartup';
 import { store } from '../core/store';
 import { ModalComponentsProvider } from '../shell/modals/modalTable';
-import { preloadViewsWhenIdle } from './lazyView';
 import { APP_MODAL_COMPONENTS } from './modals';
+import { preloadAfterFirstScreen } from './preloadAfterFirstScreen';
 
 // Done when this unit loads, before the entry point registers the root view.
 startRootServices();
@@ -22,8 +22,8 @@ export function App() {
     void resetKestrumSession();
     return releaseAttributionListeners;
   }, []);
-  // After the first screen is drawn, the rest of the app is fetched while the player looks at it.
-  useEffect(() => preloadViewsWhenIdle(), []);
+  // Once the first usable screen is up and answered, the rest of the app is fetched while the player looks at it.
+  useEffect(() => preloadAfterFirstScreen(), []);
   return (
     <Provider store={store}>
       <ModalComponentsProvider value={APP_MODAL_COMPONENTS}>

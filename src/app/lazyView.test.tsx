@@ -48,7 +48,6 @@ describe('lazyView', () => {
         <View name="Ada" />
       </Catch>,
     );
-    // React reveals a settled boundary after a short throttle.
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
@@ -81,14 +80,16 @@ describe('lazyView', () => {
     expect(await screen.findByTestId('caught')).toHaveTextContent('drawing failed');
   });
 
-  it('preloads every lazy view once, so a later drawing does not fetch again', async () => {
+  it('preloads every lazy view once; a later drawing neither fetches again nor shows the loading view', async () => {
     const load = vi.fn(() => Promise.resolve(module));
     const View = lazyView(fromModule(load, 'Hello'), Loading);
     await preloadViews();
     await preloadViews();
     expect(load).toHaveBeenCalledTimes(1);
     render(<View name="Bo" />);
-    expect(await screen.findByTestId('hello')).toHaveTextContent('hello Bo');
+    // Drawn in the first commit: a loading view held up by React's reveal throttle would delay every screen.
+    expect(screen.getByTestId('hello')).toHaveTextContent('hello Bo');
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,9 +17,9 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** Starts the sandbox on a free local port; resolves once it listens, fails if it exits first. */
-export async function startSandbox(): Promise<SandboxProcess> {
-  const port = await freePort();
+/** Starts the sandbox on a free local port (or `port`); resolves once it listens, fails if it exits first. */
+export async function startSandbox(port?: number): Promise<SandboxProcess> {
+  port ??= await freePort();
   const child = spawn(
     process.execPath,
     [resolve(dirname(fileURLToPath(import.meta.url)), '../../sandbox/server.mjs'), '--port', String(port)],
@@ -34,6 +34,14 @@ export async function startSandbox(): Promise<SandboxProcess> {
   return { process: child, url: `http://127.0.0.1:${port}` };
 }
 
+/** Stops the sandbox as a server is stopped (SIGTERM), then starts a new one on the same port. */
+export async function restartSandbox(sandbox: SandboxProcess): Promise<SandboxProcess> {
+  const exited = new Promise((done) => sandbox.process.once('exit', done));
+  sandbox.process.kill('SIGTERM');
+  await exited;
+  return startSandbox(Number(new URL(sandbox.url).port));
+}
+
 /** One call of the sandbox's control routes: a POST with a body, a GET without one. */
 export async function sandboxControl<T = unknown>(url: string, action: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${url}/__sandbox/${action}`, {
@@ -42,4 +50,17 @@ export async function sandboxControl<T = unknown>(url: string, action: string, b
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await answer.json()) as T;
+}
+
+/** The config module with its server address read from `host.url`, for a `vi.mock` factory of it. */
+export function configAt<T extends { config: object }>(original: T, host: { url: string }): T {
+  return {
+    ...original,
+    config: {
+      ...original.config,
+      get baseURL() {
+        return host.url;
+      },
+    },
+  };
 }

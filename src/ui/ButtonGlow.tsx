@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { animationConfig } from '../core/helpers';
+import { memo } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { linearGradient } from './gradient';
+import { LoopAnimation } from './LoopAnimation';
+import type { LoopFrame } from './loopFrames';
 
 export interface ButtonGlowProps {
   propStyles?: StyleProp<ViewStyle>;
@@ -10,31 +11,18 @@ export interface ButtonGlowProps {
 
 const SWEEP = linearGradient('to right', ['rgba(255,255,255,0)', 'rgba(255,255,255,1)', 'rgba(255,255,255,0)']);
 
+const SWEEP_FRAMES: readonly LoopFrame[] = [
+  { at: 0, translateXPercent: 0 },
+  { at: 0.8, translateXPercent: 0 },
+  { at: 1, translateXPercent: 200 },
+];
+const SWEEP_EASING = Easing.inOut(Easing.ease);
+
 /** A light band that waits out of sight, then sweeps across its parent every 2.5 s. */
 function ButtonGlowView({ propStyles }: ButtonGlowProps) {
-  const [width, setWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { ...animationConfig(100, 2500), easing: Easing.inOut(Easing.ease) }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const translateX = width > 0 ? progress.interpolate({ inputRange: [0, 80, 100], outputRange: [0, 0, 2 * width] }) : 0;
-
   return (
-    <View
-      testID="button-glow"
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.frame, propStyles]}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <Animated.View
-        style={[styles.band, { width, left: -width, backgroundImage: SWEEP, transform: [{ translateX }] }]}
-      />
+    <View testID="button-glow" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame, propStyles]}>
+      <LoopAnimation frames={SWEEP_FRAMES} durationMs={2500} easing={SWEEP_EASING} style={styles.band} />
     </View>
   );
 }
@@ -51,5 +39,6 @@ export const ButtonGlow = memo(ButtonGlowView, sameStyle);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0 },
+  // One band's width out of sight to the left; the sweep moves it two widths, out on the right.
+  band: { position: 'absolute', top: 0, bottom: 0, left: '-100%', width: '100%', backgroundImage: SWEEP },
 });

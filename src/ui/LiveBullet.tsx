@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { animationConfig } from '../core/helpers';
 import { vspt } from '../core/theme';
 import { linearGradient, radialGradient } from './gradient';
+import { LoopAnimation } from './LoopAnimation';
+import { eachHalf, type LoopFrame } from './loopFrames';
 
 export interface LiveBulletProps {
   isAnimated?: boolean;
@@ -15,6 +16,15 @@ export interface LiveBulletProps {
 
 const GLOW = radialGradient(['rgba(80,255,40,1)', 'rgba(80,255,40,0)']);
 const DOT = linearGradient('to bottom', ['#9cff6a', '#1f9e06']);
+/** The glow grows in 400 ms and shrinks in 400 ms, over and over. */
+const PULSE: readonly LoopFrame[] = [
+  { at: 0, scale: 0 },
+  { at: 0.5, scale: 1 },
+  { at: 1, scale: 0 },
+];
+/** The glow of a bullet that does not pulse. */
+const STILL: ViewStyle = { transform: [{ scale: 0.7 }] };
+const PULSE_EASING = eachHalf(Easing.inOut(Easing.ease));
 
 /**
  * The green dot of something live or online, optionally with a still or pulsing glow. Drawn again only when
@@ -27,33 +37,21 @@ export const LiveBullet = memo(function LiveBullet({
   hasShadow = false,
 }: LiveBulletProps) {
   const r = vspt(size);
-  const [glow] = useState(() => new Animated.Value(hasShadow ? 70 : 0));
-
-  useEffect(() => {
-    if (!isAnimated) return undefined;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, animationConfig(100, 400)),
-        Animated.timing(glow, animationConfig(0, 400)),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isAnimated, glow]);
-
-  const scale = glow.interpolate({ inputRange: [0, 100], outputRange: [0, 1] });
   const dot = 0.9 * r;
+  const glowStyle = [local.glow, { width: 2 * r, height: 2 * r, borderRadius: r, backgroundImage: GLOW }];
 
   return (
     <View testID="live-bullet" style={[local.container, containerStyles]}>
-      {isAnimated || hasShadow ? (
-        <Animated.View
+      {isAnimated ? (
+        <LoopAnimation
           testID="live-bullet-glow"
-          style={[
-            local.glow,
-            { width: 2 * r, height: 2 * r, borderRadius: r, backgroundImage: GLOW, transform: [{ scale }] },
-          ]}
+          frames={PULSE}
+          durationMs={800}
+          easing={PULSE_EASING}
+          style={glowStyle}
         />
+      ) : hasShadow ? (
+        <View testID="live-bullet-glow" style={[glowStyle, STILL]} />
       ) : null}
       <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundImage: DOT }} />
     </View>

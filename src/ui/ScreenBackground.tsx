@@ -14,7 +14,10 @@ export interface ScreenBackgroundProps {
   propStyles?: StyleProp<ViewStyle>;
 }
 
-/** The full-size background of screens and modals, with an optional dark tint and loading state. */
+/**
+ * The full-size background of screens and modals, with an optional dark tint and loading state. Loading, it
+ * is marked "loading-view": a view waiting for its content is never taken for the screen itself.
+ */
 export function ScreenBackground({
   bg,
   isDarkMode = false,
@@ -25,7 +28,7 @@ export function ScreenBackground({
   const special = useAppSelector((state) => Boolean(state.header.hasSpecialTheme));
   const image = bg ?? (special ? MAIN_BG_SPECIAL : MAIN_BG);
   return (
-    <View testID="screen-background" style={[styles.full, propStyles]}>
+    <View testID={isLoading ? 'loading-view' : 'screen-background'} style={[styles.full, propStyles]}>
       <Picture name={image} width="100%" height="100%" style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={[styles.layer, isDarkMode ? styles.dark : null]}>{isLoading ? <LoadingContainer /> : children}</View>
     </View>

@@ -130,14 +130,6 @@ describe('MenuAlert', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
-
-  it('wobbles first 5000 ms after mount', () => {
-    renderWithStore(<MenuAlert />);
-    advance(4990);
-    expect(screen.getByTestId('menu-alert').style.transform).toContain('rotate(0deg)');
-    advance(10 + 400);
-    expect(screen.getByTestId('menu-alert').style.transform).not.toContain('rotate(0deg)');
-  });
 });
 
 describe('AnimatedTouch', () => {

@@ -301,6 +301,8 @@ describe('small visual widgets', () => {
     );
     expect(screen.getByTestId('picture-main_bg')).toBeInTheDocument();
     expect(screen.getByTestId('loading-container')).toBeInTheDocument();
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-background')).toBeNull();
     expect(screen.queryByText('content')).toBeNull();
     act(() => {
       store.dispatch(actions.updateHeaderItems({ hasSpecialTheme: true }));

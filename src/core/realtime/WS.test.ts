@@ -1,59 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { io, type Socket } from 'socket.io-client';
 import { WS, EVENT_NAMESPACE, type PresenceMember } from './WS';
 import type * as ConfigModule from '../config';
+import { netInfo } from '../../platform/netInfo';
+import { restartSandbox, startSandbox, type SandboxProcess } from '../../testSupport/sandboxProcess';
 
 // The realtime host is the configured server address: point it at this file's sandbox.
 const host = vi.hoisted(() => ({ url: '' }));
 vi.mock('../config', async (importOriginal) => {
-  const original = await importOriginal<typeof ConfigModule>();
-  return {
-    ...original,
-    config: {
-      ...original.config,
-      get baseURL() {
-        return host.url;
-      },
-    },
-  };
+  const { configAt } = await import('../../testSupport/sandboxProcess');
+  return configAt(await importOriginal<typeof ConfigModule>(), host);
 });
 
 // The sandbox runs as its own process, as the game server would; the client here is the browser build.
-interface Sandbox {
-  process: ChildProcess;
-  url: string;
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
-
-async function startSandbox(): Promise<Sandbox> {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [resolve(dirname(fileURLToPath(import.meta.url)), '../../../sandbox/server.mjs'), '--port', String(port)],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`sandbox exited with ${String(code)}`)));
-  });
-  return { process: child, url: `http://127.0.0.1:${port}` };
-}
-
 async function control<T>(action: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${host.url}/__sandbox/${action}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -78,7 +36,7 @@ const sandboxControl = {
 
 const CAPTAIN = 1;
 const TEAMMATE = 2;
-let sandbox: Sandbox;
+let sandbox: SandboxProcess;
 const peers: Socket[] = [];
 
 beforeAll(async () => {
@@ -106,8 +64,10 @@ async function peer(userId: number, channel: string): Promise<Socket> {
   return socket;
 }
 
-async function subscribed(channel: string, userId: number): Promise<void> {
-  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.userIds).toContain(userId));
+async function subscribed(channel: string, userId: number, timeout = 1000): Promise<void> {
+  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.userIds).toContain(userId), {
+    timeout,
+  });
 }
 
 async function unsubscribed(channel: string): Promise<void> {
@@ -213,6 +173,38 @@ describe('WS', () => {
     await quiet();
     expect(badge).toEqual([{ id: 1 }]);
   });
+
+  it('joins every held channel again after a server restart, with the new member list', async () => {
+    const refresh = vi.spyOn(netInfo, 'refresh').mockResolvedValue({ isConnected: false });
+    WS.init(tokenFor(CAPTAIN));
+    const heard: unknown[] = [];
+    const here: number[][] = [];
+    WS.private(`user.${CAPTAIN}`).listen('PvpEventCreated', (payload) => heard.push(payload));
+    WS.join('match.3')
+      .here((members) => here.push(members.map((m) => m.id)))
+      .listen('MatchPlayPointsIncreased', (payload) => heard.push(payload));
+    await subscribed('presence-match.3', CAPTAIN);
+    await subscribed(`private-user.${CAPTAIN}`, CAPTAIN);
+    const teammate = await peer(TEAMMATE, 'presence-match.3');
+
+    sandbox = await restartSandbox(sandbox);
+    // The lost link is checked at once, and a holder that comes while it is down gets no stale list.
+    expect(refresh).toHaveBeenCalled();
+    const late: number[][] = [];
+    WS.join('match.3').here((members) => late.push(members.map((m) => m.id)));
+    expect(late).toEqual([]);
+
+    // The client comes back after its own reconnection delay, which grows while the server is away.
+    await subscribed('presence-match.3', CAPTAIN, 10_000);
+    await subscribed(`private-user.${CAPTAIN}`, CAPTAIN, 10_000);
+    await vi.waitFor(() => expect(late).toEqual([[CAPTAIN]]));
+    expect(here.at(-1)).toEqual([CAPTAIN]);
+    expect(here[0]).toEqual([CAPTAIN]);
+    teammate.disconnect();
+    await sandboxControl.emit(`user.${CAPTAIN}`, 'PvpEventCreated', { outcome: 2 });
+    await sandboxControl.emit('match.3', 'MatchPlayPointsIncreased', { playId: 304 });
+    await vi.waitFor(() => expect(heard).toEqual([{ outcome: 2 }, { playId: 304 }]));
+  }, 20_000);
 
   it('gives inert handles before the first init', () => {
     const handle = WS.join('team.5').listen('TeamChatUserMessagePosted', () => undefined);

@@ -1,5 +1,6 @@
 import Echo from 'laravel-echo';
 import { io } from 'socket.io-client';
+import { netInfo } from '../../platform/netInfo';
 import { config } from '../config';
 
 /** Every server event name a channel listens for is qualified by this namespace. */
@@ -77,6 +78,24 @@ export class WS {
       auth: { headers: { Authorization: `Bearer ${token ?? ''}` } },
       userAuthentication: { endpoint: '/broadcasting/user-auth', headers: {} },
       withoutInterceptors: true,
+    });
+    WS.watchLink(WS.connection);
+  }
+
+  /**
+   * The client joins every channel again by itself once the link is back; meanwhile a presence list is no longer
+   * known (the new "here" brings it), and the network state is read at once, so the app shows the loss and its
+   * screens reload when it ends.
+   */
+  private static watchLink(client: RealtimeClient): void {
+    const socket = client.connector.socket;
+    socket.on('disconnect', (reason) => {
+      if (WS.connection !== client || reason === 'io client disconnect') return;
+      for (const entry of WS.entries.values()) entry.members = null;
+      netInfo.refresh().catch(() => undefined);
+    });
+    socket.io.on('reconnect', () => {
+      if (WS.connection === client) netInfo.refresh().catch(() => undefined);
     });
   }
 

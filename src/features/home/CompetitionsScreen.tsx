@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
-import { AppStateHandler } from '../../core/appState';
+import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { Competition as CompetitionRecord } from '../../core/types';
@@ -80,11 +80,11 @@ export function CompetitionsScreen({ navigation, hasActiveTraining }: Competitio
   };
   const onLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
   const tiles = stripTiles(strip);
+  useAppState({ onAppResume: getCompetitions });
 
   return (
     <View testID="competitions-strip" style={styles.strip} onLayout={onLayout}>
       <FocusListeners navigation={navigation} onDidFocus={getCompetitions} />
-      <AppStateHandler onAppResume={getCompetitions} />
       {tiles.length > 0 ? (
         <ScrollView
           ref={row}

@@ -5,6 +5,7 @@ import { MATCH_REQUIRED_PLAYER_LEVEL } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { vspt } from '../../core/theme';
 import type { TrainingSessionCard } from '../../core/types';
+import { useTimeout } from '../../ui';
 import { BANNER_PAGE_WIDTH } from './bannerLayout';
 import { BANNER_TURN_MS, lastPageIndex, nextBannerPage, settledPage, specialTrainingSession } from './bannerRules';
 import { BannerSpecialTraining } from './BannerSpecialTraining';
@@ -27,25 +28,26 @@ export function HomeBanners({ trainingSessions, onNavigateToTraining }: HomeBann
   const [lastIndex, setLastIndex] = useState(0);
   const list = useRef<ScrollViewInstance | null>(null);
   const pager = useRef({ scrollIndex: 0, lastIndex: 0, offset: 0, mounted: true });
-  const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const turnTimer = useTimeout();
+  const settleTimer = useTimeout();
   const startWait = useRef<() => void>(() => undefined);
 
-  const settle = useCallback((offsetX: number) => {
-    if (turnTimer.current) clearTimeout(turnTimer.current);
-    const page = settledPage(offsetX, BANNER_PAGE_WIDTH);
-    pager.current.scrollIndex = page;
-    setScrollIndex(page);
-    startWait.current();
-  }, []);
+  const settle = useCallback(
+    (offsetX: number) => {
+      turnTimer.cancel();
+      const page = settledPage(offsetX, BANNER_PAGE_WIDTH);
+      pager.current.scrollIndex = page;
+      setScrollIndex(page);
+      startWait.current();
+    },
+    [turnTimer],
+  );
 
   useEffect(() => {
     const state = pager.current;
     state.mounted = true;
     startWait.current = () => {
-      if (turnTimer.current) clearTimeout(turnTimer.current);
-      turnTimer.current = setTimeout(() => {
-        turnTimer.current = null;
+      turnTimer.start(BANNER_TURN_MS, () => {
         // The pager left the screen (the academy gate, or the list gone): the rotation ends here.
         if (!state.mounted || !list.current) return;
         const target = nextBannerPage(state.scrollIndex, state.lastIndex);
@@ -53,27 +55,25 @@ export function HomeBanners({ trainingSessions, onNavigateToTraining }: HomeBann
         list.current.scrollTo({ x, y: 0, animated: true });
         // A scroll that goes nowhere sends no event; it has settled at once.
         if (Math.abs(x - state.offset) < 1) settle(x);
-      }, BANNER_TURN_MS);
+      });
     };
     startWait.current();
     return () => {
       state.mounted = false;
-      if (turnTimer.current) clearTimeout(turnTimer.current);
-      if (settleTimer.current) clearTimeout(settleTimer.current);
+      turnTimer.cancel();
+      settleTimer.cancel();
     };
-  }, [settle]);
+  }, [settle, settleTimer, turnTimer]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       pager.current.offset = x;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = null;
+      settleTimer.start(SCROLL_SETTLE_MS, () => {
         if (pager.current.mounted) settle(pager.current.offset);
-      }, SCROLL_SETTLE_MS);
+      });
     },
-    [settle],
+    [settle, settleTimer],
   );
 
   const onContentSizeChange = useCallback((width: number) => {

@@ -1,27 +1,32 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Easing } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { animationConfig } from '../../core/helpers';
 import { text } from '../../core/theme';
+import { eachHalf, LoopAnimation, type LoopFrame } from '../../ui';
 
 export interface MatchLiveStatusProps {
   propStyles?: StyleProp<TextStyle>;
   testID?: string;
 }
 
+const PULSE: readonly LoopFrame[] = [
+  { at: 0, opacity: 0.1 },
+  { at: 0.5, opacity: 1 },
+  { at: 1, opacity: 0.1 },
+];
+const PULSE_EASING = eachHalf(Easing.inOut(Easing.ease));
+
 /** The pulsing "LIVE" of a match or training under way: 0.1 to 1 and back in each 1400 ms. */
 export function MatchLiveStatus({ propStyles, testID }: MatchLiveStatusProps) {
-  const [opacity] = useState(() => new Animated.Value(0.1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([Animated.timing(opacity, animationConfig(1, 700)), Animated.timing(opacity, animationConfig(0.1, 700))]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
   return (
-    <Animated.Text testID={testID} style={[text.h6, propStyles, { opacity }]}>
+    <LoopAnimation
+      text
+      testID={testID}
+      frames={PULSE}
+      durationMs={1400}
+      easing={PULSE_EASING}
+      style={[text.h6, propStyles]}
+    >
       LIVE
-    </Animated.Text>
+    </LoopAnimation>
   );
 }

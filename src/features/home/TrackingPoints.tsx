@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { animationConfig } from '../../core/helpers';
+import { Easing, StyleSheet, View } from 'react-native';
 import { hspt, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
+import { LoopAnimation, type LoopFrame } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 
 export interface TrackingPointsProps {
@@ -14,15 +13,15 @@ export interface TrackingPointsProps {
 
 const ACTIVE = linearGradient('to bottom', ['rgb(137,137,137)', 'rgb(103,103,103)', 'rgb(68,68,68)'], [0, 0.47, 1]);
 
-/** The active dot pops in each time it is drawn. */
+const POP: readonly LoopFrame[] = [
+  { at: 0, scale: 0 },
+  { at: 1, scale: 1 },
+];
+const POP_EASING = Easing.inOut(Easing.ease);
+
+/** The active dot pops in (150 ms) each time it is drawn, run by the browser: no redraw per frame. */
 function ActivePoint() {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const pop = Animated.timing(scale, animationConfig(1, 150));
-    pop.start();
-    return () => pop.stop();
-  }, [scale]);
-  return <Animated.View style={[styles.active, { transform: [{ scale }] }]} />;
+  return <LoopAnimation frames={POP} durationMs={150} easing={POP_EASING} iterations={1} style={styles.active} />;
 }
 
 /** One dot per page of a pager, the current one filled. */

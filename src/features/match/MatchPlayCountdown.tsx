@@ -1,21 +1,22 @@
 // A play row's middle top: the play button before the play properly starts, else the time left (pulsing
 // in the last three minutes), or a spinner once the time is up until the play's end arrives.
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { text, vspt } from '../../core/theme';
 import { HourglassIcon, Picture } from '../../graphics';
 import { keepAwake } from '../../platform/keepAwake';
-import { Button } from '../../ui';
-import {
-  PULSE_THRESHOLD,
-  countdownFace,
-  formatPlayTime,
-  playButtonLabel,
-  pulseStarts,
-  secondsLeft,
-} from './matchRules';
+import { Button, eachHalf, LoopAnimation, type LoopFrame } from '../../ui';
+import { PULSE_THRESHOLD, countdownFace, formatPlayTime, playButtonLabel, secondsLeft } from './matchRules';
+
+/** The time left fades to 0.1 and back in each second. */
+const PULSE: readonly LoopFrame[] = [
+  { at: 0, opacity: 1 },
+  { at: 0.5, opacity: 0.1 },
+  { at: 1, opacity: 1 },
+];
+const PULSE_EASING = eachHalf(Easing.inOut(Easing.ease));
 
 export interface MatchPlayCountdownProps {
   endsIn: number;
@@ -48,24 +49,6 @@ export function MatchPlayCountdown({
   });
   const [face, time, pulsing] = view.split('|') as [string, string, string];
   const shown = face === 'time' || face === 'spinner';
-  const opacity = useRef(new Animated.Value(1)).current;
-  const lastPulse = useRef<number | null>(null);
-
-  useEffect(() => {
-    const previous = lastPulse.current;
-    const now = pulsing === '1' ? PULSE_THRESHOLD : PULSE_THRESHOLD + 1;
-    lastPulse.current = now;
-    if (!pulseStarts(previous, now)) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.1, duration: 500, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity, pulsing]);
-
   useEffect(() => (shown ? keepAwake.activate() : undefined), [shown]);
 
   if (face === 'button') {
@@ -85,10 +68,16 @@ export function MatchPlayCountdown({
     face === 'spinner' ? (
       <ActivityIndicator testID={`${testIDPrefix}-countdown-busy`} size="small" color="#fff" />
     ) : (
-      <Animated.View style={[styles.timeRow, { opacity }]}>
+      <LoopAnimation
+        frames={PULSE}
+        durationMs={1000}
+        easing={PULSE_EASING}
+        running={pulsing === '1'}
+        style={styles.timeRow}
+      >
         <HourglassIcon propStyles={{ height: vspt(6) }} />
         <Text style={[text.h7, styles.time]}>{time}</Text>
-      </Animated.View>
+      </LoopAnimation>
     );
   if (isFocused) {
     return (

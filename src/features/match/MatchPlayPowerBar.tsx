@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
+import { useTimeouts } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import { powerShares, scheduleBarMove } from './matchRules';
 
@@ -37,7 +38,7 @@ export function MatchPlayPowerBar({
   const [initialHome] = powerShares(homePoints, awayPoints);
   const home = useRef(new Animated.Value(initialHome)).current;
   const [nextAllowed] = useState(() => ({ at: Date.now() }));
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const first = useRef(true);
   const [shown, setShown] = useState(initialHome);
@@ -58,23 +59,10 @@ export function MatchPlayPowerBar({
       animation.start();
     };
     if (plan.delay === 0) move();
-    else {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        move();
-      }, plan.delay);
-      timers.current.add(timer);
-    }
-  }, [home, homePoints, awayPoints, nextAllowed]);
+    else later(plan.delay, move);
+  }, [home, homePoints, awayPoints, later, nextAllowed]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      running.current?.stop();
-    };
-  }, []);
+  useEffect(() => () => running.current?.stop(), []);
 
   const homeWidth = home.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
   const awayWidth = home.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'] });

@@ -12,7 +12,7 @@ import type { Match } from '../../core/types';
 import { NetworkStatus } from '../../shell';
 import { LoadState, useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
 import { BackHint } from './BackHint';
-import { MatchChannel } from './MatchChannel';
+import { useMatchChannel } from './useMatchChannel';
 import { MatchEvents } from './MatchEvents';
 import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
@@ -154,12 +154,12 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
 
   const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
   const userId = store.getState().userProfile.userId;
+  useMatchChannel(matchId);
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <AppStateHandler onAppResume={matchLoad.resume} />
       <NetworkStatus onConnectionResume={matchLoad.reconnect} />
-      <MatchChannel matchId={matchId} />
       {match ? (
         <>
           <MatchEvents

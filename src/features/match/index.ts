@@ -2,7 +2,6 @@
 // shooting screen.
 import './matchPictures';
 export { MatchScreen } from './MatchScreen';
-export { MatchChannel } from './MatchChannel';
 export { MatchEventsCatcher } from './MatchEventsCatcher';
 export { EmojiCointainer } from './EmojiCointainer';
 export { MatchScore } from './MatchScore';

@@ -8,7 +8,6 @@ import {
   leadingPlayer,
   playButtonLabel,
   powerShares,
-  pulseStarts,
   rowBackgroundColors,
   scheduleBarMove,
   secondsLeft,
@@ -224,15 +223,6 @@ describe('countdown', () => {
       'ASSIST',
       'VS',
     ]);
-  });
-
-  it.each([
-    [null, 180, true],
-    [null, 181, false],
-    [181, 180, true],
-    [180, 179, false],
-  ])('pulse from %s to %s s: %s', (previous, current, starts) => {
-    expect(pulseStarts(previous, current)).toBe(starts);
   });
 });
 

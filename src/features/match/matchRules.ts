@@ -243,9 +243,3 @@ export function formatPlayTime(seconds: number): string {
   const rest = Math.floor(s % 60);
   return `${hours > 0 ? `${two(hours)}:` : ''}${two(minutes)}:${two(rest)}`;
 }
-
-/** Whether the countdown's pulse starts now: on creation at or below 180 s, or when crossing down to it. */
-export function pulseStarts(previous: number | null, current: number): boolean {
-  if (current > PULSE_THRESHOLD) return false;
-  return previous === null || previous > PULSE_THRESHOLD;
-}

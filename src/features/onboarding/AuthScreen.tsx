@@ -22,6 +22,7 @@ import { navigateTo } from '../../shell/navigation/topNavigation';
 import { AppInfo } from './AppInfo';
 import { AppLogo } from './AppLogo';
 import { ConsentModal } from './ConsentModal';
+import './onboardingPictures';
 import { LangDetect } from './LangDetect';
 import { LoginButtons } from './LoginButtons';
 import { ModalAbuse } from './ModalAbuse';

@@ -1,10 +1,10 @@
 // The join route's own realtime connection: it listens on the user's channel for the approval of a
 // transfer request only, leaves the channel in the background and closes the connection with the route.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppStateHandler } from '../../core/appState';
+import { useEffect, useMemo, useState } from 'react';
 import { STORAGE_KEYS } from '../../core/constants';
-import { WS, type ChannelHandle } from '../../core/realtime';
+import { WS } from '../../core/realtime';
 import { storage } from '../../platform';
+import { usePrivateChannel } from '../../ui';
 
 export const TRANSFER_REQUEST_APPROVED = 'TransferRequestApproved';
 
@@ -13,32 +13,7 @@ export interface EventsCatcherProps {
   onTransferRequestApproved: (payload: unknown) => void;
 }
 
-function ChannelListener({ userId, onTransferRequestApproved }: EventsCatcherProps) {
-  const channel = useRef<ChannelHandle | null>(null);
-  const handler = useRef(onTransferRequestApproved);
-  handler.current = onTransferRequestApproved;
-
-  const subscribe = useCallback(() => {
-    if (channel.current || !userId) return;
-    channel.current = WS.private(`user.${userId}`).listen(TRANSFER_REQUEST_APPROVED, (payload) =>
-      handler.current(payload),
-    );
-  }, [userId]);
-
-  const leave = useCallback(() => {
-    channel.current?.release();
-    channel.current = null;
-  }, []);
-
-  useEffect(() => {
-    subscribe();
-    return leave;
-  }, [subscribe, leave]);
-
-  return <AppStateHandler onAppResume={subscribe} onAppBlurred={leave} />;
-}
-
-export function EventsCatcher(props: EventsCatcherProps) {
+export function EventsCatcher({ userId, onTransferRequestApproved }: EventsCatcherProps) {
   const [connected, setConnected] = useState(false);
 
   useEffect(() => {
@@ -60,5 +35,10 @@ export function EventsCatcher(props: EventsCatcherProps) {
     };
   }, []);
 
-  return connected ? <ChannelListener {...props} /> : null;
+  const handlers = useMemo(
+    () => ({ events: { [TRANSFER_REQUEST_APPROVED]: onTransferRequestApproved } }),
+    [onTransferRequestApproved],
+  );
+  usePrivateChannel(connected && userId ? `user.${userId}` : null, handlers);
+  return null;
 }

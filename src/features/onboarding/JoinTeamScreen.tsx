@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppStateHandler } from '../../core/appState';
+import { useAppState } from '../../core/appState';
 import { STORAGE_KEYS } from '../../core/constants';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
@@ -64,13 +64,13 @@ export function JoinTeamScreen() {
       unsubscribe();
     };
   }, [dispatch, loadActiveTeam, navigation]);
+  useAppState({ onAppResume: () => void loadActiveTeam() });
 
   return (
     <View style={styles.screen} testID="screen-JoinTeam">
       <ScreenBackground isDarkMode>
         <EventsCatcher userId={userId} onTransferRequestApproved={onTransferRequestApproved} />
         <TimeUpdate />
-        <AppStateHandler onAppResume={() => void loadActiveTeam()} />
         <JoinTeamContainer hasTeam={false} />
       </ScreenBackground>
     </View>

@@ -1,37 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { animationConfig } from '../../core/helpers';
+import { Easing, StyleSheet } from 'react-native';
 import { hspt, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
+import { afterRest, LoopAnimation, type LoopFrame } from '../../ui';
 
 export const ARROW_PASS_TIME = 3000;
 export const ARROW_WAIT_TIME = 1000;
 
 const AREA_HEIGHT = vspt(23) - vspt(1) - vspt(6);
 
+/** The pass, by its progress: across the face in its first 30 %, then out of sight on the right. */
+const PASS: readonly LoopFrame[] = [
+  { at: 0, translateX: -hspt(200) },
+  { at: 0.3, translateX: hspt(200) },
+  { at: 1, translateX: hspt(200) },
+];
+const CYCLE = ARROW_WAIT_TIME + ARROW_PASS_TIME;
+const PASS_EASING = afterRest(ARROW_WAIT_TIME / CYCLE, Easing.inOut(Easing.ease));
+
 /** The arrow that sweeps across the button face: a 1000 ms wait, then a 3000 ms pass, over and over. */
 export function FlipButtonAnimation() {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, animationConfig(0, 0)),
-        Animated.delay(ARROW_WAIT_TIME),
-        Animated.timing(value, animationConfig(100, ARROW_PASS_TIME)),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  const translateX = value.interpolate({
-    inputRange: [0, 30, 100],
-    outputRange: [-hspt(200), hspt(200), hspt(200)],
-    extrapolate: 'clamp',
-  });
   return (
-    <Animated.View pointerEvents="none" style={[styles.arrow, { transform: [{ translateX }] }]}>
+    <LoopAnimation pointerEvents="none" frames={PASS} durationMs={CYCLE} easing={PASS_EASING} style={styles.arrow}>
       <Picture name="attack_button_arrow" height={AREA_HEIGHT} width={AREA_HEIGHT * 1.686} resizeMode="stretch" />
-    </Animated.View>
+    </LoopAnimation>
   );
 }
 

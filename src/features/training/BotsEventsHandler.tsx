@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { useTimeoutGroup } from '../../ui';
 import type { BotsDeals } from './academyPayloads';
 import { botEmojiDelay, botGainDelay, currentDeal, type RandomSource } from './raceRules';
 
@@ -23,31 +24,23 @@ export function BotsEventsHandler({ botsDeals, loadKey, random = Math.random }: 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ftueDeal = useAppSelector((state) => state.guidedFtue.ftueDeal);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const deals = useTimeoutGroup();
   const seen = useRef({ ftueDeal, loadKey });
   const lastAlertId = useRef(0);
   const latest = useRef({ botsDeals, random });
   latest.current = { botsDeals, random };
 
   useEffect(() => {
-    const pending = timers.current;
     const last = seen.current;
     if (last.loadKey !== loadKey) {
-      pending.forEach(clearTimeout);
-      pending.clear();
+      deals.cancelAll();
       seen.current = { ftueDeal: store.getState().guidedFtue.ftueDeal, loadKey };
       return;
     }
     if (last.ftueDeal === ftueDeal) return;
     seen.current = { ftueDeal, loadKey };
 
-    const later = (delay: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        pending.delete(timer);
-        run();
-      }, delay);
-      pending.add(timer);
-    };
+    const { later } = deals;
     const { botsDeals: script, random: draw } = latest.current;
     const entries = currentDeal(script, ftueDeal);
     for (const { number, points } of entries) {
@@ -66,17 +59,16 @@ export function BotsEventsHandler({ botsDeals, loadKey, random = Math.random }: 
     for (const { number, emoji } of entries) {
       later(botEmojiDelay(draw), () => dispatch(actions.updateAcademyPlayersEmojis({ emoji, playerNumber: number })));
     }
-  }, [dispatch, store, ftueDeal, loadKey]);
+  }, [deals, dispatch, store, ftueDeal, loadKey]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
+  useEffect(
+    () => () => {
+      deals.cancelAll();
       dispatch(actions.resetAcademyPlayersEmojis());
       dispatch(actions.clearAcademyPointsIncreasedEvents());
-    };
-  }, [dispatch]);
+    },
+    [deals, dispatch],
+  );
 
   return null;
 }

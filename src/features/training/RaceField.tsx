@@ -8,7 +8,7 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import { hspt, viewportWidth, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
-import { RANKING_AVATAR_WIDTH, measureOnFrame } from '../../ui';
+import { RANKING_AVATAR_WIDTH, measureOnFrame, useTimeout } from '../../ui';
 import { EmojiCointainer, PointsIncreaseAlert } from './RaceSigns';
 import { FigureBody, StadiumStrip, TOP_CONTAINER_HEIGHT, useSlidingShift } from './TrainingField';
 import {
@@ -157,20 +157,18 @@ export const AnimatedPosition = memo(function AnimatedPosition({
   const [y] = useState(() => new Animated.Value(raise));
   const [lift] = useState(() => Animated.multiply(y, -1));
   const icon = useRef<HostInstance | null>(null);
-  const iconTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const iconTimer = useTimeout();
   const last = useRef({ points, target, level });
 
   // Possession won by a flip flies to the user's racer: it keeps the icon's place in the store.
   const setPossessionIconLayout = () => {
     if (lane !== 1) return;
-    clearTimeout(iconTimer.current);
-    iconTimer.current = setTimeout(() => {
+    iconTimer.start(ICON_LAYOUT_DELAY_MS, () => {
       measureOnFrame(icon.current, (layout) =>
         dispatch(actions.setItemLayout({ key: 'homePossessionItemLayout', layout })),
       );
-    }, ICON_LAYOUT_DELAY_MS);
+    });
   };
-  useEffect(() => () => clearTimeout(iconTimer.current), []);
 
   useEffect(() => {
     const previous = last.current;
@@ -254,23 +252,19 @@ export function PlayerComponent({ player, lane, position, isOpponent, iconRef, o
   const [popsIn] = useState(() => store.getState().trainingAcademyB.isSearchingPlayers);
   const [scale] = useState(() => new Animated.Value(popsIn ? 0.2 : 1));
   const card = useRef<HostInstance | null>(null);
-  const cardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cardTimer = useTimeout();
 
   useEffect(() => {
     const pop = popsIn ? Animated.timing(scale, { toValue: 1, duration: POP_IN_MS, useNativeDriver: false }) : null;
     pop?.start();
-    return () => {
-      pop?.stop();
-      clearTimeout(cardTimer.current);
-    };
+    return () => pop?.stop();
   }, [popsIn, scale]);
 
   // The objective's hint arrow points at the user's card.
   const reportCard = () => {
-    clearTimeout(cardTimer.current);
-    cardTimer.current = setTimeout(() => {
+    cardTimer.start(CARD_LAYOUT_DELAY_MS, () => {
       measureOnFrame(card.current, (layout) => dispatch(actions.setTrainingPlayerLayout(layout)));
-    }, CARD_LAYOUT_DELAY_MS);
+    });
   };
 
   return (

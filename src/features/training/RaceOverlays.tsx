@@ -7,7 +7,7 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
 import { Picture } from '../../graphics';
-import { Button, Translation, useTimeouts } from '../../ui';
+import { Button, Translation, useTimeout, useTimeouts } from '../../ui';
 import {
   AcademyLayer,
   AcademyObjectiveWindow,
@@ -257,23 +257,14 @@ const ignore = () => undefined;
 export function ObjectiveFailedInfo({ trainingReward }: { trainingReward: Reward | null }) {
   const dispatch = useAppDispatch();
   const failed = useAppSelector((state) => state.trainingAcademyB.academyObjectiveFailed);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const timer = useTimeout();
 
   const onOk = useCallback(() => {
     dispatch(actions.toggleAcademyObjectiveFailed(false));
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    timer.start(FAILED_MODAL_DELAY, () => {
       dispatch(actions.addModal({ type: 'training-academy-b-failed', data: { trainingReward } }));
-    }, FAILED_MODAL_DELAY);
-  }, [dispatch, trainingReward]);
+    });
+  }, [dispatch, timer, trainingReward]);
 
   if (!failed) return null;
   return (

@@ -20,7 +20,15 @@ import { useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { HourglassIcon, ImageIcon, Picture, PossessionIcon } from '../../graphics';
-import { CloseModalButton, CountdownTimer, LiveBullet, RowHighlight, Translation, UserAvatar } from '../../ui';
+import {
+  CloseModalButton,
+  CountdownTimer,
+  LiveBullet,
+  RowHighlight,
+  Translation,
+  UserAvatar,
+  useTimeouts,
+} from '../../ui';
 import {
   StadiumUpgradeReward,
   TrainingRoundReward,
@@ -262,26 +270,23 @@ function TrainingRankingList({
   const scroller = useRef<ScrollViewInstance | null>(null);
   const scrolled = useRef(false);
   const lastCheck = useRef(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimeouts();
   const [pinEnabled, setPinEnabled] = useState(false);
   const [pinned, setPinned] = useState(false);
   const offset = useMemo(() => pinnedRowOffset(position, RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT), [position]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const onLayout = (_event: LayoutChangeEvent) => {
     if (scrolled.current) return;
     scrolled.current = true;
     const index = rankingScrollIndex(position);
     if (index === null) return;
-    timers.current.push(
-      setTimeout(() => {
-        scroller.current?.scrollTo({
-          y: rankingItemOffset(index, RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT),
-          animated: false,
-        });
-        timers.current.push(setTimeout(() => setPinEnabled(true), PIN_DELAY));
-      }, FIRST_SCROLL_DELAY),
-    );
+    later(FIRST_SCROLL_DELAY, () => {
+      scroller.current?.scrollTo({
+        y: rankingItemOffset(index, RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT),
+        animated: false,
+      });
+      later(PIN_DELAY, () => setPinEnabled(true));
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

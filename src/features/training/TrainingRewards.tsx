@@ -21,6 +21,7 @@ import {
   NewUserAvatar,
   RANKING_AVATAR_HEIGHT,
   Translation,
+  useTimeouts,
   withCollectLayout,
   type InModalMessage,
 } from '../../ui';
@@ -95,11 +96,10 @@ function TrainingRoundRewardLayer({
 }: TrainingRoundRewardProps & ConflictProps) {
   const dispatch = useAppDispatch();
   const guard = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimeouts();
   const gone = useUnmounted();
   const [isLoading, setLoading] = useState(false);
   const eliminated = reward.type === 'skill';
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const collectReward = () => {
     if (!guard.current) return;
@@ -124,25 +124,21 @@ function TrainingRoundRewardLayer({
           dispatch(actions.addModal({ type: 'error', data: { message: answer.error ?? '' } }));
           return;
         }
-        timers.current.push(
-          setTimeout(() => {
-            dispatch(actions.setAnimatedItems(Array(ROUND_REWARD_ICONS).fill(reward.type as FlyingItemType)));
-            timers.current.push(
-              setTimeout(() => {
-                // Only the records the answer carries: an absent one would leave a bare stamp in the header.
-                dispatch(
-                  actions.updateHeaderItems({
-                    ...(answer.levelData ? { levelData: answer.levelData } : {}),
-                    ...(answer.energyData ? { energyData: answer.energyData } : {}),
-                  }),
-                );
-                guard.current = true;
-                setLoading(false);
-                onRequestClose();
-              }, getAnimationTimeout(ROUND_REWARD_ICONS)),
+        later(ROUND_REWARD_WAIT, () => {
+          dispatch(actions.setAnimatedItems(Array(ROUND_REWARD_ICONS).fill(reward.type as FlyingItemType)));
+          later(getAnimationTimeout(ROUND_REWARD_ICONS), () => {
+            // Only the records the answer carries: an absent one would leave a bare stamp in the header.
+            dispatch(
+              actions.updateHeaderItems({
+                ...(answer.levelData ? { levelData: answer.levelData } : {}),
+                ...(answer.energyData ? { energyData: answer.energyData } : {}),
+              }),
             );
-          }, ROUND_REWARD_WAIT),
-        );
+            guard.current = true;
+            setLoading(false);
+            onRequestClose();
+          });
+        });
       })
       .catch((failure: unknown) => {
         fail();

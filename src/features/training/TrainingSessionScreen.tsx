@@ -13,7 +13,7 @@ import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts, type ScreenFo
 import { parseTimestamp } from '../../ui/dates';
 import { TrainingHeader } from './TrainingHeader';
 import { BottomContainerBackground, TopContainerBackground, TrainingRanking } from './TrainingField';
-import { TrainingEvents } from './TrainingEvents';
+import { useTrainingChannel } from './useTrainingChannel';
 import { TrainingModals } from './TrainingModals';
 import { specialSeasonFlags, useTrainingSlots, type ShotOpponent } from './TrainingSlots';
 import { parseTrainingSession, type TrainingSessionDetail } from './trainingPayloads';
@@ -272,18 +272,18 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   const currentUser = findUser(trainingPlayers, userId);
   const cardsActive = session.endsIn > 0 && !!currentUser && !currentUser.eliminated;
   const live = sessionLoad.focused && loaded;
+  useTrainingChannel({
+    trainingSessionId,
+    trainingPlayers,
+    userId,
+    onPointsIncreased: live ? addUserPoints : undefined,
+    onUpdateRound: live ? updateRound : undefined,
+    onNewPlayer: live ? getTrainingData : undefined,
+  });
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <AppStateHandler onAppResume={sessionLoad.resume} />
-      <TrainingEvents
-        trainingSessionId={trainingSessionId}
-        trainingPlayers={trainingPlayers}
-        userId={userId}
-        onPointsIncreased={live ? addUserPoints : undefined}
-        onUpdateRound={live ? updateRound : undefined}
-        onNewPlayer={live ? getTrainingData : undefined}
-      />
       {!loaded ? (
         <LoadState
           status={sessionLoad.status === 'ready' ? 'loading' : sessionLoad.status}

@@ -4,7 +4,6 @@ import './trainingPictures';
 export { TrainingScreen } from './TrainingScreen';
 export { TrainingSessionScreen } from './TrainingSessionScreen';
 export type { TrainingSessionScreenProps, TrainingSessionNavigation } from './TrainingSessionScreen';
-export { TrainingEvents } from './TrainingEvents';
 export { TrainingModals, ModalTrainingRanking, RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT } from './TrainingModals';
 export { TrainingRoundReward, StadiumUpgradeReward, hideOnConflictModalWrapper } from './TrainingRewards';
 export {

@@ -1,10 +1,11 @@
 // What the training screens do alike: leave only while back is allowed and count a shot's points once the
 // card area has shown them; in the academy also hand the shot's opponent to the shooting screen and open the
 // completed modal a moment after the finishing points (never after the screen has gone).
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { actions, useAppDispatch, type RootState } from '../../core/store';
 import type { StadiumLevelUp } from '../../core/types';
+import { useTimeout } from '../../ui';
 import type { ShotOpponent } from './TrainingSlots';
 import { COMPLETED_DELAY } from './academyRules';
 
@@ -61,21 +62,12 @@ type ModalRequest = Parameters<typeof actions.addModal>[0];
 /** The completed modal, queued a moment after the points that met the objective; cancelled with the screen. */
 export function useCompletedModal() {
   const dispatch = useAppDispatch();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-  const schedule = useCallback(
-    (modal: ModalRequest) => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        dispatch(actions.addModal(modal));
-      }, COMPLETED_DELAY);
-    },
-    [cancel, dispatch],
+  const timer = useTimeout();
+  return useMemo(
+    () => ({
+      schedule: (modal: ModalRequest) => timer.start(COMPLETED_DELAY, () => dispatch(actions.addModal(modal))),
+      cancel: timer.cancel,
+    }),
+    [dispatch, timer],
   );
-  useEffect(() => cancel, [cancel]);
-  return useMemo(() => ({ schedule, cancel }), [schedule, cancel]);
 }

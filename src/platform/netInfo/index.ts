@@ -1,6 +1,7 @@
 // Network status over the community NetInfo library. On the web it reads the browser's online flag and
 // probes reachability with a HEAD request, which must go to the game server's base address (it answers
-// without a token), not to the page's origin.
+// without a token), not to the page's origin. A browser stays "online" while the server is gone, so the
+// connection counts as up only while that probe is answered.
 // Subscribers hear only changes of `isConnected`. Tests (and the development console) can simulate a
 // state in place of the platform's: while one is simulated the platform is not watched at all.
 import NetInfo from '@react-native-community/netinfo';
@@ -18,7 +19,7 @@ function ensureConfigured() {
     ...(reachabilityUrl === undefined ? {} : { reachabilityUrl }),
     reachabilityMethod: 'HEAD',
     // Any answer of the server proves it can be reached; only a failed request or a time-out does not.
-    reachabilityTest: (response) => Promise.resolve(response.status > 0 && response.status < 500),
+    reachabilityTest: (response) => Promise.resolve(response.status > 0),
   });
 }
 
@@ -27,7 +28,18 @@ let simulated: NetState | null = null;
 let lastEmitted: NetState | undefined;
 let detach: NetUnsubscribe | null = null;
 
-const toState = (state: { isConnected: boolean | null }): NetState => ({ isConnected: state.isConnected });
+interface LibraryState {
+  isConnected: boolean | null;
+  isInternetReachable?: boolean | null;
+}
+
+function toState(state: LibraryState): NetState {
+  if (state.isConnected !== true) return { isConnected: state.isConnected };
+  if (state.isInternetReachable === false) return { isConnected: false };
+  // A fresh probe starts with "not known yet": after a loss the link stays lost until the server answers.
+  if (state.isInternetReachable == null && lastEmitted?.isConnected === false) return lastEmitted;
+  return { isConnected: true };
+}
 
 function emit(state: NetState) {
   if (lastEmitted && lastEmitted.isConnected === state.isConnected) return;

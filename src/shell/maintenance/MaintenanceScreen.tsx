@@ -2,7 +2,7 @@
 // foreground) and restarts the session through "splash" once the server answers again.
 import { useEffect, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { AppStateHandler } from '../../core/appState';
+import { useAppState } from '../../core/appState';
 import { config } from '../../core/config';
 import { shareLinks } from '../../core/constants';
 import { http } from '../../core/http';
@@ -33,11 +33,11 @@ export function MaintenanceScreen() {
     probe.schedule();
     return () => probe.stop();
   }, [probe]);
+  useAppState({ onAppResume: () => probe.schedule(PROBE_AFTER_RESUME_MS) });
 
   return (
     <View testID="screen-maintenance" style={styles.screen}>
       <ScreenImage name="maintenance_bg" />
-      <AppStateHandler onAppResume={() => probe.schedule(PROBE_AFTER_RESUME_MS)} />
       <View style={styles.block}>
         <Translation textStyles={text.h5small}>MAINTENANCE</Translation>
         <Translation textStyles={text.p8}>WE WILL BE BACK SOON</Translation>

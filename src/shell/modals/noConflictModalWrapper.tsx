@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { platformInfo } from '../../platform';
+import { useTimeouts } from '../../ui';
 import { takeNoConflictHold, type HoldStore } from './noConflictHold';
 
 /** The pause after a native modal is hidden before the next step: 200 ms on iOS, none elsewhere. */
@@ -36,28 +37,15 @@ export function noConflictModalWrapper<P extends NoConflictInjectedProps>(Wrappe
   function NoConflictModal(props: OuterProps<P>) {
     const store = useStore<RootState>();
     const [isModalVisible, setIsModalVisible] = useState(() => store.getState().modals.length === 0);
-    const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-    const alive = useRef(true);
+    const later = useTimeouts();
     const release = useRef<() => void>(() => undefined);
 
-    const later = useCallback((delay: number, run: () => void) => {
-      timers.current.push(
-        setTimeout(() => {
-          if (alive.current) run();
-        }, delay),
-      );
-    }, []);
-
     useEffect(() => {
-      alive.current = true;
       const before = store.getState().modals;
       release.current = takeNoConflictHold(store as unknown as HoldStore);
       const delay = showDelay(before, Date.now());
       if (delay !== null) later(delay, () => setIsModalVisible(true));
-      const pending = timers.current;
       return () => {
-        alive.current = false;
-        pending.forEach(clearTimeout);
         // An overlay that goes without closing (its screen left) lets go of its hold too.
         release.current();
       };

@@ -2,7 +2,7 @@
 // saves a few per-user values when the app is left, and lowers the card multiplier after a long absence.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { AppStateHandler } from '../../core/appState';
+import { useAppState } from '../../core/appState';
 import { STORAGE_KEYS } from '../../core/constants';
 import { actions, type RootState } from '../../core/store';
 import { facebookGraph, storage, type GraphError } from '../../platform';
@@ -73,15 +73,12 @@ export function AppStateMiddleware({ onAppResume, onAppBlurred }: AppStateMiddle
     dispatch(actions.changeMultiplier(lowered));
   }, [dispatch, store]);
 
-  return (
-    <>
-      <AppStateHandler
-        onAppResume={appResumeMiddleware}
-        onAppBlurred={appBlurred}
-        onAppInactive={appInactiveMiddleware}
-        onInactiveTimeout={checkCardsMultiplier}
-      />
-      {forceLogout ? <AppLogout /> : null}
-    </>
-  );
+  useAppState({
+    onAppResume: appResumeMiddleware,
+    onAppBlurred: appBlurred,
+    onAppInactive: appInactiveMiddleware,
+    onInactiveTimeout: checkCardsMultiplier,
+  });
+
+  return forceLogout ? <AppLogout /> : null;
 }

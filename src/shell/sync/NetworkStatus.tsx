@@ -1,5 +1,5 @@
 // Watches network reachability: tells its owner when the connection comes back and, on the main screen,
-// blocks the game with the "no-connection" modal while the device is offline.
+// blocks the game with the "no-connection" modal while the device is offline or the server cannot be reached.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { actions } from '../../core/store';
@@ -14,7 +14,8 @@ export interface NetworkStatusProps {
   inMainScreen?: boolean;
 }
 
-export function NetworkStatus({ onConnectionResume, inMainScreen = false }: NetworkStatusProps) {
+/** The watcher as a hook of its owner; `NetworkStatus` is the same as a view that draws nothing. */
+export function useNetworkStatus({ onConnectionResume, inMainScreen = false }: NetworkStatusProps): void {
   const dispatch = useDispatch();
   const props = useRef({ onConnectionResume, inMainScreen });
   useLayoutEffect(() => {
@@ -53,6 +54,9 @@ export function NetworkStatus({ onConnectionResume, inMainScreen = false }: Netw
       unsubscribe();
     };
   }, [dispatch]);
+}
 
+export function NetworkStatus(props: NetworkStatusProps) {
+  useNetworkStatus(props);
   return null;
 }

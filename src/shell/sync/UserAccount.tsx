@@ -6,11 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setting } from '../../core/config';
 import { actions, type RootState } from '../../core/store';
 import { advertisingIdService, deviceInfo, platformInfo, storage } from '../../platform';
+import { useTimeout } from '../../ui';
 import { logOut } from '../logout/AppLogout';
 import { AccountFault } from './AccountFault';
 import { AccountSnapshotSync } from './accountSnapshotSync';
 import { AppStateMiddleware } from './AppStateMiddleware';
-import { NetworkStatus } from './NetworkStatus';
+import { useNetworkStatus } from './NetworkStatus';
 import { SNAPSHOT_THROTTLE_MS } from './snapshotScheduler';
 
 export interface UserAccountProps {
@@ -88,11 +89,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   const appResumeHandler = useCallback(() => sync.current?.getAccountData(false), []);
 
   const alive = useRef(true);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retryTimer = useTimeout();
   useEffect(
     () => () => {
       alive.current = false;
-      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     },
     [],
   );
@@ -101,11 +101,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   const retry = useCallback(() => {
     setRetrying(true);
     const attempt = () => {
-      retryTimer.current = null;
-      if (!sync.current?.getAccountData(true)) retryTimer.current = setTimeout(attempt, SNAPSHOT_THROTTLE_MS);
+      if (!sync.current?.getAccountData(true)) retryTimer.start(SNAPSHOT_THROTTLE_MS, attempt);
     };
     attempt();
-  }, []);
+  }, [retryTimer]);
   const logOutHere = useCallback(() => {
     setLoggingOut(true);
     // A logout that went through leaves the main screen; one that failed gives the buttons back.
@@ -117,10 +116,10 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   const appBlurredHandler = useCallback(() => {
     if (store.getState().common.hasAutoFlips) dispatch(actions.toggleAutoFlips(false));
   }, [dispatch, store]);
+  useNetworkStatus({ inMainScreen: true, onConnectionResume: connectionResumeHandler });
 
   return (
     <>
-      <NetworkStatus inMainScreen onConnectionResume={connectionResumeHandler} />
       <AppStateMiddleware onAppResume={appResumeHandler} onAppBlurred={appBlurredHandler} />
       {/* Without any snapshot the game has nothing to show; once one is in, a later failure keeps it. */}
       {failed && !initialized ? (

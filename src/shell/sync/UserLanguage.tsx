@@ -2,7 +2,7 @@
 // to the foreground.
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { AppStateHandler } from '../../core/appState';
+import { useAppState } from '../../core/appState';
 import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
@@ -91,6 +91,6 @@ export function UserLanguage() {
   }, [checkLanguage]);
 
   const appResumeHandler = useCallback(() => void checkLanguage(), [checkLanguage]);
-
-  return <AppStateHandler onAppResume={appResumeHandler} />;
+  useAppState({ onAppResume: appResumeHandler });
+  return null;
 }

@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { actions, type RootState } from '../../../core/store';
 import { common, hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, imageIconAspect, Picture } from '../../../graphics';
-import { Ticker } from '../../../ui';
+import { Ticker, useTimeout } from '../../../ui';
 import { HEADER_ROW_HEIGHT, HEADER_UNIT, headerTestId } from './headerLayout';
 import {
   acceptsTap,
@@ -51,24 +51,17 @@ export const HeaderItem = memo(function HeaderItem({
       !isModal && itemType !== undefined && hasOfferTag(itemType, state.header.userOffers, state.header.offerBanners),
   );
   const lastTap = useRef<number | null>(null);
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const guard = useTimeout();
   const layout = useItemLayout(itemLayoutKey(itemType ?? 'gold'), itemType ? amount : undefined);
-
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-    },
-    [],
-  );
 
   const onItemPress = () => {
     if (!itemType || !acceptsTap(lastTap.current, Date.now())) return;
     lastTap.current = Date.now();
     const state = store.getState();
     if (state.common.hasAutoFlips) store.dispatch(actions.toggleAutoFlips(false));
-    guard.current = setTimeout(() => {
+    guard.start(TAP_GUARD_MS, () => {
       lastTap.current = null;
-    }, TAP_GUARD_MS);
+    });
     store.dispatch(actions.changeShopTab(shopTabFor(itemType, state.header.offerBanners)));
     store.dispatch(actions.addModal({ type: 'shop', data: { tabChanged: true } }));
   };

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { AppStateHandler } from '../../../core/appState';
+import { useAppState } from '../../../core/appState';
 import { animationConfig } from '../../../core/helpers';
 import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import type { LevelData } from '../../../core/types';
 import { ImageIcon } from '../../../graphics';
+import { useTimeout } from '../../../ui';
 import { takeNoConflictHold, type HoldStore } from '../../../shell/modals/noConflictHold';
 import { HeaderLevelContainer } from './HeaderLevelContainer';
 import { LevelProgress } from './LevelProgress';
@@ -57,7 +58,7 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
   const [celebrated, setCelebrated] = useState<LevelData | null>(null);
   const previous = useRef(levelData);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const modalTimer = useTimeout();
   const release = useRef<(() => void) | null>(null);
   const levelLayout = useItemLayout('levelItemLayout');
 
@@ -86,12 +87,11 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
   );
 
   const dropLevelUp = useCallback(() => {
-    if (modalTimer.current) clearTimeout(modalTimer.current);
-    modalTimer.current = null;
+    modalTimer.cancel();
     release.current?.();
     release.current = null;
     setCelebrated(null);
-  }, []);
+  }, [modalTimer]);
 
   useEffect(() => {
     const before = previous.current;
@@ -116,19 +116,16 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
     if (store.getState().common.hasAutoFlips) store.dispatch(actions.toggleAutoFlips(false));
     moveBar(100, barDuration(oldMax - num(levelData.levelSkill), oldMax));
     release.current ??= takeNoConflictHold(store as unknown as HoldStore);
-    if (modalTimer.current) clearTimeout(modalTimer.current);
     const record = levelData;
-    modalTimer.current = setTimeout(() => {
-      modalTimer.current = null;
+    modalTimer.start(LEVEL_UP_MODAL_DELAY_MS, () => {
       setCelebrated(record);
       store.dispatch(actions.updateHeaderItems({ hasLevelIncrease: true }));
-    }, LEVEL_UP_MODAL_DELAY_MS);
-  }, [levelData, leadsLevelUp, moveBar, store, synchronise]);
+    });
+  }, [levelData, leadsLevelUp, modalTimer, moveBar, store, synchronise]);
 
   useEffect(
     () => () => {
       running.current?.stop();
-      if (modalTimer.current) clearTimeout(modalTimer.current);
       release.current?.();
     },
     [],
@@ -157,6 +154,7 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
   }, [dropLevelUp, leadsLevelUp, store]);
 
   const onAppResume = useCallback(() => synchronise(store.getState().header.levelData), [store, synchronise]);
+  useAppState({ onAppBlurred, onAppResume });
 
   return (
     <HeaderLevelContainer
@@ -164,7 +162,6 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
       style={styles.column}
       onPress={() => store.dispatch(actions.addModal({ type: 'skill-protection' }))}
     >
-      <AppStateHandler onAppBlurred={onAppBlurred} onAppResume={onAppResume} />
       <View style={styles.top}>
         <View style={styles.level}>
           <ImageIcon type="level" height={vspt(8)} onSetRef={levelLayout.setRef} onSetLayout={levelLayout.onLayout} />

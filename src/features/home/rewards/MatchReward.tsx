@@ -9,7 +9,7 @@ import { actions, type RootState } from '../../../core/store';
 import { vspt } from '../../../core/theme';
 import { facebookShare, platformInfo, shareLink, storage } from '../../../platform';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
-import { getAnimationTimeout, ScreenBackground } from '../../../ui';
+import { getAnimationTimeout, ScreenBackground, useTimeouts } from '../../../ui';
 import { Header } from '../header/Header';
 import { runAppleRatingRule } from './appleRatingRule';
 import { RewardOverlayLayers } from './RewardOverlayLayers';
@@ -65,7 +65,7 @@ export function MatchRewardComponent({
   const closing = useRef(false);
   const sharing = useRef(false);
   const detour = useRef(false);
-  const reshowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useTimeouts();
   const latest = useRef({ onRequestClose, onActionCompleted, onRewardCollected });
   latest.current = { onRequestClose, onActionCompleted, onRewardCollected };
 
@@ -104,7 +104,6 @@ export function MatchRewardComponent({
     void loadPreview(true);
     return () => {
       alive.current = false;
-      if (reshowTimer.current) clearTimeout(reshowTimer.current);
     };
   }, [loadPreview]);
 
@@ -231,11 +230,8 @@ export function MatchRewardComponent({
     if (!isModalHidden || !detour.current || goldPassQueued) return;
     detour.current = false;
     void loadPreview(false);
-    reshowTimer.current = setTimeout(() => {
-      reshowTimer.current = null;
-      setIsModalHidden(false);
-    }, GOLD_PASS_RESHOW_MS);
-  }, [goldPassQueued, isModalHidden, loadPreview]);
+    later(GOLD_PASS_RESHOW_MS, () => setIsModalHidden(false));
+  }, [goldPassQueued, isModalHidden, later, loadPreview]);
 
   const visible = isModalVisible && !isModalHidden;
   return (

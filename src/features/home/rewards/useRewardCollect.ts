@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getErrorMessage } from '../../../core/errors';
 import { http } from '../../../core/http';
 import { backHandler, BACK_LAYER_MODAL } from '../../../platform';
-import type { InModalMessage } from '../../../ui';
+import { useTimeouts, type InModalMessage } from '../../../ui';
 import { acceptPayload } from '../../../core/payload';
 import { refusal, type CollectAnswer } from './matchRewardRules';
 
@@ -40,7 +40,7 @@ export function useRewardCollect<T>(
   const [errorData, setErrorData] = useState<InModalMessage | null>(null);
   const isCollecting = useRef(false);
   const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useTimeouts();
   const latest = useRef({ route, source, parse, onSuccess });
   latest.current = { route, source, parse, onSuccess };
 
@@ -48,7 +48,6 @@ export function useRewardCollect<T>(
     alive.current = true;
     return () => {
       alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
@@ -72,10 +71,7 @@ export function useRewardCollect<T>(
           return;
         }
         const { delay, land } = latest.current.onSuccess(answer.value);
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          if (alive.current) land();
-        }, delay);
+        later(delay, land);
       },
       (failure: unknown) => {
         if (!alive.current) return;
@@ -83,7 +79,7 @@ export function useRewardCollect<T>(
         fail(getErrorMessage(failure));
       },
     );
-  }, []);
+  }, [later]);
 
   useEffect(
     () =>

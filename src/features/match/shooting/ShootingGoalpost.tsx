@@ -1,6 +1,6 @@
 // The goal area of the penalty: three targets after the opening, the shot's request, the gloves placed to
 // agree with the server's result, and the result picture.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logFtueFirebaseEvent } from '../../../core/analytics';
@@ -13,7 +13,7 @@ import type { ShootingOutcome as ShotAnswer } from '../../../core/types';
 import { Picture } from '../../../graphics';
 import { appFrame } from '../../../platform/appFrame';
 import type { InModalMessage, LayoutRect } from '../../../ui';
-import { LoadingModal } from '../../../ui';
+import { LoadingModal, useTimeouts } from '../../../ui';
 import { gloveTargets, randomPick } from '../matchPlayRules';
 import { parseShootAnswer, penaltyFunnelStep } from './shootingRules';
 
@@ -58,21 +58,13 @@ export function ShootingGoalpost({
   const opacity = useRef(new Animated.Value(0)).current;
   const guard = useRef(true);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const targets = useRef<(ComponentRef<typeof View> | null)[]>([null, null, null]);
   const handlers = useRef({ onAnimateBall, onToggleBall, onWrongPlay, onError, onFailed });
   useLayoutEffect(() => {
     handlers.current = { onAnimateBall, onToggleBall, onWrongPlay, onError, onFailed };
   });
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
   const fade = (toValue: number) =>
     new Promise<void>((done) =>
       Animated.timing(opacity, { toValue, duration: TARGETS_FADE_MS, useNativeDriver: false }).start(() => done()),
@@ -80,15 +72,12 @@ export function ShootingGoalpost({
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     later(TARGETS_DELAY_MS, () => {
       setEnabled(true);
       void fade(1);
     });
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
     // The opening runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -118,7 +107,7 @@ export function ShootingGoalpost({
     if (!guard.current || !route) return;
     guard.current = false;
     const node = targets.current[target - 1];
-    const overlay = later(LOADING_OVERLAY_MS, () => setIsLoading(true));
+    const cancelOverlay = later(LOADING_OVERLAY_MS, () => setIsLoading(true));
     const frame = new Promise<LayoutRect | null>((done) => {
       if (!node) return done(null);
       node.measure((x, y, width, height, pageX, pageY) => {
@@ -149,8 +138,7 @@ export function ShootingGoalpost({
         if (alive.current) failed({ type: 'error', data: { message: getErrorMessage(failure) } });
       })
       .finally(() => {
-        clearTimeout(overlay);
-        timers.current.delete(overlay);
+        cancelOverlay();
         if (alive.current) setIsLoading(false);
       });
   };

@@ -9,7 +9,7 @@ import { actions, type RootState } from '../../../core/store';
 import { text, vspt } from '../../../core/theme';
 import type { ShootingOutcome } from '../../../core/types';
 import { AndroidBackPressEventCatcher } from '../../../shell';
-import { Button, getAnimationTimeout, Translation, withCollectLayout } from '../../../ui';
+import { Button, getAnimationTimeout, Translation, useTimeouts, withCollectLayout } from '../../../ui';
 import { penaltyFunnelStep, rewardTitle, type Rival } from './shootingRules';
 
 export const COLLECT_ICONS = 10;
@@ -33,13 +33,12 @@ export function ShootingReward({
   const ftueDeal = useSelector((state: RootState) => state.guidedFtue.ftueDeal);
   const rise = useRef(new Animated.Value(vspt(63))).current;
   const collected = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useTimeouts();
   useEffect(() => {
     const slide = Animated.timing(rise, { toValue: 0, duration: 300, useNativeDriver: false });
     slide.start();
     return () => {
       slide.stop();
-      if (timer.current) clearTimeout(timer.current);
     };
   }, [rise]);
 
@@ -50,11 +49,10 @@ export function ShootingReward({
     if (funnel) logFtueFirebaseEvent(`penalty${funnel}_reward`);
     const type = shootingOutcome.reward?.type;
     if (type) dispatch(actions.setAnimatedItems(Array.from({ length: COLLECT_ICONS }, () => type)));
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    later(getAnimationTimeout(COLLECT_ICONS), () => {
       dispatch(actions.updateHeaderItems(shootingOutcome.levelData ? { levelData: shootingOutcome.levelData } : {}));
       onCollectedRewards();
-    }, getAnimationTimeout(COLLECT_ICONS));
+    });
   };
 
   const amount = String(numberToStringWithSeparator(shootingOutcome.reward?.amount ?? 0));

@@ -8,21 +8,13 @@ import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { sandboxControl, startSandbox, type SandboxProcess } from '../../testSupport/sandboxProcess';
-import { MatchChannel } from './MatchChannel';
+import { useMatchChannel } from './useMatchChannel';
 
 // The realtime host is the configured server address: point it at this file's sandbox.
 const host = vi.hoisted(() => ({ url: '' }));
 vi.mock('../../core/config', async (importOriginal) => {
-  const original = await importOriginal<typeof ConfigModule>();
-  return {
-    ...original,
-    config: {
-      ...original.config,
-      get baseURL() {
-        return host.url;
-      },
-    },
-  };
+  const { configAt } = await import('../../testSupport/sandboxProcess');
+  return configAt(await importOriginal<typeof ConfigModule>(), host);
 });
 
 const tokenFor = (userId: number) => `sandbox-token-user-${userId}`;
@@ -68,7 +60,12 @@ function teammate(): Socket {
 
 const AVATAR = { type: 'uri', data: 'avatar_default' };
 
-describe('MatchChannel on a real client', () => {
+function MatchChannel({ matchId }: { matchId: number }) {
+  useMatchChannel(matchId);
+  return null;
+}
+
+describe('useMatchChannel on a real client', () => {
   it('keeps the online list from presence and the online players, and empties it when it goes', async () => {
     await control('queue', { method: 'GET', path: '/matches/3/online-players', body: { onlinePlayers: [1, 61] } });
     const store = makeTestStore();

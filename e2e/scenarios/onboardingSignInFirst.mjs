@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { until } from '../until.mjs';
+
+export const name = 'sign-in is usable while the feature chunks are held back; they are asked for only once it is up';
+
+// The chunks of the screens after sign-in: none of them may stand between a newcomer and the sign-in screen.
+const FEATURE_CHUNK =
+  /\/assets\/(home|match|play|training|MainRoute|WelcomeScreen|BanUserScreen|MaintenanceScreen)-[\w-]+\.js$/;
+
+export async function run(t) {
+  const held = [];
+  await t.context.route(FEATURE_CHUNK, (route) => {
+    held.push({ route, at: Date.now() });
+  });
+  try {
+    await t.page.goto(t.appUrl);
+    const consent = await t.expectVisible('modal-consent', 20_000);
+    const usableAt = Date.now();
+    await t.page.getByTestId('consent-accept').click();
+    await consent.waitFor({ state: 'detached' });
+    await t.page.getByTestId('signin-google').click();
+    await t.expectVisible('social-sheet');
+
+    // Once the screen is up and answered, the idle preload asks for what comes next.
+    await until(() => held.length > 0, 10_000, 'the idle preload to ask for a feature chunk');
+    assert.ok(
+      held.every((request) => request.at >= usableAt),
+      'a feature chunk was asked for before the sign-in screen was usable',
+    );
+  } finally {
+    await t.context.unroute(FEATURE_CHUNK);
+    await Promise.all(held.map(({ route }) => route.continue().catch(() => undefined)));
+  }
+}

@@ -1,0 +1,26 @@
+// Imported first by the web entry, before the rest of the app is evaluated: as soon as the stored token is
+// read, the chunks of the route the splash screen will choose are on their way (with a session, the main
+// screen and home; without, sign-in). A wrong guess (a session that goes to "join") only fetches early
+// what the idle preload would fetch anyway.
+import { STORAGE_KEYS } from '../core/constants/storageKeys';
+import { storage } from '../platform/storage';
+import { fetchChunks } from './chunkLoaders';
+import { ROUTE_CHUNKS } from './preloadOrder';
+
+const fetchFor = (token: string | null) => fetchChunks(ROUTE_CHUNKS[token ? 'main' : 'auth']);
+
+/**
+ * The web's storage is the page's localStorage, keys as written: read at once, the chunks are asked for
+ * while the entry is still being evaluated, instead of after it (where an answer of the async storage lands).
+ */
+function tokenNow(): string | null | undefined {
+  try {
+    return globalThis.localStorage?.getItem(STORAGE_KEYS.accessToken);
+  } catch {
+    return undefined;
+  }
+}
+
+const token = tokenNow();
+if (token !== undefined) void fetchFor(token);
+else storage.getItem(STORAGE_KEYS.accessToken).then(fetchFor, () => undefined);

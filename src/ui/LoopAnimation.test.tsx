@@ -1,0 +1,91 @@
+vi.hoisted(() => {
+  // The real Animated driver, which the test environment otherwise swaps for one that jumps to the end.
+  process.env.NODE_ENV = 'development';
+});
+import { act, render, screen } from '@testing-library/react';
+import { Profiler, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { ButtonGlow } from './ButtonGlow';
+import { LiveBullet } from './LiveBullet';
+import { LoopAnimation } from './LoopAnimation';
+import { MenuAlert } from './MenuAlert';
+import type { LoopFrame } from './loopFrames';
+
+const SPIN: readonly LoopFrame[] = [
+  { at: 0, rotate: 0 },
+  { at: 1, rotate: 360 },
+];
+
+/** The @keyframes rule the element's compiled animation names. */
+function keyframesOf(element: HTMLElement): string {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+  const name = [...element.classList]
+    .map((cls) => rules.find((rule) => rule.startsWith(`.${cls} `) && rule.includes('animation-name')))
+    .find(Boolean)
+    ?.match(/animation-name: ([\w-]+)/)?.[1];
+  return (name && rules.find((rule) => rule.startsWith(`@keyframes ${name} `))) || '';
+}
+
+describe('endless loops', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, ReactElement, string, RegExp[]]>([
+    [
+      'the button glow',
+      <ButtonGlow key="glow" />,
+      'button-glow',
+      [/ 0% \{ transform: translateX\(0%\); \}/, /100% \{ transform: translateX\(200%\); \}/],
+    ],
+    [
+      'a pulsing live bullet',
+      <LiveBullet key="bullet" isAnimated />,
+      'live-bullet-glow',
+      [/ 0% \{ transform: scale\(0\); \}/, /% \{ transform: scale\(1\); \}/, /100% \{ transform: scale\(0\); \}/],
+    ],
+    [
+      // Begun 800 ms late, the five-second cycle rests until its last 800 ms: the first wobble at 5000 ms.
+      'the menu alert',
+      <MenuAlert key="alert" />,
+      'menu-alert',
+      [
+        / 0% \{ transform: scale\(1\) rotate\(0deg\); \}/,
+        /84% \{ transform: scale\(1\) rotate\(0deg\); \}/,
+        /92% \{ transform: scale\(1\.2\) rotate\(-40deg\); \}/,
+      ],
+    ],
+    [
+      'a spin',
+      <LoopAnimation key="spin" testID="spin" frames={SPIN} durationMs={1000}>
+        <Text>o</Text>
+      </LoopAnimation>,
+      'spin',
+      [/0% \{ transform: rotate\(0deg\); \}/, /100% \{ transform: rotate\(360deg\); \}/],
+    ],
+  ])(
+    '%s runs in the browser: one commit over two seconds of frames, and its course in keyframes',
+    (_, view, id, course) => {
+      vi.useFakeTimers();
+      const commits = vi.fn();
+      render(
+        <Profiler id="loop" onRender={commits}>
+          {view}
+        </Profiler>,
+      );
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
+      expect(commits).toHaveBeenCalledTimes(1);
+      const animated = screen.getByTestId(id);
+      const element = (animated.querySelector('[class*="r-animationKeyframes"]') as HTMLElement | null) ?? animated;
+      const keyframes = keyframesOf(element);
+      for (const part of course) expect(keyframes).toMatch(part);
+    },
+  );
+
+  it('rests while not running, and runs once asked to', () => {
+    const { rerender } = render(<LoopAnimation testID="pulse" frames={SPIN} durationMs={1000} running={false} />);
+    expect(keyframesOf(screen.getByTestId('pulse'))).toBe('');
+    rerender(<LoopAnimation testID="pulse" frames={SPIN} durationMs={1000} running />);
+    expect(keyframesOf(screen.getByTestId('pulse'))).toMatch(/rotate\(360deg\)/);
+  });
+});

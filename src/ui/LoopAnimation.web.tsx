@@ -1,0 +1,80 @@
+// The web's endless loop: CSS keyframes the browser runs by itself, so the loop never renders React again.
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { loopKeyframes, type LoopProperty } from './loopFrames';
+import type { LoopAnimationProps } from './LoopAnimation';
+
+export type { LoopAnimationProps } from './LoopAnimation';
+
+type Values = Partial<Record<LoopProperty, number>>;
+
+function cssFrame(values: Values): Record<string, unknown> {
+  const transform: string[] = [];
+  if (values.translateX !== undefined) transform.push(`translateX(${values.translateX}px)`);
+  if (values.translateXPercent !== undefined) transform.push(`translateX(${values.translateXPercent}%)`);
+  if (values.scale !== undefined) transform.push(`scale(${values.scale})`);
+  if (values.rotate !== undefined) transform.push(`rotate(${values.rotate}deg)`);
+  return {
+    ...(values.opacity === undefined ? {} : { opacity: values.opacity }),
+    ...(transform.length ? { transform: transform.join(' ') } : {}),
+  };
+}
+
+/** react-native-web's animation style keys, which its types do not list. */
+type AnimationStyle = ViewStyle & Record<string, unknown>;
+
+// react-native-web draws keyframes only from compiled styles (inline ones are dropped), and compiles each
+// distinct course once: the styles are kept by their course.
+const compiled = new Map<string, ViewStyle>();
+
+function loopStyle(key: string, style: AnimationStyle): ViewStyle {
+  let found = compiled.get(key);
+  if (!found) {
+    found = StyleSheet.create({ loop: style }).loop;
+    compiled.set(key, found);
+  }
+  return found;
+}
+
+export function LoopAnimation({
+  frames,
+  durationMs,
+  easing,
+  delayMs = 0,
+  iterations = -1,
+  running = true,
+  text = false,
+  style,
+  children,
+  testID,
+  pointerEvents,
+}: LoopAnimationProps) {
+  const animation = useMemo(() => {
+    const keyframes = Object.fromEntries(
+      loopKeyframes(frames, easing).map(({ percent, values }) => [`${percent}%`, cssFrame(values)]),
+    );
+    const style: AnimationStyle = {
+      animationKeyframes: [keyframes],
+      animationDuration: `${durationMs}ms`,
+      animationDelay: `${delayMs}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: iterations < 0 ? 'infinite' : iterations,
+      animationFillMode: 'both',
+    };
+    return loopStyle(JSON.stringify(style), style);
+  }, [frames, easing, durationMs, delayMs, iterations]);
+  const animated = running ? animation : null;
+  if (text) {
+    return (
+      <Text testID={testID} style={[style, animated]}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <View testID={testID} pointerEvents={pointerEvents} style={[style, animated]}>
+      {children}
+    </View>
+  );
+}
