@@ -50,7 +50,7 @@ export function CupHeader({
   );
 }
 
-export function MatchRowContainer({
+function MatchRowContainer({
   hasThirdPlaceFinal,
   thirdPlacePlayoff,
   children,
@@ -80,7 +80,7 @@ const PODIUM = [
 const PODIUM_SCALE = Math.min(1, (0.95 * common.viewportWidth) / ((vspt(74 + 100 + 70) * 5) / 6 - 4 * hspt(10)));
 const podiumSize = (size: number) => vspt(size) * PODIUM_SCALE;
 
-export function TrophyPedestal({ cupType, propStyles }: { cupType: number; propStyles?: object }) {
+function TrophyPedestal({ cupType, propStyles }: { cupType: number; propStyles?: object }) {
   const division = useAppSelector((state) => state.header.activeTeam?.division);
   const trophies = cupType === SUPER_CUP_TYPE ? PODIUM.filter((entry) => entry.place === 1) : PODIUM;
   const trophy = (entry: (typeof PODIUM)[number]) => (
@@ -138,7 +138,7 @@ export function CupInctive({ cup }: { cup: Competition | undefined }) {
   );
 }
 
-export interface CupMatchesProps {
+interface CupMatchesProps {
   cup: Competition;
   teams: Record<number, Team>;
   rounds: CupRound[];

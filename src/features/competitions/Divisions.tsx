@@ -25,7 +25,7 @@ function RewardComponent({ currency, amount }: { currency: 'energy' | 'skill'; a
   );
 }
 
-export function DivisionReward({ reward }: { reward: { energyAmount?: number; skillAmount?: number } | undefined }) {
+function DivisionReward({ reward }: { reward: { energyAmount?: number; skillAmount?: number } | undefined }) {
   const energy = reward?.energyAmount ?? 0;
   const skill = reward?.skillAmount ?? 0;
   if (!energy && !skill) return null;
@@ -38,7 +38,7 @@ export function DivisionReward({ reward }: { reward: { energyAmount?: number; sk
   );
 }
 
-export function DivisionLevelLimit({ levelLimit, date }: { levelLimit?: number; date?: string }) {
+function DivisionLevelLimit({ levelLimit, date }: { levelLimit?: number; date?: string }) {
   const start = divisionStart(date, new Date());
   return (
     <>
@@ -77,9 +77,9 @@ function DivisionIconView({ division, isTeamDivision }: { division: LadderDivisi
   );
 }
 
-export const DivisionIcon = memo(DivisionIconView);
+const DivisionIcon = memo(DivisionIconView);
 
-export function DivisionProgressBar({
+function DivisionProgressBar({
   division,
   teamDivision,
   divisionsLength,
@@ -102,7 +102,7 @@ export function DivisionProgressBar({
   );
 }
 
-export function DivisionCheckpoint({
+function DivisionCheckpoint({
   isActive,
   isTeamDivision,
   team,

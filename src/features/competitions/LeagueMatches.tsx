@@ -9,7 +9,7 @@ import { matchdayStripOffset } from './leagueRules';
 import { MatchRow } from './MatchRow';
 import { SelectedPointer } from './SelectedPointer';
 
-export interface LeagueMatchesProps {
+interface LeagueMatchesProps {
   matchdays: LeagueMatchday[];
   teams: Record<number, Team>;
   userTeamId: number;

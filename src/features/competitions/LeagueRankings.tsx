@@ -18,7 +18,7 @@ export function TeamProjection({ projection, position }: { projection: Projectio
   );
 }
 
-export interface LeagueRankingsRowProps {
+interface LeagueRankingsRowProps {
   row: RankingRow;
   userTeamId?: number;
   teamProjection: Projection;
@@ -46,7 +46,7 @@ function RankingsRowView({ row, userTeamId = 0, teamProjection, onOpenProfile }:
 
 export const RankingsRow = memo(RankingsRowView);
 
-export interface LeagueRankingsProps {
+interface LeagueRankingsProps {
   rankings: RankingRow[];
   userTeamId: number;
   teamProjection: Projection;

@@ -20,7 +20,7 @@ import { LeagueMatches } from './LeagueMatches';
 import { LeagueRankings } from './LeagueRankings';
 import type { TeamProjection } from './leagueRules';
 
-export const LEAGUE_TABS = ['rankings', 'matches', 'division'] as const;
+const LEAGUE_TABS = ['rankings', 'matches', 'division'] as const;
 type LeagueTab = (typeof LEAGUE_TABS)[number];
 
 interface Fixtures {

@@ -8,7 +8,7 @@ import { TeamLogo, TimeIcon } from '../../graphics';
 import { Button, RowHighlight } from '../../ui';
 import { losingSide, matchRowShade, matchStatus, type FixtureMatch } from './leagueRules';
 
-export function MatchStatus({ match }: { match: FixtureMatch }) {
+function MatchStatus({ match }: { match: FixtureMatch }) {
   const status = matchStatus(match, Date.now());
   return (
     <View style={styles.status}>
@@ -20,7 +20,7 @@ export function MatchStatus({ match }: { match: FixtureMatch }) {
   );
 }
 
-export function MatchStatusBtn({
+function MatchStatusBtn({
   match,
   onPress,
   children,
@@ -44,7 +44,7 @@ export function MatchStatusBtn({
   );
 }
 
-export function MatchRowBackground({
+function MatchRowBackground({
   match,
   userTeamId,
   children,
@@ -62,7 +62,7 @@ export function MatchRowBackground({
   );
 }
 
-export function MatchTeam({
+function MatchTeam({
   team,
   onOpenProfile,
   hasLost = false,
@@ -107,7 +107,7 @@ export function MatchTeam({
   );
 }
 
-export interface MatchRowProps {
+interface MatchRowProps {
   match: FixtureMatch;
   userTeamId?: number;
   homeTeam: Team | undefined;

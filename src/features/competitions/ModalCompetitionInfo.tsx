@@ -8,7 +8,7 @@ import { Button, ModalDivider, TrophyImage } from '../../ui';
 import { competitionInfoLines, type InfoLine } from './competitionInfoRules';
 import type { TeamProjection } from './leagueRules';
 
-export interface ModalCompetitionInfoProps {
+interface ModalCompetitionInfoProps {
   competitionName?: string;
   competitionType?: number;
   trophyRewards?: unknown;
@@ -24,7 +24,7 @@ export function filledText(key: string, values: InfoLine['values'] = {}): string
   });
 }
 
-export function TextContainer({ textInfo, values }: { textInfo: string; values?: InfoLine['values'] }) {
+function TextContainer({ textInfo, values }: { textInfo: string; values?: InfoLine['values'] }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineText}>• </Text>

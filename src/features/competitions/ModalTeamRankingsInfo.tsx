@@ -7,7 +7,7 @@ import { Button, ModalDivider } from '../../ui';
 import { filledText } from './ModalCompetitionInfo';
 import { RANKING_POINT_LINES, rankingPoints } from './rankingsRules';
 
-export function TranslationText({ teamRankingsPoints }: { teamRankingsPoints: Readonly<Record<string, number>> }) {
+function TranslationText({ teamRankingsPoints }: { teamRankingsPoints: Readonly<Record<string, number>> }) {
   return (
     <>
       {RANKING_POINT_LINES.map(([key, line]) => (

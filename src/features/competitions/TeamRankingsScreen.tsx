@@ -9,7 +9,7 @@ import type { CompetitionNavigation, CompetitionRoute } from './competitionScree
 import { rankingsScrollOffset } from './rankingsRules';
 import { RankingsRow, SectionListHeader, TeamRankingsHeader } from './TeamRankingsViews';
 
-export const RANKINGS_TABS = ['national', 'world'] as const;
+const RANKINGS_TABS = ['national', 'world'] as const;
 type RankingsTab = (typeof RANKINGS_TABS)[number];
 
 const PATHS: Record<RankingsTab, string> = {
@@ -18,7 +18,7 @@ const PATHS: Record<RankingsTab, string> = {
 };
 
 /** The wait before the list moves to the own team. */
-export const OWN_TEAM_SCROLL_DELAY_MS = 100;
+const OWN_TEAM_SCROLL_DELAY_MS = 100;
 
 function RankingsList({
   divisions,

@@ -80,7 +80,7 @@ export interface LeagueMatchday {
 
 const matchday = read.record({ number: whole, date: read.string, matches: read.list(fixture) }, ['number', 'matches']);
 
-export interface LeagueFixtures {
+interface LeagueFixtures {
   season: { matchday?: number };
   teams: Record<number, Team>;
   matchdays: LeagueMatchday[];

@@ -9,7 +9,7 @@ export interface CupRound {
 }
 
 export const SUPER_CUP_TYPE = 4;
-export const NATIONAL_CUP_TYPE = 2;
+const NATIONAL_CUP_TYPE = 2;
 export const FINAL_ROUND = 4;
 
 /** A round's tab name (translated by the caller). */

@@ -7,7 +7,7 @@ export interface TeamProjection {
 }
 
 /** Relegation counts from a table of this many places, whatever the answer lists. */
-export const LEAGUE_SIZE = 14;
+const LEAGUE_SIZE = 14;
 
 export const STRIPE_COLORS = { promote: 'rgb(58,186,74)', relegate: 'rgb(214,0,0)' } as const;
 
@@ -37,7 +37,7 @@ export function ladderOffset(containerHeight: number, teamDivision: number): num
 }
 
 /** Which part of a division's bar segment is drawn, and which part of it is gold. */
-export interface BarSegment {
+interface BarSegment {
   /** The bar's extent in the row. */
   bar: 'lower' | 'upper' | 'full';
   /** The gold: none, the row's lower half, or the whole drawn segment. */
