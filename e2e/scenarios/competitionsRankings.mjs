@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { sleep } from '../until.mjs';
 
@@ -52,6 +53,12 @@ export async function run(t) {
     },
     2000,
   );
+  // The world list, as the sandbox answers it, comes slowly the second time, so its loading view shows.
+  const world = await fetch(`${t.sandbox.url}/api/competitions/global-division-rankings`, {
+    headers: { Authorization: `Bearer ${tokenFor(1)}` },
+  }).then((answer) => answer.json());
+  t.sandbox.queue('GET', '/competitions/global-division-rankings', 200, world);
+  t.sandbox.queue('GET', '/competitions/global-division-rankings', 200, world, 800);
   await page.getByTestId('rankings-tab-world').click();
   await page.getByTestId('rankings-tab-national').click();
   await page.getByTestId('rankings-tab-world').click();
