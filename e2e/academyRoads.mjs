@@ -2,6 +2,10 @@
 // page-side clock of when things first showed.
 import assert from 'node:assert/strict';
 import { guidedStepsDoneBut, signedInStorage } from './sessionState.mjs';
+import { academy } from './screens/academy.mjs';
+import { home } from './screens/home.mjs';
+import { kit } from './screens/kit.mjs';
+import { byTestId, byTestIdPrefix } from './screens/testIds.mjs';
 
 /** Stored sign-in of Eve Rookie (user 5, academy level 2) with its level's objective still open. */
 export function academyPlayerStorage(extra = {}) {
@@ -11,9 +15,9 @@ export function academyPlayerStorage(extra = {}) {
 /** Opens the home screen as the stored player and taps training 21's academy card. */
 export async function openAcademyFromHome(t) {
   await t.page.goto(t.appUrl);
-  await t.expectVisible('home-list', 20_000);
-  await t.page.click('[data-testid="academy-card-21-button"]');
-  await t.expectVisible('screen-TrainingAcademy', 20_000);
+  await t.expectVisible(home.list, 20_000);
+  await t.page.click(byTestId(home.academyCardButton(21)));
+  await t.expectVisible(academy.screen, 20_000);
 }
 
 /**
@@ -35,26 +39,33 @@ export function watchAppearances(watched) {
 
 /** The points a racer's lane shows: its card without the alerts, the emoji and the place badge. */
 export function lanePoints(page, lane) {
-  return page.evaluate((n) => {
-    const element = document.querySelector(`[data-testid="race-lane-${n}"]`);
-    if (!element) return null;
-    const copy = element.cloneNode(true);
-    const others = '[data-testid^="race-alert-"], [data-testid^="race-emoji-"], [data-testid="player-position"]';
-    copy.querySelectorAll(others).forEach((e) => e.remove());
-    const digits = copy.textContent.match(/\d+/);
-    return digits ? Number(digits[0]) : null;
-  }, lane);
+  const others = [
+    byTestIdPrefix(academy.raceAlertPrefix),
+    byTestIdPrefix(academy.raceEmojiPrefix),
+    byTestId(kit.playerPosition),
+  ].join(', ');
+  return page.evaluate(
+    ([laneSelector, othersSelector]) => {
+      const element = document.querySelector(laneSelector);
+      if (!element) return null;
+      const copy = element.cloneNode(true);
+      copy.querySelectorAll(othersSelector).forEach((e) => e.remove());
+      const digits = copy.textContent.match(/\d+/);
+      return digits ? Number(digits[0]) : null;
+    },
+    [byTestId(academy.raceLane(lane)), others],
+  );
 }
 
 /** START on the race's objective, then the search: every lane found (5/5), GET READY, and the race on. */
 export async function startRace(t) {
-  await t.expectVisible('academy-race');
-  await t.expectVisible('layer-academy-objective');
-  await t.page.click('[data-testid="academy-objective-start"]');
-  await t.expectVisible('layer-player-search', 5000);
+  await t.expectVisible(academy.race);
+  await t.expectVisible(academy.objective);
+  await t.page.click(byTestId(academy.objectiveStart));
+  await t.expectVisible(academy.playerSearch, 5000);
   // Four pauses of up to 3 s each.
-  await t.page.locator('[data-testid="player-search-count"]', { hasText: '5/5' }).waitFor({ timeout: 15_000 });
-  await t.expectVisible('player-search-countdown', 5000);
-  assert.match(await t.page.locator('[data-testid="layer-player-search"]').innerText(), /GET READY/);
-  await t.page.locator('[data-testid="layer-player-search"]').waitFor({ state: 'detached', timeout: 8000 });
+  await t.page.locator(byTestId(academy.playerSearchCount), { hasText: '5/5' }).waitFor({ timeout: 15_000 });
+  await t.expectVisible(academy.playerSearchCountdown, 5000);
+  assert.match(await t.page.locator(byTestId(academy.playerSearch)).innerText(), /GET READY/);
+  await t.page.locator(byTestId(academy.playerSearch)).waitFor({ state: 'detached', timeout: 8000 });
 }

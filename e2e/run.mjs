@@ -133,6 +133,24 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
       requests: () => sandbox.requests(),
       world: () => sandbox.world,
       channels: () => sandbox.channels(),
+      /**
+       * Calls the sandbox's API as a client with `token` would (`path` under /api/, with its query); answers the
+       * parsed body, and throws on a status of 400 or more.
+       */
+      async api(method, path, token, body) {
+        const response = await fetch(`${sandbox.url}/api${path.startsWith('/') ? path : `/${path}`}`, {
+          method,
+          headers: {
+            Authorization: `Bearer ${token}`,
+            ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        const answer = await response.json().catch(() => null);
+        if (response.status >= 400)
+          throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+        return answer;
+      },
       /** Waits until some socket is subscribed to the wire channel ("private-user.1", "presence-team.5"). */
       waitForChannel: (channel, timeoutMs = 10_000) =>
         until(() => sandbox.channels()[channel], timeoutMs, `a subscription to ${channel} within ${timeoutMs} ms`, 25),

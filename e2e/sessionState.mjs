@@ -3,6 +3,7 @@
 // drawn element.
 import { tokenFor } from '../sandbox/world.mjs';
 import { sleep } from './until.mjs';
+import { main } from './screens/main.mjs';
 
 // The first-time guide's steps, as stored under "guidedFtue".
 const GUIDED_STEPS = [
@@ -102,6 +103,6 @@ export const RIVAL = Object.freeze({ id: 9, playerUsername: 'Rival', avatar: { t
 export async function openMainOnUserChannel(t) {
   await t.setStorage(SIGNED_IN_STORAGE);
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-main');
+  await t.expectVisible(main.screen);
   await t.sandbox.waitForChannel('private-user.1');
 }

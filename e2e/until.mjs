@@ -13,3 +13,25 @@ export async function until(check, timeoutMs, what, everyMs = 100) {
     await sleep(everyMs);
   }
 }
+
+/**
+ * Waits until the box of a playwright locator has kept still for `quietMs` (its entrance animation or a late
+ * layout done) and answers that box.
+ */
+export async function steadyBox(locator, what, timeoutMs = 5000, quietMs = 300) {
+  const end = Date.now() + timeoutMs;
+  let last = null;
+  let stillSince = Date.now();
+  for (;;) {
+    const box = await locator.boundingBox();
+    const still = box && last && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - last[key]) < 0.5);
+    if (!still) {
+      last = box;
+      stillSince = Date.now();
+    } else if (Date.now() - stillSince >= quietMs) {
+      return box;
+    }
+    if (Date.now() > end) throw new Error(`${what} did not keep still; last box ${JSON.stringify(box)}`);
+    await sleep(50);
+  }
+}

@@ -4,6 +4,10 @@
 import assert from 'node:assert/strict';
 import { until } from '../until.mjs';
 import { academyPlayerStorage, lanePoints, openAcademyFromHome, startRace } from '../academyRoads.mjs';
+import { academy } from '../screens/academy.mjs';
+import { cards } from '../screens/cards.mjs';
+import { home } from '../screens/home.mjs';
+import { byTestId } from '../screens/testIds.mjs';
 
 export const name =
   'academy race: search to 5/5, GET READY, racers gain after a flip, the user reaches 40 and completes';
@@ -19,28 +23,30 @@ export async function run(t) {
   assert.deepEqual(await Promise.all([1, 2, 3, 4, 5].map((n) => lanePoints(t.page, n))), [0, 10, 8, 6, 4]);
 
   // Deal 1 gives lanes 2 to 5 two, three, one and two points, each 2 to 6 s after the answer.
-  await t.page.click('[data-testid="flip-button"]');
+  await t.page.click(byTestId(cards.flipButton));
   await until(() => flips(t).length === 1, 5000, 'the first flip');
   const gained = [12, 11, 7, 6];
   const lanes = async () => Promise.all([2, 3, 4, 5].map((n) => lanePoints(t.page, n)));
-  const end = Date.now() + 10_000;
-  let shown = await lanes();
-  while (JSON.stringify(shown) !== JSON.stringify(gained)) {
-    if (Date.now() > end) throw new Error(`the racers never showed deal 1's gains; last ${shown}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    shown = await lanes();
-  }
+  let shown;
+  await until(
+    async () => JSON.stringify((shown = await lanes())) === JSON.stringify(gained),
+    10_000,
+    "the racers showing deal 1's gains",
+    200,
+  ).catch((error) => {
+    throw new Error(`${error.message}; last ${shown}`);
+  });
 
   // 40 possession: the user's lane reaches the target and the server reports the level met.
   t.sandbox.control('cardplay/deal', {
     activity: 'academy:21',
     deals: [{ cards: [2, 2, 2], outcome: 11, reward: { type: 'possession', amount: 40 } }],
   });
-  await t.page.click('[data-testid="flip-button"]');
-  await t.expectVisible('modal-training-academy-b-completed', 15_000);
+  await t.page.click(byTestId(cards.flipButton));
+  await t.expectVisible(academy.raceCompletedModal, 15_000);
   assert.equal(await lanePoints(t.page, 1), 40);
-  assert.equal(await t.page.locator('[data-testid="layer-race-failed"]').count(), 0);
-  await t.page.click('[data-testid="academy-continue"]');
-  await t.expectVisible('home-list', 10_000);
+  assert.equal(await t.page.locator(byTestId(academy.raceFailed)).count(), 0);
+  await t.page.click(byTestId(academy.continue));
+  await t.expectVisible(home.list, 10_000);
   assert.equal(t.sandbox.world().academies[5].find((step) => step.id === 21).finished, true);
 }

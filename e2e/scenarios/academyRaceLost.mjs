@@ -2,6 +2,10 @@
 // layer shows once its winner move is over, and its OK hands over to the failed modal.
 import assert from 'node:assert/strict';
 import { academyPlayerStorage, lanePoints, openAcademyFromHome, startRace } from '../academyRoads.mjs';
+import { academy } from '../screens/academy.mjs';
+import { cards } from '../screens/cards.mjs';
+import { home } from '../screens/home.mjs';
+import { byTestId } from '../screens/testIds.mjs';
 
 export const name =
   'academy race lost: a racer scripted to 40 first shows the failure layer, OK opens the failed modal';
@@ -14,13 +18,13 @@ export async function run(t) {
   await openAcademyFromHome(t);
   await startRace(t);
 
-  await t.page.click('[data-testid="flip-button"]');
-  await t.expectVisible('layer-race-failed', 15_000);
+  await t.page.click(byTestId(cards.flipButton));
+  await t.expectVisible(academy.raceFailed, 15_000);
   assert.equal(await lanePoints(t.page, 3), 40);
-  assert.equal(await t.page.locator('[data-testid="modal-training-academy-b-completed"]').count(), 0);
-  await t.page.click('[data-testid="race-failed-ok"]');
-  await t.expectVisible('modal-training-academy-b-failed', 5000);
-  await t.page.click('[data-testid="academy-continue"]');
-  await t.expectVisible('home-list', 10_000);
+  assert.equal(await t.page.locator(byTestId(academy.raceCompletedModal)).count(), 0);
+  await t.page.click(byTestId(academy.raceFailedOk));
+  await t.expectVisible(academy.raceFailedModal, 5000);
+  await t.page.click(byTestId(academy.continue));
+  await t.expectVisible(home.list, 10_000);
   assert.equal(t.sandbox.world().academies[5].find((step) => step.id === 21).finished, false);
 }

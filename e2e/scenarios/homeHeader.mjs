@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
 import { readState, RIVAL } from '../sessionState.mjs';
 import { until } from '../until.mjs';
+import { main } from '../screens/main.mjs';
 
 export const name = 'header: the snapshot fills level, skill, energy, gold and gloves; channel events move them';
 
@@ -15,21 +16,23 @@ async function expectShown(t, id, value, timeoutMs = 10_000) {
 export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-main');
-  await t.expectVisible('header');
+  await t.expectVisible(main.screen);
+  await t.expectVisible(main.header);
 
-  await expectShown(t, 'header-level-value', '12');
-  await expectShown(t, 'header-skill', '30/100');
-  await expectShown(t, 'header-gold-value', '120');
+  await expectShown(t, main.headerLevelValue, '12');
+  await expectShown(t, main.headerSkill, '30/100');
+  await expectShown(t, main.headerGoldValue, '120');
   // The seeded refill is due 5 s after the snapshot; both values are the server's energy.
-  assert.ok(['40/100', '45/100'].includes(await shown(t, 'header-energy-value')));
-  await t.expectVisible('header-glove-2');
-  assert.equal(await t.page.getByTestId('header-glove-2').getAttribute('aria-checked'), 'true');
-  assert.equal(await t.page.getByTestId('header-glove-3').getAttribute('aria-checked'), 'false');
+  assert.ok(['40/100', '45/100'].includes(await shown(t, main.headerEnergyValue)));
+  await t.expectVisible(main.headerGlove(2));
+  assert.equal(await t.page.getByTestId(main.headerGlove(2)).getAttribute('aria-checked'), 'true');
+  assert.equal(await t.page.getByTestId(main.headerGlove(3)).getAttribute('aria-checked'), 'false');
 
   // The counters are placed in the bar: inside the screen, side by side, none cut.
   const boxes = await Promise.all(
-    ['header-level', 'header-energy', 'header-gold', 'header-gloves'].map((id) => t.page.getByTestId(id).boundingBox()),
+    [main.headerLevel, main.headerEnergy, main.headerGold, main.headerGloves].map((id) =>
+      t.page.getByTestId(id).boundingBox(),
+    ),
   );
   for (let i = 0; i < boxes.length; i += 1) {
     assert.ok(boxes[i].x >= 0 && boxes[i].x + boxes[i].width <= 391, `part ${i} inside the screen`);
@@ -57,10 +60,10 @@ export async function run(t) {
     user: RIVAL,
     levelData: { levelSkill: 10, levelMaxSkill: 100 },
   });
-  await expectShown(t, 'header-skill', '10/100');
+  await expectShown(t, main.headerSkill, '10/100');
   // The bar follows the skill down.
   await until(
-    async () => (await t.page.getByTestId('header-level-bar').getAttribute('aria-valuenow')) === '10',
+    async () => (await t.page.getByTestId(main.headerLevelBar).getAttribute('aria-valuenow')) === '10',
     3000,
     'the bar at 10%',
   );
@@ -69,7 +72,7 @@ export async function run(t) {
     energyData: { energy: 70, maxEnergy: 100, nextEnergyIn: 600 },
     hardCurrency: 150,
   });
-  await expectShown(t, 'header-gold-value', '150');
-  await expectShown(t, 'header-energy-value', '70/100');
-  await expectShown(t, 'header-level-value', '12');
+  await expectShown(t, main.headerGoldValue, '150');
+  await expectShown(t, main.headerEnergyValue, '70/100');
+  await expectShown(t, main.headerLevelValue, '12');
 }

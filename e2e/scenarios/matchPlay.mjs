@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { until } from '../until.mjs';
-import { openMatch, signIn } from './matchScreen.mjs';
+import { openHomeAs, openMatch } from '../matchSteps.mjs';
 import { readState } from '../sessionState.mjs';
+import { cards } from '../screens/cards.mjs';
+import { kit } from '../screens/kit.mjs';
+import { match } from '../screens/match.mjs';
+import { shooting } from '../screens/shooting.mjs';
 
 export const name =
   "match play: two players on play 304 flip and see each other's points, emojis, a penalty adds its points, the play ends";
@@ -37,16 +41,16 @@ function navigateFrom(page, testId, route, params) {
 }
 
 async function openPlay(t, page, userId, userName) {
-  await signIn(t, page, userId, userName);
+  await openHomeAs(t, page, userId, userName);
   await openMatch(page, 3);
-  await t.expectVisible('play-row-304-countdown', 10_000, page);
-  await page.getByTestId('play-row-304-countdown').click();
-  await t.expectVisible('screen-MatchPlay', 10_000, page);
-  await t.expectVisible('pitch-home', 10_000, page);
+  await t.expectVisible(match.playRowCountdown(304), 10_000, page);
+  await page.getByTestId(match.playRowCountdown(304)).click();
+  await t.expectVisible(match.playScreen, 10_000, page);
+  await t.expectVisible(match.pitch('home'), 10_000, page);
 }
 
 const points = async (page, side) =>
-  Number((await page.getByTestId(`play-possession-${side}`).innerText()).replace(/\D/g, ''));
+  Number((await page.getByTestId(match.possession(side)).innerText()).replace(/\D/g, ''));
 
 /** The next flip of play 304 deals `amount` possession, and the player presses the flip button. */
 async function flipPossession(t, page, amount) {
@@ -54,13 +58,13 @@ async function flipPossession(t, page, amount) {
     activity: 'match:3:304',
     deals: [{ cards: [2, 3, 1], outcome: 11, reward: { type: 'possession', amount } }],
   });
-  await page.getByTestId('flip-button').click();
+  await page.getByTestId(cards.flipButton).click();
 }
 
 /** The player's card area is back at rest after a flip. */
 const atRest = (page) =>
   until(
-    async () => (await page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
+    async () => (await page.getByTestId(cards.container).getAttribute('aria-busy')) !== 'true',
     10_000,
     'the cards back at rest',
   );
@@ -71,45 +75,45 @@ export async function run(t) {
   const second = await t.newContext();
   const ben = await second.newPage();
   await openPlay(t, ben, 2, 'Ben Keeper');
-  assert.match(await ada.getByTestId('play-countdown').innerText(), /0[0-2]:\d\d/);
-  await t.expectVisible('picture-field_play_4');
+  assert.match(await ada.getByTestId(match.playCountdown).innerText(), /0[0-2]:\d\d/);
+  await t.expectVisible(kit.picture('field_play_4'));
   // Card play's controls sit in the card area: a player of the match may flip.
-  await t.expectVisible('flip-button', 5000);
+  await t.expectVisible(cards.flipButton, 5000);
 
   // Ada flips possession: Ben's side rises with a blue alert when the broadcast arrives, and hers rises
   // once on her screen (the channel's echo of her own points is not counted again).
   const adaBefore = await points(ada, 'home');
   const benBefore = await points(ben, 'home');
   await flipPossession(t, ada, 7);
-  await t.expectVisible('power-alert-home', 5000, ben);
-  assert.equal(await ben.getByTestId('power-alert-home').getAttribute('aria-label'), 'teammate');
+  await t.expectVisible(match.powerAlert('home'), 5000, ben);
+  assert.equal(await ben.getByTestId(match.powerAlert('home')).getAttribute('aria-label'), 'teammate');
   await until(async () => (await points(ben, 'home')) === benBefore + 7, 3000, "Ben's home points to rise by 7");
   await until(async () => (await points(ada, 'home')) === adaBefore + 7, 8000, "Ada's own points to land");
   await atRest(ada);
-  await ben.getByTestId('power-alert-home').waitFor({ state: 'detached', timeout: 3000 });
+  await ben.getByTestId(match.powerAlert('home')).waitFor({ state: 'detached', timeout: 3000 });
   assert.equal(await points(ada, 'home'), adaBefore + 7);
-  assert.equal(await ada.getByTestId('pitch-player-1-points').innerText(), '25');
-  assert.equal(await ben.getByTestId('pitch-player-1-points').innerText(), '25');
+  assert.equal(await ada.getByTestId(match.pitchPlayerPoints(1)).innerText(), '25');
+  assert.equal(await ben.getByTestId(match.pitchPlayerPoints(1)).innerText(), '25');
 
   // Ben flips: his points reach Ada through the channel.
   await flipPossession(t, ben, 5);
-  await t.expectVisible('power-alert-home', 5000, ada);
+  await t.expectVisible(match.powerAlert('home'), 5000, ada);
   await until(async () => (await points(ada, 'home')) === adaBefore + 12, 3000, "Ada's home points to rise by 5");
-  assert.equal(await ada.getByTestId('pitch-player-2-points').innerText(), '17');
+  assert.equal(await ada.getByTestId(match.pitchPlayerPoints(2)).innerText(), '17');
   await until(async () => (await points(ben, 'home')) === benBefore + 12, 8000, "Ben's own points to land");
   await atRest(ben);
-  await ada.getByTestId('power-alert-home').waitFor({ state: 'detached', timeout: 3000 });
+  await ada.getByTestId(match.powerAlert('home')).waitFor({ state: 'detached', timeout: 3000 });
 
   // Ben picks emoji 3: the bubble shows on both phones, ticked in Ben's picker once the broadcast is back.
   await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
-  await t.expectVisible('layer-emoji-options', 5000, ben);
-  await ben.getByTestId('emoji-option-3').click();
-  await t.expectVisible('emoji-bubble-2', 5000, ben);
-  await t.expectVisible('emoji-bubble-2', 5000, ada);
-  await ben.getByTestId('layer-emoji-options').waitFor({ state: 'detached', timeout: 3000 });
+  await t.expectVisible(cards.emojiOptions, 5000, ben);
+  await ben.getByTestId(cards.emojiOption(3)).click();
+  await t.expectVisible(cards.emojiBubble(2), 5000, ben);
+  await t.expectVisible(cards.emojiBubble(2), 5000, ada);
+  await ben.getByTestId(cards.emojiOptions).waitFor({ state: 'detached', timeout: 3000 });
   await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
-  assert.equal(await ben.getByTestId('emoji-option-3').getByTestId('picture-icon_check_green').count(), 1);
-  await ben.getByTestId('emoji-options-outside').click();
+  assert.equal(await ben.getByTestId(cards.emojiOption(3)).getByTestId(kit.picture('icon_check_green')).count(), 1);
+  await ben.getByTestId(cards.emojiOptionsOutside).click();
   assert.ok(
     t.sandbox
       .requests()
@@ -120,7 +124,7 @@ export async function run(t) {
   const before = await points(ada, 'home');
   const { id, name: awayName, logo } = t.sandbox.world().teams.find((team) => team.id === 6);
   const away = { id, name: awayName, logo };
-  await navigateFrom(ada, 'screen-MatchPlay', 'Shooting', {
+  await navigateFrom(ada, match.playScreen, 'Shooting', {
     match: {
       id: 3,
       playId: 304,
@@ -130,27 +134,23 @@ export async function run(t) {
     isUsersTeamAway: false,
     specialBall: false,
   });
-  await t.expectVisible('screen-Shooting', 10_000);
-  await t.expectVisible('shooting-rival');
-  await t.expectVisible('shooting-target-2', 5000);
-  await ada.getByTestId('shooting-target-2').click();
-  await t.expectVisible('shooting-result', 5000);
-  await t.expectVisible('shooting-reward', 5000);
-  await ada.getByTestId('shooting-collect').click();
-  await t.expectVisible('screen-MatchPlay', 10_000);
-  await t.expectVisible('pitch-home', 10_000);
+  await t.expectVisible(shooting.screen, 10_000);
+  await t.expectVisible(shooting.rival);
+  await t.expectVisible(shooting.target(2), 5000);
+  await ada.getByTestId(shooting.target(2)).click();
+  await t.expectVisible(shooting.result, 5000);
+  await t.expectVisible(shooting.reward, 5000);
+  await ada.getByTestId(shooting.collect).click();
+  await t.expectVisible(match.playScreen, 10_000);
+  await t.expectVisible(match.pitch('home'), 10_000);
   await until(async () => (await points(ada, 'home')) === before + 30, 5000, 'the shot points to land');
   assert.equal(await readState(ada, 'common.shootingOutcome'), null);
   assert.ok(t.sandbox.requests().some((r) => r.method === 'POST' && r.path === '/matches/3/play/304/shoot'));
 
   // The play ends: the story is told in the card area, flipping stops; back leads to the match.
-  await fetch(`${t.sandbox.url}/__sandbox/match/finish-play`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ matchId: 3, playId: 304, scored: true }),
-  });
-  await t.expectVisible('play-story-live', 5000);
-  await t.expectVisible('flip-button-disabled', 5000);
-  await ada.getByTestId('play-back').locator('[role="button"], div').first().click();
-  await t.expectVisible('screen-Match', 10_000);
+  await t.sandbox.control('match/finish-play', { matchId: 3, playId: 304, scored: true });
+  await t.expectVisible(match.playStoryLive, 5000);
+  await t.expectVisible(cards.flipButtonDisabled, 5000);
+  await ada.getByTestId(match.playBack).locator('[role="button"], div').first().click();
+  await t.expectVisible(match.screen, 10_000);
 }

@@ -1,7 +1,11 @@
 import { signedInStorage } from '../sessionState.mjs';
 import { until } from '../until.mjs';
+import { home } from '../screens/home.mjs';
+import { match } from '../screens/match.mjs';
+import { shell } from '../screens/shell.mjs';
 
-export const name = 'match: the server restarts under an open match, the game shows the lost link, then live points arrive';
+export const name =
+  'match: the server restarts under an open match, the game shows the lost link, then live points arrive';
 export const timeoutMs = 90_000;
 
 const BEN = { id: 2, playerUsername: 'Ben Keeper', avatar: { type: 'uri', data: 'avatar_default' } };
@@ -12,25 +16,31 @@ export async function run(t) {
   const page = t.page;
   await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
-  await page.getByTestId('match-card-3').first().click();
-  await t.expectVisible('play-row-304', 10_000);
+  await t.expectVisible(home.screen, 20_000);
+  await page.getByTestId(home.matchCard(3)).first().click();
+  await t.expectVisible(match.playRow(304), 10_000);
   await t.sandbox.waitForChannel('presence-match.3');
   await t.sandbox.waitForChannel('private-user.1');
 
   await t.sandbox.stop();
-  await t.expectVisible('modal-no-connection', 20_000);
+  await t.expectVisible(shell.noConnectionModal, 20_000);
 
   await t.sandbox.start();
   await t.sandbox.waitForChannel('presence-match.3', 20_000);
   await t.sandbox.waitForChannel('private-user.1', 5000);
-  await page.getByTestId('modal-no-connection').waitFor({ state: 'detached', timeout: 20_000 });
-  await t.expectVisible('screen-Match');
+  await page.getByTestId(shell.noConnectionModal).waitFor({ state: 'detached', timeout: 20_000 });
+  await t.expectVisible(match.screen);
 
-  const homePoints = page.getByTestId('play-row-304-points-home');
+  const homePoints = page.getByTestId(match.playRowPointsHome(304));
   const before = Number((await homePoints.innerText()).trim());
-  t.sandbox.emit('match.3', 'MatchPlayPointsIncreased', { playId: 304, teamId: 5, points: 12, user: BEN, fromGift: false });
-  await t.expectVisible('play-row-304-alert');
+  t.sandbox.emit('match.3', 'MatchPlayPointsIncreased', {
+    playId: 304,
+    teamId: 5,
+    points: 12,
+    user: BEN,
+    fromGift: false,
+  });
+  await t.expectVisible(match.playRowAlert(304));
   await until(
     async () => Number((await homePoints.innerText()).trim()) === before + 12,
     3000,

@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 import { continueIntoTeam } from '../joinSteps.mjs';
 import { tokenFor } from '../../sandbox/world.mjs';
 import { readState, waitForState } from '../sessionState.mjs';
+import { home } from '../screens/home.mjs';
+import { join } from '../screens/join.mjs';
+import { main } from '../screens/main.mjs';
+import { shell } from '../screens/shell.mjs';
 
 export const name =
   'join: a new player takes over a team with a name, labels and an emblem, and comes back to it after a reload';
@@ -10,23 +14,23 @@ export const timeoutMs = 90_000;
 export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(4), userId: '4', guidedFtue: { welcomeScreen: false } });
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-welcome', 20_000);
+  await t.expectVisible(shell.welcome, 20_000);
   await t.page.getByTestId('edit-user-name').waitFor();
   await t.page.waitForFunction(() => document.querySelector('[data-testid="edit-user-name"]')?.value === 'Rookie 4821');
   await t.page.getByTestId('edit-user-save').click();
-  await t.expectVisible('screen-JoinTeam', 20_000);
-  await (await t.expectVisible('join-take-over')).click();
+  await t.expectVisible(join.screen, 20_000);
+  await (await t.expectVisible(join.takeOver)).click();
 
-  await t.expectVisible('modal-edit-team');
-  await t.page.getByTestId('edit-team-name').fill('Riverside Rangers');
-  for (const id of ['1', '3']) await t.page.getByTestId(`edit-team-label-${id}`).click();
-  assert.equal(await t.page.getByTestId('edit-team-label-3').getAttribute('aria-checked'), 'true');
-  await t.page.getByTestId('edit-team-submit').click();
+  await t.expectVisible(join.editTeamModal);
+  await t.page.getByTestId(join.editTeamName).fill('Riverside Rangers');
+  for (const id of ['1', '3']) await t.page.getByTestId(join.editTeamLabel(id)).click();
+  assert.equal(await t.page.getByTestId(join.editTeamLabel(3)).getAttribute('aria-checked'), 'true');
+  await t.page.getByTestId(join.editTeamSubmit).click();
 
-  await t.expectVisible('edit-logo');
-  assert.match(await t.page.getByTestId('edit-logo-confirm').innerText(), /20/);
-  await t.page.getByTestId('edit-logo-shape-2').click();
-  await t.page.getByTestId('edit-logo-confirm').click();
+  await t.expectVisible(join.editLogo);
+  assert.match(await t.page.getByTestId(join.editLogoConfirm).innerText(), /20/);
+  await t.page.getByTestId(join.editLogoShape(2)).click();
+  await t.page.getByTestId(join.editLogoConfirm).click();
   await t.page.waitForFunction(() => Number(localStorage.getItem('userTeamId')) > 7);
 
   const takeOver = t.sandbox.requests().find((r) => r.path === '/teams/take-over');
@@ -36,13 +40,13 @@ export async function run(t) {
   await continueIntoTeam(t, JSON.parse(await t.page.evaluate(() => localStorage.getItem('userTeamId'))));
 
   // The emblem comes back in the account snapshot with the keys as the editor sent them, and the game opens.
-  const header = await waitForState(t.page, 'header', (h) => h?.initialized === true, 20_000);
+  const header = await waitForState(t.page, main.header, (h) => h?.initialized === true, 20_000);
   assert.equal(header.activeTeam.name, 'Riverside Rangers');
   assert.equal(header.activeTeam.logo.shape, '2');
   await t.page.reload();
-  await t.expectVisible('screen-matches', 20_000);
-  await waitForState(t.page, 'header', (h) => h?.initialized === true && h.activeTeam?.logo?.shape === '2', 20_000);
-  assert.equal(await t.page.getByTestId('account-fault').count(), 0);
+  await t.expectVisible(home.screen, 20_000);
+  await waitForState(t.page, main.header, (h) => h?.initialized === true && h.activeTeam?.logo?.shape === '2', 20_000);
+  assert.equal(await t.page.getByTestId(main.accountFault).count(), 0);
   assert.deepEqual(
     ((await readState(t.page, 'modals')) ?? []).filter((m) => m.type === 'error'),
     [],

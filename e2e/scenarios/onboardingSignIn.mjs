@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
 import { until } from '../until.mjs';
+import { shell } from '../screens/shell.mjs';
+import { signIn } from '../screens/signIn.mjs';
 
 export const name =
   'sign-in: a fresh install accepts the terms, signs in with Google as a new player and lands on welcome';
 
 export async function run(t) {
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-auth', 20_000);
-  await t.expectVisible('modal-consent');
-  await t.page.getByTestId('consent-accept').click();
-  await t.page.getByTestId('modal-consent').waitFor({ state: 'detached' });
-  await t.page.getByTestId('signin-google').click();
-  await t.expectVisible('social-sheet');
-  await t.page.getByTestId('social-sheet-account-4').click();
-  await t.expectVisible('screen-welcome', 20_000);
+  await t.expectVisible(signIn.screen, 20_000);
+  await t.expectVisible(signIn.consentModal);
+  await t.page.getByTestId(signIn.consentAccept).click();
+  await t.page.getByTestId(signIn.consentModal).waitFor({ state: 'detached' });
+  await t.page.getByTestId(signIn.google).click();
+  await t.expectVisible(signIn.socialSheet);
+  await t.page.getByTestId(signIn.socialAccount(4)).click();
+  await t.expectVisible(shell.welcome, 20_000);
 
   const stored = await t.page.evaluate(() => ({
     hasConsent: localStorage.getItem('hasConsent'),

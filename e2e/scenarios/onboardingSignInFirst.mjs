@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { until } from '../until.mjs';
+import { signIn } from '../screens/signIn.mjs';
 
 export const name = 'sign-in is usable while the feature chunks are held back; they are asked for only once it is up';
 
@@ -14,12 +15,12 @@ export async function run(t) {
   });
   try {
     await t.page.goto(t.appUrl);
-    const consent = await t.expectVisible('modal-consent', 20_000);
+    const consent = await t.expectVisible(signIn.consentModal, 20_000);
     const usableAt = Date.now();
-    await t.page.getByTestId('consent-accept').click();
+    await t.page.getByTestId(signIn.consentAccept).click();
     await consent.waitFor({ state: 'detached' });
-    await t.page.getByTestId('signin-google').click();
-    await t.expectVisible('social-sheet');
+    await t.page.getByTestId(signIn.google).click();
+    await t.expectVisible(signIn.socialSheet);
 
     // Once the screen is up and answered, the idle preload asks for what comes next.
     await until(() => held.length > 0, 10_000, 'the idle preload to ask for a feature chunk');

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
 import { until } from '../until.mjs';
+import { join } from '../screens/join.mjs';
+import { main } from '../screens/main.mjs';
+import { shell } from '../screens/shell.mjs';
+import { signIn } from '../screens/signIn.mjs';
 
 export const name =
   'sign-in: existing players go to main or join, a refusal shows its text, a banned player is stopped';
@@ -10,21 +14,21 @@ async function signedOutPhone(t) {
   const page = await context.newPage();
   await t.setStorage({ hasConsent: '1' }, page);
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-auth', 20_000, page);
+  await t.expectVisible(signIn.screen, 20_000, page);
   return page;
 }
 
 async function pickGoogleAccount(t, page, userId) {
-  await page.getByTestId('signin-google').click();
-  await t.expectVisible('social-sheet', 10_000, page);
-  await page.getByTestId(`social-sheet-account-${userId}`).click();
+  await page.getByTestId(signIn.google).click();
+  await t.expectVisible(signIn.socialSheet, 10_000, page);
+  await page.getByTestId(signIn.socialAccount(userId)).click();
 }
 
 export async function run(t) {
   // The captain of team 5: the main screen, with the push token registered for this session.
   const captain = await signedOutPhone(t);
   await pickGoogleAccount(t, captain, 1);
-  await t.expectVisible('screen-main', 20_000, captain);
+  await t.expectVisible(main.screen, 20_000, captain);
   await until(
     () =>
       t.sandbox
@@ -39,22 +43,22 @@ export async function run(t) {
   // A player without a team: the team list.
   const teamless = await signedOutPhone(t);
   await pickGoogleAccount(t, teamless, 3);
-  await t.expectVisible('screen-join', 20_000, teamless);
+  await t.expectVisible(join.route, 20_000, teamless);
 
   // A refusal: its text, and after OK the sign-in screen again.
   t.sandbox.queue('POST', '/login', 200, { success: false, type: 'login-failed', error: 'Sign-in is paused for now.' });
   const refused = await signedOutPhone(t);
   await pickGoogleAccount(t, refused, 1);
-  await t.expectVisible('signin-error', 10_000, refused);
-  assert.equal(await refused.getByTestId('signin-error-text').textContent(), 'Sign-in is paused for now.');
-  await refused.getByTestId('signin-error-ok').click();
-  await refused.getByTestId('signin-error').waitFor({ state: 'detached' });
-  await t.expectVisible('screen-auth', 5000, refused);
-  assert.equal(await refused.getByTestId('signin-google').getAttribute('aria-busy'), 'false');
+  await t.expectVisible(signIn.error, 10_000, refused);
+  assert.equal(await refused.getByTestId(signIn.errorText).textContent(), 'Sign-in is paused for now.');
+  await refused.getByTestId(signIn.errorOk).click();
+  await refused.getByTestId(signIn.error).waitFor({ state: 'detached' });
+  await t.expectVisible(signIn.screen, 5000, refused);
+  assert.equal(await refused.getByTestId(signIn.google).getAttribute('aria-busy'), 'false');
 
   // The banned player: the server's 403 moves the app to the ban screen.
   t.expectConsoleError(/status of 403/);
   const banned = await signedOutPhone(t);
   await pickGoogleAccount(t, banned, 10);
-  await t.expectVisible('screen-banned', 20_000, banned);
+  await t.expectVisible(shell.banned, 20_000, banned);
 }

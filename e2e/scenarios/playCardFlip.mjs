@@ -3,6 +3,9 @@
 import assert from 'node:assert/strict';
 import { readState, waitForState } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
+import { cards } from '../screens/cards.mjs';
+import { home } from '../screens/home.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
 
 export const name = 'card play: tap, jackpot with flying icons, auto-flip, no energy';
 export const timeoutMs = 90_000;
@@ -11,12 +14,11 @@ const ACTIVITY = 'match:3:304';
 const FLIP_PATH = '/matches/3/play/304';
 
 /** Records every flying-icon id that ever appears, so a count survives the icons' own removal. */
-function watchFlyingIcons() {
+function watchFlyingIcons(icons) {
   const seen = new Set();
   Object.defineProperty(window, '__flyingIconsSeen', { value: seen });
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid^="flying-icon-"]'))
-      seen.add(el.getAttribute('data-testid'));
+    for (const el of document.querySelectorAll(icons)) seen.add(el.getAttribute('data-testid'));
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -26,7 +28,7 @@ const energy = (t) => readState(t.page, 'header.energyData.energy');
 /** The display has ended and handed control back: the card area is no longer busy. */
 async function idle(t) {
   await until(
-    async () => (await t.page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
+    async () => (await t.page.getByTestId(cards.container).getAttribute('aria-busy')) !== 'true',
     10_000,
     'the cards back at rest',
     50,
@@ -34,18 +36,18 @@ async function idle(t) {
 }
 
 export async function run(t) {
-  await t.context.addInitScript(watchFlyingIcons);
+  await t.context.addInitScript(watchFlyingIcons, byTestIdPrefix(home.flyingIconPrefix));
   await t.page.goto(`${t.appUrl}/e2e/pages/cardplay/?activity=${ACTIVITY}`);
-  await t.expectVisible('flip-button');
+  await t.expectVisible(cards.flipButton);
   await waitForState(t.page, 'header.energyData.energy', (value) => value === 40);
-  assert.equal(await t.page.getByTestId('flip-button-label').textContent(), 'ATTACK');
+  assert.equal(await t.page.getByTestId(cards.flipButtonLabel).textContent(), 'ATTACK');
 
   // A tap: one flip with the multiplier 1 as a number, the cost off the header at once.
-  await t.page.getByTestId('flip-button').click();
+  await t.page.getByTestId(cards.flipButton).click();
   await until(() => flips(t).length === 1, 5000, 'the first flip');
   assert.deepEqual(flips(t)[0].body, { multiplier: 1 });
   await waitForState(t.page, 'header.energyData.energy', (value) => value === 35);
-  await t.expectVisible('card-2-face');
+  await t.expectVisible(cards.cardFace(2));
   await idle(t);
   assert.equal(flips(t).length, 1);
 
@@ -55,13 +57,13 @@ export async function run(t) {
     deals: [{ cards: [2, 2, 2], outcome: 11, reward: { type: 'possession', amount: 12 } }],
   });
   await t.page.evaluate(() => window.__flyingIconsSeen.clear());
-  await t.page.getByTestId('flip-button').click();
-  await t.expectVisible('card-jackpot', 5000);
-  await t.expectVisible('outcome-line');
-  assert.equal(await t.page.getByTestId('outcome-line').textContent(), '+12');
+  await t.page.getByTestId(cards.flipButton).click();
+  await t.expectVisible(cards.jackpot, 5000);
+  await t.expectVisible(cards.outcomeLine);
+  assert.equal(await t.page.getByTestId(cards.outcomeLine).textContent(), '+12');
   await idle(t);
   await until(
-    async () => (await t.page.locator('[data-testid^="flying-icon-"]').count()) === 0,
+    async () => (await t.page.locator(byTestIdPrefix(home.flyingIconPrefix)).count()) === 0,
     5000,
     'the icons to land',
     50,
@@ -71,19 +73,19 @@ export async function run(t) {
   assert.equal(await energy(t), 30);
 
   // A hold of a second turns auto-flip on: flips follow one another until a press.
-  const button = t.page.getByTestId('flip-button');
+  const button = t.page.getByTestId(cards.flipButton);
   const box = await button.boundingBox();
   await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await t.page.mouse.down();
-  await sleep(1150);
-  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === true);
+  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === true, 5000);
   await t.page.mouse.up();
-  assert.equal(await t.page.getByTestId('flip-button-label').textContent(), 'STOP');
+  assert.equal(await t.page.getByTestId(cards.flipButtonLabel).textContent(), 'STOP');
   await until(() => flips(t).length >= 5, 15_000, 'three flips back to back');
   await button.click();
   await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false);
   await idle(t);
   const stoppedAt = flips(t).length;
+  // A while in which no flip may come: longer than a flip and the pause before the next one.
   await sleep(2500);
   assert.equal(flips(t).length, stoppedAt, 'no flip after the press that stopped auto-flip');
 
@@ -91,7 +93,7 @@ export async function run(t) {
   t.sandbox.control('cardplay/deal', { activity: ACTIVITY, deals: [{}, { dealCost: 1000 }] });
   await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await t.page.mouse.down();
-  await sleep(1150);
+  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === true, 5000);
   await t.page.mouse.up();
   await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false, 15_000);
   const modals = await readState(t.page, 'modals');

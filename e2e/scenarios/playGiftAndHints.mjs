@@ -2,6 +2,7 @@
 // badges, and an academy player's first gloves held by the first-time hint.
 import assert from 'node:assert/strict';
 import { sleep, until } from '../until.mjs';
+import { cards } from '../screens/cards.mjs';
 
 export const name = 'card play: gift to a teammate, training badges, the academy hint holding a jackpot';
 export const timeoutMs = 90_000;
@@ -10,15 +11,22 @@ const posts = (t, path) => t.sandbox.requests().filter((r) => r.method === 'POST
 
 const idle = (t) =>
   until(
-    async () => (await t.page.getByTestId('cards-container').getAttribute('aria-busy')) !== 'true',
+    async () => (await t.page.getByTestId(cards.container).getAttribute('aria-busy')) !== 'true',
     15_000,
     'the cards back at rest',
     50,
   );
 
+/** Whether the element and everything around it are drawn at full opacity (done fading in). */
+const fullyShown = (locator) =>
+  locator.evaluate((element) => {
+    for (let e = element; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 1) return false;
+    return true;
+  });
+
 async function open(t, activity, user = 1) {
   await t.page.goto(`${t.appUrl}/e2e/pages/cardplay/?activity=${activity}&user=${user}`);
-  await t.expectVisible('flip-button');
+  await t.expectVisible(cards.flipButton);
 }
 
 export async function run(t) {
@@ -28,34 +36,34 @@ export async function run(t) {
     activity: 'match:3:304',
     deals: [{ cards: [6, 6, 6], outcome: 10, reward: null }],
   });
-  await t.page.getByTestId('flip-button').click();
-  await t.expectVisible('layer-gift', 6000);
-  await t.expectVisible('gift-card-1');
-  await sleep(900); // the cards fade in
-  await t.page.getByTestId('gift-card-1').click();
-  await t.expectVisible('gift-outcome-bar');
-  assert.match(await t.page.getByTestId('gift-outcome-bar').textContent(), /You sent 10\s+energy to Eve Rookie/i);
-  await t.page.getByTestId('gift-card-0').click();
+  await t.page.getByTestId(cards.flipButton).click();
+  await t.expectVisible(cards.gift, 6000);
+  await t.expectVisible(cards.giftCard(1));
+  await until(() => fullyShown(t.page.getByTestId(cards.giftCard(1))), 5000, 'the gift cards to fade in');
+  await t.page.getByTestId(cards.giftCard(1)).click();
+  await t.expectVisible(cards.giftOutcomeBar);
+  assert.match(await t.page.getByTestId(cards.giftOutcomeBar).textContent(), /You sent 10\s+energy to Eve Rookie/i);
+  await t.page.getByTestId(cards.giftCard(0)).click();
   assert.deepEqual(
     posts(t, '/matches/3/play/304/help').map((r) => r.body),
     [{ userId: 5 }],
   );
-  await t.page.getByTestId('gift-continue').click();
-  await until(async () => (await t.page.getByTestId('layer-gift').count()) === 0, 5000, 'the gift screen to close', 50);
+  await t.page.getByTestId(cards.giftContinue).click();
+  await until(async () => (await t.page.getByTestId(cards.gift).count()) === 0, 5000, 'the gift screen to close', 50);
   await idle(t);
-  await t.page.getByTestId('flip-button').click();
+  await t.page.getByTestId(cards.flipButton).click();
   await until(() => posts(t, '/matches/3/play/304').length === 2, 5000, 'the next flip after the gift');
   await idle(t);
 
   // The training twin: flips go to the session, the skill badge explains itself on a tap.
   await open(t, 'training:2');
-  await t.page.getByTestId('flip-button').click();
+  await t.page.getByTestId(cards.flipButton).click();
   await until(() => posts(t, '/training-sessions/2').length === 1, 5000, 'a training flip');
-  assert.equal(await t.page.getByTestId('bonus-skill').textContent(), '+75%');
-  assert.equal(await t.page.getByTestId('bonus-possession').textContent(), '+30%');
-  await t.page.getByTestId('bonus-skill').click();
-  await t.expectVisible('bonus-tooltip');
-  assert.match(await t.page.getByTestId('bonus-tooltip').textContent(), /Home Bonus:\+25%.*Live Bonus:\+50%/);
+  assert.equal(await t.page.getByTestId(cards.bonusSkill).textContent(), '+75%');
+  assert.equal(await t.page.getByTestId(cards.bonusPossession).textContent(), '+30%');
+  await t.page.getByTestId(cards.bonusSkill).click();
+  await t.expectVisible(cards.bonusTooltip);
+  assert.match(await t.page.getByTestId(cards.bonusTooltip).textContent(), /Home Bonus:\+25%.*Live Bonus:\+50%/);
   await idle(t);
 
   // The academy: a first gloves outcome with equal cards waits at the jackpot until the hint's OK.
@@ -70,18 +78,19 @@ export async function run(t) {
   };
   await t.setStorage({ guidedFtue: steps });
   await open(t, 'academy:21', 5);
-  assert.equal(await t.page.getByTestId('flip-button-label').textContent(), 'TRAIN');
+  assert.equal(await t.page.getByTestId(cards.flipButtonLabel).textContent(), 'TRAIN');
   t.sandbox.control('cardplay/deal', {
     activity: 'academy:21',
     deals: [{ cards: [5, 5, 5], outcome: 5, dealCost: 2, reward: { type: 'defence', amount: 2 } }],
   });
-  await t.page.getByTestId('flip-button').click();
-  await t.expectVisible('layer-outcome-hint', 6000);
-  assert.match(await t.page.getByTestId('layer-outcome-hint').textContent(), /GLOVES protect you/);
+  await t.page.getByTestId(cards.flipButton).click();
+  await t.expectVisible(cards.outcomeHint, 6000);
+  assert.match(await t.page.getByTestId(cards.outcomeHint).textContent(), /GLOVES protect you/);
+  // A while in which the hint holds the card area: longer than the jackpot's own showing.
   await sleep(1500);
-  assert.equal(await t.page.getByTestId('card-jackpot').count(), 1, 'the jackpot waits for the hint');
-  assert.equal(await t.page.getByTestId('cards-container').getAttribute('aria-busy'), 'true');
-  await t.page.getByTestId('outcome-hint-ok').click();
+  assert.equal(await t.page.getByTestId(cards.jackpot).count(), 1, 'the jackpot waits for the hint');
+  assert.equal(await t.page.getByTestId(cards.container).getAttribute('aria-busy'), 'true');
+  await t.page.getByTestId(cards.outcomeHintOk).click();
   await idle(t);
   const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue')));
   assert.equal(stored.outcomeGlovesInfo, true);

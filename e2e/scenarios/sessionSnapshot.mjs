@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
 import { accountRequests, readState, waitForState } from '../sessionState.mjs';
 import { until } from '../until.mjs';
+import { main } from '../screens/main.mjs';
 
 export const name =
   'session: the snapshot fills the header, energy refills locally, a notice on the user channel is queued';
@@ -10,9 +11,9 @@ export const timeoutMs = 60_000;
 export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-main');
+  await t.expectVisible(main.screen);
 
-  const header = await waitForState(t.page, 'header', (h) => h?.initialized === true);
+  const header = await waitForState(t.page, main.header, (h) => h?.initialized === true);
   assert.equal(header.hardCurrency, 120);
   assert.equal(header.activeTeam.id, 5);
   assert.deepEqual(

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { shell } from '../screens/shell.mjs';
+import { signIn } from '../screens/signIn.mjs';
 
 export const name =
   'shell: a 403 shows the ban screen; its logout goes through splash to sign-in, keeping only the kept keys';
@@ -27,15 +29,15 @@ export async function run(t) {
   t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });
   t.sandbox.world().bans[1] = { type: 4, reason: 7, expiresIn: null };
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-banned');
-  await t.expectVisible('ban-logout');
+  await t.expectVisible(shell.banned);
+  await t.expectVisible(shell.banLogout);
   assert.ok(await t.page.getByText('PERMANENTLY BANNED').isVisible());
   assert.ok(await t.page.getByText('Reason: multi').isVisible());
 
-  await t.page.getByTestId('ban-logout').click();
-  await t.expectVisible('screen-auth');
+  await t.page.getByTestId(shell.banLogout).click();
+  await t.expectVisible(signIn.screen);
   const seen = await t.screensSeen();
-  assert.ok(seen.indexOf('screen-auth') > seen.indexOf('screen-banned'), `auth after the ban screen: ${seen}`);
+  assert.ok(seen.indexOf(signIn.screen) > seen.indexOf(shell.banned), `auth after the ban screen: ${seen}`);
 
   const logout = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/user/logout');
   assert.deepEqual(logout?.body, { deviceToken: 'push-token-1' });

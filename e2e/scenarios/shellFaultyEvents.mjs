@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { RIVAL, openMainOnUserChannel, readState, waitForState } from '../sessionState.mjs';
+import { home } from '../screens/home.mjs';
+import { main } from '../screens/main.mjs';
 
 export const name = 'shell: garbage on the user channel leaves the main screen and its bottom menu working';
 
@@ -24,7 +26,7 @@ export async function run(t) {
   for (const [event, payload] of garbage) t.sandbox.emit('user.1', event, payload);
 
   // The usable one shows its toast (with the default picture and no name) and leaves the level as it was.
-  await t.expectVisible('pvp-event-toast');
+  await t.expectVisible(main.pvpToast);
   assert.deepEqual(await readState(t.page, 'header.levelData'), levelBefore);
   assert.equal(await readState(t.page, 'header.hardCurrency'), goldBefore);
   // None of the unusable notices or transfers became a modal.
@@ -32,9 +34,9 @@ export async function run(t) {
   assert.ok(!queued.includes('user-notice') && !queued.includes('transfer-approved'), `queued: ${queued}`);
 
   // The app goes on: the bottom menu answers, and a good event still lands.
-  await t.expectVisible('bottom-menu');
-  await t.expectVisible('screen-matches');
-  await t.page.getByTestId('bottom-menu-news').click();
+  await t.expectVisible(main.bottomMenu);
+  await t.expectVisible(home.screen);
+  await t.page.getByTestId(main.bottomMenuEntry('news')).click();
   await waitForState(t.page, 'modals', (modals) => modals?.some((request) => request.type === 'news'));
   t.sandbox.emit('user.1', 'PvpEventCreated', {
     outcome: 2,
@@ -46,5 +48,5 @@ export async function run(t) {
   await waitForState(t.page, 'header.levelData.levelSkill', (value) => value === 12);
   assert.equal(await readState(t.page, 'header.levelData.level'), levelBefore.level);
   assert.ok(await t.page.getByText('Rival').isVisible());
-  await t.expectVisible('screen-main');
+  await t.expectVisible(main.screen);
 }

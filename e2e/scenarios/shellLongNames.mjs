@@ -3,6 +3,9 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ROOT } from '../buildApp.mjs';
 import { SIGNED_IN_STORAGE, dispatchAction, openMainOnUserChannel } from '../sessionState.mjs';
+import { steadyBox } from '../until.mjs';
+import { main } from '../screens/main.mjs';
+import { shell } from '../screens/shell.mjs';
 
 export const name =
   'shell: a 60-character name with a 40-character word stays inside the ban screen, the toast and the kicked-out title';
@@ -34,11 +37,10 @@ export async function run(t) {
     amount: 1500,
     user: { id: 9, playerUsername: LONG_NAME, avatar: { type: 'url', data: 'avatar_default' } },
   });
-  await t.expectVisible('pvp-event-toast');
-  await t.page.waitForTimeout(800);
-  const toast = await box(t.page, 'pvp-event-toast-button');
-  inside(await box(t.page, 'pvp-event-toast-amount'), toast, 'toast amount');
-  inside(await box(t.page, 'pvp-event-toast-name'), toast, 'toast name');
+  await t.expectVisible(main.pvpToast);
+  const toast = await steadyBox(t.page.getByTestId(main.pvpToastButton).first(), 'the toast');
+  inside(await box(t.page, main.pvpToastAmount), toast, 'toast amount');
+  inside(await box(t.page, main.pvpToastName), toast, 'toast name');
   assert.ok(await t.page.getByText('sent you a gift').isVisible());
   await t.page.screenshot({ path: join(ROOT, 'test-results', 'long-name-toast.png') });
 
@@ -47,9 +49,11 @@ export async function run(t) {
     type: 'add_modal',
     payload: { type: 'kicked-out', data: { id: 3, team: { id: 6, name: LONG_NAME, logo }, hasActiveTeam: true } },
   });
-  await t.expectVisible('modal-kicked-out');
-  await t.page.waitForTimeout(600);
-  const title = await t.page.getByText(`You have been kicked out from ${WORD}`, { exact: false }).boundingBox();
+  await t.expectVisible(shell.kickedOutModal);
+  const title = await steadyBox(
+    t.page.getByText(`You have been kicked out from ${WORD}`, { exact: false }),
+    'the kicked-out title',
+  );
   inside(title, viewport, 'kicked-out title');
   const lineHeight = await t.page
     .getByText(`You have been kicked out from ${WORD}`, { exact: false })
@@ -66,9 +70,8 @@ export async function run(t) {
   t.sandbox.world().bans[1] = { type: 4, reason: 1, expiresIn: null };
   t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });
   await page.goto(t.appUrl);
-  await t.expectVisible('ban-user-name', 10_000, page);
-  await page.waitForTimeout(300);
-  inside(await box(page, 'ban-user-avatar'), viewport, 'ban avatar');
-  inside(await box(page, 'ban-user-name'), viewport, 'ban name');
+  await t.expectVisible(shell.banUserName, 10_000, page);
+  inside(await steadyBox(page.getByTestId(shell.banUserAvatar).first(), 'the ban avatar'), viewport, 'ban avatar');
+  inside(await box(page, shell.banUserName), viewport, 'ban name');
   await page.screenshot({ path: join(ROOT, 'test-results', 'long-name-ban.png') });
 }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { main } from '../screens/main.mjs';
+import { signIn } from '../screens/signIn.mjs';
 
 export const name = 'shell: a 401 ends the session like a logout and goes to sign-in';
 
@@ -20,9 +22,9 @@ export async function run(t) {
   });
   t.sandbox.queue('GET', '/user/account', 401, { message: 'Unauthenticated.' });
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-auth');
+  await t.expectVisible(signIn.screen);
   const seen = await t.screensSeen();
-  assert.ok(seen.indexOf('screen-auth') > seen.indexOf('screen-main'), `auth after main: ${seen}`);
+  assert.ok(seen.indexOf(signIn.screen) > seen.indexOf(main.screen), `auth after main: ${seen}`);
   const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
   assert.deepEqual(keys.sort(), ['firstAppLaunch', 'lang', 'lastSeenMessageId_1', 'lastSeenTrainingId_1']);
 }

@@ -3,6 +3,10 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ROOT } from '../buildApp.mjs';
 import { SIGNED_IN_STORAGE, dispatchAction } from '../sessionState.mjs';
+import { steadyBox } from '../until.mjs';
+import { home } from '../screens/home.mjs';
+import { main } from '../screens/main.mjs';
+import { shell } from '../screens/shell.mjs';
 
 export const name = 'shell: a desktop-wide window draws the app in a centred phone frame; a phone window stays whole';
 
@@ -24,23 +28,23 @@ export async function run(t) {
     const page = await context.newPage();
     await t.setStorage(SIGNED_IN_STORAGE, page);
     await page.goto(t.appUrl);
-    await t.expectVisible('bottom-menu', 10_000, page);
-    await t.expectVisible('screen-matches', 10_000, page);
+    await t.expectVisible(main.bottomMenu, 10_000, page);
+    await t.expectVisible(home.screen, 10_000, page);
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
+    await steadyBox(page.getByTestId(main.bottomMenuEntry('avatar')), 'the bottom menu');
 
-    const main = await page.getByTestId('screen-main').boundingBox();
-    near(main.width, size.frame.width, `main screen width at ${size.width}`);
-    near(main.height, size.frame.height, `main screen height at ${size.width}`);
-    near(main.x, (size.width - size.frame.width) / 2, `main screen centred at ${size.width}`);
-    near(main.y, 0, `main screen at the top at ${size.width}`);
+    const frame = await page.getByTestId(main.screen).boundingBox();
+    near(frame.width, size.frame.width, `main screen width at ${size.width}`);
+    near(frame.height, size.frame.height, `main screen height at ${size.width}`);
+    near(frame.x, (size.width - size.frame.width) / 2, `main screen centred at ${size.width}`);
+    near(frame.y, 0, `main screen at the top at ${size.width}`);
 
     // The bottom menu lies inside the frame, and its avatar stands clear of its label.
-    const menu = await page.getByTestId('bottom-menu').boundingBox();
-    assert.ok(menu.x >= main.x - 1 && menu.x + menu.width <= main.x + main.width + 1, 'menu inside the frame');
-    near(menu.y + menu.height, main.y + main.height, `menu at the bottom at ${size.width}`);
-    const profile = page.getByTestId('bottom-menu-profile');
-    const avatar = await page.getByTestId('bottom-menu-avatar').boundingBox();
+    const menu = await page.getByTestId(main.bottomMenu).boundingBox();
+    assert.ok(menu.x >= frame.x - 1 && menu.x + menu.width <= frame.x + frame.width + 1, 'menu inside the frame');
+    near(menu.y + menu.height, frame.y + frame.height, `menu at the bottom at ${size.width}`);
+    const profile = page.getByTestId(main.bottomMenuEntry('profile'));
+    const avatar = await page.getByTestId(main.bottomMenuEntry('avatar')).boundingBox();
     const label = await profile.locator('div[dir="auto"]').last().boundingBox();
     assert.ok(!overlaps(avatar, label), `avatar ${JSON.stringify(avatar)} overlaps label ${JSON.stringify(label)}`);
 
@@ -51,11 +55,10 @@ export async function run(t) {
       type: 'add_modal',
       payload: { type: 'error', data: { message: 'Something broke' } },
     });
-    await t.expectVisible('modal-error', 10_000, page);
-    await page.waitForTimeout(600);
-    const layer = await page.getByRole('dialog').first().boundingBox();
-    near(layer.x, main.x, `modal layer left at ${size.width}`);
-    near(layer.width, main.width, `modal layer width at ${size.width}`);
+    await t.expectVisible(shell.errorModal, 10_000, page);
+    const layer = await steadyBox(page.getByRole('dialog').first(), 'the modal layer');
+    near(layer.x, frame.x, `modal layer left at ${size.width}`);
+    near(layer.width, frame.width, `modal layer width at ${size.width}`);
     await page.screenshot({ path: join(ROOT, 'test-results', `modal-${size.width}x${size.height}.png`) });
     await context.close();
   }

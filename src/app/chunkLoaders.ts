@@ -2,20 +2,22 @@
 // loaders, so a chunk fetched ahead is the one the screen then finds.
 import type { Opening } from './preloadOrder';
 
+// Each loader only fetches its chunk, the route tables take the views out of it: dropping the module in a
+// `.then` keeps the unused-export check from counting every export of the chunk as used.
 export const CHUNK_LOADERS = {
   // Sign-in alone, without the rest of onboarding (the join screens and their stack navigator): it is the
   // first screen of every newcomer.
-  auth: () => import('../features/onboarding/AuthScreen'),
-  join: () => import('../features/onboarding'),
-  welcome: () => import('../shell/welcome/WelcomeScreen'),
-  main: () => import('./MainRoute'),
-  home: () => import('../features/home'),
-  match: () => import('../features/match'),
-  play: () => import('../features/play'),
-  training: () => import('../features/training'),
-  competitions: () => import('../features/competitions'),
-  banned: () => import('../shell/ban/BanUserScreen'),
-  maintenance: () => import('../shell/maintenance/MaintenanceScreen'),
+  auth: () => import('../features/onboarding/AuthScreen').then((_chunk) => undefined),
+  join: () => import('../features/onboarding').then((_chunk) => undefined),
+  welcome: () => import('../shell/welcome/WelcomeScreen').then((_chunk) => undefined),
+  main: () => import('./MainRoute').then((_chunk) => undefined),
+  home: () => import('../features/home').then((_chunk) => undefined),
+  match: () => import('../features/match').then((_chunk) => undefined),
+  play: () => import('../features/play').then((_chunk) => undefined),
+  training: () => import('../features/training').then((_chunk) => undefined),
+  competitions: () => import('../features/competitions').then((_chunk) => undefined),
+  banned: () => import('../shell/ban/BanUserScreen').then((_chunk) => undefined),
+  maintenance: () => import('../shell/maintenance/MaintenanceScreen').then((_chunk) => undefined),
 } satisfies Partial<Record<Opening, () => Promise<unknown>>>;
 
 const loaderOf = (name: Opening): (() => Promise<unknown>) | undefined =>

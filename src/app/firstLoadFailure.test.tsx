@@ -7,8 +7,11 @@ import { http } from '../core/http';
 import { WS } from '../core/realtime';
 import { actions } from '../core/store';
 import { MatchPlayScreen, MatchScreen } from '../features/match';
-import { JoinTeamContainer } from '../features/onboarding';
-import { CohortAcademyScreen, TrainingAcademyScreen, TrainingScreen, TrainingSessionScreen } from '../features/training';
+// The team list and the ladder are drawn inside screens of the faces (the join route, the academy stack's
+// cohort choice); the table takes them from their own files.
+import { JoinTeamContainer } from '../features/onboarding/JoinTeamContainer';
+import { CohortAcademyScreen, TrainingScreen, TrainingSessionScreen } from '../features/training';
+import { TrainingAcademyScreen } from '../features/training/TrainingAcademyScreen';
 import { fakeNavigation } from '../testSupport/fakeNavigation';
 import { flushPromises } from '../testSupport/headerTesting';
 import { makeTestStore, renderWithStore, type TestStore } from '../testSupport/renderWithStore';
@@ -50,7 +53,10 @@ const ROWS: Record<string, Row> = {
   },
   'training session': {
     draw: (navigation) => (
-      <TrainingSessionScreen navigation={navigation} route={{ name: 'TrainingSession', params: { trainingSessionId: 2 } }} />
+      <TrainingSessionScreen
+        navigation={navigation}
+        route={{ name: 'TrainingSession', params: { trainingSessionId: 2 } }}
+      />
     ),
     path: '/training-sessions/2',
     back: 'load-state-back',
@@ -58,7 +64,10 @@ const ROWS: Record<string, Row> = {
   },
   academy: {
     draw: (navigation) => (
-      <TrainingAcademyScreen navigation={navigation} route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }} />
+      <TrainingAcademyScreen
+        navigation={navigation}
+        route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }}
+      />
     ),
     path: '/academy-training/21',
     back: 'load-state-back',
@@ -66,7 +75,10 @@ const ROWS: Record<string, Row> = {
   },
   'academy race': {
     draw: (navigation) => (
-      <CohortAcademyScreen navigation={navigation} route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }} />
+      <CohortAcademyScreen
+        navigation={navigation}
+        route={{ name: 'TrainingAcademy', params: { trainingAcademyId: 21 } }}
+      />
     ),
     path: '/academy-training/21',
     back: 'load-state-back',

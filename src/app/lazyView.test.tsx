@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { VIEW_RELOAD_DELAY_MS, fromModule, lazyView, preloadViews } from './lazyView';
+import { VIEW_RELOAD_DELAY_MS, lazyView, preloadViews } from './lazyView';
 
 const Loading = <Text testID="loading">loading</Text>;
 const module = { Hello: ({ name }: { name: string }) => <Text testID="hello">{`hello ${name}`}</Text> };
@@ -22,10 +22,10 @@ describe('lazyView', () => {
     vi.restoreAllMocks();
   });
 
-  it('draws the loading view until the module is there, then the named export with its props', async () => {
+  it('draws the loading view until the module is there, then its view with its props', async () => {
     let arrive: (m: typeof module) => void = () => {};
     const View = lazyView(
-      fromModule(() => new Promise<typeof module>((resolve) => (arrive = resolve)), 'Hello'),
+      () => new Promise<typeof module>((resolve) => (arrive = resolve)).then(({ Hello }) => Hello),
       Loading,
     );
     render(<View name="Ada" />);
@@ -42,7 +42,7 @@ describe('lazyView', () => {
       .fn<() => Promise<typeof module>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(module);
-    const View = lazyView(fromModule(load, 'Hello'), Loading);
+    const View = lazyView(() => load().then(({ Hello }) => Hello), Loading);
     render(
       <Catch>
         <View name="Ada" />
@@ -68,10 +68,7 @@ describe('lazyView', () => {
         throw new Error('drawing failed');
       },
     };
-    const View = lazyView(
-      fromModule(() => Promise.resolve(broken), 'Broken'),
-      Loading,
-    );
+    const View = lazyView(() => Promise.resolve(broken.Broken), Loading);
     render(
       <Catch>
         <View />
@@ -82,7 +79,7 @@ describe('lazyView', () => {
 
   it('preloads every lazy view once; a later drawing neither fetches again nor shows the loading view', async () => {
     const load = vi.fn(() => Promise.resolve(module));
-    const View = lazyView(fromModule(load, 'Hello'), Loading);
+    const View = lazyView(() => load().then(({ Hello }) => Hello), Loading);
     await preloadViews();
     await preloadViews();
     expect(load).toHaveBeenCalledTimes(1);
@@ -98,13 +95,13 @@ describe('preloadViews', () => {
   const Blank = () => null;
 
   it('also fetches the loaders that a fetched module makes, and goes on past a failed one', async () => {
-    const inner = vi.fn(() => Promise.resolve({ default: Blank }));
+    const inner = vi.fn(() => Promise.resolve(Blank));
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     lazyView(failing, null);
     lazyView(() => {
       // A route table inside the chunk makes its own lazy screens when the chunk loads.
       lazyView(inner, null);
-      return Promise.resolve({ default: Blank });
+      return Promise.resolve(Blank);
     }, null);
     await preloadViews();
     expect(failing).toHaveBeenCalled();

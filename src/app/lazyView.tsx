@@ -9,20 +9,14 @@ export type LazyView<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
-/** Where a view's module comes from: a dynamic import and the name of the export that draws it. */
-export type ViewLoader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
+/**
+ * Where a view comes from: a dynamic import that picks the export drawing it by name, written out so that the
+ * unused-export check sees which exports the lazy tables use:
+ * `() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)`.
+ */
+export type ViewLoader<P extends object> = () => Promise<ComponentType<P>>;
 
 const preloads = new Set<() => Promise<unknown>>();
-
-/**
- * A loader for the export `name` of a dynamically imported module:
- * `fromModule(() => import('../features/home'), 'MatchesScreen')`.
- */
-export function fromModule<M, K extends keyof M>(load: () => Promise<M>, name: K): ViewLoader<ViewProps<M[K]>> {
-  return () => load().then((module) => ({ default: module[name] as ComponentType<ViewProps<M[K]>> }));
-}
-
-type ViewProps<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : object;
 
 /** Wait before a view whose module could not be fetched asks for it again. */
 export const VIEW_RELOAD_DELAY_MS = 3000;
@@ -35,12 +29,12 @@ export const VIEW_RELOAD_DELAY_MS = 3000;
  */
 export function lazyView<P extends object>(load: ViewLoader<P>, fallback: ReactNode): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
     loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
+      (component) => {
+        loaded = component;
+        return component;
       },
       (error: unknown) => {
         loading = undefined; // a failed fetch is tried again by the next drawing or preload
@@ -57,8 +51,8 @@ export function lazyView<P extends object>(load: ViewLoader<P>, fallback: ReactN
       let timer: ReturnType<typeof setTimeout> | undefined;
       const attempt = () => {
         preload().then(
-          (module) => {
-            if (live) setLoaded(() => module.default);
+          (component) => {
+            if (live) setLoaded(() => component);
           },
           () => {
             if (live) timer = setTimeout(attempt, VIEW_RELOAD_DELAY_MS);

@@ -1,10 +1,10 @@
 // The screens of the main stack and of the match stack (nested in the main stack's "match" route).
 // Feature screens load with their feature's chunk; the loading view is drawn over the main background,
 // which shows through the stack. A route whose feature is not built yet shows the route placeholder;
-// replace it with `stackScreen(fromModule(() => import('../features/<name>'), '<Screen>'))`.
+// replace it with `stackScreen(() => import('../features/<name>').then(({ Screen }) => Screen))`.
 import type { ComponentType } from 'react';
 import { LoadingContainer, routePlaceholder } from '../ui';
-import { fromModule, lazyView, type ViewLoader } from './lazyView';
+import { lazyView, type ViewLoader } from './lazyView';
 import { TRAINING_SLOTS } from './mainSlots';
 
 export type MainRoute =
@@ -34,7 +34,7 @@ export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load
 
 /** The main stack's screens except those whose screen is a nested stack (MatchStack, TrainingStacks). */
 export const mainScreens = {
-  matches: stackScreen(fromModule(() => import('../features/home'), 'MatchesScreen')),
+  matches: stackScreen(() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)),
   goldenball: routePlaceholder('goldenball'),
   worldcup: routePlaceholder('worldcup'),
 } satisfies Record<
@@ -44,9 +44,9 @@ export const mainScreens = {
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
-  Match: stackScreen(fromModule(() => import('../features/match'), 'MatchScreen')),
-  MatchPlay: stackScreen(fromModule(() => import('../features/match'), 'MatchPlayScreen')),
-  Shooting: stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen')),
+  Match: stackScreen(() => import('../features/match').then(({ MatchScreen }) => MatchScreen)),
+  MatchPlay: stackScreen(() => import('../features/match').then(({ MatchPlayScreen }) => MatchPlayScreen)),
+  Shooting: stackScreen(() => import('../features/match').then(({ ShootingScreen }) => ShootingScreen)),
 } satisfies Record<MatchRoute, StackScreen>;
 
 export type CompetitionRoute = 'MatchShortcut' | 'MatchPlayShortcut' | 'ShootingShortcut';
@@ -60,37 +60,42 @@ const matchShortcuts = {
 
 /** The stack of the main route "league" ("League" receives the route's parameters). */
 export const leagueScreens = {
-  League: stackScreen(fromModule(() => import('../features/competitions'), 'LeagueScreen')),
+  League: stackScreen(() => import('../features/competitions').then(({ LeagueScreen }) => LeagueScreen)),
   ...matchShortcuts,
 } satisfies Record<'League' | CompetitionRoute, StackScreen>;
 
 /** The stack of the main route "cup" ("Cup" receives the route's parameters). */
 export const cupScreens = {
-  Cup: stackScreen(fromModule(() => import('../features/competitions'), 'CupScreen')),
+  Cup: stackScreen(() => import('../features/competitions').then(({ CupScreen }) => CupScreen)),
   ...matchShortcuts,
 } satisfies Record<'Cup' | CompetitionRoute, StackScreen>;
 
 /** The stack of the main route "topteams". */
 export const teamRankingsScreens = {
-  TeamRankings: stackScreen(fromModule(() => import('../features/competitions'), 'TeamRankingsScreen')),
+  TeamRankings: stackScreen(() =>
+    import('../features/competitions').then(({ TeamRankingsScreen }) => TeamRankingsScreen),
+  ),
 } satisfies Record<'TeamRankings', StackScreen>;
 
 /** A training screen, drawn with the card area and emoji views the app hands the training feature. */
-const trainingScreen = (name: 'TrainingScreen' | 'TrainingSessionScreen') =>
-  stackScreen(() =>
-    import('../features/training').then((module) => ({
-      default: module.withTrainingSlots(module[name], TRAINING_SLOTS),
-    })),
-  );
-
-const TrainingSessionScreen = trainingScreen('TrainingSessionScreen');
+const TrainingSessionScreen = stackScreen(() =>
+  import('../features/training').then(({ withTrainingSlots, TrainingSessionScreen }) =>
+    withTrainingSlots(TrainingSessionScreen, TRAINING_SLOTS),
+  ),
+);
 
 /** Training sessions and the academy take their shots on the match feature's shooting screen. */
-const TrainingShootingScreen = stackScreen(fromModule(() => import('../features/match'), 'ShootingScreen'));
+const TrainingShootingScreen = stackScreen(() =>
+  import('../features/match').then(({ ShootingScreen }) => ShootingScreen),
+);
 
 /** The stack of the main route "training" (the session list first). */
 export const trainingScreens = {
-  Training: trainingScreen('TrainingScreen'),
+  Training: stackScreen(() =>
+    import('../features/training').then(({ withTrainingSlots, TrainingScreen }) =>
+      withTrainingSlots(TrainingScreen, TRAINING_SLOTS),
+    ),
+  ),
   TrainingSessionShortcut: TrainingSessionScreen,
   TrainingShootingShortcut: TrainingShootingScreen,
 } satisfies Record<TrainingRoute, StackScreen>;
@@ -107,9 +112,9 @@ export const trainingSessionScreens = {
  */
 export const trainingAcademyScreens = {
   TrainingAcademy: stackScreen(() =>
-    import('../features/training').then((module) => ({
-      default: module.withTrainingSlots(module.CohortAcademyScreen, TRAINING_SLOTS),
-    })),
+    import('../features/training').then(({ withTrainingSlots, CohortAcademyScreen }) =>
+      withTrainingSlots(CohortAcademyScreen, TRAINING_SLOTS),
+    ),
   ),
   TrainingShooting: TrainingShootingScreen,
 } satisfies Record<TrainingAcademyRoute, StackScreen>;

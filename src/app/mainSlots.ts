@@ -1,9 +1,9 @@
 // Places on the main screen that features fill: the header above the main stack, the team chat overlay
 // and the new-message toast. null until the feature is built; then a lazy view, for example
-// `header: lazyView(fromModule(() => import('../features/home'), 'Header'), null)`.
+// `header: lazyView(() => import('../features/home').then(({ Header }) => Header), null)`.
 import { createElement, type ComponentProps, type ComponentType } from 'react';
 import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
-import { fromModule, lazyView } from './lazyView';
+import { lazyView } from './lazyView';
 import type { AcademyCardsSlotProps, TrainingCardsSlotProps, TrainingSlots } from '../features/training';
 
 export interface MainSlots {
@@ -16,16 +16,13 @@ export interface MainSlots {
 }
 
 export const MAIN_SLOTS: MainSlots = {
-  header: lazyView(
-    fromModule(() => import('../features/home'), 'Header'),
-    null,
-  ),
+  header: lazyView(() => import('../features/home').then(({ Header }) => Header), null),
   teamChat: null,
   lastChatMessage: null,
 };
 
 const LazyPushPrompt = lazyView(
-  fromModule(() => import('../features/onboarding'), 'PushNotificationIOS'),
+  () => import('../features/onboarding').then(({ PushNotificationIOS }) => PushNotificationIOS),
   null,
 );
 
@@ -42,10 +39,10 @@ export const MAIN_BACKGROUND: readonly BackgroundComponent[] = [
 /**
  * What the training session screen draws from the features beside it: the card area (play's
  * `TrainingCardsContainer`), its disabled twin (`CardsContainerDisabled`), the emoji picker (match's
- * `EmojiOptions`) and the emoji over a player (`EmojiCointainer`), each as a lazy view once that feature is in.
+ * `EmojiOptions`) and the emoji over a player (`EmojiContainer`), each as a lazy view once that feature is in.
  */
 const LazyTrainingCards = lazyView(
-  fromModule(() => import('../features/play'), 'TrainingCardsContainer'),
+  () => import('../features/play').then(({ TrainingCardsContainer }) => TrainingCardsContainer),
   null,
 );
 
@@ -53,14 +50,8 @@ function TrainingCards(props: TrainingCardsSlotProps) {
   return createElement(LazyTrainingCards, props);
 }
 
-const LazyEmojiOptions = lazyView(
-  fromModule(() => import('../features/match'), 'EmojiOptions'),
-  null,
-);
-const LazyEmojiBubble = lazyView(
-  fromModule(() => import('../features/match'), 'EmojiCointainer'),
-  null,
-);
+const LazyEmojiOptions = lazyView(() => import('../features/match').then(({ EmojiOptions }) => EmojiOptions), null);
+const LazyEmojiBubble = lazyView(() => import('../features/match').then(({ EmojiContainer }) => EmojiContainer), null);
 
 function TrainingEmojiOptions(props: ComponentProps<NonNullable<TrainingSlots['EmojiOptions']>>) {
   return createElement(LazyEmojiOptions, props);
@@ -79,7 +70,7 @@ export const TRAINING_SLOTS: TrainingSlots = {
   Cards: TrainingCards,
   AcademyCards,
   DisabledCards: lazyView(
-    fromModule(() => import('../features/play'), 'CardsContainerDisabled'),
+    () => import('../features/play').then(({ CardsContainerDisabled }) => CardsContainerDisabled),
     null,
   ),
   EmojiOptions: TrainingEmojiOptions,

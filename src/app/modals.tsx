@@ -1,5 +1,5 @@
 // The component of every modal type. A feature's modal loads with the feature's chunk:
-// `'team-profile': modalView(fromModule(() => import('../features/team'), 'TeamProfileScreen'))`.
+// `'team-profile': modalView(() => import('../features/team').then(({ TeamProfileScreen }) => TeamProfileScreen))`.
 // null stands for a type whose feature is not built yet (the host skips it) and for "no-conflict",
 // which draws nothing. What the host hands each component is the shell's row of the type (MODAL_ROWS).
 import type { ComponentType } from 'react';
@@ -10,7 +10,7 @@ import {
   type ModalContent,
 } from '../shell/modals/modalTable';
 import { LoadingContainer } from '../ui';
-import { fromModule, lazyView, type ViewLoader } from './lazyView';
+import { lazyView, type ViewLoader } from './lazyView';
 
 /** A modal content fetched with its feature's chunk (the host draws the loading view meanwhile). */
 export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
@@ -18,16 +18,18 @@ export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
 }
 
 // The shell's cards come with the main screen's chunk (and the idle preload), not with the first screen.
-const messageCard = modalView(fromModule(() => import('../shell/modals/MessageCard'), 'MessageCard'));
+const messageCard = modalView(() => import('../shell/modals/MessageCard').then(({ MessageCard }) => MessageCard));
 
 export const MODAL_COMPONENTS = {
-  'kicked-out': modalView(fromModule(() => import('../shell/modals/ModalKickedOut'), 'ModalKickedOut')),
-  'change-username': modalView(fromModule(() => import('../features/profile'), 'ModalChangeUsername')),
-  'join-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalJoinTeam')),
+  'kicked-out': modalView(() => import('../shell/modals/ModalKickedOut').then(({ ModalKickedOut }) => ModalKickedOut)),
+  'change-username': modalView(() =>
+    import('../features/profile').then(({ ModalChangeUsername }) => ModalChangeUsername),
+  ),
+  'join-team': modalView(() => import('../features/onboarding').then(({ ModalJoinTeam }) => ModalJoinTeam)),
   'team-profile': null,
   'wc-team-profile': null,
   shop: null,
-  'edit-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalEditTeam')),
+  'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
   'share-link': null,
   'no-energy-offer': null,
   'no-energy-fb-sync': null,
@@ -44,42 +46,54 @@ export const MODAL_COMPONENTS = {
   'fb-follow': null,
   'daily-rewards': null,
   'special-rewards': null,
-  'skill-protection': modalView(fromModule(() => import('../features/competitions'), 'ModalSkillProtection')),
-  'competition-info': modalView(fromModule(() => import('../features/competitions'), 'ModalCompetitionInfo')),
+  'skill-protection': modalView(() =>
+    import('../features/competitions').then(({ ModalSkillProtection }) => ModalSkillProtection),
+  ),
+  'competition-info': modalView(() =>
+    import('../features/competitions').then(({ ModalCompetitionInfo }) => ModalCompetitionInfo),
+  ),
   'golden-ball-info': null,
   'world-cup-info': null,
   'user-notice': null,
   'live-match-gifts': null,
   'golden-ball-new-season': null,
-  'team-rankings-info': modalView(fromModule(() => import('../features/competitions'), 'ModalTeamRankingsInfo')),
-  'training-academy-completed': modalView(
-    fromModule(() => import('../features/training'), 'ModalTrainingAcademyCompleted'),
+  'team-rankings-info': modalView(() =>
+    import('../features/competitions').then(({ ModalTeamRankingsInfo }) => ModalTeamRankingsInfo),
   ),
-  'training-academy-b-completed': modalView(
-    fromModule(() => import('../features/training'), 'ModalTrainingAcademyBCompleted'),
+  'training-academy-completed': modalView(() =>
+    import('../features/training').then(({ ModalTrainingAcademyCompleted }) => ModalTrainingAcademyCompleted),
   ),
-  'training-academy-b-failed': modalView(
-    fromModule(() => import('../features/training'), 'ModalTrainingAcademyBCompleted'),
+  'training-academy-b-completed': modalView(() =>
+    import('../features/training').then(({ ModalTrainingAcademyBCompleted }) => ModalTrainingAcademyBCompleted),
   ),
-  'training-academy-ranking': modalView(
-    fromModule(() => import('../features/training'), 'ModalTrainingAcademyRanking'),
+  'training-academy-b-failed': modalView(() =>
+    import('../features/training').then(({ ModalTrainingAcademyBCompleted }) => ModalTrainingAcademyBCompleted),
   ),
-  'training-academy-b-ranking': modalView(
-    fromModule(() => import('../features/training'), 'ModalTrainingAcademyBRanking'),
+  'training-academy-ranking': modalView(() =>
+    import('../features/training').then(({ ModalTrainingAcademyRanking }) => ModalTrainingAcademyRanking),
   ),
-  'training-challenge-available': modalView(
-    fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
+  'training-academy-b-ranking': modalView(() =>
+    import('../features/training').then(({ ModalTrainingAcademyBRanking }) => ModalTrainingAcademyBRanking),
   ),
-  'double-skill-training-available': modalView(
-    fromModule(() => import('../features/training'), 'TrainingChallengeAvailable'),
+  'training-challenge-available': modalView(() =>
+    import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
+  ),
+  'double-skill-training-available': modalView(() =>
+    import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
   ),
   'rating-android-app': null,
   'player-profile': null,
-  'welcome-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalWelcomeTeam')),
-  'transfer-approved': modalView(fromModule(() => import('../features/onboarding'), 'ModalTransferApproved')),
-  'change-team': modalView(fromModule(() => import('../features/onboarding'), 'ModalChangeTeam')),
-  'accept-team-invite': modalView(fromModule(() => import('../features/onboarding'), 'ModalChangeTeam')),
-  'change-team-division': modalView(fromModule(() => import('../features/onboarding'), 'ModalChangeTeamDivision')),
+  'welcome-team': modalView(() => import('../features/onboarding').then(({ ModalWelcomeTeam }) => ModalWelcomeTeam)),
+  'transfer-approved': modalView(() =>
+    import('../features/onboarding').then(({ ModalTransferApproved }) => ModalTransferApproved),
+  ),
+  'change-team': modalView(() => import('../features/onboarding').then(({ ModalChangeTeam }) => ModalChangeTeam)),
+  'accept-team-invite': modalView(() =>
+    import('../features/onboarding').then(({ ModalChangeTeam }) => ModalChangeTeam),
+  ),
+  'change-team-division': modalView(() =>
+    import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
+  ),
   'world-cup-map': null,
   'update-app': null,
   'recommend-update': null,

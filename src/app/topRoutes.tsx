@@ -1,14 +1,14 @@
 // The screen of each top route. The splash screen is the first screen of every start and ships with
 // the entry; every other screen is fetched with its own chunk (its loading view draws in the screen's
 // own background). A route whose screen is not built yet shows the route placeholder; replace it here
-// with `lazyView(fromModule(CHUNK_LOADERS.<name>, '<Screen>'), <loading view>)` (its loader in chunkLoaders.ts).
+// with `lazyView(() => import('<module>').then(({ Screen }) => Screen), <loading view>)`, the module the
+// route's entry of chunkLoaders.ts fetches ahead, so that the screen finds the chunk fetched for it.
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
 import { welcomeSlots, type WelcomeEditorProps } from '../shell/welcome/welcomeSlots';
 import { LoadingContainer, ScreenBackground } from '../ui';
-import { CHUNK_LOADERS } from './chunkLoaders';
-import { fromModule, lazyView } from './lazyView';
+import { lazyView } from './lazyView';
 
 export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
 export type { TopRouteName, TopRouteParamList } from '../core/navigation';
@@ -18,26 +18,39 @@ export type TopRouteScreen = ComponentType<object>;
 const loadingIn = (background?: string) => <ScreenBackground bg={background} isLoading />;
 
 export const topRouteScreens = {
-  auth: lazyView(fromModule(CHUNK_LOADERS.auth, 'AuthScreen'), <ScreenBackground bg="login_screen_bg" isLoading />),
-  banned: lazyView(fromModule(CHUNK_LOADERS.banned, 'BanUserScreen'), <ScreenBackground isDarkMode isLoading />),
+  auth: lazyView(
+    () => import('../features/onboarding/AuthScreen').then(({ AuthScreen }) => AuthScreen),
+    <ScreenBackground bg="login_screen_bg" isLoading />,
+  ),
+  banned: lazyView(
+    () => import('../shell/ban/BanUserScreen').then(({ BanUserScreen }) => BanUserScreen),
+    <ScreenBackground isDarkMode isLoading />,
+  ),
   // The join stack's home shortcut draws the home screen, which the onboarding feature cannot import.
   join: lazyView(
     () =>
-      Promise.all([CHUNK_LOADERS.join(), import('./mainRoutes')]).then(([onboarding, routes]) => {
-        const { JoinTeamNavigation } = onboarding;
-        const matchesScreen = routes.mainScreens.matches;
-        return { default: () => <JoinTeamNavigation matchesScreen={matchesScreen} /> };
-      }),
+      Promise.all([import('../features/onboarding'), import('./mainRoutes')]).then(
+        ([{ JoinTeamNavigation }, { mainScreens }]) =>
+          function JoinRoute() {
+            return <JoinTeamNavigation matchesScreen={mainScreens.matches} />;
+          },
+      ),
     <ScreenBackground isDarkMode isLoading />,
   ),
-  main: lazyView(fromModule(CHUNK_LOADERS.main, 'MainRoute'), loadingIn()),
-  maintenance: lazyView(fromModule(CHUNK_LOADERS.maintenance, 'MaintenanceScreen'), loadingIn('maintenance_bg')),
+  main: lazyView(() => import('./MainRoute').then(({ MainRoute }) => MainRoute), loadingIn()),
+  maintenance: lazyView(
+    () => import('../shell/maintenance/MaintenanceScreen').then(({ MaintenanceScreen }) => MaintenanceScreen),
+    loadingIn('maintenance_bg'),
+  ),
   splash: SplashScreen,
-  welcome: lazyView(fromModule(CHUNK_LOADERS.welcome, 'WelcomeScreen'), loadingIn('welcome_screen_bg')),
+  welcome: lazyView(
+    () => import('../shell/welcome/WelcomeScreen').then(({ WelcomeScreen }) => WelcomeScreen),
+    loadingIn('welcome_screen_bg'),
+  ),
 } satisfies Record<TopRouteName, TopRouteScreen>;
 
 // The welcome screen's page holds the player details editor in its create mode.
 welcomeSlots.editor = lazyView(
-  fromModule(() => import('../features/profile'), 'ModalEditUser'),
+  () => import('../features/profile').then(({ ModalEditUser }) => ModalEditUser),
   <LoadingContainer />,
 ) as ComponentType<WelcomeEditorProps>;

@@ -1,24 +1,17 @@
 // Pure drawings driven by props: icons, emblems, shirts, flags, and the one picture registry of the app.
-export { Picture, isWebAddress } from './Picture';
-export type { PictureHandle } from './Picture';
-export type { PictureProps } from './Picture';
-export { registerPictures, getPictureDrawing, pictureAspect, unmappedPictureNames } from './pictures/pictureRegistry';
-export { PICTURE_CATALOGUE } from './pictures/pictureCatalogue';
-export type { CatalogueEntry, PictureOwner } from './pictures/pictureCatalogue';
-export type { PictureDrawing, DefinitionId, PictureResizeMode } from './pictures/pictureTypes';
-export { useDefinitionId, sanitizeId } from './svg/useDefinitionId';
+export { Picture } from './Picture';
+export { registerPictures, getPictureDrawing } from './pictures/pictureRegistry';
+export type { PictureDrawing, DefinitionId } from './pictures/pictureTypes';
+export { useDefinitionId } from './svg/useDefinitionId';
 export { PictureContent } from './svg/PictureContent';
-export { ImageIcon, IMAGE_ICON_DEFAULT_HEIGHT } from './icons/ImageIcon';
-export type { ImageIconProps } from './icons/ImageIcon';
-export { IMAGE_ICON_PICTURES, IMAGE_ICON_ASPECTS, imageIconPicture, imageIconAspect } from './icons/imageIconTable';
-export type { ImageIconType } from './icons/imageIconTable';
-export { PossessionIcon, possessionPicture, POSSESSION_ICON_ASPECT } from './icons/PossessionIcon';
-export type { PossessionIconProps } from './icons/PossessionIcon';
+export { ImageIcon } from './icons/ImageIcon';
+export { IMAGE_ICON_PICTURES, imageIconPicture, imageIconAspect } from './icons/imageIconTable';
+export { PossessionIcon } from './icons/PossessionIcon';
 export { SkillIcon } from './icons/SkillIcon';
 export { Logos, logoKey, lookupLogo, logoKeys } from './emblem/Logos';
-export type { ElementRecord, LogoKey, LogosTable } from './emblem/Logos';
-export { TeamLogo, DEFAULT_LOGO, teamLogoBoxStyle, logoIdentity } from './emblem/TeamLogo';
-export type { LogoRecord, TeamLogoProps } from './emblem/TeamLogo';
+export type { LogoKey } from './emblem/Logos';
+export { TeamLogo } from './emblem/TeamLogo';
+export type { LogoRecord } from './emblem/TeamLogo';
 export { drawElements } from './emblem/drawElements';
 export {
   AlertIcon,
@@ -51,12 +44,7 @@ export {
   TrainingFlagIcon,
   WorldCupMapLine,
   CheckboxIcon,
-  arrowTransform,
-  GRADIENTS,
 } from './vector/VectorIcons';
-export type { VectorIconProps, ArrowDirection, GradientName } from './vector/VectorIcons';
-export { vectorIconBox } from './vector/vectorIconSizes';
-export type { SizeRule } from './vector/vectorIconSizes';
 export {
   TEE_SHIRTS,
   getTruncatedName,
@@ -65,12 +53,5 @@ export {
   shirtPattern,
   shirtTextOutline,
 } from './shirts/teeShirts';
-export {
-  CountryFlagPicture,
-  FLAG_FILES_SHIPPED,
-  isCountryCode,
-  flagAddress,
-  flagPictureName,
-  flagSource,
-} from './flag/CountryFlagPicture';
+export { CountryFlagPicture, flagAddress } from './flag/CountryFlagPicture';
 export { loadFlagFiles, useFlagFiles } from './flag/useFlagFiles';

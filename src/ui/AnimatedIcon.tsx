@@ -5,8 +5,6 @@ import { Picture, PossessionIcon } from './graphicsKit';
 import { ANIMATION_DELAY, ANIMATION_TIME, startCorner } from './flyingItems';
 import type { LayoutRect } from './flyingItems';
 
-export { ANIMATION_DELAY, ANIMATION_TIME } from './flyingItems';
-
 export interface AnimatedIconProps {
   iconUri: string;
   itemLayout: LayoutRect;

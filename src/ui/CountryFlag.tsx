@@ -5,8 +5,6 @@ import { hspt, vspt } from '../core/theme';
 import { CountryFlagPicture } from './graphicsKit';
 import { COUNTRY_FLAG_CONTAINER_WIDTH } from './rankingWidths';
 
-export { COUNTRY_FLAG_CONTAINER_WIDTH } from './rankingWidths';
-
 export interface CountryFlagProps {
   flag?: string;
   propStyles?: StyleProp<ViewStyle>;

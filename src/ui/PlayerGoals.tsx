@@ -4,8 +4,6 @@ import { hspt, text, vspt } from '../core/theme';
 import { Picture } from './graphicsKit';
 import { PLAYER_GOALS_CONTAINER_WIDTH } from './rankingWidths';
 
-export { PLAYER_GOALS_CONTAINER_WIDTH } from './rankingWidths';
-
 export interface PlayerGoalsProps {
   goals?: number;
   propStyles?: StyleProp<ViewStyle>;

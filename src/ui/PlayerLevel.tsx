@@ -6,8 +6,6 @@ import { ImageIcon } from './graphicsKit';
 import { LevelRestrictionTooltip } from './LevelRestrictionTooltip';
 import { PLAYER_LEVEL_CONTAINER_WIDTH } from './rankingWidths';
 
-export { PLAYER_LEVEL_CONTAINER_WIDTH } from './rankingWidths';
-
 export interface PlayerLevelProps {
   level: number;
   divisionRestriction?: number;

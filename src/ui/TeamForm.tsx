@@ -3,8 +3,6 @@ import { hspt, text, vspt } from '../core/theme';
 import { linearGradient } from './gradient';
 import { TEAM_FORM_CONTAINER_WIDTH } from './rankingWidths';
 
-export { TEAM_FORM_CONTAINER_WIDTH } from './rankingWidths';
-
 export interface TeamFormProps {
   form?: readonly string[];
 }

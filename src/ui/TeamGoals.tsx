@@ -2,8 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { common, text } from '../core/theme';
 import { TEAM_GOALS_CONTAINER_WIDTH } from './rankingWidths';
 
-export { TEAM_GOALS_CONTAINER_WIDTH } from './rankingWidths';
-
 export interface TeamGoalsProps {
   goalsFor?: number;
   goalsAgainst?: number;

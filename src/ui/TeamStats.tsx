@@ -3,8 +3,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { common, text } from '../core/theme';
 import { TEAM_STATS_CONTAINER_WIDTH } from './rankingWidths';
 
-export { TEAM_STATS_CONTAINER_WIDTH } from './rankingWidths';
-
 export interface TeamStatsProps {
   number?: number | string | null;
   isMyTeam?: boolean;

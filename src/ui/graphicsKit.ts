@@ -8,7 +8,6 @@ export {
   NoInternetConIcon,
   Picture,
   PossessionIcon,
-  SkillIcon,
   SuccessIcon,
   TeamLogo,
   TimeIcon,

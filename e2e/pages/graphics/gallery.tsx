@@ -154,7 +154,7 @@ function Gallery() {
           </Cell>
         ))}
         <Cell label="frameless" width={64} height={64}>
-          <g.AvatarTeeShirt
+          <avatars.AvatarTeeShirt
             user={shirtUser(3, 12, 1, 2, 5, 'Frameless', 9)}
             height={64 / aspectRatioScale}
             hasFrame={false}

@@ -1,8 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useAppState, type AppStateCallbacks } from './useAppState';
 
-export { ACTIVE_DEBOUNCE_MS, INACTIVE_TIMEOUT_SECONDS } from './useAppState';
-
 export interface AppStateHandlerProps extends AppStateCallbacks {
   children?: ReactNode;
 }

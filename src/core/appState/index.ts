@@ -1,4 +1,2 @@
-export { AppStateHandler, ACTIVE_DEBOUNCE_MS, INACTIVE_TIMEOUT_SECONDS } from './AppStateHandler';
-export type { AppStateHandlerProps } from './AppStateHandler';
+export { AppStateHandler } from './AppStateHandler';
 export { useAppState } from './useAppState';
-export type { AppStateCallbacks } from './useAppState';

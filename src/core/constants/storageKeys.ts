@@ -76,8 +76,6 @@ export const STORAGE_KEYS = Object.freeze({
   firstLogin: 'firstLogin',
 } as const);
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
 /** Prefixes of the keys that carry a user id or a platform name after them. */
 export const STORAGE_KEY_PREFIXES = Object.freeze({
   /** + user id: JSON list of the one-time funnel events still due. */

@@ -25,5 +25,3 @@ export function createLoadGuard() {
     },
   };
 }
-
-export type LoadGuard = ReturnType<typeof createLoadGuard>;

@@ -2,6 +2,6 @@
 // reports a payload that cannot be used.
 export { isRecord } from '../helpers/guards';
 export { read } from './read';
-export type { Reader, ReadRecord, Shape } from './read';
-export { acceptPayload, payloadOutline, reportUnusablePayload, UnusablePayload } from './acceptPayload';
+export type { Reader } from './read';
+export { acceptPayload } from './acceptPayload';
 export * as records from './records';

@@ -1,2 +1,2 @@
-export { WS, EVENT_NAMESPACE } from './WS';
-export type { ChannelHandle, PresenceChannelHandle, PresenceMember, RealtimeClient } from './WS';
+export { WS } from './WS';
+export type { ChannelHandle, PresenceChannelHandle, PresenceMember } from './WS';

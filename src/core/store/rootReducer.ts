@@ -67,9 +67,5 @@ function withLogoutReset(slices: ReturnType<typeof createSliceReducers>): RootRe
 const appCreatedAt = Date.now();
 const appSlices = createSliceReducers(appCreatedAt);
 
-/** The app's clock slice and chat slice, both started when the store was created. */
-export const TimeReducer = appSlices.time;
-export const ChatReducer = appSlices.chat;
-
 /** The root reducer of the app's one store. */
 export const rootReducer: RootReducer = withLogoutReset(appSlices);

@@ -43,8 +43,5 @@ export function buildTextStyles(scale: {
   return styles;
 }
 
-export const textStyle = (size: number, bold: boolean): TextStyleEntry =>
-  buildTextStyle(size, bold, { vspt, aspectRatioScale });
-
 /** Shared text styles; callers merge their own colour or alignment over an entry. */
 export const text = StyleSheet.create(buildTextStyles({ vspt, aspectRatioScale }));

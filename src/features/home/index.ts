@@ -1,57 +1,6 @@
-// The home feature: the home route "matches" with its cards, banners, competitions strip, first-time
-// hints, reward checks and the administrator's match search.
+// The face of the home feature, what the app's tables draw: the home route "matches" (its cards, banners,
+// competitions strip, first-time hints, reward checks and the administrator's match search) and the header
+// above the main routes.
 import './homePictures';
 export { MatchesScreen } from './MatchesScreen';
-export type { MatchesScreenProps, MatchesNavigation } from './MatchesScreen';
-export { homeOverlays } from './homeOverlays';
-export type { HomeOverlays, MatchRewardSlotProps, TrainingRewardSlotProps, AcademyRewardSlotProps } from './homeOverlays';
-export { CARD_HEIGHT, SCROLL_STEP, COMPETITION_CONTAINER_HEIGHT } from './homeSizes';
-export { CardBackground } from './CardBackground';
-export { MatchCardCompetition } from './MatchCardCompetition';
-export { competitionRound } from './cardRules';
-export { CardTeam } from './CardTeam';
-export { CardPlayer } from './CardPlayer';
-export { CardTraining } from './CardTraining';
-export { MatchLiveStatus } from './MatchLiveStatus';
-export { MatchCard } from './MatchCard';
-export { TrainingCard } from './TrainingCard';
-export type { TrainingReward as TrainingCardReward } from './TrainingCard';
-export { AcademyCard } from './AcademyCard';
-export { CompletedChecked } from './CompletedChecked';
-export { GuidedFtueScreens } from './GuidedFtueScreens';
-export { SlideHint } from './SlideHint';
-export { EnterAcademyHint } from './EnterAcademyHint';
-export { EnterNextAcademyHint } from './EnterNextAcademyHint';
-export { MatchesScreenModals } from './MatchesScreenModals';
-export { HomeBanners } from './HomeBanners';
-export { TrackingPoints } from './TrackingPoints';
-export { BannerSpecialTraining } from './BannerSpecialTraining';
-export { BannerTransferWindow } from './BannerTransferWindow';
-export { SpecialOfferBanners } from './SpecialOfferBanners';
-export { SpecialOfferBanner } from './SpecialOfferBanner';
-export { BannerBackground } from './BannerBackground';
-export { SpecialOfferRibbon } from './SpecialOfferRibbon';
-export { OFFER_BANNER_PRIORITY } from './offerBannerRules';
-export { CompetitionsScreen } from './CompetitionsScreen';
-export { Competition } from './Competition';
-export { CompetitionBackground } from './CompetitionBackground';
-export { Training } from './Training';
-export { EndSeasonInfo } from './EndSeasonInfo';
-export { COMPETITION_BACKGROUNDS, FIXED_COMPETITION_TILES } from './competitionRules';
-export { SearchMatchInput } from './SearchMatchInput';
-// The header above the main routes (and its passive copy for overlays and the shop's title bar), and the
-// reward overlays of finished matches, training sessions and academy steps.
 export { Header } from './header/Header';
-export type { HeaderProps } from './header/Header';
-export { HeaderItem } from './header/HeaderItem';
-export type { HeaderItemProps } from './header/HeaderItem';
-export { HeaderGloves } from './header/HeaderGloves';
-export { HeaderLevel } from './header/HeaderLevel';
-export { LevelUpModal } from './header/LevelUpModal';
-export { MatchReward } from './rewards/MatchReward';
-export type { MatchRewardProps } from './rewards/MatchReward';
-export { TrainingReward } from './rewards/TrainingReward';
-export type { TrainingRewardProps } from './rewards/TrainingReward';
-export { AcademyReward } from './rewards/AcademyReward';
-export type { AcademyRewardProps } from './rewards/AcademyReward';
-export type { AcademyRecord, TrainingRewardRecord } from './rewards/trainingRewardRules';

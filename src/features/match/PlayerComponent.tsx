@@ -8,7 +8,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import type { PlayParticipant } from '../../core/types';
 import { Picture, PossessionIcon } from '../../graphics';
 import { LiveBullet, NewUserAvatar } from '../../ui';
-import { EmojiCointainer } from './EmojiCointainer';
+import { EmojiContainer } from './EmojiContainer';
 
 export const PLAYER_POP_MS = 300;
 
@@ -76,7 +76,7 @@ export const PlayerComponent = memo(function PlayerComponent({
             <Picture name="shootout_ball" width={vspt(7)} height={vspt(7)} />
           </View>
         ) : null}
-        <EmojiCointainer player={player} emojis={emojis} />
+        <EmojiContainer player={player} emojis={emojis} />
       </View>
     </Animated.View>
   );

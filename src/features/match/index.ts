@@ -1,14 +1,8 @@
-// Live match: the match screen with its channel, header, plays and stories, the match-play screen and the
-// shooting screen.
+// The face of the live match, what the app's tables draw: the match screen, the match-play screen, the
+// shooting screen (also the training's), and the emoji picker and bubble the training screens are handed.
 import './matchPictures';
 export { MatchScreen } from './MatchScreen';
-export { MatchEventsCatcher } from './MatchEventsCatcher';
-export { EmojiCointainer } from './EmojiCointainer';
-export { MatchScore } from './MatchScore';
-export { BackHint } from './BackHint';
-export { MatchPlayPowerBar } from './MatchPlayPowerBar';
-export { PlayStoryLive } from './PlayStoryLive';
-export { PlayStoryFinal } from './PlayStoryFinal';
 export { MatchPlayScreen } from './MatchPlayScreen';
+export { ShootingScreen } from './shooting/ShootingScreen';
 export { EmojiOptions } from './EmojiOptions';
-export { ShootingScreen, INITIATE_SHOOTOUT_DURATION } from './shooting/ShootingScreen';
+export { EmojiContainer } from './EmojiContainer';

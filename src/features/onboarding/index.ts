@@ -1,36 +1,13 @@
-// The face of sign-in and team membership: what the app's tables and other features use.
+// The face of sign-in and team membership, what the app's tables draw: the team-choice route, the iOS push
+// prompt and the team modals (the sign-in route loads its screen's own file, a chunk of its own).
 import './onboardingPictures';
 import './teamMembershipPictures';
-export { AuthScreen } from './AuthScreen';
-export { FacebookSyncButton } from './FacebookSyncButton';
-export type { FacebookSyncButtonProps } from './FacebookSyncButton';
-export { ModalWelcomeTeam } from './ModalWelcomeTeam';
-export type { ModalWelcomeTeamProps } from './ModalWelcomeTeam';
-export { WelcomeTeamLayout } from './WelcomeTeamLayout';
-export type { WelcomeTeamLayoutProps } from './WelcomeTeamLayout';
-export { PushNotificationIOS } from './PushNotificationIOS';
-export { LangDetect } from './LangDetect';
-export { LATIN_AMERICAN_LOCALES } from './langRules';
-
 export { JoinTeamNavigation } from './JoinTeamNavigation';
-export { JoinTeamScreen } from './JoinTeamScreen';
-export { CreateTeamScreen } from './CreateTeamScreen';
-export { JoinTeamContainer } from './JoinTeamContainer';
-export type { JoinTeamContainerProps } from './JoinTeamContainer';
+export { PushNotificationIOS } from './PushNotificationIOS';
+export { ModalWelcomeTeam } from './ModalWelcomeTeam';
 export { ModalJoinTeam } from './ModalJoinTeam';
 export { ModalChangeTeam } from './ModalChangeTeam';
-export type { ModalChangeTeamProps } from './ModalChangeTeam';
 export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
-export { DivisionLevel } from './DivisionLevel';
 export { ModalEditTeam } from './ModalEditTeam';
-export type { ModalEditTeamProps } from './ModalEditTeam';
-export { ModalEditLogo } from './ModalEditLogo';
-export { TeamLabelsOptions } from './TeamLabelsOptions';
-export { CheckboxContainer } from './CheckboxContainer';
-export { LABEL_OPTIONS, labelOption } from './labelOptions';
-export type { LabelOption } from './labelOptions';
-export { TRANSFER_WINDOW_STATUSES } from './transferWindowRules';
-export { TransferContainer } from './TransferContainer';
-export { NewUserTransferWindowUpdate } from './NewUserTransferWindowUpdate';
 export { ModalTransferApproved } from './ModalTransferApproved';
-export type { ModalTransferApprovedProps } from './ModalTransferApproved';
+export { FacebookSyncButton } from './FacebookSyncButton';

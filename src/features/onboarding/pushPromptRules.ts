@@ -2,8 +2,6 @@
 // the names of its analytics events.
 import type { NotificationPermission } from '../../platform';
 
-export type PushStep = 'ftue1' | 'ftue2' | 'ftue3' | 'reminder' | 'reinstall' | (string & {});
-
 /** The band of a player level: the prompt shows at most once per band. */
 export function milestones(level: number): number {
   if (level > 65) return 6;

@@ -46,14 +46,3 @@ export function jackpotFramePicture(specials: SpecialSeasonRewards): string {
 export function jackpotMirrored(face: number, isUsersTeamAway: boolean): boolean {
   return isUsersTeamAway && face === 7;
 }
-
-/** The four flags from a detail record; anything missing or not a boolean counts as false. */
-export function readSpecialSeasonRewards(value: unknown): SpecialSeasonRewards {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return {
-    specialCards: record.specialCards === true,
-    specialGloves: record.specialGloves === true,
-    specialGifts: record.specialGifts === true,
-    specialBall: record.specialBall === true,
-  };
-}

@@ -9,7 +9,7 @@ import { hspt, viewportWidth, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
 import { RANKING_AVATAR_WIDTH, measureOnFrame, useTimeout } from '../../ui';
-import { EmojiCointainer, PointsIncreaseAlert } from './RaceSigns';
+import { EmojiContainer, PointsIncreaseAlert } from './RaceSigns';
 import { FigureBody, StadiumStrip, TOP_CONTAINER_HEIGHT, useSlidingShift } from './TrainingField';
 import {
   FINISH_CROSSED_DELAY_MS,
@@ -281,7 +281,7 @@ export function PlayerComponent({ player, lane, position, isOpponent, iconRef, o
         mirrorIcon={isOpponent}
         live="glow"
         position={position}
-        emoji={<EmojiCointainer player={player} />}
+        emoji={<EmojiContainer player={player} />}
         iconRef={iconRef}
         onIconLayout={onIconLayout}
       />

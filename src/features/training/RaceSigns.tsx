@@ -52,7 +52,7 @@ function PointsAlert({ event, name }: { event: AcademyPointsEvent; name: string 
 }
 
 /** The emoji bubble of one lane; nothing while the lane shows none. */
-export const EmojiCointainer = memo(function EmojiCointainer({ player }: { player: TrainingPlayer }) {
+export const EmojiContainer = memo(function EmojiContainer({ player }: { player: TrainingPlayer }) {
   const lane = player.number ?? 0;
   const emoji = useAppSelector(
     (state) => state.trainingAcademyB.playerEmojis.find((entry) => entry.playerNumber === lane)?.emoji ?? 0,

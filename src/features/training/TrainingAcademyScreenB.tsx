@@ -14,14 +14,13 @@ import { BotsEventsHandler } from './BotsEventsHandler';
 import { AcademyTopContainerBackground, TrainingAcademyFieldSide } from './RaceField';
 import { FtueScreens, ObjectiveFailedInfo, PlayerSearch } from './RaceOverlays';
 import { EmojiOptions } from './RaceSigns';
-import { TrainingAcademyScreen, type TrainingAcademyScreenProps } from './TrainingAcademyScreen';
+import type { TrainingAcademyScreenProps } from './TrainingAcademyScreen';
 import { BottomContainerBackground } from './TrainingField';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
 import { academyRunRequest } from './academyRunRequest';
 import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
 import {
-  ACADEMY_RACE_COHORT,
   USER_LANE,
   addPastDealsPoints,
   currentDeal,
@@ -192,12 +191,6 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
       )}
     </View>
   );
-}
-
-/** The academy stack's first screen: the race for its test cohort, the ladder for everyone else. */
-export function CohortAcademyScreen(props: TrainingAcademyScreenProps) {
-  const cohort = useAppSelector((state) => state.common.testCohort);
-  return cohort === ACADEMY_RACE_COHORT ? <TrainingAcademyScreenB {...props} /> : <TrainingAcademyScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,44 +1,18 @@
-// Training challenge: the session list, the session screen with its field, header, channel, ranking and
-// rewards, and the slots the app fills with the card area and emoji views of the features beside it.
+// The face of the training challenge, what the app's tables draw: the session list, the session screen and
+// the academy screen (each given the slots the app fills with the card area and emoji views of the features
+// beside it), and the academy and challenge modals.
 import './trainingPictures';
-export { TrainingScreen } from './TrainingScreen';
-export { TrainingSessionScreen } from './TrainingSessionScreen';
-export type { TrainingSessionScreenProps, TrainingSessionNavigation } from './TrainingSessionScreen';
-export { TrainingModals, ModalTrainingRanking, RANKING_ROW_HEIGHT, LIST_HEADER_HEIGHT } from './TrainingModals';
-export { TrainingRoundReward, StadiumUpgradeReward, hideOnConflictModalWrapper } from './TrainingRewards';
-export {
-  TopContainerBackground,
-  BottomContainerBackground,
-  TrainingRanking,
-  PlayerSlidingTrack,
-  Player,
-  PlayerLayout,
-  PlayerPosition,
-  OpponentComponent,
-  PointsIncreaseAlert,
-  NextStadiumPlayer,
-  POSITION_INTERPOLATION,
-} from './TrainingField';
-export { TrainingSlotsProvider, withTrainingSlots } from './TrainingSlots';
-export type { TrainingSlots, TrainingCardsSlotProps, AcademyCardsSlotProps, ShotOpponent } from './TrainingSlots';
-export { ANIMATION_DURATION, getSortedPlayers, stadiumOf, placeOf } from './trainingRules';
 import './academyPictures';
 import './racePictures';
+import './raceOverlayPictures';
+export { TrainingScreen } from './TrainingScreen';
+export { TrainingSessionScreen } from './TrainingSessionScreen';
+export { CohortAcademyScreen } from './CohortAcademyScreen';
+export { withTrainingSlots } from './TrainingSlots';
+export type { TrainingSlots, TrainingCardsSlotProps, AcademyCardsSlotProps } from './TrainingSlots';
 export {
   TrainingChallengeAvailable,
   ModalTrainingAcademyCompleted,
   ModalTrainingAcademyRanking,
-  TrainingAcademyRankingHeader,
-  TrainingAcademyRankingRow,
 } from './AcademyModals';
-export { TrainingAcademyScreen } from './TrainingAcademyScreen';
-export {
-  TrainingAcademyRanking,
-  TrainingAcademyHeader,
-  FtueScreens,
-  TrainingObjective,
-  ObjectiveInfo,
-} from './AcademyField';
-import './raceOverlayPictures';
-export { CohortAcademyScreen } from './TrainingAcademyScreenB';
-export { ModalTrainingAcademyBCompleted, ModalTrainingAcademyBRanking, AcademyObjectiveInfo } from './AcademyModalsB';
+export { ModalTrainingAcademyBCompleted, ModalTrainingAcademyBRanking } from './AcademyModalsB';

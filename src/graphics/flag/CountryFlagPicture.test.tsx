@@ -86,12 +86,13 @@ describe('country flags', () => {
   });
 
   it('draws a flag picture that is registered for the code, and loads the file where files ship', () => {
-    registerPictures({ flag_zz: { viewBox: [0, 0, 4, 3], draw: () => <Circle cx={2} cy={1.5} r={1} /> } });
-    expect(flagPictureName('ZZ')).toBe('flag_zz');
+    // A code of its own: the registry is the module's, and the neutral-flag cases above draw "zz" unregistered.
+    registerPictures({ flag_yy: { viewBox: [0, 0, 4, 3], draw: () => <Circle cx={2} cy={1.5} r={1} /> } });
+    expect(flagPictureName('YY')).toBe('flag_yy');
     expect(flagPictureName('qq')).toBe('flag_neutral');
-    render(<CountryFlagPicture flag="zz" />);
+    render(<CountryFlagPicture flag="yy" />);
     expect(screen.getByTestId('flag-drawn')).toBeInTheDocument();
-    render(<CountryFlagPicture flag="zz" filesShipped />);
+    render(<CountryFlagPicture flag="yy" filesShipped />);
     expect(screen.getByTestId('flag-country')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
 import { GLYPHS } from '../artwork/glyphPaths';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
@@ -101,4 +101,4 @@ export function radialGradient(id: string, stops: readonly (readonly [number, st
   );
 }
 
-export { Ellipse, Path, Rect, Circle, SvgText };
+export { Path, Rect, Circle, SvgText };

@@ -11,5 +11,3 @@ export interface PictureDrawing {
   viewBox: readonly [number, number, number, number];
   draw: (id: DefinitionId) => ReactNode;
 }
-
-export type PictureResizeMode = 'contain' | 'cover' | 'stretch' | 'center';

@@ -2,7 +2,7 @@
 // whether the service was started and torn down.
 import type { AdvertisingIdControl, AdvertisingIdService, AdvertisingIdStartOptions } from './types';
 
-export type { AdvertisingIdControl, AdvertisingIdService, AdvertisingIdStartOptions } from './types';
+export type { AdvertisingIdControl, AdvertisingIdService } from './types';
 
 let startedWith: AdvertisingIdStartOptions | null = null;
 let running = false;

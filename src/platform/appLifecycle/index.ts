@@ -1,7 +1,7 @@
 import { listenerSet } from '../listenerSet';
 import type { AppLifecycle, AppLifecycleControl, AppLifecycleState } from './types';
 
-export type { AppLifecycle, AppLifecycleControl, AppLifecycleState, Unsubscribe } from './types';
+export type { AppLifecycle, AppLifecycleControl, AppLifecycleState } from './types';
 
 // On the web the page's visibility stands for the app's life cycle: a shown page is "active", a hidden one
 // (another tab, a minimised window, a locked phone) is "background". Browsers have no "inactive".

@@ -1,6 +1,6 @@
 import type { AppRatingControl, AppRatingOptions, AppRatingService } from './types';
 
-export type { AppRatingControl, AppRatingOptions, AppRatingService } from './types';
+export type { AppRatingControl, AppRatingService } from './types';
 
 // A browser has no rating prompt: the stand-in records each prompt and reports success.
 const prompts: AppRatingOptions[] = [];

@@ -5,14 +5,7 @@ import { platformInfo } from '../platformInfo';
 import { sandboxCredential, socialSheet } from '../socialSheet';
 import { APPLE_CANCELLED, type AppleCredentialState, type AppleSignIn, type AppleSignInControl } from './types';
 
-export type {
-  AppleCredentialState,
-  AppleFullName,
-  AppleSignIn,
-  AppleSignInAnswer,
-  AppleSignInControl,
-  AppleSignInError,
-} from './types';
+export type { AppleSignIn, AppleSignInControl } from './types';
 export { APPLE_CANCELLED } from './types';
 
 let credentialState: AppleCredentialState = 'authorized';

@@ -15,11 +15,6 @@ export interface AppleSignInAnswer {
 
 export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound';
 
-/** A failed request; `code` "1001" when the user cancelled. */
-export interface AppleSignInError extends Error {
-  readonly code?: string;
-}
-
 export const APPLE_CANCELLED = '1001';
 
 export interface AppleSignIn {

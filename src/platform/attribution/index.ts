@@ -4,14 +4,7 @@ import { listenerSet } from '../listenerSet';
 import { nextFailure } from '../nextFailure';
 import type { Attribution, AttributionControl, AttributionStartOptions, ConversionData, DeepLinkData } from './types';
 
-export type {
-  Attribution,
-  AttributionControl,
-  AttributionStartOptions,
-  ConversionData,
-  DeepLinkData,
-  Unsubscribe,
-} from './types';
+export type { Attribution, AttributionControl, ConversionData, DeepLinkData } from './types';
 
 const conversionListeners = listenerSet<ConversionData>();
 const deepLinkListeners = listenerSet<DeepLinkData>();

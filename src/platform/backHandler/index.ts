@@ -5,7 +5,7 @@
 import { BACK_LAYER_SCREEN, type BackHandlerService, type BackPressHandler } from './types';
 
 export { BACK_LAYER_MODAL, BACK_LAYER_SCREEN } from './types';
-export type { BackHandlerOptions, BackHandlerService, BackPressHandler } from './types';
+export type { BackHandlerService } from './types';
 
 const GUARD = { pitchcrestBackGuard: true } as const;
 

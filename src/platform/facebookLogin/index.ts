@@ -4,13 +4,7 @@ import { nextFailure } from '../nextFailure';
 import { sandboxCredential, socialSheet } from '../socialSheet';
 import type { FacebookAppEvents, FacebookControl, FacebookEventParams, FacebookLogin } from './types';
 
-export type {
-  FacebookAppEvents,
-  FacebookControl,
-  FacebookEventParams,
-  FacebookLogin,
-  FacebookLoginResult,
-} from './types';
+export type { FacebookAppEvents, FacebookControl, FacebookLogin } from './types';
 
 let accessToken: string | null = null;
 let events: { name: string; params: FacebookEventParams | undefined }[] = [];

@@ -1,6 +1,6 @@
 import type { FacebookShareControl, FacebookShareService, ShareLinkContent } from './types';
 
-export type { FacebookShareControl, FacebookShareService, ShareDialogResult, ShareLinkContent } from './types';
+export type { FacebookShareControl, FacebookShareService } from './types';
 
 type Outcome = 'posted' | 'cancelled' | 'unavailable' | 'failed';
 

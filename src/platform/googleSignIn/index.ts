@@ -4,7 +4,7 @@ import { nextFailure } from '../nextFailure';
 import { sandboxCredential, socialSheet } from '../socialSheet';
 import type { GoogleSignIn, GoogleSignInControl, GoogleSignInError } from './types';
 
-export type { GoogleSignIn, GoogleSignInControl, GoogleSignInError, GoogleSignInResult } from './types';
+export type { GoogleSignIn, GoogleSignInControl } from './types';
 
 let signedIn = false;
 let calls: string[] = [];

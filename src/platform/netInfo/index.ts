@@ -8,7 +8,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { listenerSet } from '../listenerSet';
 import type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
 
-export type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
+export type { NetInfoControl, NetInfoService, NetState } from './types';
 
 let reachabilityUrl: string | undefined;
 let configured = false;

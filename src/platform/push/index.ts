@@ -10,14 +10,7 @@ import { platformInfo } from '../platformInfo';
 import { PLATFORM_KEY_PREFIX } from '../storage';
 import type { NotificationPermission, PushAuthorization, PushMessage, PushStandIn } from './types';
 
-export type {
-  NotificationPermission,
-  PushAuthorization,
-  PushMessage,
-  PushService,
-  PushStandIn,
-  PushUnsubscribe,
-} from './types';
+export type { NotificationPermission, PushMessage, PushStandIn } from './types';
 
 const INSTALL_TOKEN_KEY = `${PLATFORM_KEY_PREFIX}pushToken`;
 

@@ -1,7 +1,7 @@
 import { nextFailure } from '../nextFailure';
 import type { ShareLinkControl, ShareLinkRequest, ShareLinkService } from './types';
 
-export type { ShareLinkControl, ShareLinkRequest, ShareLinkService } from './types';
+export type { ShareLinkControl, ShareLinkService } from './types';
 
 // The web build has no deep-link service: the short address is the link's own image page, so a share in the
 // browser points at the page the link would open. Requests are recorded for tests.

@@ -3,7 +3,7 @@
 import { listenerSet } from '../listenerSet';
 import type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl, SocialSheetRequest } from './types';
 
-export type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl, SocialSheetRequest } from './types';
+export type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl } from './types';
 
 /** The accounts of the setting; a pair without a whole-number id or a name is left out. */
 export function parseSocialAccounts(value: string): SocialAccount[] {

@@ -3,7 +3,7 @@
 import { listenerSet } from '../listenerSet';
 import type { SystemAlert, SystemAlertControl, SystemAlertRequest } from './types';
 
-export type { SystemAlert, SystemAlertButton, SystemAlertControl, SystemAlertRequest } from './types';
+export type { SystemAlert, SystemAlertControl } from './types';
 
 const changes = listenerSet<void>();
 let shown: SystemAlertRequest | null = null;

@@ -3,7 +3,7 @@
 import { nextFailure } from '../nextFailure';
 import type { TrackingPermission, TrackingPermissionControl, TrackingPermissionStatus } from './types';
 
-export type { TrackingPermission, TrackingPermissionControl, TrackingPermissionStatus } from './types';
+export type { TrackingPermission, TrackingPermissionControl } from './types';
 
 let status: TrackingPermissionStatus = 'not-determined';
 const checkFailure = nextFailure();

@@ -7,14 +7,7 @@ import type {
   TrackingServiceControl,
 } from './types';
 
-export type {
-  KestrumClient,
-  KestrumClientOptions,
-  KestrumFields,
-  RecordedKestrumClient,
-  TrackingService,
-  TrackingServiceControl,
-} from './types';
+export type { KestrumClient, TrackingService, TrackingServiceControl } from './types';
 
 interface MutableRecord {
   options: KestrumClientOptions;

@@ -1,5 +1,3 @@
 // The private user channel and the duplicate-session card.
 export { UserChannel } from './UserChannel';
-export type { UserChannelProps } from './UserChannel';
 export { DuplicateSession } from './DuplicateSession';
-export { userChannelName } from './userChannelEvents';

@@ -5,14 +5,14 @@ import { hspt, vspt } from '../../core/theme';
 import type { UserEmoji } from '../../core/types';
 import { Picture } from '../../graphics';
 
-export interface EmojiCointainerProps {
+export interface EmojiContainerProps {
   player: { user: { id: number } } | null | undefined;
   emojis: readonly UserEmoji[];
 }
 
 export const EMOJI_POP_MS = 200;
 
-export function EmojiCointainer({ player, emojis }: EmojiCointainerProps) {
+export function EmojiContainer({ player, emojis }: EmojiContainerProps) {
   const entry = player ? emojis.find((e) => e.user_id === player.user.id) : undefined;
   const emoji = entry?.emoji ?? null;
   const scale = useRef(new Animated.Value(0.2)).current;

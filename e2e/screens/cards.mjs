@@ -1,0 +1,23 @@
+// Test ids of the card area of every activity: cards, flip button, bonuses, outcome, gifts and emojis.
+export const cards = Object.freeze({
+  container: 'cards-container',
+  flipButton: 'flip-button',
+  flipButtonLabel: 'flip-button-label',
+  flipButtonDisabled: 'flip-button-disabled',
+  cardFace: (n) => `card-${n}-face`,
+  jackpot: 'card-jackpot',
+  bonusSkill: 'bonus-skill',
+  bonusPossession: 'bonus-possession',
+  bonusTooltip: 'bonus-tooltip',
+  outcomeLine: 'outcome-line',
+  outcomeHint: 'layer-outcome-hint',
+  outcomeHintOk: 'outcome-hint-ok',
+  gift: 'layer-gift',
+  giftCard: (n) => `gift-card-${n}`,
+  giftContinue: 'gift-continue',
+  giftOutcomeBar: 'gift-outcome-bar',
+  emojiOptions: 'layer-emoji-options',
+  emojiOption: (emojiId) => `emoji-option-${emojiId}`,
+  emojiOptionsOutside: 'emoji-options-outside',
+  emojiBubble: (userId) => `emoji-bubble-${userId}`,
+});

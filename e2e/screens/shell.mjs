@@ -1,0 +1,20 @@
+// Test ids of the session shell: maintenance, ban and welcome screens, and the shell's own modals.
+export const shell = Object.freeze({
+  splash: 'screen-splash',
+  maintenance: 'screen-maintenance',
+  banned: 'screen-banned',
+  banUserName: 'ban-user-name',
+  banUserAvatar: 'ban-user-avatar',
+  banLogout: 'ban-logout',
+  welcome: 'screen-welcome',
+  welcomeContinue: 'welcome-continue',
+  duplicateSession: 'duplicate-session',
+  duplicateSessionOk: 'duplicate-session-ok',
+  duplicateActiveSession: 'duplicate-session-active-session',
+  duplicateConnectionClosed: 'duplicate-session-connection-closed',
+  noConnectionModal: 'modal-no-connection',
+  genericButton: 'modal-generic-button',
+  errorModal: 'modal-error',
+  kickedOutModal: 'modal-kicked-out',
+  kickedOutOk: 'kicked-out-ok',
+});

@@ -1,0 +1,22 @@
+// Test ids of the training list and the training session screen with its field and ranking.
+export const training = Object.freeze({
+  screen: 'screen-Training',
+  tab: (n) => `training-tab-${n}`,
+  sessionOpen: 'training-session-open',
+  unavailable: 'training-unavailable',
+  session: 'screen-TrainingSession',
+  field: 'training-field',
+  me: 'training-me',
+  player: (n) => `training-player-${n}`,
+  alert: (n) => `training-alert-${n}`,
+  onlineCount: 'training-online-count',
+  roundCountdown: 'training-round-countdown',
+  stadium: 'training-stadium',
+  back: 'training-back',
+  rankingButton: 'training-ranking-button',
+  ranking: 'layer-training-ranking',
+  rankingSection: (n) => `ranking-section-${n}`,
+  rankingRow: (n) => `ranking-row-${n}`,
+  rankingClose: 'ranking-close',
+  rewardCollect: 'training-reward-collect',
+});
