@@ -26,8 +26,15 @@ export const topRouteScreens = {
     () => import('../shell/ban/BanUserScreen').then(({ BanUserScreen }) => BanUserScreen),
     <ScreenBackground isDarkMode isLoading />,
   ),
+  // The join stack's home shortcut draws the home screen, which the onboarding feature cannot import.
   join: lazyView(
-    () => import('../features/onboarding').then(({ JoinTeamNavigation }) => JoinTeamNavigation),
+    () =>
+      Promise.all([import('../features/onboarding'), import('./mainRoutes')]).then(
+        ([{ JoinTeamNavigation }, { mainScreens }]) =>
+          function JoinRoute() {
+            return <JoinTeamNavigation matchesScreen={mainScreens.matches} />;
+          },
+      ),
     <ScreenBackground isDarkMode isLoading />,
   ),
   main: lazyView(() => import('./MainRoute').then(({ MainRoute }) => MainRoute), loadingIn()),
