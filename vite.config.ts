@@ -3,6 +3,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import { buildDefines } from './scripts/settings.mjs';
 
 const shim = fileURLToPath(new URL('./src/platform/rnShim/index.ts', import.meta.url));
+const noIndexedDbStorage = fileURLToPath(new URL('./src/platform/storageShim/index.ts', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // Shared by the app build, the dev server and Vitest: the same resolution everywhere, so a view
@@ -13,6 +14,8 @@ export const sharedConfig: UserConfig = {
     alias: [
       { find: /^react-native$/, replacement: shim },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      // The async storage's IndexedDB store (`createAsyncStorage`) is never used: its default export is.
+      { find: /^\.\/web-module\/IndexedDBStorage\.js$/, replacement: noIndexedDbStorage },
     ],
   },
   define: buildDefines(),

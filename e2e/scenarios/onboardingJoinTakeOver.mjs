@@ -5,7 +5,9 @@ import { readState, waitForState } from '../sessionState.mjs';
 import { home } from '../screens/home.mjs';
 import { join } from '../screens/join.mjs';
 import { main } from '../screens/main.mjs';
+import { profile } from '../screens/profile.mjs';
 import { shell } from '../screens/shell.mjs';
+import { byTestId } from '../screens/testIds.mjs';
 
 export const name =
   'join: a new player takes over a team with a name, labels and an emblem, and comes back to it after a reload';
@@ -14,7 +16,12 @@ export const timeoutMs = 90_000;
 export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(4), userId: '4', guidedFtue: { welcomeScreen: false } });
   await t.page.goto(t.appUrl);
-  await (await t.expectVisible(shell.welcomeContinue, 20_000)).click();
+  await t.expectVisible(shell.welcome, 20_000);
+  await t.page.waitForFunction(
+    (selector) => document.querySelector(selector)?.value === 'Rookie 4821',
+    byTestId(profile.name),
+  );
+  await t.page.getByTestId(profile.save).click();
   await t.expectVisible(join.screen, 20_000);
   await (await t.expectVisible(join.takeOver)).click();
 

@@ -21,10 +21,14 @@ let tracking = false;
 function trackRequests(): void {
   if (tracking) return;
   tracking = true;
-  http.interceptors.request.use((request) => {
-    inFlight += 1;
-    return request;
-  });
+  http.interceptors.request.use(
+    (request) => {
+      inFlight += 1;
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
   const settled = () => {
     inFlight = Math.max(0, inFlight - 1);
     lastSettledAt = Date.now();

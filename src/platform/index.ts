@@ -7,7 +7,6 @@ export type { AppPlatform } from './platformInfo';
 export { attribution } from './attribution';
 export type { ConversionData, DeepLinkData } from './attribution';
 export { trackingPermission } from './trackingPermission';
-export { appFrame } from './appFrame';
 export { fontScaling } from './fontScaling';
 export { push } from './push';
 export type { PushMessage } from './push';

@@ -1,4 +1,6 @@
 // Test helpers: jsdom lays nothing out, so tests place elements and fire their layout themselves.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 
 export interface PlacedRect {
   left: number;
@@ -31,4 +33,22 @@ export function placeElement(element: HTMLElement, rect: PlacedRect): void {
 export function fireLayout(element: HTMLElement, layout = { x: 0, y: 0, width: 0, height: 0 }): void {
   const handler = (element as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
   handler?.({ nativeEvent: { layout }, timeStamp: Date.now() });
+}
+
+/**
+ * Picks a kick reason in the open kick confirmation: the reason field is placed and measured, its list
+ * opened and the reason `type` chosen. Runs on fake timers (the list measures its field first).
+ */
+export function chooseKickReason(type: number): void {
+  const row = screen.getByTestId('option-dropdown-value-2');
+  placeElement(row, { left: 20, top: 900, width: 200, height: 30 });
+  act(() => {
+    fireLayout(row);
+    vi.runOnlyPendingTimers();
+  });
+  fireEvent.click(screen.getByTestId('option-dropdown-2'));
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+  fireEvent.click(screen.getByTestId(`dropdown-option-${type}`));
 }

@@ -6,15 +6,16 @@ import { Picture } from './graphicsKit';
 export interface BackButtonProps {
   onPress?: () => void;
   propStyles?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The arrow at the left of a full screen's title bar. */
-export function BackButton({ onPress, propStyles }: BackButtonProps) {
+export function BackButton({ onPress, propStyles, testID = 'back-button' }: BackButtonProps) {
   const flat: ViewStyle = StyleSheet.flatten(propStyles) ?? {};
   const callerSized = flat.height !== undefined || flat.width !== undefined;
   return (
     <TouchableOpacity
-      testID="back-button"
+      testID={testID}
       accessibilityRole="button"
       activeOpacity={0.5}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmAction } from './ConfirmAction';
-import { fireLayout, placeElement } from '../testSupport/layoutTesting';
+import { chooseKickReason as chooseReason } from '../testSupport/layoutTesting';
 import { renderWithStore } from '../testSupport/renderWithStore';
 
 beforeEach(() => vi.useFakeTimers());
@@ -11,20 +11,6 @@ const player = { user: { playerUsername: 'Robin' } };
 
 function ok() {
   fireEvent.click(screen.getByTestId('confirm-ok'));
-}
-
-function chooseReason(type: number) {
-  const row = screen.getByTestId('option-dropdown-value-2');
-  placeElement(row, { left: 20, top: 900, width: 200, height: 30 });
-  act(() => {
-    fireLayout(row);
-    vi.runOnlyPendingTimers();
-  });
-  fireEvent.click(screen.getByTestId('option-dropdown-2'));
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  fireEvent.click(screen.getByTestId(`dropdown-option-${type}`));
 }
 
 const NOTICE = 'Please select a Reason before continuing';

@@ -9,6 +9,8 @@ import { ModalDivider } from './ModalDivider';
 export interface ModalGenericProps {
   type?: string;
   message: string;
+  /** A name the message places with "#player#", shown as it is written (never read as markup or a key). */
+  player?: string;
   onRequestClose?: () => void;
 }
 
@@ -38,12 +40,14 @@ function CardIcon({ type }: { type: string | undefined }) {
 }
 
 /** The message card: an icon, a translated message and one button. */
-export function ModalGeneric({ type, message, onRequestClose }: ModalGenericProps) {
+export function ModalGeneric({ type, message, player, onRequestClose }: ModalGenericProps) {
   return (
     <View testID="modal-generic" style={[styles.card, { backgroundImage: CARD_FILL }]}>
       <View style={styles.content}>
         <CardIcon type={type} />
-        <Translation textStyles={text.p7}>{message}</Translation>
+        <Translation textStyles={text.p7} {...(player !== undefined ? { player } : {})}>
+          {message}
+        </Translation>
       </View>
       <ModalDivider />
       <Button propStyles={styles.button} onPress={() => onRequestClose?.()} testID="modal-generic-button">

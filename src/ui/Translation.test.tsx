@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { imageIconPicture } from '../graphics';
 import { actions, store } from '../core/store';
@@ -99,13 +99,13 @@ describe('Translation', () => {
     expect(screen.getAllByTestId(/^picture-/)).toHaveLength(1);
   });
 
-  it('draws a team emblem in the box the caller styles', () => {
+  it('draws a team emblem in the box the caller styles', async () => {
     const logo = { shape: 1, pattern: 1, symbol: 2, shapeColor: 7, patternColor: 8, symbolColor: 5 };
     const { container } = draw({
       children: '#teamLogo# Harbour Lions',
       teamLogos: [{ logo, propStyles: { height: 20 } }],
     });
-    expect(container.querySelector('svg')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
     expect(screen.getByText('Harbour Lions', { exact: false })).toBeInTheDocument();
   });
 

@@ -1,6 +1,7 @@
 // The one door through which the kit reaches the icons, emblems and pictures of graphics/.
 export {
   CountryFlagPicture,
+  ArrowIcon,
   ErrorIcon,
   flagAddress,
   ImageIcon,

@@ -4,7 +4,9 @@ export { AnimatedItems, getAnimationTimeout } from './AnimatedItems';
 export { AnimatedTouch } from './AnimatedTouch';
 export { BackButton } from './BackButton';
 export { Button } from './Button';
+export type { ButtonColor } from './Button';
 export { CloseModalButton } from './CloseModalButton';
+export { ConfirmAction } from './ConfirmAction';
 export { CopyUserId } from './CopyUserId';
 export { CountdownTimer } from './CountdownTimer';
 export { formatCountdown } from './countdown';
@@ -19,17 +21,22 @@ export type { DropdownKey, OpenDropdown } from './dropdownChoices';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource } from './FocusListeners';
 export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
+export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
 export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
 export type { ScreenRequest } from './useFocusedLoad';
-export { measureOnFrame } from './measureOnFrame';
+export { measureOnFrame, measureOffsetsOnFrame } from './measureOnFrame';
+export { useItemLayout } from './useItemLayout';
+export { InfoButton } from './InfoButton';
+export { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';
-export { ListHeaderBackground } from './ListHeaderBackground';
+export { LeagueHeader } from './LeagueHeader';
+export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
 export { LiveBullet } from './LiveBullet';
 export { LoopAnimation } from './LoopAnimation';
 export { afterRest, eachHalf } from './loopFrames';
@@ -47,6 +54,14 @@ export { OptionDropdown } from './OptionDropdown';
 export { PlayerGoals } from './PlayerGoals';
 export { PlayerInfo } from './PlayerInfo';
 export { PlayerLevel } from './PlayerLevel';
+export { ProfileMenuRow } from './ProfileMenuRow';
+export type { ProfileMenuOption } from './ProfileMenuRow';
+export {
+  COUNTRY_FLAG_CONTAINER_WIDTH,
+  PLAYER_GOALS_CONTAINER_WIDTH,
+  PLAYER_LEVEL_CONTAINER_WIDTH,
+  TEAM_STATS_CONTAINER_WIDTH,
+} from './rankingWidths';
 export type { LayoutRect } from './flyingItems';
 export { RequiredLevelBox } from './RequiredLevelBox';
 export { RowHighlight } from './RowHighlight';
@@ -54,6 +69,7 @@ export { ScreenBackground } from './ScreenBackground';
 export { ScreenFault } from './ScreenFault';
 export { SectionTab } from './SectionTab';
 export { ShowDate } from './ShowDate';
+export { StatsColumns } from './StatsColumns';
 export { TeamDetails } from './TeamDetails';
 export { TeamForm } from './TeamForm';
 export { TeamGoals } from './TeamGoals';
@@ -73,6 +89,7 @@ export {
   NEW_AVATAR_ASPECT_RATIO,
   RANKING_AVATAR_HEIGHT,
   RANKING_AVATAR_WIDTH,
+  RANKING_AVATAR_NAME_TOP,
 } from './avatar/NewUserAvatar';
 export { withCollectLayout } from './withCollectLayout';
 

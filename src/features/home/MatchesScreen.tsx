@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
-import { lastSeenTrainingIdKey, STORAGE_KEYS } from '../../core/constants';
+import { HOME_DAY_PATH, lastSeenTrainingIdKey, STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
@@ -124,7 +124,7 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
       // The player's RETRY is never held back.
       if (cause !== 'retry' && !mayStartLoad(now, lastLoadAt.current)) return null;
       lastLoadAt.current = now;
-      return { path: 'matches', read: readDay };
+      return { path: HOME_DAY_PATH, read: readDay };
     },
     {
       focusedAtMount: true,

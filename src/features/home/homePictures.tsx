@@ -2,41 +2,20 @@
 // Registered when the home feature's chunk loads.
 import { mdiCheckBold, mdiHelp, mdiPodium, mdiSwapHorizontalBold, mdiTrophy, mdiWhistle } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
-import { registerPictures } from '../../graphics';
+import { mdiPath, registerPictures, svgLinearGradient, svgRadialGradient } from '../../graphics';
 import type { DefinitionId, PictureDrawing } from '../../graphics';
 import { glyph, picture } from '../../graphics/pictures/pictureKit';
 
-type Stops = readonly (readonly [number, string, number?])[];
-
-function linear(id: string, stops: Stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) {
-  return (
-    <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </LinearGradient>
-  );
-}
-
-function radial(id: string, stops: Stops) {
-  return (
-    <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </RadialGradient>
-  );
-}
-
-/** A Material Design Icons path (24 × 24) fitted into `box`. */
-function mdi(d: string, fill: string, [x, y, w, h]: readonly [number, number, number, number], extra: object = {}) {
-  const s = Math.min(w, h) / 24;
-  return <Path d={d} fill={fill} transform={`translate(${x + (w - 24 * s) / 2} ${y + (h - 24 * s) / 2}) scale(${s})`} {...extra} />;
-}
-
-function label(x: number, y: number, size: number, value: string, fill = '#fff', anchor: 'start' | 'middle' = 'middle') {
+function label(
+  x: number,
+  y: number,
+  size: number,
+  value: string,
+  fill = '#fff',
+  anchor: 'start' | 'middle' = 'middle',
+) {
   return (
     <SvgText
       x={x}
@@ -61,17 +40,30 @@ const cardFrame: PictureDrawing = {
   draw: (id) => (
     <>
       <Defs>
-        {linear(id('face'), [
+        {svgLinearGradient(id('face'), [
           [0, '#2b3d5c'],
           [0.5, '#1c2a44'],
           [1, '#121c30'],
         ])}
-        {linear(id('side'), [
-          [0, '#3c6db3', 0.55],
-          [0.35, '#3c6db3', 0],
-        ], [0, 0, 1, 0])}
+        {svgLinearGradient(
+          id('side'),
+          [
+            [0, '#3c6db3', 0.55],
+            [0.35, '#3c6db3', 0],
+          ],
+          [0, 0, 1, 0],
+        )}
       </Defs>
-      <Rect x={1} y={1} width={298} height={98} rx={5} fill={`url(#${id('face')})`} stroke="rgba(150,190,255,0.45)" strokeWidth={1.2} />
+      <Rect
+        x={1}
+        y={1}
+        width={298}
+        height={98}
+        rx={5}
+        fill={`url(#${id('face')})`}
+        stroke="rgba(150,190,255,0.45)"
+        strokeWidth={1.2}
+      />
       <Rect x={1} y={1} width={298} height={98} rx={5} fill={`url(#${id('side')})`} />
       <Path d="M6 97L294 97" stroke="rgba(0,0,0,0.45)" strokeWidth={2} />
     </>
@@ -83,12 +75,16 @@ const stripBand: PictureDrawing = {
   draw: (id) => (
     <>
       <Defs>
-        {linear(id('band'), [
-          [0, 'rgba(0,0,0,0)'],
-          [0.2, 'rgba(8,14,26,0.85)'],
-          [0.8, 'rgba(8,14,26,0.85)'],
-          [1, 'rgba(0,0,0,0)'],
-        ], [0, 0, 1, 0])}
+        {svgLinearGradient(
+          id('band'),
+          [
+            [0, 'rgba(0,0,0,0)'],
+            [0.2, 'rgba(8,14,26,0.85)'],
+            [0.8, 'rgba(8,14,26,0.85)'],
+            [1, 'rgba(0,0,0,0)'],
+          ],
+          [0, 0, 1, 0],
+        )}
       </Defs>
       <Rect x={0} y={0} width={300} height={12} fill={`url(#${id('band')})`} />
       <Path d="M40 11.5L260 11.5" stroke="rgba(120,170,255,0.5)" strokeWidth={0.6} />
@@ -108,7 +104,7 @@ function academyLeft(level: number): PictureDrawing {
   return picture(0.8933, (w, id) => (
     <>
       <Defs>
-        {linear(id('shield'), [
+        {svgLinearGradient(id('shield'), [
           [0, light, 0.55],
           [1, dark, 0.15],
         ])}
@@ -120,7 +116,7 @@ function academyLeft(level: number): PictureDrawing {
         strokeOpacity={0.5}
         strokeWidth={2}
       />
-      {mdi(mdiWhistle, light, [w * 0.22, 18, w * 0.56, 46], { opacity: 0.55 })}
+      {mdiPath(mdiWhistle, light, [w * 0.22, 18, w * 0.56, 46], { opacity: 0.55 })}
     </>
   ));
 }
@@ -131,13 +127,21 @@ function academyRight(level: number): PictureDrawing {
   return picture(2.5893, (w, id) => (
     <>
       <Defs>
-        {linear(id('fade'), [
-          [0, light, 0],
-          [1, light, 0.35],
-        ], [0, 0, 1, 0])}
+        {svgLinearGradient(
+          id('fade'),
+          [
+            [0, light, 0],
+            [1, light, 0.35],
+          ],
+          [0, 0, 1, 0],
+        )}
       </Defs>
       {[0, 1, 2, 3].map((i) => (
-        <Path key={i} d={`M${w * 0.35 + i * 34} 100 L${w * 0.55 + i * 34} 0 L${w * 0.6 + i * 34} 0 L${w * 0.4 + i * 34} 100 Z`} fill={`url(#${id('fade')})`} />
+        <Path
+          key={i}
+          d={`M${w * 0.35 + i * 34} 100 L${w * 0.55 + i * 34} 0 L${w * 0.6 + i * 34} 0 L${w * 0.4 + i * 34} 100 Z`}
+          fill={`url(#${id('fade')})`}
+        />
       ))}
     </>
   ));
@@ -147,10 +151,14 @@ function academyRight(level: number): PictureDrawing {
 const trainingIcon = picture(0.876, (w, id) => (
   <>
     <Defs>
-      {linear(id('cone'), [
-        [0, '#ffb347'],
-        [1, '#e45a00'],
-      ], [0, 0, 1, 0])}
+      {svgLinearGradient(
+        id('cone'),
+        [
+          [0, '#ffb347'],
+          [1, '#e45a00'],
+        ],
+        [0, 0, 1, 0],
+      )}
     </Defs>
     <Ellipse cx={w / 2} cy={92} rx={w * 0.46} ry={7} fill="rgba(0,0,0,0.35)" />
     <Rect x={w * 0.04} y={82} width={w * 0.92} height={9} rx={3} fill="#c54800" />
@@ -160,19 +168,30 @@ const trainingIcon = picture(0.876, (w, id) => (
   </>
 ));
 
-const checkGreen = picture(1.3421, (w) => mdi(mdiCheckBold, '#35d80a', [0, 0, w, 100], { stroke: 'rgba(0,0,0,0.35)', strokeWidth: 0.6 }));
+const checkGreen = picture(1.3421, (w) =>
+  mdiPath(mdiCheckBold, '#35d80a', [0, 0, w, 100], { stroke: 'rgba(0,0,0,0.35)', strokeWidth: 0.6 }),
+);
 
 const hintBox: PictureDrawing = {
   viewBox: [0, 0, 300, 100],
   draw: (id) => (
     <>
       <Defs>
-        {linear(id('panel'), [
+        {svgLinearGradient(id('panel'), [
           [0, '#24395f'],
           [1, '#101a2e'],
         ])}
       </Defs>
-      <Rect x={2} y={2} width={296} height={96} rx={8} fill={`url(#${id('panel')})`} stroke="#f2c14e" strokeWidth={2.5} />
+      <Rect
+        x={2}
+        y={2}
+        width={296}
+        height={96}
+        rx={8}
+        fill={`url(#${id('panel')})`}
+        stroke="#f2c14e"
+        strokeWidth={2.5}
+      />
     </>
   ),
 };
@@ -180,7 +199,7 @@ const hintBox: PictureDrawing = {
 const trackingPoint = picture(1, (_w, id) => (
   <>
     <Defs>
-      {linear(id('ring'), [
+      {svgLinearGradient(id('ring'), [
         [0, '#0b0f18'],
         [1, '#1d2433'],
       ])}
@@ -205,11 +224,15 @@ function banner({ from, to, accent, lines = [], emblem }: BannerArt): PictureDra
   return picture(164 / 45, (w, id) => (
     <>
       <Defs>
-        {linear(id('bg'), [
-          [0, from],
-          [1, to],
-        ], [0, 0, 1, 1])}
-        {radial(id('glow'), [
+        {svgLinearGradient(
+          id('bg'),
+          [
+            [0, from],
+            [1, to],
+          ],
+          [0, 0, 1, 1],
+        )}
+        {svgRadialGradient(id('glow'), [
           [0, accent, 0.55],
           [1, accent, 0],
         ])}
@@ -217,7 +240,12 @@ function banner({ from, to, accent, lines = [], emblem }: BannerArt): PictureDra
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('bg')})`} />
       <Ellipse cx={w * 0.4} cy={50} rx={w * 0.3} ry={70} fill={`url(#${id('glow')})`} />
       {[0, 1, 2, 3, 4, 5].map((i) => (
-        <Path key={i} d={`M${w * 0.08 + i * 48} 100 L${w * 0.16 + i * 48} 0`} stroke="rgba(255,255,255,0.06)" strokeWidth={14} />
+        <Path
+          key={i}
+          d={`M${w * 0.08 + i * 48} 100 L${w * 0.16 + i * 48} 0`}
+          stroke="rgba(255,255,255,0.06)"
+          strokeWidth={14}
+        />
       ))}
       <Rect x={w * 0.66} y={0} width={w * 0.34} height={100} fill="rgba(0,0,0,0.28)" />
       {emblem ? emblem(w, id) : null}
@@ -229,27 +257,74 @@ function banner({ from, to, accent, lines = [], emblem }: BannerArt): PictureDra
   ));
 }
 
-const coinsEmblem = (w: number) => glyph('coins', '#ffd23f', [w * 0.24, 18, 64, 64], { stroke: '#8a5a00', strokeWidth: 0.4 });
+const coinsEmblem = (w: number) =>
+  glyph('coins', '#ffd23f', [w * 0.24, 18, 64, 64], { stroke: '#8a5a00', strokeWidth: 0.4 });
 const skillEmblem = (w: number) => glyph('skill', '#7ee0ff', [w * 0.04, 16, 66, 66]);
-const trophyEmblem = (fill: string) => (w: number) => mdi(mdiTrophy, fill, [w * 0.05, 14, 72, 72]);
+const trophyEmblem = (fill: string) => (w: number) => mdiPath(mdiTrophy, fill, [w * 0.05, 14, 72, 72]);
 
 const BANNERS: Record<string, PictureDrawing> = {
   banner_starter_pack: banner({ from: '#7a1fa2', to: '#2a0a4a', accent: '#ff7ad9', emblem: coinsEmblem }),
-  banner_better_pack: banner({ from: '#0f6b3a', to: '#05301a', accent: '#ffe066', lines: ['GOLD'], emblem: (w) => glyph('coins', '#ffd23f', [w * 0.5, 14, 70, 70]) }),
-  banner_supercup_offer: banner({ from: '#8a1010', to: '#300404', accent: '#ffb000', emblem: (w) => mdi(mdiTrophy, '#ffd23f', [w * 0.36, 22, 66, 66]) }),
-  banner_trainingpacks_offer: banner({ from: '#0d5c8a', to: '#041f33', accent: '#7ee0ff', emblem: (w) => mdi(mdiWhistle, '#d9f4ff', [w * 0.36, 24, 64, 64]) }),
-  banner_200_more_offer: banner({ from: '#b34700', to: '#401800', accent: '#ffd23f', lines: ['+200% MORE'], emblem: trophyEmblem('#ffd23f') }),
+  banner_better_pack: banner({
+    from: '#0f6b3a',
+    to: '#05301a',
+    accent: '#ffe066',
+    lines: ['GOLD'],
+    emblem: (w) => glyph('coins', '#ffd23f', [w * 0.5, 14, 70, 70]),
+  }),
+  banner_supercup_offer: banner({
+    from: '#8a1010',
+    to: '#300404',
+    accent: '#ffb000',
+    emblem: (w) => mdiPath(mdiTrophy, '#ffd23f', [w * 0.36, 22, 66, 66]),
+  }),
+  banner_trainingpacks_offer: banner({
+    from: '#0d5c8a',
+    to: '#041f33',
+    accent: '#7ee0ff',
+    emblem: (w) => mdiPath(mdiWhistle, '#d9f4ff', [w * 0.36, 24, 64, 64]),
+  }),
+  banner_200_more_offer: banner({
+    from: '#b34700',
+    to: '#401800',
+    accent: '#ffd23f',
+    lines: ['+200% MORE'],
+    emblem: trophyEmblem('#ffd23f'),
+  }),
   banner_black_friday: banner({ from: '#1b1b1b', to: '#000000', accent: '#ffcc00', lines: ['BLACK FRIDAY'] }),
-  banner_gold_pass: banner({ from: '#8a6400', to: '#2b1d00', accent: '#fff1a8', lines: ['GOLD PASS', 'NEW SEASON'], emblem: trophyEmblem('#fff1a8') }),
-  banner_gold_pass_special: banner({ from: '#3d1a8a', to: '#12052e', accent: '#ffd23f', lines: ['GOLD PASS', 'NEW SEASON'], emblem: trophyEmblem('#ffd23f') }),
-  banner_double_skill_training: banner({ from: '#0b6e8a', to: '#06243a', accent: '#7ee0ff', lines: ['2X SKILL', 'TRAINING'], emblem: skillEmblem }),
-  banner_training_event: banner({ from: '#0b6e8a', to: '#06243a', accent: '#7ee0ff', lines: ['TRAINING'], emblem: skillEmblem }),
+  banner_gold_pass: banner({
+    from: '#8a6400',
+    to: '#2b1d00',
+    accent: '#fff1a8',
+    lines: ['GOLD PASS', 'NEW SEASON'],
+    emblem: trophyEmblem('#fff1a8'),
+  }),
+  banner_gold_pass_special: banner({
+    from: '#3d1a8a',
+    to: '#12052e',
+    accent: '#ffd23f',
+    lines: ['GOLD PASS', 'NEW SEASON'],
+    emblem: trophyEmblem('#ffd23f'),
+  }),
+  banner_double_skill_training: banner({
+    from: '#0b6e8a',
+    to: '#06243a',
+    accent: '#7ee0ff',
+    lines: ['2X SKILL', 'TRAINING'],
+    emblem: skillEmblem,
+  }),
+  banner_training_event: banner({
+    from: '#0b6e8a',
+    to: '#06243a',
+    accent: '#7ee0ff',
+    lines: ['TRAINING'],
+    emblem: skillEmblem,
+  }),
   banner_transfer_window: banner({
     from: '#1d4f9a',
     to: '#0a1a3a',
     accent: '#8fd3ff',
     lines: ['TRANSFER', 'WINDOW OPEN'],
-    emblem: (w) => mdi(mdiSwapHorizontalBold, '#d9f4ff', [w * 0.04, 18, 62, 62]),
+    emblem: (w) => mdiPath(mdiSwapHorizontalBold, '#d9f4ff', [w * 0.04, 18, 62, 62]),
   }),
 };
 
@@ -258,7 +333,7 @@ const ribbon: PictureDrawing = {
   draw: (id) => (
     <>
       <Defs>
-        {linear(id('gold'), [
+        {svgLinearGradient(id('gold'), [
           [0, '#ffe27a'],
           [0.5, '#f2b321'],
           [1, '#a86f00'],
@@ -278,11 +353,11 @@ function tileBackground(top: string, bottom: string, glow: string): PictureDrawi
     draw: (id) => (
       <>
         <Defs>
-          {linear(id('bg'), [
+          {svgLinearGradient(id('bg'), [
             [0, top],
             [1, bottom],
           ])}
-          {radial(id('glow'), [
+          {svgRadialGradient(id('glow'), [
             [0, glow, 0.6],
             [1, glow, 0],
           ])}
@@ -306,17 +381,19 @@ const TILES: Record<string, PictureDrawing> = {
 
 const comingSoon = picture(5 / 6, (w) => (
   <>
-    {mdi(mdiTrophy, '#5b6370', [0, 0, w, 100])}
-    {mdi(mdiHelp, '#c9ced6', [w * 0.3, 16, w * 0.4, 40])}
+    {mdiPath(mdiTrophy, '#5b6370', [0, 0, w, 100])}
+    {mdiPath(mdiHelp, '#c9ced6', [w * 0.3, 16, w * 0.4, 40])}
   </>
 ));
 
-const ranking = picture(1.29, (w) => mdi(mdiPodium, '#ffd23f', [0, 0, w, 100], { stroke: '#8a5a00', strokeWidth: 0.3 }));
+const ranking = picture(1.29, (w) =>
+  mdiPath(mdiPodium, '#ffd23f', [0, 0, w, 100], { stroke: '#8a5a00', strokeWidth: 0.3 }),
+);
 
 const trophyShadow = picture(94 / 37, (w, id) => (
   <>
     <Defs>
-      {radial(id('shade'), [
+      {svgRadialGradient(id('shade'), [
         [0, '#000', 0.9],
         [1, '#000', 0],
       ])}
@@ -328,7 +405,7 @@ const trophyShadow = picture(94 / 37, (w, id) => (
 const sparks = picture(360 / 140, (w, id) => (
   <>
     <Defs>
-      {radial(id('halo'), [
+      {svgRadialGradient(id('halo'), [
         [0, '#ffe9a0', 0.7],
         [1, '#ffe9a0', 0],
       ])}
@@ -350,15 +427,19 @@ const sparks = picture(360 / 140, (w, id) => (
 
 const thunder = picture(1103 / 479, (w) => (
   <G fill="#ffe066" opacity={0.85}>
-    <Path d={`M${w * 0.08} 0 L${w * 0.14} 0 L${w * 0.11} 40 L${w * 0.16} 40 L${w * 0.07} 100 L${w * 0.09} 52 L${w * 0.05} 52 Z`} />
-    <Path d={`M${w * 0.86} 0 L${w * 0.92} 0 L${w * 0.89} 40 L${w * 0.94} 40 L${w * 0.85} 100 L${w * 0.87} 52 L${w * 0.83} 52 Z`} />
+    <Path
+      d={`M${w * 0.08} 0 L${w * 0.14} 0 L${w * 0.11} 40 L${w * 0.16} 40 L${w * 0.07} 100 L${w * 0.09} 52 L${w * 0.05} 52 Z`}
+    />
+    <Path
+      d={`M${w * 0.86} 0 L${w * 0.92} 0 L${w * 0.89} 40 L${w * 0.94} 40 L${w * 0.85} 100 L${w * 0.87} 52 L${w * 0.83} 52 Z`}
+    />
   </G>
 ));
 
 const endSeasonShadow = picture(1079 / 121, (w, id) => (
   <>
     <Defs>
-      {radial(id('band'), [
+      {svgRadialGradient(id('band'), [
         [0, '#000', 0.75],
         [1, '#000', 0],
       ])}

@@ -54,24 +54,8 @@ export function TopContainerBackground({ children, ...field }: FieldProps & { ch
   );
 }
 
-export function BottomContainerBackground({ children }: { children?: ReactNode }) {
-  return (
-    <View style={styles.bottom}>
-      <Picture
-        name="play_bottom_container_bg"
-        width="100%"
-        height="100%"
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   top: { width: '100%', height: '50%', overflow: 'hidden' },
   field: { position: 'absolute', top: 0, left: 0, bottom: 0, width: common.viewportWidth * 2.5 },
   overlay: { position: 'absolute', top: 0, left: 0 },
-  bottom: { flex: 1, width: '100%' },
 });

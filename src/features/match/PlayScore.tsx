@@ -1,19 +1,16 @@
 // The play's possession score on the match-play screen: both sides' points around the countdown, the
 // power bar, the other players' flips and, on a tap of the leading side, the goal chance.
-import { memo, useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { shortNumber } from '../../core/helpers';
 import { actions, type RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { PossessionIcon } from '../../graphics';
-import { appFrame } from '../../platform/appFrame';
+import { useItemLayout } from '../../ui';
 import { MatchPlayPowerBar } from './MatchPlayPowerBar';
 import { PowerIncreaseAlert } from './PowerIncreaseAlert';
 import { ScoreChanceTooltip } from './ScoreChanceTooltip';
-
-type IconHandle = ComponentRef<typeof View>;
-type LayoutKey = 'homePossessionItemLayout' | 'awayPossessionItemLayout';
 
 export interface PlayScoreProps {
   homePoints: number;
@@ -48,20 +45,10 @@ export const PlayScore = memo(function PlayScore({
   isUsersTeamAway,
   children,
 }: PlayScoreProps) {
-  const dispatch = useDispatch();
   const [tooltip, setTooltip] = useState(false);
-  const icons = useRef<Record<LayoutKey, IconHandle | null>>({
-    homePossessionItemLayout: null,
-    awayPossessionItemLayout: null,
-  });
-  // Flying possession icons land on these: measured on the page once laid out.
-  const measure = (key: LayoutKey) => () => {
-    icons.current[key]?.measure((x, y, width, height, pageX, pageY) => {
-      // Page points are taken into the app's frame, where the flying icons are drawn.
-      const onFrame = appFrame.toFrame(pageX, pageY);
-      dispatch(actions.setItemLayout({ key, layout: { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y } }));
-    });
-  };
+  // Flying possession icons land on these.
+  const homeIcon = useItemLayout('homePossessionItemLayout');
+  const awayIcon = useItemLayout('awayPossessionItemLayout');
   return (
     <View style={styles.area}>
       <View style={styles.row}>
@@ -71,10 +58,7 @@ export const PlayScore = memo(function PlayScore({
           onPress={() => setTooltip(true)}
           style={styles.side}
         >
-          <View
-            ref={(ref) => void (icons.current.homePossessionItemLayout = ref)}
-            onLayout={measure('homePossessionItemLayout')}
-          >
+          <View ref={homeIcon.setRef} onLayout={homeIcon.onLayout}>
             <PossessionIcon isHomeTeam isUsersTeamAway={isUsersTeamAway} height={vspt(8)} />
           </View>
           <Text style={[text.h5, styles.points]}>{shortNumber(homePoints)}</Text>
@@ -87,10 +71,7 @@ export const PlayScore = memo(function PlayScore({
           style={[styles.side, styles.right]}
         >
           <Text style={[text.h5, styles.points]}>{shortNumber(awayPoints)}</Text>
-          <View
-            ref={(ref) => void (icons.current.awayPossessionItemLayout = ref)}
-            onLayout={measure('awayPossessionItemLayout')}
-          >
+          <View ref={awayIcon.setRef} onLayout={awayIcon.onLayout}>
             <PossessionIcon isAwayTeam isUsersTeamAway={isUsersTeamAway} height={vspt(8)} />
           </View>
         </TouchableOpacity>

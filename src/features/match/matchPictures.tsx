@@ -1,30 +1,17 @@
 // The live match's own pictures: the header strip, the list header's competition plate, the power bar's
 // middle marker and the countdown plate; the chat emojis come from graphics.
-import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import '../../graphics/pictures/emojiPictures';
-import { registerPictures, type PictureDrawing } from '../../graphics';
+import { linearGradientDefs, registerPictures, type PictureDrawing } from '../../graphics';
 
 function box(viewBox: readonly [number, number, number, number], draw: PictureDrawing['draw']): PictureDrawing {
   return { viewBox, draw };
 }
 
-function vertical(id: string, stops: readonly (readonly [number, string, number?])[]): ReactNode {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-        {stops.map(([offset, color, opacity = 1]) => (
-          <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
-        ))}
-      </LinearGradient>
-    </Defs>
-  );
-}
-
 export const MATCH_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   match_header_bg: box([0, 0, 960, 100], (id) => (
     <>
-      {vertical(id('sky'), [
+      {linearGradientDefs(id('sky'), [
         [0, '#26415e', 0.9],
         [1, '#0f1620', 0.2],
       ])}
@@ -37,7 +24,7 @@ export const MATCH_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   match_list_header_competition_bg: box([0, 0, 400, 100], (id) => (
     <>
-      {vertical(id('plate'), [
+      {linearGradientDefs(id('plate'), [
         [0, '#1d2630'],
         [1, '#0c1014'],
       ])}
@@ -52,7 +39,7 @@ export const MATCH_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   play_countdown_bg: box([0, 0, 400, 100], (id) => (
     <>
-      {vertical(id('plate'), [
+      {linearGradientDefs(id('plate'), [
         [0, '#2b3947'],
         [1, '#11171d'],
       ])}
@@ -82,7 +69,7 @@ function field(special: boolean, number: number): PictureDrawing {
         : ['#379446', '#2c853c'];
     return (
       <>
-        {vertical(id('sky'), [
+        {linearGradientDefs(id('sky'), [
           [0, '#0a1a30'],
           [0.35, special ? '#241548' : '#0f2a48'],
         ])}
@@ -130,7 +117,7 @@ const fields = Object.fromEntries(
 function goalScene(special: boolean): PictureDrawing {
   return box([0, 0, 390, 844], (id) => (
     <>
-      {vertical(id('sky'), [
+      {linearGradientDefs(id('sky'), [
         [0, special ? '#1d0f3b' : '#071626'],
         [0.655, special ? '#3b2a6b' : '#15406b'],
         [0.66, special ? '#2b1d52' : '#2f8a40'],
@@ -184,7 +171,7 @@ const MATCH_PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   ...fields,
   field_play_overlay: box([0, 0, 400, 100], (id) => (
     <>
-      {vertical(id('shade'), [
+      {linearGradientDefs(id('shade'), [
         [0, '#000000', 0.7],
         [1, '#000000', 0],
       ])}
@@ -193,7 +180,7 @@ const MATCH_PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   play_bottom_container_bg: box([0, 0, 400, 400], (id) => (
     <>
-      {vertical(id('panel'), [
+      {linearGradientDefs(id('panel'), [
         [0, '#1c2733'],
         [1, '#07090c'],
       ])}

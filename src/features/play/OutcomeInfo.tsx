@@ -7,9 +7,9 @@ import { translate } from '../../core/i18n';
 import { actions } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, PossessionIcon } from '../../graphics';
+import { measureOffsetsOnFrame } from '../../ui';
 import { getAnimationTimeout } from '../../ui/flyingItems';
 import type { LayoutRect } from '../../core';
-import { appFrame } from '../../platform/appFrame';
 import { flightItems } from './outcomeRules';
 import { TimerSet } from './timerSet';
 
@@ -68,10 +68,8 @@ export function OutcomeInfoComponent({
   }, [item, timers]);
 
   const measure = () => {
-    iconRef.current?.measure((x, y, width, height, pageX, pageY) => {
-      // Page points are taken into the app's frame, where the flying icons are drawn.
-      const onFrame = appFrame.toFrame(pageX, pageY);
-      layout.current = { x, y, width, height, pageX: onFrame.x, pageY: onFrame.y };
+    measureOffsetsOnFrame(iconRef.current, (measured) => {
+      layout.current = measured;
     });
   };
 

@@ -4,5 +4,6 @@ export { CardsContainer } from './CardsContainer';
 export type { PlayStorySlotProps } from './CardsContainer';
 export { TrainingCardsContainer } from './TrainingCardsContainer';
 export { CardsContainerDisabled } from './CardsContainerDisabled';
+export { BottomContainerBackground } from './BottomContainerBackground';
 export type { Opponent } from './CardsDisplay';
 export type { SpecialSeasonRewards } from './cardRules';

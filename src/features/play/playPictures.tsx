@@ -2,32 +2,19 @@
 // badges. Drawn as vector pictures and registered with the one picture registry when card play loads.
 import { mdiChevronDoubleRight, mdiEmoticonHappyOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { registerPictures, type DefinitionId, type PictureDrawing } from '../../graphics';
-import { glyph, picture, radialGradient, type GlyphName } from '../../graphics/pictures/pictureKit';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import {
+  linearGradientDefs,
+  mdiPath,
+  radialGradientDefs,
+  registerPictures,
+  type DefinitionId,
+  type PictureDrawing,
+} from '../../graphics';
+import { glyph, picture, type GlyphName } from '../../graphics/pictures/pictureKit';
 
 const CARD = 0.72;
 const GOLD = '#f5c542';
-
-function linear(id: string, stops: readonly (readonly [number, string, number?])[], vertical = true): ReactNode {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
-        {stops.map(([offset, color, opacity], i) => (
-          <Stop key={i} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-        ))}
-      </LinearGradient>
-    </Defs>
-  );
-}
-
-function mdi(d: string, fill: string, box: readonly [number, number, number, number]): ReactNode {
-  const [x, y, w, h] = box;
-  const s = Math.min(w, h) / 24;
-  return (
-    <Path d={d} fill={fill} transform={`translate(${x + (w - 24 * s) / 2} ${y + (h - 24 * s) / 2}) scale(${s})`} />
-  );
-}
 
 interface FaceLook {
   glyph: GlyphName;
@@ -52,7 +39,7 @@ const FACES: Readonly<Record<number, FaceLook>> = {
 function cardFrame(w: number, id: DefinitionId, top: string, bottom: string, rim: string): ReactNode {
   return (
     <>
-      {linear(id('face'), [
+      {linearGradientDefs(id('face'), [
         [0, top],
         [1, bottom],
       ])}
@@ -115,7 +102,7 @@ function jackpot(n: number): PictureDrawing {
   const look = FACES[n] ?? FACES[1]!;
   return picture(1.396, (w, id) => (
     <>
-      {radialGradient(id('glow'), [
+      {radialGradientDefs(id('glow'), [
         [0, look.colour, 0.9],
         [0.45, look.colour, 0.35],
         [1, look.colour, 0],
@@ -142,7 +129,7 @@ function jackpot(n: number): PictureDrawing {
 function emptyFrame(special: boolean): PictureDrawing {
   return picture(CARD, (w, id) => (
     <>
-      {linear(id('face'), [
+      {linearGradientDefs(id('face'), [
         [0, special ? '#4d3b08' : '#0e2a57'],
         [1, '#050c1a'],
       ])}
@@ -163,7 +150,7 @@ function emptyFrame(special: boolean): PictureDrawing {
 function badge(top: string, bottom: string, rim: string): PictureDrawing {
   return picture(127 / 120, (w, id) => (
     <>
-      {linear(id('b'), [
+      {linearGradientDefs(id('b'), [
         [0, top],
         [1, bottom],
       ])}
@@ -190,7 +177,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   pvp_card_empty_special: emptyFrame(true),
   cards_container_bg: picture(2.33, (w, id) => (
     <>
-      {linear(id('felt'), [
+      {linearGradientDefs(id('felt'), [
         [0, '#0f5132'],
         [0.5, '#146c43'],
         [1, '#0b3d26'],
@@ -213,7 +200,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   // The outcome line's window, empty between flips: an inset display, not a shadow without an edge.
   outcome_info_bg: picture(4, (w, id) => (
     <>
-      {linear(id('window'), [
+      {linearGradientDefs(id('window'), [
         [0, '#000', 0.6],
         [1, '#000', 0.35],
       ])}
@@ -235,7 +222,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   flip_button: picture(2.7, (w, id) => (
     <>
-      {linear(id('g'), [
+      {linearGradientDefs(id('g'), [
         [0, '#7be36b'],
         [0.5, '#37b847'],
         [1, '#1d7a2c'],
@@ -246,7 +233,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   flip_button_disabled: picture(2.7, (w, id) => (
     <>
-      {linear(id('g'), [
+      {linearGradientDefs(id('g'), [
         [0, '#a9adb3'],
         [1, '#6d7178'],
       ])}
@@ -254,11 +241,11 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     </>
   )),
   attack_button_arrow: picture(1.686, (w) => (
-    <G opacity={0.35}>{mdi(mdiChevronDoubleRight, '#fff', [0, 0, w, 100])}</G>
+    <G opacity={0.35}>{mdiPath(mdiChevronDoubleRight, '#fff', [0, 0, w, 100])}</G>
   )),
   multiplier_confirmation_glow: picture(4, (w, id) => (
     <>
-      {radialGradient(id('glow'), [
+      {radialGradientDefs(id('glow'), [
         [0, '#ffd54f', 0.85],
         [0.6, '#ff9800', 0.35],
         [1, '#ff9800', 0],
@@ -266,13 +253,13 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('glow')})`} />
     </>
   )),
-  chat_emoji_button: picture(1, (w) => mdi(mdiEmoticonHappyOutline, '#ffd54f', [0, 0, w, 100])),
+  chat_emoji_button: picture(1, (w) => mdiPath(mdiEmoticonHappyOutline, '#ffd54f', [0, 0, w, 100])),
   skill_bonus_on: badge('#ffe082', '#f5a623', '#fff3c4'),
   possession_bonus_on: badge('#8fd0ff', '#2c7be5', '#e3f2ff'),
   possession_bonus_off: badge('#2a3446', '#141a25', 'rgba(255,255,255,0.35)'),
   pvp_give_card_glow: picture(0.8, (w, id) => (
     <>
-      {radialGradient(id('glow'), [
+      {radialGradientDefs(id('glow'), [
         [0, '#fff59d', 0.9],
         [0.7, '#ffca28', 0.45],
         [1, '#ffca28', 0],
@@ -282,7 +269,7 @@ export const PLAY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   academy_hint_bg: picture(3.2, (w, id) => (
     <>
-      {linear(id('p'), [
+      {linearGradientDefs(id('p'), [
         [0, '#1d2f4f'],
         [1, '#0b1526'],
       ])}

@@ -13,7 +13,8 @@ import { HintArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
 import { BACK_LAYER_MODAL, backHandler } from '../../platform';
 import { storage } from '../../platform/storage';
 import { BackButton, Button, Translation } from '../../ui';
-import { FieldTracks, Player } from './TrainingField';
+import { FieldTracks } from './field/FieldTracks';
+import { Player } from './field/Player';
 import { academyFieldTracks, academyLevelName, academyObjective } from './academyRules';
 
 export interface TrainingAcademyRankingProps {

@@ -6,12 +6,9 @@ import { storage } from '../../platform/storage';
 import type { TrainingPlayer } from '../../core/types';
 import { FtueScreens } from './AcademyField';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
-import {
-  ModalTrainingAcademyCompleted,
-  ModalTrainingAcademyRanking,
-  TrainingChallengeAvailable,
-  type TrainingPromptType,
-} from './AcademyModals';
+import { ModalTrainingAcademyCompleted } from './ModalTrainingAcademyCompleted';
+import { ModalTrainingAcademyRanking } from './ModalTrainingAcademyRanking';
+import { TrainingChallengeAvailable, type TrainingPromptType } from './TrainingChallengeAvailable';
 
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 

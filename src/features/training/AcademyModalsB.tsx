@@ -6,15 +6,11 @@ import { FONT_FAMILIES, common, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
 import { Picture, TrainingFlagIcon } from '../../graphics';
 import { Button, LoadingContainer, Translation } from '../../ui';
-import {
-  AcademyRankingFrame,
-  RANKING_TITLE_TEXT,
-  RankingTitleBar,
-  TrainingAcademyRankingRow,
-  useAcademyContinue,
-  useOpening,
-} from './AcademyModals';
-import { RANKING_ROW_HEIGHT } from './TrainingModals';
+import { AcademyRankingFrame } from './AcademyRankingFrame';
+import { useAcademyContinue, useOpening } from './academyResultHooks';
+import { RANKING_ROW_HEIGHT } from './rankingLayout';
+import { RANKING_TITLE_TEXT, RankingTitleBar } from './RankingTitleBar';
+import { TrainingAcademyRankingRow } from './TrainingAcademyRankingRow';
 import { nextLevelNumeral, raceObjectiveText, rewardOrNull } from './raceOverlayRules';
 import { raceOrder } from './raceRules';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as TrainingFieldModule from './TrainingField';
+import type * as FigureBodyModule from './field/FigureBody';
 
 // The racers' moves are checked along their course, so the real animation driver must run.
 const testEnv = vi.hoisted(() => {
@@ -14,8 +14,8 @@ afterAll(() => {
 
 // Counts the drawings of each racer's card, by lane.
 const cardDraws = vi.hoisted(() => new Map<number, number>());
-vi.mock('./TrainingField', async (original) => {
-  const field = await original<typeof TrainingFieldModule>();
+vi.mock('./field/FigureBody', async (original) => {
+  const field = await original<typeof FigureBodyModule>();
   return {
     ...field,
     FigureBody: (props: Parameters<typeof field.FigureBody>[0]) => {

@@ -10,7 +10,10 @@ import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
 import { RANKING_AVATAR_WIDTH, measureOnFrame, useTimeout } from '../../ui';
 import { EmojiContainer, PointsIncreaseAlert } from './RaceSigns';
-import { FigureBody, StadiumStrip, TOP_CONTAINER_HEIGHT, useSlidingShift } from './TrainingField';
+import { FigureBody } from './field/FigureBody';
+import { TOP_CONTAINER_HEIGHT } from './field/fieldLayout';
+import { StadiumStrip } from './field/StadiumStrip';
+import { useSlidingShift } from './field/useSlidingShift';
 import {
   FINISH_CROSSED_DELAY_MS,
   RACE_MOVE_MS,

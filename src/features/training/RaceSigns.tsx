@@ -9,7 +9,7 @@ import { vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
 import { Picture } from '../../graphics';
 import { EmojiOptionsLayer, useClosedWhenGone } from '../../ui';
-import { PointsBubbles, RisingBubble } from './TrainingField';
+import { PointsBubbles, RisingBubble } from './field/PointsBubbles';
 
 /** How long a drawn points alert stays. */
 export const ALERT_MS = 1000;

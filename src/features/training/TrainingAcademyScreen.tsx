@@ -10,7 +10,8 @@ import { actions, useAppDispatch, useAppSelector, type RootState } from '../../c
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { LoadState, ScreenBackground, useFocusedLoad, type ScreenFocusSource } from '../../ui';
 import { FtueScreens, TrainingAcademyHeader, TrainingAcademyRanking } from './AcademyField';
-import { BottomContainerBackground, TopContainerBackground } from './TrainingField';
+import { BottomContainerBackground } from '../play';
+import { TopContainerBackground } from './field/TopContainerBackground';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyTraining } from './academyPayloads';
 import { academyRunRequest } from './academyRunRequest';

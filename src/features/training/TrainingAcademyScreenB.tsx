@@ -15,7 +15,7 @@ import { AcademyTopContainerBackground, TrainingAcademyFieldSide } from './RaceF
 import { FtueScreens, ObjectiveFailedInfo, PlayerSearch } from './RaceOverlays';
 import { EmojiOptions } from './RaceSigns';
 import type { TrainingAcademyScreenProps } from './TrainingAcademyScreen';
-import { BottomContainerBackground } from './TrainingField';
+import { BottomContainerBackground } from '../play';
 import { useTrainingSlots } from './TrainingSlots';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
 import { academyRunRequest } from './academyRunRequest';

@@ -43,9 +43,8 @@ import {
   rankingScrollIndex,
   type RankingSection,
 } from './trainingRules';
+import { LIST_HEADER_HEIGHT, RANKING_ROW_HEIGHT } from './rankingLayout';
 
-export const RANKING_ROW_HEIGHT = vspt(30);
-export const LIST_HEADER_HEIGHT = vspt(11);
 const LIST_BOX_HEIGHT = 6 * RANKING_ROW_HEIGHT + LIST_HEADER_HEIGHT;
 /** The ranking shows a spinner this long after opening. */
 const OPENING_DELAY = 50;

@@ -25,7 +25,7 @@ import {
   withCollectLayout,
   type InModalMessage,
 } from '../../ui';
-import { PlayerPosition } from './TrainingField';
+import { PlayerPosition } from './field/PlayerPosition';
 import { parseRoundRewardAnswer, parseStadiumRewardAnswer } from './trainingPayloads';
 
 const CollectButton = withCollectLayout(Button);

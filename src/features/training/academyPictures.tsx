@@ -1,8 +1,8 @@
 // The pictures of the academy: the training prompt backgrounds, the objective panel and the level badges.
 // Registered when the training chunk loads.
 import { Circle, Path, Rect } from 'react-native-svg';
-import { registerPictures, type PictureDrawing } from '../../graphics';
-import { glyph, picture, verticalGradient } from '../../graphics/pictures/pictureKit';
+import { BOTTOM_UP, linearGradientDefs, type PictureDrawing, registerPictures } from '../../graphics';
+import { glyph, picture } from '../../graphics/pictures/pictureKit';
 
 const GOLD = '#f5c542';
 
@@ -13,14 +13,22 @@ function announce(accent: string, glow: string): PictureDrawing {
     const grass = id('grass');
     return (
       <>
-        {verticalGradient(sky, [
-          [0, '#071a3d'],
-          [1, glow],
-        ])}
-        {verticalGradient(grass, [
-          [0, '#2a8a35'],
-          [1, '#135a1f'],
-        ])}
+        {linearGradientDefs(
+          sky,
+          [
+            [0, '#071a3d'],
+            [1, glow],
+          ],
+          BOTTOM_UP,
+        )}
+        {linearGradientDefs(
+          grass,
+          [
+            [0, '#2a8a35'],
+            [1, '#135a1f'],
+          ],
+          BOTTOM_UP,
+        )}
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${sky})`} />
         <Path d={`M0 52 L${w} 46 L${w} 64 L0 64 Z`} fill="#3b4658" />
         <Rect x={0} y={62} width={w} height={38} fill={`url(#${grass})`} />
@@ -56,10 +64,14 @@ export const ACADEMY_PICTURES: Record<string, PictureDrawing> = {
     const panel = id('panel');
     return (
       <>
-        {verticalGradient(panel, [
-          [0, '#2b3446'],
-          [1, '#0c111b'],
-        ])}
+        {linearGradientDefs(
+          panel,
+          [
+            [0, '#2b3446'],
+            [1, '#0c111b'],
+          ],
+          BOTTOM_UP,
+        )}
         <Rect
           x={1}
           y={1}

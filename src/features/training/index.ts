@@ -10,9 +10,7 @@ export { TrainingSessionScreen } from './TrainingSessionScreen';
 export { CohortAcademyScreen } from './CohortAcademyScreen';
 export { withTrainingSlots } from './TrainingSlots';
 export type { TrainingSlots, TrainingCardsSlotProps, AcademyCardsSlotProps } from './TrainingSlots';
-export {
-  TrainingChallengeAvailable,
-  ModalTrainingAcademyCompleted,
-  ModalTrainingAcademyRanking,
-} from './AcademyModals';
+export { TrainingChallengeAvailable } from './TrainingChallengeAvailable';
+export { ModalTrainingAcademyCompleted } from './ModalTrainingAcademyCompleted';
+export { ModalTrainingAcademyRanking } from './ModalTrainingAcademyRanking';
 export { ModalTrainingAcademyBCompleted, ModalTrainingAcademyBRanking } from './AcademyModalsB';

@@ -2,8 +2,14 @@
 // its radar rings, the hint panel and the magnifying glass. Registered when the training chunk loads.
 import type { ReactNode } from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
-import { getPictureDrawing, registerPictures, type PictureDrawing } from '../../graphics';
-import { picture, verticalGradient } from '../../graphics/pictures/pictureKit';
+import {
+  BOTTOM_UP,
+  getPictureDrawing,
+  linearGradientDefs,
+  type PictureDrawing,
+  registerPictures,
+} from '../../graphics';
+import { picture } from '../../graphics/pictures/pictureKit';
 
 const GOLD = '#f5c542';
 
@@ -14,14 +20,22 @@ function panel(aspect: number, top: string, bottom: string, extra?: (w: number) 
     const shine = id('shine');
     return (
       <>
-        {verticalGradient(fill, [
-          [0, bottom],
-          [1, top],
-        ])}
-        {verticalGradient(shine, [
-          [0, '#ffffff', 0],
-          [1, '#ffffff', 0.14],
-        ])}
+        {linearGradientDefs(
+          fill,
+          [
+            [0, bottom],
+            [1, top],
+          ],
+          BOTTOM_UP,
+        )}
+        {linearGradientDefs(
+          shine,
+          [
+            [0, '#ffffff', 0],
+            [1, '#ffffff', 0.14],
+          ],
+          BOTTOM_UP,
+        )}
         <Rect x={1} y={1} width={w - 2} height={98} rx={6} fill={`url(#${fill})`} />
         <Rect x={1} y={1} width={w - 2} height={24} rx={6} fill={`url(#${shine})`} />
         {extra?.(w)}
@@ -74,10 +88,14 @@ const magnifyingGlass = picture(1, (_w, id) => {
   const lens = id('lens');
   return (
     <>
-      {verticalGradient(lens, [
-        [0, '#8fd0ff', 0.35],
-        [1, '#e8f6ff', 0.75],
-      ])}
+      {linearGradientDefs(
+        lens,
+        [
+          [0, '#8fd0ff', 0.35],
+          [1, '#e8f6ff', 0.75],
+        ],
+        BOTTOM_UP,
+      )}
       <Path d="M60 62 L86 88" stroke="#3b2a14" strokeWidth={15} strokeLinecap="round" />
       <Path d="M62 64 L84 86" stroke="#8a5a26" strokeWidth={9} strokeLinecap="round" />
       <Circle cx={40} cy={40} r={29} fill={`url(#${lens})`} stroke={GOLD} strokeWidth={8} />

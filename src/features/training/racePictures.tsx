@@ -2,9 +2,9 @@
 // Registered when the training chunk loads, with the chat emojis the racers show.
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { registerPictures, type PictureDrawing } from '../../graphics';
+import { BOTTOM_UP, linearGradientDefs, type PictureDrawing, registerPictures } from '../../graphics';
 import '../../graphics/pictures/emojiPictures';
-import { picture, verticalGradient } from '../../graphics/pictures/pictureKit';
+import { picture } from '../../graphics/pictures/pictureKit';
 
 const POST = '#e8ecf2';
 const POST_SHADE = '#9aa4b5';
@@ -39,10 +39,14 @@ function gate(width: number, gradient: string): ReactNode {
   const size = banner / columns;
   return (
     <>
-      {verticalGradient(gradient, [
-        [0, POST_SHADE],
-        [1, POST],
-      ])}
+      {linearGradientDefs(
+        gradient,
+        [
+          [0, POST_SHADE],
+          [1, POST],
+        ],
+        BOTTOM_UP,
+      )}
       <Path d={`M${left + 2} 96 L${right + 6} 86 L${right + 6} 90 L${left + 2} 100 Z`} fill="rgba(0,0,0,0.25)" />
       <Rect x={left} y={10} width={4} height={88} rx={1.5} fill={`url(#${gradient})`} />
       <Rect x={right} y={10} width={4} height={80} rx={1.5} fill={`url(#${gradient})`} />

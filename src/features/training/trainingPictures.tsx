@@ -2,8 +2,14 @@
 // boxes, the header and ranking backgrounds and the reward cards. Registered when the training chunk loads.
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import { registerPictures, type PictureDrawing } from '../../graphics';
-import { glyph, picture, radialGradient, verticalGradient } from '../../graphics/pictures/pictureKit';
+import {
+  BOTTOM_UP,
+  linearGradientDefs,
+  type PictureDrawing,
+  radialGradientDefs,
+  registerPictures,
+} from '../../graphics';
+import { glyph, picture } from '../../graphics/pictures/pictureKit';
 
 const GOLD = '#f5c542';
 
@@ -52,14 +58,22 @@ function stadium(level: number, special: boolean): PictureDrawing {
     const standTop = 44 - level * 3;
     return (
       <>
-        {verticalGradient(air, [
-          [0, sky[1] ?? '#1d4f8c'],
-          [1, sky[0] ?? '#061a3a'],
-        ])}
-        {verticalGradient(grass, [
-          [0, '#1f7a2e'],
-          [1, '#3fa447'],
-        ])}
+        {linearGradientDefs(
+          air,
+          [
+            [0, sky[1] ?? '#1d4f8c'],
+            [1, sky[0] ?? '#061a3a'],
+          ],
+          BOTTOM_UP,
+        )}
+        {linearGradientDefs(
+          grass,
+          [
+            [0, '#1f7a2e'],
+            [1, '#3fa447'],
+          ],
+          BOTTOM_UP,
+        )}
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${air})`} />
         <Path d={`M0 ${standTop + 8} L${w} ${standTop} L${w} 58 L0 58 Z`} fill={stand} />
         {Array.from({ length: 12 }, (_, i) => (
@@ -72,7 +86,7 @@ function stadium(level: number, special: boolean): PictureDrawing {
             fill="rgba(255,255,255,0.12)"
           />
         ))}
-        {radialGradient(glow, [
+        {radialGradientDefs(glow, [
           [0, light, 0.85],
           [0.35, light, 0.3],
           [1, light, 0],
@@ -109,10 +123,14 @@ function panel(aspect: number, top: string, bottom: string, border?: string, rad
     const fill = id('panel');
     return (
       <>
-        {verticalGradient(fill, [
-          [0, bottom],
-          [1, top],
-        ])}
+        {linearGradientDefs(
+          fill,
+          [
+            [0, bottom],
+            [1, top],
+          ],
+          BOTTOM_UP,
+        )}
         <Rect
           x={1}
           y={1}

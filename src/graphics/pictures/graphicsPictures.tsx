@@ -1,9 +1,10 @@
 // The pictures of the item icons, emblem rims, avatars and field cards.
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { IMAGE_ICON_ASPECTS as A } from '../icons/imageIconTable';
-import { Logos } from '../emblem/Logos';
+import { shapes as EMBLEM_OUTLINES } from '../emblem/emblemOutlines';
 import { FIELD_CARD_ASPECT, FRAMED_AVATAR_ASPECT } from './pictureCatalogue';
-import { glyph, glyphPicture, labelPicture, picture, verticalGradient } from './pictureKit';
+import { glyph, glyphPicture, labelPicture, picture } from './pictureKit';
+import { BOTTOM_UP, linearGradientDefs } from '../svg/svgGradients';
 import type { PictureDrawing } from './pictureTypes';
 
 const GOLD = '#f5c518';
@@ -55,7 +56,7 @@ function academyLevel(stars: number, metal: string): PictureDrawing {
 
 /** The rim of an outline: its edge traced in metal, silver for keys 1-7 and gold for 8-14. */
 function rim(key: number): PictureDrawing {
-  const outline = Logos.shapes[key];
+  const outline = EMBLEM_OUTLINES[key];
   const gold = key >= 8;
   return {
     viewBox: [0, 0, 180, 180],
@@ -88,10 +89,14 @@ const rims = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [`logo_rim_
 function avatarPicture(background: string, glyphName: 'account' | 'shieldAccount' | 'accountPlus', fill: string) {
   return picture(FRAMED_AVATAR_ASPECT, (w, id) => (
     <>
-      {verticalGradient(id('bg'), [
-        [0, background],
-        [1, '#5b6f8a'],
-      ])}
+      {linearGradientDefs(
+        id('bg'),
+        [
+          [0, background],
+          [1, '#5b6f8a'],
+        ],
+        BOTTOM_UP,
+      )}
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${id('bg')})`} />
       {glyph(glyphName, fill, [w * 0.08, 14, w * 0.84, 86])}
     </>
@@ -101,10 +106,14 @@ function avatarPicture(background: string, glyphName: 'account' | 'shieldAccount
 function fieldCard(top: string, bottom: string): PictureDrawing {
   return picture(FIELD_CARD_ASPECT, (w, id) => (
     <>
-      {verticalGradient(id('card'), [
-        [0, bottom],
-        [1, top],
-      ])}
+      {linearGradientDefs(
+        id('card'),
+        [
+          [0, bottom],
+          [1, top],
+        ],
+        BOTTOM_UP,
+      )}
       <Rect
         x={1.5}
         y={1.5}

@@ -1,43 +1,24 @@
 // The pictures of the UI kit: buttons, badges, field frames, screen backgrounds and trophies.
 import { mdiChevronLeft, mdiClose, mdiContentCopy, mdiExclamationThick, mdiHandPointingUp, mdiTrophy } from '@mdi/js';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 import { TROPHY_BASES } from './pictureCatalogue';
 import { glyph, picture } from './pictureKit';
+import { mdiPath } from '../svg/mdiPath';
+import { LEFT_RIGHT, linearGradientDefs } from '../svg/svgGradients';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
 import { GRAPHICS_PICTURES } from './graphicsPictures';
-
-/** Material Design Icons paths are drawn in a 24 × 24 box. */
-function mdi(d: string, fill: string, box: readonly [number, number, number, number], extra: object = {}) {
-  const [x, y, w, h] = box;
-  const s = Math.min(w, h) / 24;
-  const tx = x + (w - 24 * s) / 2;
-  const ty = y + (h - 24 * s) / 2;
-  return <Path d={d} fill={fill} transform={`translate(${tx} ${ty}) scale(${s})`} {...extra} />;
-}
-
-function gradient(id: string, stops: readonly (readonly [number, string, number?])[], vertical = true) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
-        {stops.map(([offset, color, opacity], index) => (
-          <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-        ))}
-      </LinearGradient>
-    </Defs>
-  );
-}
 
 /** A round, raised button face with a white mark. */
 function roundButton(mark: string, top: string, bottom: string): PictureDrawing {
   return picture(1, (_w, id) => (
     <>
-      {gradient(id('face'), [
+      {linearGradientDefs(id('face'), [
         [0, top],
         [1, bottom],
       ])}
       <Circle cx={50} cy={52} r={46} fill="rgba(0,0,0,0.45)" />
       <Circle cx={50} cy={49} r={45} fill={`url(#${id('face')})`} stroke="rgba(255,255,255,0.85)" strokeWidth={4} />
-      {mdi(mark, '#fff', [18, 17, 64, 64])}
+      {mdiPath(mark, '#fff', [18, 17, 64, 64])}
     </>
   ));
 }
@@ -48,7 +29,7 @@ function background(top: string, middle: string, bottom: string, lines: string):
     viewBox: [0, 0, 90, 160],
     draw: (id: DefinitionId) => (
       <>
-        {gradient(id('wash'), [
+        {linearGradientDefs(id('wash'), [
           [0, top],
           [0.55, middle],
           [1, bottom],
@@ -77,16 +58,16 @@ const PLACE_METAL: Readonly<Record<string, readonly [string, string]>> = {
 function trophy(metal: readonly [string, string], division?: number): PictureDrawing {
   return picture(5 / 6, (w, id) => (
     <>
-      {gradient(
+      {linearGradientDefs(
         id('metal'),
         [
           [0, metal[0]],
           [0.55, metal[1]],
           [1, metal[0]],
         ],
-        false,
+        LEFT_RIGHT,
       )}
-      {mdi(mdiTrophy, `url(#${id('metal')})`, [0, 0, w, 96], { stroke: 'rgba(0,0,0,0.35)', strokeWidth: 0.4 })}
+      {mdiPath(mdiTrophy, `url(#${id('metal')})`, [0, 0, w, 96], { stroke: 'rgba(0,0,0,0.35)', strokeWidth: 0.4 })}
       {division !== undefined ? (
         <>
           <Circle cx={w / 2} cy={38} r={11} fill="rgba(0,0,0,0.45)" />
@@ -131,12 +112,12 @@ export const KIT_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   alert_icon: picture(1, () => (
     <>
       <Circle cx={50} cy={50} r={46} fill="#ff3432" stroke="#fff" strokeWidth={6} />
-      {mdi(mdiExclamationThick, '#fff', [22, 20, 56, 60])}
+      {mdiPath(mdiExclamationThick, '#fff', [22, 20, 56, 60])}
     </>
   )),
-  icon_copy: picture(1, () => mdi(mdiContentCopy, '#fff', [8, 8, 84, 84])),
+  icon_copy: picture(1, () => mdiPath(mdiContentCopy, '#fff', [8, 8, 84, 84])),
   hand_indicator: picture(11 / 13, (w) =>
-    mdi(mdiHandPointingUp, '#fff', [0, 0, w, 100], { stroke: '#1b1b1b', strokeWidth: 0.6 }),
+    mdiPath(mdiHandPointingUp, '#fff', [0, 0, w, 100], { stroke: '#1b1b1b', strokeWidth: 0.6 }),
   ),
   shootout_ball: picture(1, () => (
     <>
@@ -147,7 +128,7 @@ export const KIT_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   // The inner shadow of a sunken field: dark along the top and left edges, clear in the middle.
   chat_input_shadow: picture(4, (w, id) => (
     <>
-      {gradient(id('top'), [
+      {linearGradientDefs(id('top'), [
         [0, '#000', 0.55],
         [0.35, '#000', 0],
       ])}
@@ -156,7 +137,7 @@ export const KIT_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   )),
   academy_locked_info: picture(4, (w, id) => (
     <>
-      {gradient(id('plate'), [
+      {linearGradientDefs(id('plate'), [
         [0, '#3a3f47'],
         [1, '#101215'],
       ])}

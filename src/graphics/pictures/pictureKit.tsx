@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
 import { GLYPHS } from '../artwork/glyphPaths';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
@@ -73,32 +73,6 @@ export function labelPicture(aspect: number, label: string, fill: string, color 
       </SvgText>
     </>
   ));
-}
-
-/** A vertical gradient over the bounding box, bottom (0) to top (1). */
-export function verticalGradient(id: string, stops: readonly (readonly [number, string, number?])[]): ReactNode {
-  return (
-    <Defs key={id}>
-      <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
-        {stops.map(([offset, color, opacity], index) => (
-          <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-        ))}
-      </LinearGradient>
-    </Defs>
-  );
-}
-
-/** A radial gradient over the bounding box, centre (0) to rim (1). */
-export function radialGradient(id: string, stops: readonly (readonly [number, string, number?])[]): ReactNode {
-  return (
-    <Defs key={id}>
-      <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-        {stops.map(([offset, color, opacity], index) => (
-          <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-        ))}
-      </RadialGradient>
-    </Defs>
-  );
 }
 
 export { Path, Rect, Circle, SvgText };

@@ -12,10 +12,11 @@ import {
   mdiWrench,
 } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { common } from '../../core/theme';
 import { MENU_ICON_ASPECTS, SHELL_SCREEN_ASPECT } from './pictureCatalogue';
 import { aspectBox } from './pictureKit';
+import { svgLinearGradient, svgRadialGradient } from '../svg/svgGradients';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
 
 // The game's night-pitch palette: the navy of the main background and the grass greens.
@@ -29,7 +30,6 @@ const GRASS_DARK = '#0b2e17';
 
 type Box = readonly [number, number, number, number];
 type Bounds = readonly [number, number, number, number];
-type Stops = readonly (readonly [number, string, number?])[];
 
 /** The outline of a Material Design icon (drawn in a 24 grid) and the part of the grid it covers. */
 interface Glyph {
@@ -58,26 +58,12 @@ function glyph(g: Glyph, fill: string, box: Box, extra: Record<string, string | 
   return <Path d={g.d} fill={fill} transform={`translate(${tx} ${ty}) scale(${s})`} {...extra} />;
 }
 
-/** A linear gradient from (x1, y1) to (x2, y2) of the bounding box, top to bottom unless said. */
-function linear(id: string, stops: Stops, direction: readonly [number, number, number, number] = [0, 0, 0, 1]) {
-  const [x1, y1, x2, y2] = direction;
-  return (
-    <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </LinearGradient>
-  );
-}
-
 /** A round glow: `color` at `opacity` in the middle, clear at the rim. */
-function glow(id: string, color: string, opacity: number) {
-  return (
-    <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-      <Stop offset={0} stopColor={color} stopOpacity={opacity} />
-      <Stop offset={1} stopColor={color} stopOpacity={0} />
-    </RadialGradient>
-  );
+function glow(id: string, color: string, opacity: number): ReactNode {
+  return svgRadialGradient(id, [
+    [0, color, opacity],
+    [1, color, 0],
+  ]);
 }
 
 const url = (id: string) => `url(#${id})`;
@@ -140,7 +126,7 @@ function hazardTape(y: number, height: number): ReactNode {
 const maintenanceBg = screen((id) => (
   <>
     <Defs>
-      {linear(id('sky'), [
+      {svgLinearGradient(id('sky'), [
         [0, NAVY],
         [0.55, NAVY_DARK],
         [1, NAVY_DEEPEST],
@@ -186,7 +172,7 @@ function pitchInPerspective(top: number, id: DefinitionId): ReactNode {
   return (
     <>
       <Defs>
-        {linear(id('grass'), [
+        {svgLinearGradient(id('grass'), [
           [0, GRASS],
           [0.45, GRASS_LIGHT],
           [1, GRASS_DARK],
@@ -240,17 +226,17 @@ const welcomeScreenBg = screen((id) => {
   return (
     <>
       <Defs>
-        {linear(id('sky'), [
+        {svgLinearGradient(id('sky'), [
           [0, NAVY_DEEPEST],
           [0.6, NAVY_DARK],
           [1, NAVY],
         ])}
         {glow(id('light'), '#fff6cf', 0.38)}
-        {linear(id('beam'), [
+        {svgLinearGradient(id('beam'), [
           [0, '#fff6cf', 0.12],
           [1, '#fff6cf', 0],
         ])}
-        {linear(id('stand'), [
+        {svgLinearGradient(id('stand'), [
           [0, '#0a1a33'],
           [1, '#06101f'],
         ])}
@@ -292,12 +278,12 @@ const welcomeScreenBg = screen((id) => {
 const loginScreenBg = screen((id) => (
   <>
     <Defs>
-      {linear(id('grass'), [
+      {svgLinearGradient(id('grass'), [
         [0, GRASS_DARK],
         [0.5, GRASS],
         [1, GRASS_DARK],
       ])}
-      {linear(id('shade'), [
+      {svgLinearGradient(id('shade'), [
         [0, NAVY_DEEPEST, 0.75],
         [0.25, NAVY_DEEPEST, 0],
         [0.75, NAVY_DEEPEST, 0],
@@ -334,16 +320,16 @@ function menuBg(): PictureDrawing {
     draw: (id) => (
       <>
         <Defs>
-          {linear(id('face'), [
+          {svgLinearGradient(id('face'), [
             [0, NAVY],
             [0.45, NAVY_DARK],
             [1, NAVY_DEEPEST],
           ])}
-          {linear(id('edge'), [
+          {svgLinearGradient(id('edge'), [
             [0, common.colorGreen, 0.35],
             [1, common.colorGreen, 0],
           ])}
-          {linear(
+          {svgLinearGradient(
             id('sheen'),
             [
               [0, '#ffffff', 0],
@@ -372,7 +358,7 @@ function eventNotificationBg(): PictureDrawing {
     draw: (id) => (
       <>
         <Defs>
-          {linear(id('face'), [
+          {svgLinearGradient(id('face'), [
             [0, NAVY_LIGHT],
             [0.5, NAVY_DARK],
             [1, NAVY_DEEPEST],
@@ -411,11 +397,11 @@ function banCard(top: string, bottom: string, badge: Glyph): PictureDrawing {
     draw: (id) => (
       <>
         <Defs>
-          {linear(id('card'), [
+          {svgLinearGradient(id('card'), [
             [0, top],
             [1, bottom],
           ])}
-          {linear(
+          {svgLinearGradient(
             id('gloss'),
             [
               [0, '#ffffff', 0.35],
@@ -470,7 +456,7 @@ function ringIcon(width: number, height: number, g: Glyph, ring: string): Pictur
     draw: (id) => (
       <>
         <Defs>
-          {linear(id('disc'), [
+          {svgLinearGradient(id('disc'), [
             [0, NAVY_LIGHT],
             [1, NAVY_DEEPEST],
           ])}

@@ -4,16 +4,24 @@
 // connection counts as up only while that probe is answered.
 // Subscribers hear only changes of `isConnected`. Tests (and the development console) can simulate a
 // state in place of the platform's: while one is simulated the platform is not watched at all.
-import NetInfo from '@react-native-community/netinfo';
+// The library is fetched on first use: no first screen waits for it, and nothing asks before the main screen.
+import type NetInfoLibrary from '@react-native-community/netinfo';
 import { listenerSet } from '../listenerSet';
 import type { NetInfoControl, NetInfoService, NetState, NetUnsubscribe } from './types';
 
 export type { NetInfoControl, NetInfoService, NetState } from './types';
 
+type NetInfoModule = typeof NetInfoLibrary;
+
 let reachabilityUrl: string | undefined;
 let configured = false;
-function ensureConfigured() {
-  if (configured) return;
+let loading: Promise<NetInfoModule> | null = null;
+
+/** The library, configured with the current reachability address. */
+async function library(): Promise<NetInfoModule> {
+  loading ??= import('@react-native-community/netinfo').then((module) => module.default);
+  const NetInfo = await loading;
+  if (configured) return NetInfo;
   configured = true;
   NetInfo.configure({
     ...(reachabilityUrl === undefined ? {} : { reachabilityUrl }),
@@ -21,6 +29,7 @@ function ensureConfigured() {
     // Any answer of the server proves it can be reached; only a failed request or a time-out does not.
     reachabilityTest: (response) => Promise.resolve(response.status > 0),
   });
+  return NetInfo;
 }
 
 const listeners = listenerSet<NetState>();
@@ -50,22 +59,31 @@ function emit(state: NetState) {
 // A browser tells of going on- or offline through window events; not every browser also reports a
 // change of its connection object, so both lead to a fresh read.
 const onBrowserChange = () => {
-  NetInfo.refresh().catch(() => undefined);
+  library()
+    .then((NetInfo) => NetInfo.refresh())
+    .catch(() => undefined);
 };
 
 function attachPlatform() {
   if (detach || simulated || listeners.size === 0) return;
-  ensureConfigured();
-  const unsubscribe = NetInfo.addEventListener((state) => {
-    if (!simulated) emit(toState(state));
-  });
+  let released = false;
+  let unsubscribe: NetUnsubscribe | undefined;
+  library()
+    .then((NetInfo) => {
+      if (released) return;
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (!simulated) emit(toState(state));
+      });
+    })
+    .catch(() => undefined);
   const hasWindow = typeof window !== 'undefined';
   if (hasWindow) {
     window.addEventListener('online', onBrowserChange);
     window.addEventListener('offline', onBrowserChange);
   }
   detach = () => {
-    unsubscribe();
+    released = true;
+    unsubscribe?.();
     if (hasWindow) {
       window.removeEventListener('online', onBrowserChange);
       window.removeEventListener('offline', onBrowserChange);
@@ -82,13 +100,11 @@ function detachPlatform() {
 export const netInfo: NetInfoService & NetInfoControl = {
   async fetch() {
     if (simulated) return simulated;
-    ensureConfigured();
-    return toState(await NetInfo.fetch());
+    return toState(await (await library()).fetch());
   },
   async refresh() {
     if (simulated) return simulated;
-    ensureConfigured();
-    return toState(await NetInfo.refresh());
+    return toState(await (await library()).refresh());
   },
   subscribe(listener) {
     const remove = listeners.add(listener);

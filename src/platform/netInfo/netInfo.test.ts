@@ -2,6 +2,8 @@ import { netInfo, type NetState } from '.';
 
 // The web probe is a HEAD request to the game server; here fetch stands in for the server.
 const server = { up: true };
+// The first subscriber also waits for the library, which is fetched on first use.
+const FIRST_PROBE = { timeout: 5000 };
 const probe = vi.fn(() =>
   server.up ? Promise.resolve(new Response(null, { status: 200 })) : Promise.reject(new TypeError('Failed to fetch')),
 );
@@ -21,7 +23,7 @@ describe('netInfo on the web', () => {
     const seen: NetState[] = [];
     const stop = netInfo.subscribe((state) => seen.push(state));
     try {
-      await vi.waitFor(() => expect(probe).toHaveBeenCalled());
+      await vi.waitFor(() => expect(probe).toHaveBeenCalled(), FIRST_PROBE);
       server.up = false;
       await netInfo.refresh();
       await vi.waitFor(() => expect(seen.at(-1)).toEqual({ isConnected: false }));
@@ -46,7 +48,7 @@ describe('netInfo on the web', () => {
     const seen: NetState[] = [];
     const stop = netInfo.subscribe((state) => seen.push(state));
     try {
-      await vi.waitFor(() => expect(probe).toHaveBeenCalled());
+      await vi.waitFor(() => expect(probe).toHaveBeenCalled(), FIRST_PROBE);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(seen.some((state) => state.isConnected === false)).toBe(false);
     } finally {

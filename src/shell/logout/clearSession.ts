@@ -1,6 +1,7 @@
 // Forgetting a session on this device: the stored keys outside the keep-list go, then the app moves on
 // and the whole store returns to its initial state, so the next account inherits nothing of this one.
 import { keysToRemoveOnLogout } from '../../core/constants';
+import { dropPrefetches } from '../../core/http';
 import { actions, store } from '../../core/store';
 import { storage, type KeyValueStorage } from '../../platform';
 
@@ -15,6 +16,8 @@ export async function clearStoredSession(from: KeyValueStorage = storage): Promi
  * screens) and then resets the store with "user_logout". A failed removal still ends the session.
  */
 export async function endSession(navigate: () => void, from: KeyValueStorage = storage): Promise<void> {
+  // Nothing asked ahead for this session may answer the next one.
+  dropPrefetches();
   try {
     await clearStoredSession(from);
   } catch {

@@ -6,15 +6,18 @@ import { ModalGeneric } from '../../ui';
 export interface MessageCardProps {
   type?: string;
   message?: unknown;
+  /** A name the message places with "#player#". */
+  player?: unknown;
   onRequestClose?: () => void;
 }
 
-export function MessageCard({ type, message, onRequestClose }: MessageCardProps) {
+export function MessageCard({ type, message, player, onRequestClose }: MessageCardProps) {
   return (
     <View testID={`modal-${type ?? 'generic'}`} style={styles.card}>
       <ModalGeneric
         type={type}
         message={typeof message === 'string' ? message : ''}
+        {...(typeof player === 'string' ? { player } : {})}
         {...(onRequestClose ? { onRequestClose } : {})}
       />
     </View>

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { config } from '../../core/config';
-import { ftueFirebaseEventsKey, STORAGE_KEYS } from '../../core/constants';
+import { ACCOUNT_PATH, ftueFirebaseEventsKey, HOME_DAY_PATH, STORAGE_KEYS } from '../../core/constants';
 import { crashReporter } from '../../core/errors';
-import { http } from '../../core/http';
+import { http, prefetch } from '../../core/http';
 import { actions, store } from '../../core/store';
 import { deviceInfo, platformInfo, storage } from '../../platform';
 import { mainBg } from '../../core/helpers';
@@ -55,7 +55,21 @@ export async function checkAccessToken(isCurrent: () => boolean = () => true): P
   const events = parseFirebaseEvents(await storage.getItem(ftueFirebaseEventsKey(session.userId)));
   if (!isCurrent()) return null;
   if (events !== null) store.dispatch(actions.setFirebaseEvents(events));
-  return startupRoute(session);
+  const route = startupRoute(session);
+  if (route === 'main') askMainAnswersAhead();
+  return route;
+}
+
+/**
+ * The main screen's first two requests, asked while its chunks are still being fetched and evaluated:
+ * the account snapshot and home's day. Their own requests take these answers when they are made.
+ */
+function askMainAnswersAhead(): void {
+  deviceInfo
+    .getUniqueId()
+    .then((deviceUniqueId) => prefetch(ACCOUNT_PATH, { deviceUniqueId }))
+    .catch(() => undefined);
+  prefetch(HOME_DAY_PATH);
 }
 
 export function SplashScreen() {

@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { http, prefetch } from '../../core/http';
 import { createStatusRouter, installStatusRouter, statusRoute, type StatusRouterDeps } from './statusRouter';
 
 describe('statusRoute', () => {
@@ -57,6 +58,19 @@ describe('the installed router', () => {
     installStatusRouter(client, deps);
     await expect(client.get('/x')).rejects.toBeInstanceOf(AxiosError);
     expect(calls).toEqual(expected);
+  });
+
+  it("moves once for a request asked ahead and then made by its screen: on the screen's request", async () => {
+    http.defaults.adapter = answering(401);
+    const { deps, calls } = fakeDeps();
+    installStatusRouter(http, deps);
+    prefetch('/user/account', { deviceUniqueId: 'd' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    await expect(http.get('/user/account', { params: { deviceUniqueId: 'd' } })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(calls).toEqual(['endSession', 'navigate:auth']);
   });
 
   it('lets successes and failures without an answer through untouched', async () => {

@@ -2,6 +2,7 @@
 // answers that end a session (401), a ban (403) or a maintenance (503), however deep the request was made.
 // The failure then still reaches the caller.
 import type { AxiosInstance } from 'axios';
+import { isPrefetchFailure } from '../../core/http';
 
 export type StatusRoute = 'auth' | 'banned' | 'maintenance';
 
@@ -40,6 +41,8 @@ function answerStatus(error: unknown): number | undefined {
 /** The handler itself, for a client's failed answers. It always rejects with the failure it was given. */
 export function createStatusRouter(deps: StatusRouterDeps): (error: unknown) => Promise<never> {
   return (error) => {
+    // A request asked ahead of its screen moves nothing: the screen's own request that takes its answer does.
+    if (isPrefetchFailure(error)) return Promise.reject(error);
     const route = statusRoute(answerStatus(error), deps.currentRoute());
     if (route === 'auth') deps.endSession(() => deps.navigate('auth'));
     else if (route !== null) deps.navigate(route);

@@ -3,7 +3,7 @@
 // link of the account to the tracking service. Owned by the `UserAccount` view for as long as it is mounted;
 // after `dispose` no answer moves anything.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { SOCIAL_PLATFORM_NAME, STORAGE_KEYS, type SocialPlatform } from '../../core/constants';
+import { ACCOUNT_PATH, SOCIAL_PLATFORM_NAME, STORAGE_KEYS, type SocialPlatform } from '../../core/constants';
 import { UNKNOWN_DEVICE_ID, kestrumEvents } from '../../core/analytics';
 import { catchHandler, failureStatus } from '../../core/errors';
 import { http } from '../../core/http';
@@ -32,7 +32,7 @@ import {
   startRequest,
 } from './snapshotScheduler';
 
-export const ACCOUNT_ROUTE = '/user/account';
+export const ACCOUNT_ROUTE = ACCOUNT_PATH;
 export const KESTRUM_LINK_ROUTE = '/user/set-kestrum-event';
 export const RECOMMEND_UPDATE_DELAY_MS = 500;
 /** What the player is told when no usable snapshot came. */

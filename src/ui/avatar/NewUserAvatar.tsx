@@ -11,6 +11,11 @@ import { DEFAULT_AVATAR_USER } from './UserAvatar';
 export const NEW_AVATAR_ASPECT_RATIO = 45 / 61;
 export const RANKING_AVATAR_HEIGHT = vspt(27);
 export const RANKING_AVATAR_WIDTH = RANKING_AVATAR_HEIGHT * NEW_AVATAR_ASPECT_RATIO;
+/**
+ * How far above the bottom of a normal card its name row begins (the row follows the inner margin and the
+ * square picture): a badge laid on the card lower than this covers the name.
+ */
+export const RANKING_AVATAR_NAME_TOP = RANKING_AVATAR_HEIGHT - RANKING_AVATAR_WIDTH + hspt(1);
 
 const BIG_HEIGHT = vspt(60);
 

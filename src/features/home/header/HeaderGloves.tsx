@@ -4,8 +4,8 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { actions, type RootState } from '../../../core/store';
 import { hspt } from '../../../core/theme';
 import { ImageIcon, imageIconAspect, Picture } from '../../../graphics';
+import { useItemLayout } from '../../../ui';
 import { HEADER_ROW_HEIGHT, HEADER_UNIT, headerTestId } from './headerLayout';
-import { useItemLayout } from './useItemLayout';
 
 export interface HeaderGlovesProps {
   isModal?: boolean;

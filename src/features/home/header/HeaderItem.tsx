@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { actions, type RootState } from '../../../core/store';
 import { common, hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, imageIconAspect, Picture } from '../../../graphics';
-import { Ticker, useTimeout } from '../../../ui';
+import { Ticker, useItemLayout, useTimeout } from '../../../ui';
 import { HEADER_ROW_HEIGHT, HEADER_UNIT, headerTestId } from './headerLayout';
 import {
   acceptsTap,
@@ -18,7 +18,6 @@ import {
   TAP_GUARD_MS,
   type HeaderItemType,
 } from './headerRules';
-import { useItemLayout } from './useItemLayout';
 
 export interface HeaderItemProps {
   amount?: number;

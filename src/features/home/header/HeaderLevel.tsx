@@ -9,6 +9,7 @@ import type { LevelData } from '../../../core/types';
 import { ImageIcon } from '../../../graphics';
 import { useTimeout } from '../../../ui';
 import { takeNoConflictHold, type HoldStore } from '../../../shell/modals/noConflictHold';
+import { useItemLayout } from '../../../ui';
 import { HeaderLevelContainer } from './HeaderLevelContainer';
 import { LevelProgress } from './LevelProgress';
 import { LevelSkill } from './LevelSkill';
@@ -22,7 +23,6 @@ import {
   progressOf,
 } from './levelRules';
 import { HEADER_ROW_HEIGHT } from './headerLayout';
-import { useItemLayout } from './useItemLayout';
 
 export interface HeaderLevelProps {
   /**

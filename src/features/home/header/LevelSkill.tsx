@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shortNumber } from '../../../core/helpers';
 import { text, vspt } from '../../../core/theme';
 import { ImageIcon } from '../../../graphics';
+import { useItemLayout } from '../../../ui';
 import { SkillShield } from './SkillShield';
-import { useItemLayout } from './useItemLayout';
 
 export interface LevelSkillProps {
   level: number;

@@ -1,43 +1,10 @@
 // The pictures of the header and the reward overlays, registered when this chunk loads.
 import type { ReactNode } from 'react';
-import {
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../../core/theme';
-import { registerPictures } from '../../../graphics';
+import { registerPictures, svgLinearGradient, svgRadialGradient } from '../../../graphics';
 import { glyph, picture } from '../../../graphics/pictures/pictureKit';
 import type { DefinitionId } from '../../../graphics/pictures/pictureTypes';
-
-type Stops = readonly (readonly [number, string, number?])[];
-
-function linear(id: string, stops: Stops, vertical = true): ReactNode {
-  return (
-    <LinearGradient id={id} x1={0} y1={0} x2={vertical ? 0 : 1} y2={vertical ? 1 : 0}>
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </LinearGradient>
-  );
-}
-
-function radial(id: string, stops: Stops): ReactNode {
-  return (
-    <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-      {stops.map(([offset, color, opacity], index) => (
-        <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-      ))}
-    </RadialGradient>
-  );
-}
 
 /** Light beams fanning out from a point, for the celebration pictures. */
 function rays(cx: number, cy: number, length: number, count: number, fill: string, opacity: number): ReactNode {
@@ -56,16 +23,16 @@ function panel(w: number, h: number, id: DefinitionId, rim = '#f2c14e'): ReactNo
   return (
     <>
       <Defs>
-        {linear(id('panel'), [
+        {svgLinearGradient(id('panel'), [
           [0, '#1d2f52', 0.92],
           [1, '#0a1428', 0.92],
         ])}
-        {linear(id('rim'), [
+        {svgLinearGradient(id('rim'), [
           [0, '#fff2b0'],
           [0.5, rim],
           [1, '#9a6a12'],
         ])}
-        {linear(id('gloss'), [
+        {svgLinearGradient(id('gloss'), [
           [0, '#ffffff', 0.1],
           [1, '#ffffff', 0],
         ])}
@@ -92,12 +59,12 @@ function stadium(w: number, id: DefinitionId, tint: string): ReactNode {
   return (
     <>
       <Defs>
-        {linear(id('sky'), [
+        {svgLinearGradient(id('sky'), [
           [0, '#06122a'],
           [0.55, tint],
           [1, '#0b2e17'],
         ])}
-        {radial(id('light'), [
+        {svgRadialGradient(id('light'), [
           [0, '#ffffff', 0.55],
           [1, '#ffffff', 0],
         ])}
@@ -128,7 +95,7 @@ registerPictures({
   header_item_bg: picture(100 / 30, (w, id) => (
     <>
       <Defs>
-        {linear(id('bg'), [
+        {svgLinearGradient(id('bg'), [
           [0, '#000000', 0.55],
           [1, '#1b1f26', 0.8],
         ])}
@@ -164,7 +131,7 @@ registerPictures({
   gloves_shadow_special: picture(51 / 31, (w, id) => (
     <>
       <Defs>
-        {linear(id('gold'), [
+        {svgLinearGradient(id('gold'), [
           [0, '#ffe27a', 0.45],
           [1, '#9a6a12', 0.45],
         ])}
@@ -175,7 +142,7 @@ registerPictures({
   player_level_up_bg: picture(244 / 239, (w, id) => (
     <>
       <Defs>
-        {radial(id('glow'), [
+        {svgRadialGradient(id('glow'), [
           [0, '#fff1a8', 0.9],
           [0.45, '#f2a900', 0.45],
           [1, '#f2a900', 0],
@@ -189,7 +156,7 @@ registerPictures({
   possesion_bar_bg: picture(300 / 50, (w, id) => (
     <>
       <Defs>
-        {linear(id('bar'), [
+        {svgLinearGradient(id('bar'), [
           [0, '#0c1a33', 0.9],
           [1, '#050b17', 0.9],
         ])}
@@ -215,7 +182,7 @@ registerPictures({
   match_reward_victory: picture(674 / 245, (w, id) => (
     <>
       <Defs>
-        {linear(id('ribbon'), [
+        {svgLinearGradient(id('ribbon'), [
           [0, '#ffe27a'],
           [0.5, '#f2a900'],
           [1, '#b87500'],
@@ -234,7 +201,7 @@ registerPictures({
   academy_level_glow: picture(415 / 286, (w, id) => (
     <>
       <Defs>
-        {radial(id('glow'), [
+        {svgRadialGradient(id('glow'), [
           [0, '#bfe9ff', 0.85],
           [0.5, '#3c9dff', 0.35],
           [1, '#3c9dff', 0],

@@ -11,9 +11,8 @@ import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import type { ShootingOutcome as ShotAnswer } from '../../../core/types';
 import { Picture } from '../../../graphics';
-import { appFrame } from '../../../platform/appFrame';
 import type { InModalMessage, LayoutRect } from '../../../ui';
-import { LoadingModal, useTimeouts } from '../../../ui';
+import { LoadingModal, measureOffsetsOnFrame, useTimeouts } from '../../../ui';
 import { gloveTargets, randomPick } from '../matchPlayRules';
 import { parseShootAnswer, penaltyFunnelStep } from './shootingRules';
 
@@ -110,11 +109,8 @@ export function ShootingGoalpost({
     const cancelOverlay = later(LOADING_OVERLAY_MS, () => setIsLoading(true));
     const frame = new Promise<LayoutRect | null>((done) => {
       if (!node) return done(null);
-      node.measure((x, y, width, height, pageX, pageY) => {
-        // The ball is drawn inside the app's frame: page points are taken into it.
-        const onFrame = appFrame.toFrame(pageX, pageY);
-        done({ x, y, width, height, pageX: onFrame.x, pageY: onFrame.y });
-      });
+      // The ball is drawn inside the app's frame, where the target is measured.
+      measureOffsetsOnFrame(node, done);
     });
     http
       .post(route)

@@ -1,0 +1,88 @@
+// The names on the player cards of the training field and the academy race stay readable: no place badge
+// and no other card's points plate lies over a name, on a phone and in a desktop window.
+import assert from 'node:assert/strict';
+import { academyPlayerStorage, openAcademyFromHome, startRace } from '../academyRoads.mjs';
+import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+
+export const name =
+  'training field and race: badges and points plates leave every player name clear, at 390 and 1280 wide';
+export const timeoutMs = 150_000;
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+/** Each drawn name's text run against every badge, card and points plate it does not belong to. */
+function coveredNames() {
+  const box = (element) => element.getBoundingClientRect();
+  const shown = (rect) => rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < window.innerWidth;
+  const covers = [
+    ...document.querySelectorAll(
+      '[data-testid="player-position"], [data-testid="field-avatar"], [data-testid="picture-pvp_rival_container_shoot"]',
+    ),
+  ];
+  const found = [];
+  for (const label of document.querySelectorAll('[data-testid="field-avatar-name"]')) {
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    if (!shown(text)) continue;
+    for (const cover of covers) {
+      if (cover.contains(label)) continue;
+      const rect = box(cover);
+      const width = Math.min(text.right, rect.right) - Math.max(text.left, rect.left);
+      const height = Math.min(text.bottom, rect.bottom) - Math.max(text.top, rect.top);
+      if (!shown(rect) || width <= 0.5 || height <= 0.5) continue;
+      // Only what is painted over the name hides it.
+      const top = document.elementFromPoint(
+        Math.max(text.left, rect.left) + width / 2,
+        Math.max(text.top, rect.top) + height / 2,
+      );
+      if (top && cover.contains(top) && !label.contains(top)) {
+        found.push(`"${label.textContent}" under ${cover.dataset.testid} ${cover.textContent}`.trim());
+      }
+    }
+  }
+  return found;
+}
+
+async function expectNamesClear(page, where) {
+  await page.evaluate(() => document.fonts.ready);
+  const names = await page.locator('[data-testid="field-avatar-name"]').count();
+  assert.ok(names >= 2, `${where}: ${names} names drawn`);
+  assert.deepEqual(await page.evaluate(coveredNames), [], `${where}: names covered`);
+}
+
+/** The scenario's helpers bound to a page of its own window size. */
+async function inWindow(t, size) {
+  const context = await t.newContext({ viewport: size });
+  const page = await context.newPage();
+  return { ...t, context, page, expectVisible: (id, ms) => t.expectVisible(id, ms, page) };
+}
+
+export async function run(t) {
+  t.sandbox.control('academy/cohort', { userId: 5, testCohort: 40 });
+  for (const size of SIZES) {
+    const field = await inWindow(t, size);
+    await t.setStorage(SIGNED_IN_STORAGE, field.page);
+    await field.page.goto(t.appUrl);
+    await field.expectVisible('competition-tile-training', 40_000);
+    await field.page.getByTestId('competition-tile-training').click();
+    await field.expectVisible('training-session-open', 20_000);
+    await field.page.getByTestId('training-session-open').getByRole('button').click();
+    await field.expectVisible('training-me', 20_000);
+    // The field has slid to the user's half.
+    await field.page.waitForTimeout(1000);
+    await expectNamesClear(field.page, `training field at ${size.width}`);
+    // One window of a player at a time: a second one would be asked to take the session over.
+    await field.context.close();
+
+    const race = await inWindow(t, size);
+    await t.setStorage(academyPlayerStorage({ testCohort: '40' }), race.page);
+    await openAcademyFromHome(race);
+    await startRace(race);
+    await expectNamesClear(race.page, `race at ${size.width}`);
+    await race.context.close();
+  }
+}

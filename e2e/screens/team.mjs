@@ -1,0 +1,26 @@
+// Test ids of the team profile: its header and action bar, the squad and the member requests, the captain's
+// confirmation, the team menu and the new captain's greeting.
+export const team = Object.freeze({
+  profile: 'modal-team-profile',
+  close: 'team-close',
+  settings: 'team-settings',
+  action: 'team-action',
+  infoTooltip: (index) => `info-tooltip-${index}`,
+  row: (userId) => `squad-row-${userId}`,
+  menu: (userId) => `squad-menu-${userId}`,
+  kick: (userId) => `squad-kick-${userId}`,
+  separator: 'squad-separator',
+  requestRow: (userId) => `request-row-${userId}`,
+  requestStatus: (userId) => `request-status-${userId}`,
+  requestApprove: (userId) => `request-approve-${userId}`,
+  confirmLayer: 'layer-confirm-action',
+  reasonField: 'option-dropdown-2',
+  reason: (type) => `dropdown-option-${type}`,
+  confirmOk: 'confirm-ok',
+  menuLayer: 'layer-team-menu',
+  successModal: 'modal-success',
+  welcomeModal: 'modal-welcome-team',
+  newCaptainLayer: 'layer-new-captain',
+  newCaptainOk: 'new-captain-ok',
+  newCaptainSettings: 'new-captain-settings',
+});

@@ -1,0 +1,71 @@
+// The early answers through the shared client: one request reaches the server, its answer reaches the
+// screen's request with that request's own handlers (a 401 ends the session once, not twice).
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dropPrefetches, http, prefetch } from './http';
+
+const sent: InternalAxiosRequestConfig[] = [];
+let status = 200;
+const adapter: AxiosAdapter = (config) => {
+  sent.push(config);
+  const response: AxiosResponse = { data: { n: sent.length }, status, statusText: '', headers: {}, config };
+  return status < 400
+    ? Promise.resolve(response)
+    : Promise.reject(new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response));
+};
+const onFailure = vi.fn();
+let interceptor: number;
+
+beforeEach(() => {
+  sent.length = 0;
+  status = 200;
+  http.defaults.adapter = adapter;
+  http.defaults.headers.common.Authorization = 'Bearer A';
+  interceptor = http.interceptors.response.use(undefined, (error: unknown) => {
+    onFailure((error as AxiosError).config?.prefetch === true);
+    return Promise.reject(error);
+  });
+});
+afterEach(() => {
+  http.interceptors.response.eject(interceptor);
+  delete http.defaults.headers.common.Authorization;
+  onFailure.mockReset();
+  dropPrefetches();
+});
+
+describe('prefetch through the shared client', () => {
+  it("answers the screen's first same request from the one sent ahead, and a later one from the server", async () => {
+    prefetch('matches');
+    expect((await http.get('/matches')).data).toEqual({ n: 1 });
+    expect((await http.get('matches')).data).toEqual({ n: 2 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['another query', () => http.get('/user/account', { params: { deviceUniqueId: 'other' } })],
+    [
+      'another token',
+      () => http.get('/user/account', { params: { deviceUniqueId: 'd' }, headers: { Authorization: 'Bearer B' } }),
+    ],
+  ])('asks the server again for %s', async (_case, request) => {
+    prefetch('/user/account', { deviceUniqueId: 'd' });
+    await request();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('asks again after the session ended', async () => {
+    prefetch('matches');
+    dropPrefetches();
+    await http.get('matches');
+    expect(sent).toHaveLength(2);
+  });
+
+  it("hands a failure to the screen's request, whose handlers see it as its own", async () => {
+    status = 401;
+    prefetch('matches');
+    await expect(http.get('matches')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sent).toHaveLength(1);
+    // The early request's own failure is marked as such; the screen's is not.
+    expect(onFailure.mock.calls.map(([early]) => early as boolean).sort()).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,2 @@
+// The face of the team profile: what the app's tables and later features use.
+export { TeamProfileScreen } from './TeamProfileScreen';

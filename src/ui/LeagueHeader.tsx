@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { translate } from '../core/i18n';
+import { useAppSelector } from '../core/store';
+import { hspt, text, vspt } from '../core/theme';
+import { BackButton } from './BackButton';
+import { Picture } from './graphicsKit';
+import { InfoButton } from './InfoButton';
+import { SectionTab } from './SectionTab';
+import { TrophyImage } from './TrophyImage';
+
+export interface LeagueHeaderProps {
+  league: { name?: string } | null | undefined;
+  tabs: readonly string[];
+  activeTab: string;
+  onPress: (tab: string) => void;
+  onNavigateBack: () => void;
+  onCompetitionInfo: () => void;
+}
+
+/** The league screen's title: back, the own team's trophy, the league's name with its info, and the tabs. */
+export function LeagueHeader({
+  league,
+  tabs,
+  activeTab,
+  onPress,
+  onNavigateBack,
+  onCompetitionInfo,
+}: LeagueHeaderProps) {
+  const division = useAppSelector((state) => state.header.activeTeam?.division);
+  return (
+    <View testID="league-header" style={styles.header}>
+      <Picture name="league_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" testID="league-header-bg" />
+      <BackButton testID="league-back" onPress={onNavigateBack} propStyles={styles.back} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <TrophyImage type={1} division={division} isSmall propStyles={styles.trophy} />
+          <Text style={[text.h6, styles.title]} numberOfLines={1}>
+            {translate(league?.name ?? '').toUpperCase()}
+          </Text>
+          <InfoButton onPress={onCompetitionInfo} propStyles={styles.info} />
+        </View>
+        <View style={styles.tabs}>
+          {tabs.map((tab) => (
+            <SectionTab
+              key={tab}
+              testID={`league-tab-${tab}`}
+              isActive={tab === activeTab}
+              onPress={() => onPress(tab)}
+            >
+              {tab.toUpperCase()}
+            </SectionTab>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', height: vspt(56), flexDirection: 'row', alignItems: 'center' },
+  back: { height: vspt(30), marginLeft: hspt(5) },
+  body: { flex: 1, height: '100%', justifyContent: 'space-evenly', paddingRight: hspt(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: vspt(22) },
+  trophy: { height: vspt(20), marginRight: hspt(6) },
+  title: { flexShrink: 1, textAlign: 'left' },
+  info: { flex: 1 },
+  tabs: { flexDirection: 'row', height: vspt(18) },
+});
