@@ -3,21 +3,9 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
-import { BOTTOM_UP, linearGradientDefs, radialGradientDefs, registerPictures } from '../../graphics';
+import { linearGradientDefs, radialGradientDefs, registerPictures } from '../../graphics';
 import type { DefinitionId, PictureDrawing } from '../../graphics';
 import { glyph, picture } from '../../graphics/pictures/pictureKit';
-
-
-type Stops = readonly (readonly [number, string, number?])[];
-
-/** A gradient from the top (offset 0) to the bottom (1): the kit's bottom-to-top one, its stops turned. */
-function downward(id: string, stops: Stops): ReactNode {
-  return linearGradientDefs(
-    id,
-    stops.map(([offset, color, opacity]) => [1 - offset, color, opacity] as const),
-    BOTTOM_UP,
-  );
-}
 
 function label(x: number, y: number, size: number, value: string, fill = '#fff'): ReactNode {
   return (
@@ -41,7 +29,7 @@ function label(x: number, y: number, size: number, value: string, fill = '#fff')
 function tag(fill: string, edge: string, word: string): PictureDrawing {
   return picture(1, (w, id: DefinitionId) => (
     <>
-      {downward(id('t'), [
+      {linearGradientDefs(id('t'), [
         [0, fill],
         [1, edge],
       ])}
@@ -113,11 +101,11 @@ function packArt(kind: 'energy' | 'gold', size: number): PictureDrawing {
     });
     return (
       <>
-        {downward(id('can'), [
+        {linearGradientDefs(id('can'), [
           [0, '#8ef06a'],
           [1, '#1f8a2c'],
         ])}
-        {downward(id('coin'), [
+        {linearGradientDefs(id('coin'), [
           [0, '#fff1a0'],
           [1, '#e0a82a'],
         ])}
@@ -135,11 +123,11 @@ function G2({ children }: { children?: ReactNode }) {
 function bundleArt(size: number): PictureDrawing {
   return picture(1.44, (w, id) => (
     <>
-      {downward(id('box'), [
+      {linearGradientDefs(id('box'), [
         [0, '#5aa2ff'],
         [1, '#1c3f8a'],
       ])}
-      {downward(id('lid'), [
+      {linearGradientDefs(id('lid'), [
         [0, '#ffe27a'],
         [1, '#d39a1c'],
       ])}
@@ -173,7 +161,7 @@ function bundleArt(size: number): PictureDrawing {
 function frame(top: string, bottom: string, stroke: string, aspect: number): PictureDrawing {
   return picture(aspect, (w, id) => (
     <>
-      {downward(id('f'), [
+      {linearGradientDefs(id('f'), [
         [0, top],
         [1, bottom],
       ])}
@@ -208,7 +196,7 @@ registerPictures({
   shop_highlight_yellow: sideGlow('#ffd23f'),
   shop_gold_pack_highlight: picture(2, (w, id) => (
     <>
-      {downward(id('h'), [
+      {linearGradientDefs(id('h'), [
         [0, '#ffd23f', 0],
         [1, '#ffd23f', 0.6],
       ])}
@@ -244,7 +232,7 @@ registerPictures({
   bundle_pack_background: frame('rgba(0,0,0,0.55)', 'rgba(0,0,0,0.75)', 'rgba(255,210,63,0.6)', 2.4),
   daily_gold: picture(1.3, (w, id) => (
     <>
-      {downward(id('c'), [
+      {linearGradientDefs(id('c'), [
         [0, '#fff1a0'],
         [1, '#e0a82a'],
       ])}
@@ -262,7 +250,7 @@ registerPictures({
   )),
   energy_refilling: picture(0.8, (w, id) => (
     <>
-      {downward(id('e'), [
+      {linearGradientDefs(id('e'), [
         [0, '#8ef06a'],
         [1, '#1f8a2c'],
       ])}
@@ -273,7 +261,7 @@ registerPictures({
   )),
   energy_full: picture(0.8, (w, id) => (
     <>
-      {downward(id('e'), [
+      {linearGradientDefs(id('e'), [
         [0, '#8ef06a'],
         [1, '#1f8a2c'],
       ])}
