@@ -1,6 +1,6 @@
 // The free daily gold card of the shop's gold tab: a countdown to the next free gold, then one button
 // that collects it and sends the gold flying to the shop's counter.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { numberToStringWithSeparator } from '../../core/helpers';
@@ -10,7 +10,7 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { HourglassIcon, ImageIcon, Picture } from '../../graphics';
 import { facebookAppEvents } from '../../platform';
-import { Button, getAnimationTimeout, Translation } from '../../ui';
+import { Button, getAnimationTimeout, Translation, useTimeout } from '../../ui';
 import { CardBackground } from './CardBackground';
 import { CardTitleBackground } from './ShopPack';
 import { readCollectAnswer } from './shopPayloads';
@@ -26,14 +26,8 @@ export function DailyReward() {
   const amount = useAppSelector((state) => state.header.dailyRewards.hardCurrency.amount);
   const [isLoading, setIsLoading] = useState(false);
   const isCollecting = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useTimeout();
   const { onSetRef, onLayout, storeStart } = useTriggerLayout();
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const done = () => {
     isCollecting.current = false;
@@ -66,7 +60,7 @@ export function DailyReward() {
     // As many icons as the gold collected, at most 15.
     const flying = Math.min(amount, MAX_FLYING_GOLD);
     dispatch(actions.setAnimatedItems(Array.from({ length: flying }, () => 'gold' as const)));
-    timer.current = setTimeout(done, getAnimationTimeout(flying));
+    timer.start(getAnimationTimeout(flying), done);
   };
 
   const ready = nextRewardIn <= 0 || isLoading;

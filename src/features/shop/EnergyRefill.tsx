@@ -1,12 +1,12 @@
 // The free energy card of the shop's energy tab: what the next refill brings and when, and the gold pass
 // that doubles the refill speed.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { common, hspt, text, vspt } from '../../core/theme';
 import { HourglassIcon, ImageIcon, Picture } from '../../graphics';
-import { Button, TooltipBox, Translation } from '../../ui';
+import { Button, TooltipBox, Translation, useTimeout } from '../../ui';
 import { CardBackground } from './CardBackground';
 import { CardTitleBackground } from './ShopPack';
 import './shopPictures';
@@ -109,18 +109,12 @@ export const EnergyRefill = memo(function EnergyRefill({ activeGoldenBall }: { a
   const goldPass = useAppSelector((state) => state.goldenBall.goldPass);
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
   const [infoTooltip, setInfoTooltip] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const timer = useTimeout();
 
   const toggleTooltip = () => {
     if (infoTooltip) return;
     setInfoTooltip(true);
-    timer.current = setTimeout(() => setInfoTooltip(false), TOOLTIP_MS);
+    timer.start(TOOLTIP_MS, () => setInfoTooltip(false));
   };
 
   return (

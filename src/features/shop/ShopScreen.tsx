@@ -1,5 +1,5 @@
 // The shop: energy and gold with their free cards and packs, and a packs tab while a pack banner runs.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { translate } from '../../core/i18n';
@@ -17,6 +17,7 @@ import {
   ModalHeaderSection,
   SectionTab,
   useFocusedLoad,
+  useTimeout,
   type ErrorRecord,
   type ScreenFocusSource,
 } from '../../ui';
@@ -165,7 +166,7 @@ export function ShopScreen({ onRequestClose, tabChanged }: ShopScreenProps) {
   );
   const [errorData, setErrorData] = useState<ErrorRecord | null>(null);
   const [isLoadingPacks, setIsLoadingPacks] = useState(true);
-  const packsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const packsTimer = useTimeout();
 
   const errorHandler = useCallback((error: ErrorRecord | null) => setErrorData(error), []);
 
@@ -175,20 +176,12 @@ export function ShopScreen({ onRequestClose, tabChanged }: ShopScreenProps) {
     if (!tabChoice) dispatch(actions.changeShopTab(SECTION_TABS[0]));
   }, [dispatch, tabChoice]);
 
-  useEffect(
-    () => () => {
-      if (packsTimer.current) clearTimeout(packsTimer.current);
-    },
-    [],
-  );
-
   const shop = useFocusedLoad<ShopData>(ALWAYS_FOCUSED, () => ({ path: SHOP_ROUTE, read: readShopData }), {
     focusedAtMount: true,
     isEmpty: (data) => data.energyPacks.length === 0 && data.hardCurrencyPacks.length === 0,
     onLoaded: (data) => {
       if (data.userOffers) dispatch(actions.updateHeaderItems({ userOffers: data.userOffers }));
-      if (packsTimer.current) clearTimeout(packsTimer.current);
-      packsTimer.current = setTimeout(() => setIsLoadingPacks(false), PACKS_SHOWN_DELAY_MS);
+      packsTimer.start(PACKS_SHOWN_DELAY_MS, () => setIsLoadingPacks(false));
     },
     onFailure: (failure) => catchHandler(failure, SHOP_ROUTE, null, (request) => errorHandler(request as ErrorRecord)),
   });

@@ -1,9 +1,9 @@
 // The ladder's ranking modal: the list as it stood when opened.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { Reward, TrainingPlayer } from '../../core/types';
-import { Translation } from '../../ui';
+import { Translation, useTimeout } from '../../ui';
 import { AcademyRankingFrame } from './AcademyRankingFrame';
 import { academyRankingScrollRow } from './academyRules';
 import { LIST_HEADER_HEIGHT, RANKING_ROW_HEIGHT } from './rankingLayout';
@@ -30,25 +30,16 @@ export function ModalTrainingAcademyRanking({
   onRequestClose,
 }: ModalTrainingAcademyRankingProps) {
   const list = useRef<ScrollViewInstance | null>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollTimer = useTimeout();
   const players = Array.isArray(trainingPlayers) ? trainingPlayers : [];
   const position = players.find((player) => player.user.id === userId)?.position ?? 0;
-
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
 
   const scrollToPosition = () => {
     const row = academyRankingScrollRow(position, players.length);
     if (row === null) return;
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
+    scrollTimer.start(RANKING_SCROLL_DELAY, () => {
       list.current?.scrollTo({ y: row * RANKING_ROW_HEIGHT, animated: true });
-    }, RANKING_SCROLL_DELAY);
+    });
   };
 
   return (
