@@ -10,8 +10,5 @@ export { ModalChangeTeam } from './ModalChangeTeam';
 export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
 export { ModalEditTeam } from './ModalEditTeam';
 export { ModalTransferApproved } from './ModalTransferApproved';
-<<<<<<< HEAD
 export { labelOption } from './labelOptions';
-=======
 export { FacebookSyncButton } from './FacebookSyncButton';
->>>>>>> h12-league
