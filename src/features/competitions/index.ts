@@ -5,3 +5,4 @@ export { TeamRankingsScreen } from './TeamRankingsScreen';
 export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
+export { GoldenBallScreen } from './GoldenBallScreen';
