@@ -10,6 +10,7 @@ import { ListHeaderBackground, LoadingContainer, PlayerInfo, TEAM_STATS_CONTAINE
 import type { GoldenBallSeason } from './GoldenBallScreen';
 import type { GoldenBallRankingEntry } from './goldenBallPayloads';
 import { rankingGiftHeight, rankingGiftPicture } from './goldenBallRules';
+import './goldenBallPictures';
 
 export function EventComingSoon() {
   return (

@@ -147,11 +147,19 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
   const special = reward.rewardType.startsWith('special');
   const card = (
     <View style={[styles.card, CARD_LOOKS[state.background]]}>
-      {reward.withGoldPass ? <Text style={[text.p8small, styles.lock]}>{state.locked ? '🔒' : '🔓'}</Text> : null}
+      {reward.withGoldPass ? (
+        <View style={[styles.passTag, state.locked ? styles.passLocked : null]}>
+          <Text style={[text.p8small, styles.passText]}>{translate('GOLD PASS')}</Text>
+        </View>
+      ) : null}
       <View style={state.locked ? styles.faded : undefined}>
         <ImageIcon type={reward.rewardType === 'levelup' ? 'level' : reward.rewardType} height={vspt(16)} />
         <Text style={[text.p7, styles.amount]}>
-          {reward.collected ? '✓' : special ? translate(reward.rewardType) : reward.rewardAmount}
+          {reward.collected
+            ? '✓'
+            : special
+              ? translate(SPECIAL_NAMES[reward.rewardType] ?? reward.rewardType)
+              : reward.rewardAmount}
         </Text>
       </View>
       {state.showExpiry ? <Picture name="alert_icon" style={styles.alert} /> : null}
@@ -178,17 +186,26 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
       )}
       {rising ? <ImageIcon type="possession" height={vspt(13)} propStyles={styles.rising} /> : null}
       {confirming && season.possessionConfirmationMatch ? (
-        <PossessionConfirmationModal
-          reward={{ id: reward.id, rewardAmount: reward.rewardAmount }}
-          eventId={reward.id}
-          opponentTeam={season.possessionConfirmationMatch.opponentTeam as never}
-          onDismiss={() => setConfirming(false)}
-          onConfirm={() => collectReward(true)}
-        />
+        <View testID="layer-possession-confirm" style={StyleSheet.absoluteFill}>
+          <PossessionConfirmationModal
+            reward={{ id: reward.id, rewardAmount: reward.rewardAmount }}
+            eventId={reward.id}
+            opponentTeam={season.possessionConfirmationMatch.opponentTeam as never}
+            onDismiss={() => setConfirming(false)}
+            onConfirm={() => collectReward(true)}
+          />
+        </View>
       ) : null}
     </View>
   );
 }
+
+const SPECIAL_NAMES: Record<string, string> = {
+  specialBall: 'Special ball',
+  specialCards: 'Special cards',
+  specialGloves: 'Special gloves',
+  specialGifts: 'Special gifts',
+};
 
 const CARD_LOOKS = StyleSheet.create({
   golden_ball_reward_default: { backgroundColor: '#1d2a6b', borderColor: '#4a5aa8' },
@@ -403,7 +420,18 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.5, alignItems: 'center' },
   amount: { color: '#fff', textAlign: 'center' },
-  lock: { position: 'absolute', top: vspt(2), left: vspt(2) },
+  passTag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    backgroundColor: '#f7bc2e',
+    borderTopLeftRadius: vspt(3),
+    borderTopRightRadius: vspt(3),
+  },
+  passLocked: { backgroundColor: '#7a6a3a' },
+  passText: { color: '#1a1204', fontWeight: 'bold' },
   alert: { position: 'absolute', top: vspt(2), right: vspt(2), width: vspt(11), height: vspt(11) },
   rising: { position: 'absolute', right: -hspt(3), top: -vspt(20) },
 });

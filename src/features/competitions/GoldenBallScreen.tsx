@@ -108,8 +108,7 @@ function GoldenBallCounter({ nextEventIn, updatedAt }: { nextEventIn: number; up
 function GoldPassBar({ addModal }: { addModal: (request: ModalRequestInput) => void }) {
   const goldPass = useAppSelector((state) => state.goldenBall.goldPass);
   return (
-    <View style={styles.bar}>
-      <Picture name={goldPass ? 'bg_benefits' : 'bg_activate'} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+    <View style={[styles.bar, goldPass ? styles.benefits : styles.activate]}>
       <Picture name="icon_gold_pass" style={styles.barIcon} resizeMode="contain" />
       <Text style={[text.p7small, styles.barText]}>
         {goldPass ? (
@@ -281,6 +280,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: hspt(8),
   },
+  benefits: { backgroundColor: '#3b2a08' },
+  activate: { backgroundColor: '#14206a' },
   barIcon: { width: vspt(32), height: vspt(32) },
   barText: { flex: 1, color: '#fff', marginHorizontal: hspt(6) },
   gold: { color: '#f7bc2e', fontWeight: 'bold' },
