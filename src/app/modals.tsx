@@ -100,7 +100,9 @@ export const MODAL_COMPONENTS = {
   'no-hard-currency': null,
   'no-connection': messageCard,
   'exit-app': null,
-  'gb-rankings-rewards': null,
+  'gb-rankings-rewards': modalView(() =>
+    import('../features/competitions').then(({ ModalGBRankingsReward }) => ModalGBRankingsReward),
+  ),
   'league-info': messageCard,
   'no-conflict': null,
   'wrong-play': messageCard,

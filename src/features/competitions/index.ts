@@ -6,3 +6,4 @@ export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
 export { GoldenBallScreen } from './GoldenBallScreen';
+export { ModalGBRankingsReward } from './ModalGBRankingsReward';
