@@ -8,7 +8,8 @@ export const name =
 export const timeoutMs = 90_000;
 
 const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
-const collects = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/season-performance');
+const collects = (t) =>
+  t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/season-performance');
 
 export async function run(t) {
   const page = t.page;

@@ -13,6 +13,9 @@ export const goldenball = Object.freeze({
   possessionCancel: 'possession-cancel',
   rankingRow: (position) => `gb-ranking-row-${position}`,
   rankingGift: (position) => `gb-ranking-gift-${position}`,
+  rewardsModal: 'modal-gb-rankings-rewards',
+  box: 'gb-rankings-box',
+  collect: 'gb-rankings-collect',
   headerGold: 'header-gold-value',
   errorModal: 'modal-error',
 });
