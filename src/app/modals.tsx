@@ -52,11 +52,15 @@ export const MODAL_COMPONENTS = {
   'competition-info': modalView(() =>
     import('../features/competitions').then(({ ModalCompetitionInfo }) => ModalCompetitionInfo),
   ),
-  'golden-ball-info': null,
+  'golden-ball-info': modalView(() =>
+    import('../features/competitions').then(({ ModalGoldenBallInfo }) => ModalGoldenBallInfo),
+  ),
   'world-cup-info': null,
   'user-notice': null,
   'live-match-gifts': null,
-  'golden-ball-new-season': null,
+  'golden-ball-new-season': modalView(() =>
+    import('../features/competitions').then(({ ModalGoldenBall }) => ModalGoldenBall),
+  ),
   'team-rankings-info': modalView(() =>
     import('../features/competitions').then(({ ModalTeamRankingsInfo }) => ModalTeamRankingsInfo),
   ),

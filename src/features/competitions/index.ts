@@ -7,3 +7,4 @@ export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
 export { GoldenBallScreen } from './GoldenBallScreen';
 export { ModalGBRankingsReward } from './ModalGBRankingsReward';
+export { ModalGoldenBall, ModalGoldenBallInfo } from './GoldenBallModals';
