@@ -22,6 +22,7 @@ import { storage } from '../../platform/storage';
 import { ImageIcon, Picture } from '../../graphics';
 import { PossessionConfirmationModal, UserAvatar, measureOffsetsOnFrame, useTimeouts } from '../../ui';
 import { EventComingSoon } from './GoldenBallRankings';
+import { RewardCard } from './RewardCard';
 import type { GoldenBallSeason } from './GoldenBallScreen';
 import type { LadderReward } from './goldenBallPayloads';
 import {
@@ -144,26 +145,10 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
     else onCompetitionInfo(action.tab);
   };
 
-  const special = reward.rewardType.startsWith('special');
   const card = (
-    <View style={[styles.card, CARD_LOOKS[state.background]]}>
-      {reward.withGoldPass ? (
-        <View style={[styles.passTag, state.locked ? styles.passLocked : null]}>
-          <Text style={[text.p8small, styles.passText]}>{translate('GOLD PASS')}</Text>
-        </View>
-      ) : null}
-      <View style={state.locked ? styles.faded : undefined}>
-        <ImageIcon type={reward.rewardType === 'levelup' ? 'level' : reward.rewardType} height={vspt(16)} />
-        <Text style={[text.p7, styles.amount]}>
-          {reward.collected
-            ? '✓'
-            : special
-              ? translate(SPECIAL_NAMES[reward.rewardType] ?? reward.rewardType)
-              : reward.rewardAmount}
-        </Text>
-      </View>
+    <RewardCard bg={state.background} reward={reward} isLocked={state.locked}>
       {state.showExpiry ? <Picture name="alert_icon" style={styles.alert} /> : null}
-    </View>
+    </RewardCard>
   );
   return (
     <View style={styles.cardArea}>
@@ -199,20 +184,6 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
     </View>
   );
 }
-
-const SPECIAL_NAMES: Record<string, string> = {
-  specialBall: 'Special ball',
-  specialCards: 'Special cards',
-  specialGloves: 'Special gloves',
-  specialGifts: 'Special gifts',
-};
-
-const CARD_LOOKS = StyleSheet.create({
-  golden_ball_reward_default: { backgroundColor: '#1d2a6b', borderColor: '#4a5aa8' },
-  golden_ball_reward_special: { backgroundColor: '#3b2a08', borderColor: '#f7bc2e' },
-  golden_ball_reward_disabled: { backgroundColor: '#3a3a3a', borderColor: '#6b6b6b' },
-  golden_ball_reward_active: { backgroundColor: '#1d6b2a', borderColor: '#7be08a' },
-});
 
 function PointsContainer({ points, bold = false }: { points: number; bold?: boolean }) {
   return (
@@ -410,28 +381,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   cardArea: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   cardFrame: { height: '95%', justifyContent: 'center' },
-  card: {
-    height: '100%',
-    aspectRatio: 0.82,
-    borderRadius: vspt(4),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faded: { opacity: 0.5, alignItems: 'center' },
-  amount: { color: '#fff', textAlign: 'center' },
-  passTag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    backgroundColor: '#f7bc2e',
-    borderTopLeftRadius: vspt(3),
-    borderTopRightRadius: vspt(3),
-  },
-  passLocked: { backgroundColor: '#7a6a3a' },
-  passText: { color: '#1a1204', fontWeight: 'bold' },
   alert: { position: 'absolute', top: vspt(2), right: vspt(2), width: vspt(11), height: vspt(11) },
   rising: { position: 'absolute', right: -hspt(3), top: -vspt(20) },
 });

@@ -17,6 +17,10 @@ import {
   rankingGiftPicture,
   rankingsRewardFlights,
   rewardCardState,
+  rewardAmountLabel,
+  rewardIconName,
+  getIconUri,
+  goldPassAmount,
 } from './goldenBallRules';
 
 const step = (id: number, targetPoints: number, extra: Partial<GoldenBallReward> = {}): GoldenBallReward => ({
@@ -330,5 +334,30 @@ describe('season answer', () => {
 
   it.each([null, 'text', 7, []])('is unusable when the answer is %j', (payload) => {
     expect(readSeasonPerformance(payload)).toBeNull();
+  });
+});
+
+describe('reward card pictures and amounts', () => {
+  it.each([
+    ['hardCurrency', 25, false, 'daily_reward_gold', { kind: 'amount', text: '+25', icon: 'hardCurrency' }],
+    ['levelup', 1, false, 'golden_ball_reward_levelup', { kind: 'amount', text: '+1', icon: 'level' }],
+    ['possession', 5, false, 'golden_ball_reward_possession', { kind: 'amount', text: '+5', icon: 'possession' }],
+    ['specialGloves', 1, false, 'golden_ball_reward_special_gloves', { kind: 'name', name: 'EXTRA GLOVE' }],
+    ['specialBall', 1, false, 'golden_ball_reward_special_ball', { kind: 'name', name: 'SPECIAL BALL' }],
+    ['skill', 1234567, false, 'daily_reward_skill', { kind: 'amount', text: '+1,234,567', icon: 'skill' }],
+    ['energy', 50, true, 'daily_reward_energy', { kind: 'check' }],
+  ])('%s × %i (collected %s)', (type, amount, collected, picture, label) => {
+    expect(rewardIconName(type)).toBe(picture);
+    expect(rewardAmountLabel(collected, type, amount)).toEqual(label);
+  });
+
+  it.each([
+    ['hardCurrency', 20, 'gold_pass_gold_reward', '+20'],
+    ['skill', 12000, 'gold_pass_skill_reward', '+12K'],
+    ['energy', 9999, null, '+9,999'],
+    ['energy', 10000, null, '+10K'],
+  ])('gold pass item %s × %i', (type, amount, picture, text) => {
+    expect(getIconUri(type)).toBe(picture);
+    expect(goldPassAmount(amount)).toBe(text);
   });
 });

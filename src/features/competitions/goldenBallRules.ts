@@ -1,5 +1,6 @@
 // Rules of the golden ball ladder, its reward cards, the rankings gifts and the rankings reward's flights.
 import { HARD_CURRENCY } from '../../core/constants/gameLimits';
+import { numberToStringWithSeparator, shortNumber } from '../../core/helpers';
 import type { Reward } from '../../core/types';
 import { getAnimationTimeout } from '../../ui';
 import type { GoldenBallReward, LadderReward, SeasonPerformance } from './goldenBallPayloads';
@@ -234,4 +235,58 @@ export function rankingsRewardFlights(rewards: readonly Reward[]): { steps: Rewa
     previous = item;
   }
   return { steps, closeAt: at };
+}
+
+const SPECIAL_SUFFIX: Record<string, string> = {
+  specialBall: 'special_ball',
+  specialCards: 'special_cards',
+  specialGloves: 'special_gloves',
+  specialGifts: 'special_gifts',
+};
+
+/** The picture of a ladder reward on its card. */
+export function rewardIconName(type: string): string {
+  if (type === 'hardCurrency') return `daily_reward_${HARD_CURRENCY}`;
+  const special = SPECIAL_SUFFIX[type];
+  if (special) return `golden_ball_reward_${special}`;
+  if (type === 'possession' || type === 'levelup') return `golden_ball_reward_${type}`;
+  return `daily_reward_${type}`;
+}
+
+export const SPECIAL_ITEM_NAMES: Record<string, string> = {
+  specialBall: 'SPECIAL BALL',
+  specialCards: 'SPECIAL CARDS',
+  specialGloves: 'EXTRA GLOVE',
+  specialGifts: 'SPECIAL GIFTS',
+};
+
+/** What a reward card's amount row shows: the check, a special item's name, or the amount with its icon. */
+export function rewardAmountLabel(
+  isCollected: boolean,
+  type: string,
+  amount: number,
+): { kind: 'check' } | { kind: 'name'; name: string } | { kind: 'amount'; text: string; icon: string } {
+  if (isCollected) return { kind: 'check' };
+  const name = SPECIAL_ITEM_NAMES[type];
+  if (name) return { kind: 'name', name };
+  return {
+    kind: 'amount',
+    text: `+${numberToStringWithSeparator(amount)}`,
+    icon: type === 'levelup' ? 'level' : type,
+  };
+}
+
+const GOLD_PASS_ICONS: Record<string, string> = {
+  hardCurrency: 'gold_pass_gold_reward',
+  levelup: 'golden_ball_reward_levelup',
+  possession: 'golden_ball_reward_possession',
+  skill: 'gold_pass_skill_reward',
+};
+
+/** The picture of a gold pass reward item; none for the other types. */
+export const getIconUri = (type: string): string | null => GOLD_PASS_ICONS[type] ?? null;
+
+/** A gold pass item's amount: short from five digits on, with separators below. */
+export function goldPassAmount(amount: number): string {
+  return `+${String(amount).length > 4 ? shortNumber(amount) : numberToStringWithSeparator(amount)}`;
 }
