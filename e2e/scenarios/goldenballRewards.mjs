@@ -13,7 +13,11 @@ const collects = (t) =>
 
 export async function run(t) {
   const page = t.page;
-  await t.setStorage({ ...signedInStorage(2, 'Ben Keeper'), goldenBallInfo: 'true' });
+  await t.setStorage({
+    ...signedInStorage(2, 'Ben Keeper'),
+    goldenBallInfo: 'true',
+    lastLockedRewardsCheck_2: JSON.stringify({ season: 3, rewards: 2 }),
+  });
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
   await page.getByTestId(goldenball.tile).click();

@@ -16,6 +16,9 @@ export const goldenball = Object.freeze({
   rewardsModal: 'modal-gb-rankings-rewards',
   box: 'gb-rankings-box',
   collect: 'gb-rankings-collect',
+  goldPassModal: 'modal-gold-pass',
+  goldPassCard: (index) => `gold-pass-card-${index}`,
+  infoModal: 'modal-golden-ball-info',
   headerGold: 'header-gold-value',
   errorModal: 'modal-error',
 });

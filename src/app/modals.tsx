@@ -35,8 +35,10 @@ export const MODAL_COMPONENTS = {
   'no-energy-fb-sync': null,
   'starter-pack': null,
   'better-pack': null,
-  'gold-pass': null,
-  'gold-pass-no-energy': null,
+  'gold-pass': modalView(() => import('../features/competitions').then(({ ModalGoldPass }) => ModalGoldPass)),
+  'gold-pass-no-energy': modalView(() =>
+    import('../features/competitions').then(({ ModalGoldPassNoEnergy }) => ModalGoldPassNoEnergy),
+  ),
   gifts: null,
   friends: null,
   news: null,

@@ -8,3 +8,4 @@ export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
 export { GoldenBallScreen } from './GoldenBallScreen';
 export { ModalGBRankingsReward } from './ModalGBRankingsReward';
 export { ModalGoldenBall, ModalGoldenBallInfo } from './GoldenBallModals';
+export { ModalGoldPass, ModalGoldPassNoEnergy } from './GoldPassModals';
