@@ -11,4 +11,5 @@ export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
 export { ModalEditTeam } from './ModalEditTeam';
 export { ModalTransferApproved } from './ModalTransferApproved';
 export { labelOption } from './labelOptions';
+// Drawn by the shop's Facebook connect card.
 export { FacebookSyncButton } from './FacebookSyncButton';
