@@ -35,7 +35,7 @@ export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load
 /** The main stack's screens except those whose screen is a nested stack (MatchStack, TrainingStacks). */
 export const mainScreens = {
   matches: stackScreen(() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)),
-  goldenball: routePlaceholder('goldenball'),
+  goldenball: stackScreen(() => import('../features/competitions').then(({ GoldenBallScreen }) => GoldenBallScreen)),
   worldcup: routePlaceholder('worldcup'),
 } satisfies Record<
   Exclude<MainRoute, 'match' | 'league' | 'cup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'>,

@@ -37,8 +37,10 @@ export const MODAL_COMPONENTS = {
   ),
   'starter-pack': modalView(() => import('../features/shop').then(({ ModalStarterPack }) => ModalStarterPack)),
   'better-pack': modalView(() => import('../features/shop').then(({ ModalBetterPack }) => ModalBetterPack)),
-  'gold-pass': null,
-  'gold-pass-no-energy': null,
+  'gold-pass': modalView(() => import('../features/competitions').then(({ ModalGoldPass }) => ModalGoldPass)),
+  'gold-pass-no-energy': modalView(() =>
+    import('../features/competitions').then(({ ModalGoldPassNoEnergy }) => ModalGoldPassNoEnergy),
+  ),
   gifts: null,
   friends: null,
   news: null,
@@ -54,11 +56,15 @@ export const MODAL_COMPONENTS = {
   'competition-info': modalView(() =>
     import('../features/competitions').then(({ ModalCompetitionInfo }) => ModalCompetitionInfo),
   ),
-  'golden-ball-info': null,
+  'golden-ball-info': modalView(() =>
+    import('../features/competitions').then(({ ModalGoldenBallInfo }) => ModalGoldenBallInfo),
+  ),
   'world-cup-info': null,
   'user-notice': null,
   'live-match-gifts': null,
-  'golden-ball-new-season': null,
+  'golden-ball-new-season': modalView(() =>
+    import('../features/competitions').then(({ ModalGoldenBall }) => ModalGoldenBall),
+  ),
   'team-rankings-info': modalView(() =>
     import('../features/competitions').then(({ ModalTeamRankingsInfo }) => ModalTeamRankingsInfo),
   ),
@@ -102,7 +108,9 @@ export const MODAL_COMPONENTS = {
   'no-hard-currency': null,
   'no-connection': messageCard,
   'exit-app': null,
-  'gb-rankings-rewards': null,
+  'gb-rankings-rewards': modalView(() =>
+    import('../features/competitions').then(({ ModalGBRankingsReward }) => ModalGBRankingsReward),
+  ),
   'league-info': messageCard,
   'no-conflict': null,
   'wrong-play': messageCard,

@@ -54,6 +54,7 @@ export { OptionDropdown } from './OptionDropdown';
 export { PlayerGoals } from './PlayerGoals';
 export { PlayerInfo } from './PlayerInfo';
 export { PlayerLevel } from './PlayerLevel';
+export { PossessionConfirmationModal } from './PossessionConfirmationModal';
 export { ProfileMenuRow } from './ProfileMenuRow';
 export type { ProfileMenuOption } from './ProfileMenuRow';
 export {

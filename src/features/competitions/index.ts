@@ -5,3 +5,7 @@ export { TeamRankingsScreen } from './TeamRankingsScreen';
 export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
+export { GoldenBallScreen } from './GoldenBallScreen';
+export { ModalGBRankingsReward } from './ModalGBRankingsReward';
+export { ModalGoldenBall, ModalGoldenBallInfo } from './GoldenBallModals';
+export { ModalGoldPass, ModalGoldPassNoEnergy } from './GoldPassModals';

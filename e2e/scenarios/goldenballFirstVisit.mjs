@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep } from '../until.mjs';
+import { goldenball } from '../screens/goldenball.mjs';
+
+export const name =
+  'golden ball: the first visit shows the gold pass reminder with the two reached locked rewards and the rules card; the second neither';
+export const timeoutMs = 90_000;
+
+async function openGoldenBall(t) {
+  await t.page.getByTestId(goldenball.tile).click();
+  await t.expectVisible(goldenball.screen);
+  await t.expectVisible(goldenball.ladderRow(801));
+}
+
+export async function run(t) {
+  const page = t.page;
+  await t.setStorage(signedInStorage(2, 'Ben Keeper'));
+  await page.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000);
+  await openGoldenBall(t);
+
+  const seen = [];
+  for (let i = 0; i < 2; i += 1) {
+    await page
+      .locator(`[data-testid="${goldenball.goldPassModal}"], [data-testid="${goldenball.infoModal}"]`)
+      .first()
+      .waitFor();
+    if ((await page.getByTestId(goldenball.goldPassModal).count()) > 0) {
+      await t.expectVisible(goldenball.goldPassCard(0));
+      await t.expectVisible(goldenball.goldPassCard(1));
+      assert.equal(await page.getByTestId(goldenball.goldPassCard(2)).count(), 0);
+      seen.push('gold-pass');
+      await page.getByTestId(goldenball.goldPassModal).getByTestId('close-modal-button').click();
+      await page.getByTestId(goldenball.goldPassModal).waitFor({ state: 'detached' });
+    } else {
+      seen.push('info');
+      await page.getByTestId('golden-ball-info-close').click();
+      await page.getByTestId(goldenball.infoModal).waitFor({ state: 'detached' });
+    }
+  }
+  assert.deepEqual([...seen].sort(), ['gold-pass', 'info']);
+
+  // The second visit: both were stored, neither shows again.
+  await page.getByTestId('goldenball-back').click();
+  await t.expectVisible('screen-matches');
+  await openGoldenBall(t);
+  await sleep(800);
+  assert.equal(await page.getByTestId(goldenball.goldPassModal).count(), 0);
+  assert.equal(await page.getByTestId(goldenball.infoModal).count(), 0);
+
+  // The bar's button opens the offer without data.
+  await page.getByTestId(goldenball.goldPassBarButton).click();
+  await t.expectVisible(goldenball.goldPassModal);
+  assert.equal(await page.getByTestId(goldenball.goldPassCard(0)).count(), 0);
+}

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
+import { goldenball } from '../screens/goldenball.mjs';
+
+export const name =
+  'golden ball: the season on day 7, a gold collect credited after its flight across a tab switch, possession asked first, a refusal';
+export const timeoutMs = 90_000;
+
+const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
+const collects = (t) =>
+  t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/season-performance');
+
+export async function run(t) {
+  const page = t.page;
+  await t.setStorage({
+    ...signedInStorage(2, 'Ben Keeper'),
+    goldenBallInfo: 'true',
+    lastLockedRewardsCheck_2: JSON.stringify({ season: 3, rewards: 2 }),
+  });
+  await page.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000);
+  await page.getByTestId(goldenball.tile).click();
+  await t.expectVisible(goldenball.screen);
+  await until(async () => (await page.getByTestId(goldenball.day).textContent()) === 'Day 7/26', 10_000, 'Day 7/26');
+  await t.expectVisible(goldenball.ladderRow(801));
+  await t.expectVisible(goldenball.marker);
+  await t.expectVisible(goldenball.goldPassBarButton);
+  assert.equal(await shown(t, goldenball.headerGold), '120');
+
+  // The gold arrives after the 15 icons' flight, also when the tab changes at once.
+  await page.getByTestId(goldenball.card(801)).click();
+  const pressedAt = Date.now();
+  await page.getByTestId(goldenball.tab('rankings')).click();
+  await t.expectVisible(goldenball.rankingRow(7));
+  await until(async () => (await shown(t, goldenball.headerGold)) === '160', 5_000, 'gold 160');
+  assert.ok(Date.now() - pressedAt >= 1000, 'the gold waits for the flight');
+  await page.getByTestId(goldenball.tab('rewards')).click();
+  await t.expectVisible(goldenball.card(801));
+  await page.getByTestId(goldenball.card(801)).click({ force: true });
+  await sleep(300);
+  assert.equal(collects(t).length, 1, 'a collected card sends nothing');
+
+  // Possession asks first; CANCEL sends nothing.
+  await page.getByTestId(goldenball.card(802)).click();
+  await t.expectVisible(goldenball.possessionLayer);
+  await page.getByTestId(goldenball.possessionCancel).click();
+  await sleep(300);
+  assert.equal(collects(t).length, 1);
+
+  // A refusal shows its text and leaves the card collectable.
+  await t.sandbox.control('goldenball/refuse', { userId: 2, error: 'Season paused' });
+  await page.getByTestId(goldenball.card(802)).click();
+  await page.getByTestId('possession-confirm').click();
+  await t.expectVisible(goldenball.errorModal);
+  assert.ok((await page.getByTestId(goldenball.errorModal).textContent()).includes('Season paused'));
+  assert.equal(collects(t).length, 2);
+}

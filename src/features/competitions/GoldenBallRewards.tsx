@@ -1,0 +1,386 @@
+// The golden ball reward ladder: one row per step, highest target on top, with its card, its piece of the
+// gold bar, its checkpoint and, on the player's row, his points and avatar. A card collects its reward.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { catchHandler } from '../../core/errors';
+import { http } from '../../core/http';
+import { translate } from '../../core/i18n';
+import { read, records } from '../../core/payload';
+import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { hspt, text, vspt } from '../../core/theme';
+import type { FlyingItemType } from '../../core/types';
+import { storage } from '../../platform/storage';
+import { ImageIcon, Picture } from '../../graphics';
+import { PossessionConfirmationModal, UserAvatar, measureOffsetsOnFrame, useTimeouts } from '../../ui';
+import { EventComingSoon } from './GoldenBallRankings';
+import { RewardCard } from './RewardCard';
+import type { GoldenBallSeason } from './GoldenBallScreen';
+import type { LadderReward } from './goldenBallPayloads';
+import {
+  barFill,
+  cardPress,
+  collectFlight,
+  goldPassReminder,
+  infoSeen,
+  ladderScrollOffset,
+  markerPercent,
+  markerRow,
+  parseLockedRewardsCheck,
+  playerMilestone,
+  rewardCardState,
+} from './goldenBallRules';
+
+const COLLECT_ROUTE = '/user/season-performance';
+const INFO_KEY = 'goldenBallInfo';
+const lockedRewardsKey = (userId: number) => `lastLockedRewardsCheck_${userId}`;
+
+/** A collect the server granted: the screen waits `wait` ms, marks the reward, then runs `credit`. */
+export interface CollectedReward {
+  id: number;
+  wait: number;
+  credit: () => void;
+}
+
+const collectAnswer = read.record(
+  {
+    success: read.boolean,
+    error: read.string,
+    hardCurrency: read.number,
+    energyData: records.energyData,
+    levelData: records.levelData,
+    defencesData: records.defencesData,
+  },
+  ['success'],
+);
+
+interface RewardProps {
+  reward: LadderReward;
+  isReached: boolean;
+  season: GoldenBallSeason;
+  onCompetitionInfo: (tab: 0 | 1) => void;
+  onRewardCollected: (collected: CollectedReward) => void;
+}
+
+function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollected }: RewardProps) {
+  const dispatch = useAppDispatch();
+  const goldPass = useAppSelector((state) => state.goldenBall.goldPass);
+  const [rising, setRising] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const collecting = useRef(false);
+  const node = useRef<HostInstance | null>(null);
+  const later = useTimeouts();
+  const state = rewardCardState(reward, { isReached, noActiveMatches: season.noActiveMatches, goldPass });
+
+  const collectReward = (confirmed = false) => {
+    if (collecting.current || reward.id === 0 || state.blocked) return;
+    if (season.possessionConfirmationMatch && reward.rewardType === 'possession' && !confirmed) {
+      setConfirming(true);
+      return;
+    }
+    collecting.current = true;
+    http.post(COLLECT_ROUTE, { id: reward.id }).then(
+      ({ data }) => {
+        const answer = collectAnswer(data);
+        if (!answer?.success) {
+          collecting.current = false;
+          const message = answer?.error ?? translate('Something went wrong');
+          dispatch(actions.addModal({ type: 'error', data: { message } }));
+          return;
+        }
+        const flight = collectFlight(reward);
+        if (reward.rewardType === 'possession') {
+          setRising(true);
+          later(1000, () => setRising(false));
+        }
+        if (flight && flight.count > 0) {
+          dispatch(actions.setAnimatedItems(Array<FlyingItemType>(flight.count).fill(flight.item as FlyingItemType)));
+        }
+        onRewardCollected({
+          id: reward.id,
+          wait: flight ? flight.wait : 0,
+          credit: () => {
+            const { hardCurrency, levelData, energyData, defencesData } = answer;
+            const present = {
+              ...(hardCurrency !== undefined ? { hardCurrency } : {}),
+              ...(levelData ? { levelData } : {}),
+            };
+            if (levelData?.levelUp) {
+              if (energyData) dispatch(actions.serverEnergyUpdate(energyData));
+              dispatch(actions.updateHeaderItems(present));
+            } else {
+              dispatch(
+                actions.updateHeaderItems({
+                  ...present,
+                  ...(energyData ? { energyData } : {}),
+                  ...(defencesData ? { defencesData } : {}),
+                }),
+              );
+            }
+          },
+        });
+      },
+      (failure: unknown) => {
+        collecting.current = false;
+        catchHandler(failure, COLLECT_ROUTE, null, (modal) => dispatch(actions.addModal(modal)));
+      },
+    );
+  };
+
+  const onPress = () => {
+    measureOffsetsOnFrame(node.current, (layout) =>
+      dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout })),
+    );
+    const action = cardPress(reward, state, season.nextEventIn);
+    if (action.kind === 'collect') collectReward();
+    else if (action.kind === 'goldPass') dispatch(actions.addModal({ type: 'gold-pass' }));
+    else onCompetitionInfo(action.tab);
+  };
+
+  const card = (
+    <RewardCard bg={state.background} reward={reward} isLocked={state.locked}>
+      {state.showExpiry ? <Picture name="alert_icon" style={styles.alert} /> : null}
+    </RewardCard>
+  );
+  return (
+    <View style={styles.cardArea}>
+      {state.pressable ? (
+        <TouchableOpacity
+          testID={`reward-card-${reward.id}`}
+          activeOpacity={0.8}
+          ref={(ref) => {
+            node.current = ref as unknown as HostInstance | null;
+          }}
+          onPress={onPress}
+          style={styles.cardFrame}
+        >
+          {card}
+        </TouchableOpacity>
+      ) : (
+        <View testID={`reward-card-${reward.id}`} style={styles.cardFrame}>
+          {card}
+        </View>
+      )}
+      {rising ? <ImageIcon type="possession" height={vspt(13)} propStyles={styles.rising} /> : null}
+      {confirming && season.possessionConfirmationMatch ? (
+        <View testID="layer-possession-confirm" style={StyleSheet.absoluteFill}>
+          <PossessionConfirmationModal
+            reward={{ id: reward.id, rewardAmount: reward.rewardAmount }}
+            eventId={reward.id}
+            opponentTeam={season.possessionConfirmationMatch.opponentTeam as never}
+            onDismiss={() => setConfirming(false)}
+            onConfirm={() => collectReward(true)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PointsContainer({ points, bold = false }: { points: number; bold?: boolean }) {
+  return (
+    <View style={styles.points}>
+      <Picture name="icon_golden_ball" style={styles.pointsIcon} />
+      <Text style={[text.p8small, styles.pointsText, bold ? styles.bold : null]}>{points}</Text>
+    </View>
+  );
+}
+
+interface TabProps {
+  season: GoldenBallSeason;
+  onCompetitionInfo: (tab?: 0 | 1) => void;
+  onRewardCollected: (collected: CollectedReward) => void;
+}
+
+export function TabGoldenBall({ season, onCompetitionInfo, onRewardCollected }: TabProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userProfile.userId);
+  const user = useAppSelector((state) => state.userProfile);
+  const [containerHeight, setContainerHeight] = useState(0);
+  const scroll = useRef<ScrollViewInstance | null>(null);
+  const later = useTimeouts();
+  const ladder = season.ladder;
+  const points = season.userPerformance?.points ?? 0;
+  const milestone = playerMilestone(ladder, points);
+  const marker = markerRow(ladder, points);
+  const h = containerHeight / 5;
+
+  // Once per tab creation, with the stored keys and the season answer in hand.
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    let alive = true;
+    void Promise.all([storage.getItem(INFO_KEY), storage.getItem(lockedRewardsKey(userId))]).then(
+      ([info, locked]) => {
+        if (!alive) return;
+        if (!infoSeen(info)) {
+          onCompetitionInfo();
+          void storage.setItem(INFO_KEY, 'true');
+        }
+        const reminder = goldPassReminder(season, ladder, parseLockedRewardsCheck(locked));
+        if (reminder) {
+          dispatch(actions.addModal({ type: 'gold-pass', data: { lockedRewards: reminder.lockedRewards } }));
+          void storage.setItem(lockedRewardsKey(userId), JSON.stringify(reminder.record));
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+    // The first drawing's season and ladder decide; later answers do not repeat the checks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      setContainerHeight(height);
+      later(50, () => scroll.current?.scrollTo({ y: ladderScrollOffset(height / 5, milestone), animated: true }));
+    },
+    [later, milestone],
+  );
+
+  if (!season.userPerformance) return <EventComingSoon />;
+  return (
+    <View testID="goldenball-ladder" style={styles.tab} onLayout={onLayout}>
+      {containerHeight > 0 ? (
+        <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: vspt(48) }}>
+          {ladder.map((reward, i) => {
+            const last = i === ladder.length - 1;
+            const reached = reward.number >= milestone;
+            const rowHeight = last ? 1.5 * h : h;
+            return (
+              <View
+                key={reward.id}
+                testID={`ladder-row-${reward.id}`}
+                style={[styles.row, { height: rowHeight, zIndex: ladder.length - i }]}
+              >
+                <View style={[styles.left, { height: h }]}>
+                  <Reward
+                    reward={reward}
+                    isReached={reached}
+                    season={season}
+                    onCompetitionInfo={onCompetitionInfo}
+                    onRewardCollected={onRewardCollected}
+                  />
+                </View>
+                <View style={styles.right}>
+                  <View style={styles.column}>
+                    <View style={[styles.bar, reward.number === 1 ? styles.halfBar : null]}>
+                      <View style={[styles.fill, { height: `${barFill(reward.range, points)}%` }]} />
+                    </View>
+                  </View>
+                  <View style={[styles.milestone, { height: h }]}>
+                    <View
+                      style={[reward.number === milestone ? styles.ring : styles.dot, reached ? styles.goldDot : null]}
+                    />
+                    <View style={styles.target}>
+                      <PointsContainer points={reward.targetPoints} />
+                    </View>
+                  </View>
+                  {last ? (
+                    <View style={[styles.milestone, { height: h }]}>
+                      <View style={[styles.dot, styles.goldDot]} />
+                      <View style={styles.target}>
+                        <PointsContainer points={0} />
+                      </View>
+                    </View>
+                  ) : null}
+                  {marker === reward.number ? (
+                    <View
+                      testID="ladder-marker"
+                      style={[styles.marker, { bottom: `${markerPercent(reward, points)}%` }]}
+                    >
+                      <UserAvatar
+                        user={{ id: userId, playerUsername: user.userName, avatar: user.userAvatar }}
+                        height={vspt(11)}
+                      />
+                      <View style={[styles.target, styles.ownTarget]}>
+                        <PointsContainer points={points} bold />
+                      </View>
+                    </View>
+                  ) : null}
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, width: '100%' },
+  row: { flexDirection: 'row', width: '100%' },
+  left: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  right: { flex: 1, paddingLeft: hspt(40) },
+  column: { position: 'absolute', left: hspt(40), top: 0, bottom: 0, width: hspt(26), alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    top: 0,
+    width: hspt(6),
+    backgroundColor: '#10143a',
+    borderColor: 'rgba(255,255,255,0.34)',
+    borderWidth: StyleSheet.hairlineWidth,
+    justifyContent: 'flex-end',
+  },
+  halfBar: { top: '50%' },
+  fill: { width: '100%', backgroundColor: '#f7bc2e' },
+  milestone: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: hspt(14),
+    height: hspt(14),
+    borderRadius: hspt(7),
+    marginHorizontal: hspt(6),
+    backgroundColor: '#6b6b6b',
+  },
+  goldDot: { backgroundColor: '#f7bc2e' },
+  ring: {
+    width: hspt(26),
+    height: hspt(26),
+    borderRadius: hspt(13),
+    borderWidth: hspt(4),
+    borderColor: '#f7bc2e',
+    backgroundColor: '#8a8a8a',
+  },
+  target: {
+    position: 'absolute',
+    left: hspt(35),
+    height: vspt(12),
+    paddingHorizontal: hspt(6),
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderRadius: vspt(2),
+  },
+  ownTarget: { backgroundColor: '#10143a', borderColor: '#f7bc2e', borderWidth: 1 },
+  marker: {
+    position: 'absolute',
+    left: hspt(40),
+    width: hspt(26),
+    height: vspt(12),
+    marginBottom: -vspt(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  pointsIcon: { width: vspt(9), height: vspt(9), marginRight: hspt(3) },
+  pointsText: { color: '#fff' },
+  bold: { fontWeight: 'bold' },
+  cardArea: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
+  cardFrame: { height: '95%', justifyContent: 'center' },
+  alert: { position: 'absolute', top: vspt(2), right: vspt(2), width: vspt(11), height: vspt(11) },
+  rising: { position: 'absolute', right: -hspt(3), top: -vspt(20) },
+});

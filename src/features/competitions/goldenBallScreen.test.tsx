@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import { storage } from '../../platform/storage';
+import { fakeNavigation } from '../../testSupport/fakeNavigation';
+import { fireLayout } from '../../testSupport/layoutTesting';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { GoldenBallScreen } from './GoldenBallScreen';
+
+const step = (id: number, targetPoints: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  targetPoints,
+  rewardType: 'hardCurrency',
+  rewardAmount: 40,
+  collected: false,
+  withGoldPass: false,
+  locked: false,
+  ...extra,
+});
+
+const seasonAnswer = (extra: Record<string, unknown> = {}) => ({
+  userPerformance: { points: 130, goldPass: false },
+  rewards: [
+    step(801, 20),
+    step(802, 40, { rewardType: 'possession', rewardAmount: 5 }),
+    step(805, 100, { withGoldPass: true, locked: true }),
+  ],
+  rankings: [{ user: { id: 0, playerUsername: 'me' }, team: null, points: 130 }],
+  matchday: 7,
+  season: 3,
+  nextEventIn: 0,
+  noActiveMatches: false,
+  possessionConfirmationMatch: null,
+  hasGiftToCollect: false,
+  ...extra,
+});
+
+const KEYS = ['goldenBallInfo', 'lastLockedRewardsCheck_0'];
+
+interface Deferred {
+  resolve: (data: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+function serve() {
+  const waiting: Record<string, Deferred[]> = {};
+  const queue = (method: string) => (path: string, body?: unknown) =>
+    new Promise((resolve, reject) => {
+      (waiting[`${method} ${path}`] ??= []).push({ resolve: (data) => resolve({ data }), reject });
+      posts.push({ method, path, body });
+    }) as never;
+  const posts: { method: string; path: string; body?: unknown }[] = [];
+  vi.spyOn(http, 'get').mockImplementation(queue('GET'));
+  vi.spyOn(http, 'post').mockImplementation(queue('POST'));
+  return {
+    sent: (method: string, path: string) => posts.filter((p) => p.method === method && p.path === path),
+    answer: (key: string, data: unknown) =>
+      act(async () => {
+        const next = waiting[key]?.shift();
+        if (!next) throw new Error(`no ${key} waits`);
+        next.resolve(data);
+      }),
+  };
+}
+
+async function open(answer = seasonAnswer()) {
+  const server = serve();
+  const store = makeTestStore();
+  store.dispatch(actions.updateHeaderItems({ academyLevel: 4, hardCurrency: 120 }));
+  renderWithStore(<GoldenBallScreen navigation={fakeNavigation({ focused: true }) as never} />, store);
+  await server.answer('GET /user/season-performance', answer);
+  await act(async () => fireLayout(screen.getByTestId('goldenball-ladder'), { x: 0, y: 0, width: 390, height: 500 }));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(60);
+  });
+  return { server, store };
+}
+
+const modalTypes = (store: ReturnType<typeof makeTestStore>) => store.getState().modals.map((m) => m.type);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await storage.multiRemove(KEYS);
+});
+
+describe('golden ball collect', () => {
+  it('waits for the flight, then marks and credits, also when the tab changes at once', async () => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const { server, store } = await open();
+    fireEvent.click(screen.getByTestId('reward-card-801'));
+    expect(server.sent('POST', '/user/season-performance')).toMatchObject([{ body: { id: 801 } }]);
+    await server.answer('POST /user/season-performance', { success: true, hardCurrency: 160 });
+    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1049);
+    });
+    expect(store.getState().header.hardCurrency).toBe(120);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(store.getState().header.hardCurrency).toBe(160);
+    fireEvent.click(screen.getByTestId('goldenball-tab-rewards'));
+    await act(async () => fireLayout(screen.getByTestId('goldenball-ladder'), { x: 0, y: 0, width: 390, height: 500 }));
+    fireEvent.click(screen.getByTestId('reward-card-801'));
+    expect(server.sent('POST', '/user/season-performance')).toHaveLength(1);
+  });
+
+  it('shows a refusal and leaves the card collectable', async () => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const { server, store } = await open();
+    fireEvent.click(screen.getByTestId('reward-card-801'));
+    await server.answer('POST /user/season-performance', { success: false, error: 'Season closed' });
+    expect(store.getState().modals.find((m) => m.type === 'error')).toMatchObject({
+      data: { message: 'Season closed' },
+    });
+    fireEvent.click(screen.getByTestId('reward-card-801'));
+    expect(server.sent('POST', '/user/season-performance')).toHaveLength(2);
+  });
+
+  it('asks before collecting possession and sends nothing on cancel', async () => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const { server } = await open(
+      seasonAnswer({ possessionConfirmationMatch: { opponentTeam: { name: 'Rivals', nationalTeam: false } } }),
+    );
+    fireEvent.click(screen.getByTestId('reward-card-802'));
+    fireEvent.click(screen.getByTestId('possession-cancel'));
+    expect(server.sent('POST', '/user/season-performance')).toEqual([]);
+  });
+});
+
+describe('first visit', () => {
+  it.each([
+    { name: 'nothing stored', info: null, check: null, shown: ['golden-ball-info', 'gold-pass'] },
+    { name: 'unreadable values', info: '{x', check: 'nope', shown: ['golden-ball-info', 'gold-pass'] },
+    { name: 'both stored', info: 'true', check: '{"season":3,"rewards":1}', shown: [] },
+  ])('with $name queues $shown once per tab creation', async ({ info, check, shown }) => {
+    if (info !== null) await storage.setItem('goldenBallInfo', info);
+    if (check !== null) await storage.setItem('lastLockedRewardsCheck_0', check);
+    const { store } = await open();
+    expect(modalTypes(store).sort()).toEqual([...shown].sort());
+    expect(await storage.getItem('goldenBallInfo')).toBe(info === null || info === '{x' ? 'true' : info);
+    for (const type of shown) store.dispatch(actions.removeModalByType(type));
+    // A new tab creation reads the keys stored by the first one and shows nothing again.
+    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
+    fireEvent.click(screen.getByTestId('goldenball-tab-rewards'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(modalTypes(store)).toEqual([]);
+  });
+});
+
+describe('golden ball screen', () => {
+  it.each([
+    { name: 'a running season', answer: {}, day: 'Day 7/26', counter: false, bar: true },
+    { name: 'an ended season', answer: { nextEventIn: 3600 }, day: 'Ended', counter: true, bar: false },
+    { name: 'day 0', answer: { matchday: 0 }, day: null, counter: false, bar: true },
+  ])('draws $name', async ({ answer, day, counter, bar }) => {
+    await storage.setItem('goldenBallInfo', 'true');
+    await open(seasonAnswer(answer));
+    expect(screen.queryByTestId('goldenball-day')?.textContent ?? null).toBe(day);
+    expect(screen.queryByTestId('goldenball-counter') !== null).toBe(counter);
+    expect(screen.queryByTestId('gold-pass-bar-button') !== null).toBe(bar);
+  });
+
+  it('hands a waiting rankings gift to its modal', async () => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const gifts = { giftNumber: 3, rewards: [{ type: 'hardCurrency', amount: 30 }] };
+    const { store } = await open(
+      seasonAnswer({
+        hasGiftToCollect: true,
+        rankings: [
+          { user: { id: 9, playerUsername: 'lead' }, team: null, points: 300 },
+          { user: { id: 0, playerUsername: 'me' }, team: null, points: 130, gifts },
+        ],
+      }),
+    );
+    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
+    expect(store.getState().modals.find((m) => m.type === 'gb-rankings-rewards')).toMatchObject({
+      data: { rewardData: { gifts, rank: 2 } },
+    });
+  });
+});
