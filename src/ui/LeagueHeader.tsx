@@ -7,6 +7,7 @@ import { Picture } from './graphicsKit';
 import { InfoButton } from './InfoButton';
 import { SectionTab } from './SectionTab';
 import { TrophyImage } from './TrophyImage';
+import './leagueHeaderPictures';
 
 export interface LeagueHeaderProps {
   league: { name?: string } | null | undefined;

@@ -20,6 +20,7 @@ import {
 import { MatchRow } from './MatchRow';
 import { SelectedPointer } from './SelectedPointer';
 import './competitionsPictures';
+import '../../ui/leagueHeaderPictures';
 
 export function LeagueScreenBackground({ isLoading = false, children }: { isLoading?: boolean; children?: ReactNode }) {
   return <ScreenBackground isLoading={isLoading}>{children}</ScreenBackground>;

@@ -24,6 +24,7 @@ import { TabRankings } from './GoldenBallRankings';
 import { readSeasonPerformance, type LadderReward, type SeasonPerformance } from './goldenBallPayloads';
 import { ladderRows } from './goldenBallRules';
 import type { CompetitionNavigation } from './competitionScreens';
+import '../../ui/leagueHeaderPictures';
 
 const GOLDEN_BALL_TABS = ['rewards', 'rankings'] as const;
 type GoldenBallTab = (typeof GOLDEN_BALL_TABS)[number];

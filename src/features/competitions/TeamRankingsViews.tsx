@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import type { RankingRow } from './competitionPayloads';
 import { RANKING_ROW_HEIGHT } from './rankingsRules';
+import '../../ui/leagueHeaderPictures';
 
 export function TeamRankingsHeader({
   tabs,

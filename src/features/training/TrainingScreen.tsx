@@ -6,18 +6,11 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, vspt, hspt } from '../../core/theme';
 import type { User } from '../../core/types';
 import { Picture, TimeIcon } from '../../graphics';
-import {
-  BackButton,
-  Button,
-  LoadState,
-  ScreenBackground,
-  Translation,
-  useFocusedLoad,
-  UserAvatar,
-} from '../../ui';
+import { BackButton, Button, LoadState, ScreenBackground, Translation, useFocusedLoad, UserAvatar } from '../../ui';
 import type { ScreenFocusSource } from '../../ui';
 import { parseTrainingChallenge } from './trainingPayloads';
 import { getInitialSelectedIndex, sessionButtonLabel, sessionDateLabel, type SessionListEntry } from './trainingRules';
+import '../../ui/leagueHeaderPictures';
 
 export interface TrainingScreenProps {
   navigation: ScreenFocusSource & {

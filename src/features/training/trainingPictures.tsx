@@ -177,7 +177,6 @@ export const TRAINING_PICTURES: Record<string, PictureDrawing> = {
   training_header_countdown_danger_bg: panel(3.2, 'rgba(150,24,20,0.95)', 'rgba(90,10,10,0.95)', '#ff6b5e', 26),
   play_match_score_bg: panel(3.6, 'rgba(255,255,255,0.18)', 'rgba(255,255,255,0.06)', undefined, 40),
   training_online_count_bg: panel(1, 'rgba(10,20,40,0.85)', 'rgba(5,10,22,0.85)', 'rgba(255,255,255,0.3)', 22),
-  league_bg: panel(3.5, '#14305e', '#0a1a36', undefined, 0),
   training_ranking_header_bg: panel(4.4, '#1b3b73', '#0f2248', undefined, 10),
   training_rewards_box: panel(4, 'rgba(255,255,255,0.12)', 'rgba(255,255,255,0.04)', 'rgba(255,255,255,0.25)', 20),
   training_reward_qualified_bg: panel(0.8, 'rgba(40,120,220,0.35)', 'rgba(10,30,70,0.1)', undefined, 14),
