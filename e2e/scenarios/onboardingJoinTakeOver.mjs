@@ -14,7 +14,10 @@ export const timeoutMs = 90_000;
 export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(4), userId: '4', guidedFtue: { welcomeScreen: false } });
   await t.page.goto(t.appUrl);
-  await (await t.expectVisible(shell.welcomeContinue, 20_000)).click();
+  await t.expectVisible(shell.welcome, 20_000);
+  await t.page.getByTestId('edit-user-name').waitFor();
+  await t.page.waitForFunction(() => document.querySelector('[data-testid="edit-user-name"]')?.value === 'Rookie 4821');
+  await t.page.getByTestId('edit-user-save').click();
   await t.expectVisible(join.screen, 20_000);
   await (await t.expectVisible(join.takeOver)).click();
 

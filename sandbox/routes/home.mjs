@@ -28,7 +28,15 @@ export function seed(world) {
   world.competitions = {
     competitions: [
       { id: 31, type: 1, name: 'League', level: 3, details: { status: 'round-1', active: true } },
-      { id: 32, type: 2, name: 'National Cup', details: { status: 'round-2', active: true } },
+      { id: 32, type: 2, name: 'National Cup', details: { status: 'round-3', active: true } },
+      { id: 33, type: 3, name: 'Champions Cup', details: { status: 'round-4', active: true } },
+      {
+        id: 34,
+        type: 4,
+        name: 'Super Cup',
+        details: { status: 'eligible', active: false, startsAt: isoAt(world, 2 * DAY) },
+      },
+      { id: 35, type: 7, name: 'Continental Cup', details: { status: 'not-qualified', active: false } },
     ],
     trainingChallengeEnabled: true,
     goldenBall: { won: false, alert: false },

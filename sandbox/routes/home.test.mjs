@@ -71,7 +71,7 @@ describe('home routes', () => {
 
   it('lists the competitions of the strip', async () => {
     const { body } = await get('/competitions');
-    expect(body.competitions.map((c) => c.id)).toEqual([31, 32]);
+    expect(body.competitions.map((c) => c.id)).toEqual([31, 32, 33, 34, 35]);
     expect(body).toMatchObject({ trainingChallengeEnabled: true, goldenBall: { won: false, alert: false } });
   });
 });

@@ -3,6 +3,7 @@
 // the world's start; a scenario that needs another answer (an old build, a kicked-out event, a notice) queues
 // it through the control API.
 import { levelData, secondsLeft, teamById, teamRecord, transferWindowRecord } from '../world.mjs';
+import { translationTable } from './translations.mjs';
 
 /** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
 function anAccountState(user) {
@@ -96,7 +97,7 @@ export function register(router, ctx) {
     const lang = typeof req.body?.lang === 'string' ? req.body.lang : '';
     if (!/^[a-z]{2}$/.test(lang)) return ctx.reply(422, { success: false, error: 'Unknown language' });
     ctx.world.languages[req.user.id] = lang;
-    return { success: true, translations: [] };
+    return { success: true, translations: translationTable(lang) };
   });
 
   router.post('/user/register-device-token', (req) => {

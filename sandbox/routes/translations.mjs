@@ -11,9 +11,14 @@ const TABLES = {
   ],
 };
 
+/** The table of a language; an empty one for a language the sandbox has no texts for. */
+export function translationTable(lang) {
+  return Object.hasOwn(TABLES, lang ?? '') ? TABLES[lang] : [];
+}
+
 export function register(router) {
   router.get('/translations', { auth: 'app' }, (req) => ({
     success: true,
-    translations: Object.hasOwn(TABLES, req.query.lang ?? '') ? TABLES[req.query.lang] : [],
+    translations: translationTable(req.query.lang),
   }));
 }

@@ -3,6 +3,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../ui';
+import { CupNavigation, LeagueNavigation, TeamRankingsNavigation } from './CompetitionStacks';
 import { MatchStack } from './MatchStack';
 import { TrainingAcademyNavigation, TrainingSessionStack, TrainingStack } from './TrainingStacks';
 import { guardedScreens, guardedStackScreen } from './guardedScreen';
@@ -31,11 +32,11 @@ export function MainStack() {
         <Stack.Navigator initialRouteName="matches" screenOptions={options}>
           <Stack.Screen name="matches" component={mainScreens.matches} />
           <Stack.Screen name="match" component={MatchStack} />
-          <Stack.Screen name="league" component={mainScreens.league} />
-          <Stack.Screen name="cup" component={mainScreens.cup} />
+          <Stack.Screen name="league" component={LeagueNavigation} />
+          <Stack.Screen name="cup" component={CupNavigation} />
           <Stack.Screen name="goldenball" component={mainScreens.goldenball} />
           <Stack.Screen name="worldcup" component={mainScreens.worldcup} />
-          <Stack.Screen name="topteams" component={mainScreens.topteams} />
+          <Stack.Screen name="topteams" component={TeamRankingsNavigation} />
           <Stack.Screen name="training" component={TrainingStack} />
           <Stack.Screen name="trainingsession" component={TrainingSessionStack} />
           <Stack.Screen name="trainingacademy" component={TrainingAcademyNavigation} />

@@ -35,12 +35,12 @@ export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load
 /** The main stack's screens except those whose screen is a nested stack (MatchStack, TrainingStacks). */
 export const mainScreens = {
   matches: stackScreen(() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)),
-  league: routePlaceholder('league'),
-  cup: routePlaceholder('cup'),
   goldenball: routePlaceholder('goldenball'),
   worldcup: routePlaceholder('worldcup'),
-  topteams: routePlaceholder('topteams'),
-} satisfies Record<Exclude<MainRoute, 'match' | 'training' | 'trainingsession' | 'trainingacademy'>, StackScreen>;
+} satisfies Record<
+  Exclude<MainRoute, 'match' | 'league' | 'cup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'>,
+  StackScreen
+>;
 
 /** The match stack's screens ("Match" receives the "match" route's parameters). */
 export const matchScreens = {
@@ -48,6 +48,34 @@ export const matchScreens = {
   MatchPlay: stackScreen(() => import('../features/match').then(({ MatchPlayScreen }) => MatchPlayScreen)),
   Shooting: stackScreen(() => import('../features/match').then(({ ShootingScreen }) => ShootingScreen)),
 } satisfies Record<MatchRoute, StackScreen>;
+
+export type CompetitionRoute = 'MatchShortcut' | 'MatchPlayShortcut' | 'ShootingShortcut';
+
+/** The match screens above a competition's first screen, so that leaving a match returns to it. */
+const matchShortcuts = {
+  MatchShortcut: matchScreens.Match,
+  MatchPlayShortcut: matchScreens.MatchPlay,
+  ShootingShortcut: matchScreens.Shooting,
+} satisfies Record<CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "league" ("League" receives the route's parameters). */
+export const leagueScreens = {
+  League: stackScreen(() => import('../features/competitions').then(({ LeagueScreen }) => LeagueScreen)),
+  ...matchShortcuts,
+} satisfies Record<'League' | CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "cup" ("Cup" receives the route's parameters). */
+export const cupScreens = {
+  Cup: stackScreen(() => import('../features/competitions').then(({ CupScreen }) => CupScreen)),
+  ...matchShortcuts,
+} satisfies Record<'Cup' | CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "topteams". */
+export const teamRankingsScreens = {
+  TeamRankings: stackScreen(() =>
+    import('../features/competitions').then(({ TeamRankingsScreen }) => TeamRankingsScreen),
+  ),
+} satisfies Record<'TeamRankings', StackScreen>;
 
 /** A training screen, drawn with the card area and emoji views the app hands the training feature. */
 const TrainingSessionScreen = stackScreen(() =>

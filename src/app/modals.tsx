@@ -22,7 +22,9 @@ const messageCard = modalView(() => import('../shell/modals/MessageCard').then((
 
 export const MODAL_COMPONENTS = {
   'kicked-out': modalView(() => import('../shell/modals/ModalKickedOut').then(({ ModalKickedOut }) => ModalKickedOut)),
-  'change-username': null,
+  'change-username': modalView(() =>
+    import('../features/profile').then(({ ModalChangeUsername }) => ModalChangeUsername),
+  ),
   'join-team': modalView(() => import('../features/onboarding').then(({ ModalJoinTeam }) => ModalJoinTeam)),
   'team-profile': modalView(() => import('../features/team').then(({ TeamProfileScreen }) => TeamProfileScreen)),
   'wc-team-profile': null,
@@ -44,14 +46,20 @@ export const MODAL_COMPONENTS = {
   'fb-follow': null,
   'daily-rewards': null,
   'special-rewards': null,
-  'skill-protection': null,
-  'competition-info': null,
+  'skill-protection': modalView(() =>
+    import('../features/competitions').then(({ ModalSkillProtection }) => ModalSkillProtection),
+  ),
+  'competition-info': modalView(() =>
+    import('../features/competitions').then(({ ModalCompetitionInfo }) => ModalCompetitionInfo),
+  ),
   'golden-ball-info': null,
   'world-cup-info': null,
   'user-notice': null,
   'live-match-gifts': null,
   'golden-ball-new-season': null,
-  'team-rankings-info': null,
+  'team-rankings-info': modalView(() =>
+    import('../features/competitions').then(({ ModalTeamRankingsInfo }) => ModalTeamRankingsInfo),
+  ),
   'training-academy-completed': modalView(() =>
     import('../features/training').then(({ ModalTrainingAcademyCompleted }) => ModalTrainingAcademyCompleted),
   ),

@@ -6,7 +6,8 @@
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
-import { ScreenBackground } from '../ui';
+import { welcomeSlots, type WelcomeEditorProps } from '../shell/welcome/welcomeSlots';
+import { LoadingContainer, ScreenBackground } from '../ui';
 import { lazyView } from './lazyView';
 
 export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
@@ -25,8 +26,15 @@ export const topRouteScreens = {
     () => import('../shell/ban/BanUserScreen').then(({ BanUserScreen }) => BanUserScreen),
     <ScreenBackground isDarkMode isLoading />,
   ),
+  // The join stack's home shortcut draws the home screen, which the onboarding feature cannot import.
   join: lazyView(
-    () => import('../features/onboarding').then(({ JoinTeamNavigation }) => JoinTeamNavigation),
+    () =>
+      Promise.all([import('../features/onboarding'), import('./mainRoutes')]).then(
+        ([{ JoinTeamNavigation }, { mainScreens }]) =>
+          function JoinRoute() {
+            return <JoinTeamNavigation matchesScreen={mainScreens.matches} />;
+          },
+      ),
     <ScreenBackground isDarkMode isLoading />,
   ),
   main: lazyView(() => import('./MainRoute').then(({ MainRoute }) => MainRoute), loadingIn()),
@@ -40,3 +48,9 @@ export const topRouteScreens = {
     loadingIn('welcome_screen_bg'),
   ),
 } satisfies Record<TopRouteName, TopRouteScreen>;
+
+// The welcome screen's page holds the player details editor in its create mode.
+welcomeSlots.editor = lazyView(
+  () => import('../features/profile').then(({ ModalEditUser }) => ModalEditUser),
+  <LoadingContainer />,
+) as ComponentType<WelcomeEditorProps>;

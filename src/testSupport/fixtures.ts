@@ -1,5 +1,5 @@
 // A fixture factory for account snapshots in tests: a graduated player in team 5, with fields overridable.
-import type { AccountData, Team } from '../core/types';
+import type { AccountData, Team, UserShirt } from '../core/types';
 
 export const aTeam = (fields: Partial<Team> = {}): Team => ({
   id: 5,
@@ -48,3 +48,15 @@ export function anAccount(fields: Partial<AccountData> = {}): AccountData {
     ...fields,
   };
 }
+
+/** A kit made in the shirt editor, as the server keeps it. */
+export const aSavedShirt = (fields: Partial<UserShirt> = {}): UserShirt => ({
+  active: true,
+  shirtNumber: 9,
+  pattern: 6,
+  mainColor: 4,
+  secondaryColor: 1,
+  textColor: 12,
+  backgroundColor: 8,
+  ...fields,
+});

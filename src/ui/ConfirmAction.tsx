@@ -26,6 +26,8 @@ export interface ConfirmActionProps {
    * never posts twice; a caller that returns nothing gets OK back at once.
    */
   confirmAction: (choice?: { reasonType: number }) => unknown;
+  /** Names the buttons: `<prefix>-ok` and `<prefix>-cancel`. */
+  testIdPrefix?: string;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -33,7 +35,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The yes/no question laid over a screen before an action that cannot be taken back. */
-export function ConfirmAction({ action, player, language, message, onDissmis, confirmAction }: ConfirmActionProps) {
+export function ConfirmAction({
+  action,
+  player,
+  language,
+  message,
+  onDissmis,
+  confirmAction,
+  testIdPrefix = 'confirm',
+}: ConfirmActionProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const [openList, setOpenList] = useState<OpenDropdown | null>(null);
   const [reasonType, setReasonType] = useState<number | undefined>(undefined);
@@ -119,10 +129,10 @@ export function ConfirmAction({ action, player, language, message, onDissmis, co
           <View style={styles.message}>{content}</View>
           <ModalDivider />
           <View style={styles.buttons}>
-            <Button color="grey" onPress={onDissmis} propStyles={styles.button} testID="confirm-cancel">
+            <Button color="grey" onPress={onDissmis} propStyles={styles.button} testID={`${testIdPrefix}-cancel`}>
               CANCEL
             </Button>
-            <Button color="blue" onPress={confirm} propStyles={styles.button} testID="confirm-ok">
+            <Button color="blue" onPress={confirm} propStyles={styles.button} testID={`${testIdPrefix}-ok`}>
               OK
             </Button>
           </View>

@@ -73,7 +73,7 @@ export function ProfileMenuRow({
             <Picture name={option.icon} style={styles.iconPicture} />
           ) : null}
         </View>
-        <Text style={[text.h7, styles.label, styles.texts]} numberOfLines={1}>
+        <Text style={[text.h7, styles.label, styles.texts]} numberOfLines={2}>
           {currentLang ? currentLang.text : translate(option.text)}
         </Text>
       </>
@@ -108,6 +108,7 @@ export function ProfileMenuRow({
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: vspt(32),

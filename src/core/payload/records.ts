@@ -19,7 +19,8 @@ import type {
 import { DEFAULT_AVATAR } from '../constants';
 import { read, type Reader } from './read';
 
-const userShirt: Reader<UserShirt> = read.record({
+/** A shirt design; every field optional, keys in the form they came in. */
+export const userShirt: Reader<UserShirt> = read.record({
   active: read.boolean,
   shirtNumber: read.textOrNumber,
   pattern: read.key,

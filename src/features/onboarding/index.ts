@@ -10,4 +10,5 @@ export { ModalChangeTeam } from './ModalChangeTeam';
 export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
 export { ModalEditTeam } from './ModalEditTeam';
 export { ModalTransferApproved } from './ModalTransferApproved';
+export { FacebookSyncButton } from './FacebookSyncButton';
 export { labelOption } from './labelOptions';

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { sleep } from '../until.mjs';
+
+export const name =
+  'cups: semi-finals with an empty slot, the finals in order with the podium, a cup yet to start, a failed load with a way back';
+export const timeoutMs = 90_000;
+
+const gets = (t, path) => t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === path).length;
+const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+
+async function openCup(t, id) {
+  await t.page.getByTestId(`competition-tile-${id}`).click();
+  await t.expectVisible('screen-cup');
+}
+
+async function backHome(t) {
+  await t.page.getByTestId('cup-back').click();
+  await t.expectVisible('screen-matches');
+}
+
+export async function run(t) {
+  const page = t.page;
+  await t.setStorage(SIGNED_IN_STORAGE);
+  await page.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000);
+
+  // National Cup: three rounds in four slots, the semi-finals chosen.
+  await openCup(t, 32);
+  const semis = await t.expectVisible('cup-round-2');
+  assert.ok(await selected(semis));
+  assert.match(await semis.innerText(), /SEMI-FINALS/);
+  assert.equal(await page.getByTestId('cup-round-3').count(), 0);
+  await t.expectVisible('fixture-3321');
+  assert.equal(await page.getByTestId('cup-podium').count(), 0);
+  await backHome(t);
+
+  // Champions Cup: the final round lists the final first, then the third place, over the podium.
+  await openCup(t, 33);
+  const finals = await t.expectVisible('cup-round-3');
+  assert.match(await finals.innerText(), /FINALS/);
+  const list = await page.getByTestId('screen-Cup').innerText();
+  assert.ok(list.indexOf('FINAL\n') >= 0 || list.includes('FINAL'), 'a Final bar');
+  const finalAt = list.indexOf('FINAL', list.indexOf('FINALS') + 6);
+  const thirdAt = list.indexOf('3RD PLACE PLAYOFF');
+  assert.ok(finalAt >= 0 && thirdAt > finalAt, 'the final before the third place');
+  const fixtures = await page
+    .locator('[data-testid^="fixture-34"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^fixture-\d+$/.test(id)));
+  assert.deepEqual(fixtures, ['fixture-3441', 'fixture-3442']);
+  await t.expectVisible('cup-podium');
+  assert.equal(await page.getByTestId('cup-podium').locator('[data-testid^="cup-trophy-"]').count(), 3);
+  await backHome(t);
+
+  // Super Cup, yet to start: when it starts, and nothing asked.
+  await openCup(t, 34);
+  const inactive = await t.expectVisible('cup-inactive');
+  assert.match(await inactive.innerText(), /STARTS ON/);
+  await sleep(300);
+  assert.equal(gets(t, '/competitions/34/matches'), 0);
+  await backHome(t);
+
+  // A failed load keeps the title bar, whose back leads home.
+  t.expectConsoleError(/500/);
+  t.sandbox.queue('GET', '/competitions/32/matches', 500, { message: 'boom' });
+  await openCup(t, 32);
+  await t.expectVisible('cup-back');
+  await t.expectVisible('screen-fault');
+  await backHome(t);
+}

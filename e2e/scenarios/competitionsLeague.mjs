@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { sleep } from '../until.mjs';
+
+export const name =
+  'league: the table with its stripes, the fixtures of the current day to a match and back, the ladder, the rules card, failures';
+export const timeoutMs = 90_000;
+
+const gets = (t, path) => t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === path).length;
+const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+
+async function openLeague(t) {
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000);
+  await t.page.getByTestId('competition-tile-31').click();
+  await t.expectVisible('screen-league');
+}
+
+export async function run(t) {
+  await t.setStorage(SIGNED_IN_STORAGE);
+  await openLeague(t);
+  const page = t.page;
+
+  // The table: promotion green, relegation red, the own team bold.
+  await t.expectVisible('league-row-5');
+  for (const position of [1, 2])
+    assert.equal(await page.getByTestId(`league-stripe-${position}`).getAttribute('aria-label'), 'promote');
+  for (const position of [12, 13, 14])
+    assert.equal(await page.getByTestId(`league-stripe-${position}`).getAttribute('aria-label'), 'relegate');
+  assert.equal(await page.getByTestId('league-stripe-3').count(), 0);
+  assert.ok(await selected(page.getByTestId('league-row-5')));
+  assert.ok(!(await selected(page.getByTestId('league-row-6'))));
+
+  // An active tab sends nothing; "matches" asks once and opens on matchday 12.
+  await page.getByTestId('league-tab-rankings').click();
+  await sleep(300);
+  assert.equal(gets(t, '/competitions/31/rankings'), 1);
+  await page.getByTestId('league-tab-matches').click();
+  await t.expectVisible('matchday-12');
+  assert.equal(gets(t, '/competitions/31/matches'), 1);
+  assert.ok(await selected(page.getByTestId('matchday-12')));
+  assert.ok(!(await selected(page.getByTestId('matchday-11'))));
+  await t.expectVisible('fixture-3');
+  await page.getByTestId('fixture-status-3').click();
+  await t.expectVisible('screen-MatchShortcut', 15_000);
+  await t.expectVisible('match-back');
+  await page.getByTestId('match-back').click();
+  await t.expectVisible('league-body-matches');
+  assert.ok(await selected(page.getByTestId('league-tab-matches')));
+
+  // The ladder shows the own division in the middle.
+  await page.getByTestId('league-tab-division').click();
+  await t.expectVisible('division-team');
+  const ladder = await page.getByTestId('division-ladder').boundingBox();
+  await page.waitForTimeout(600);
+  const own = await page.getByTestId('division-row-3').boundingBox();
+  assert.ok(ladder && own);
+  const middle = ladder.y + ladder.height / 2;
+  assert.ok(Math.abs(own.y + own.height / 2 - middle) < own.height / 3, 'division 3 sits in the middle of the ladder');
+
+  // The rules card carries both projection lines.
+  await page.getByTestId('info-button').first().click();
+  const card = await t.expectVisible('modal-competition-info');
+  const cardText = await card.innerText();
+  assert.match(cardText, /First 2 Teams in the League will promote/);
+  assert.match(cardText, /Last 3 Teams in the League will relegate/);
+  await page.getByTestId('competition-info-close').click();
+  await page.getByTestId('modal-competition-info').waitFor({ state: 'detached' });
+
+  // A refusal of the rankings opens the error card with its text; a server fault stays silent.
+  t.expectConsoleError(/422|500/);
+  t.sandbox.queue('GET', '/competitions/31/rankings', 422, { message: 'Season paused' });
+  await page.getByTestId('league-tab-rankings').click();
+  const error = await t.expectVisible('modal-error');
+  assert.match(await error.innerText(), /Season paused/);
+  await page.getByTestId('modal-error').getByRole('button').first().click();
+  await page.getByTestId('modal-error').waitFor({ state: 'detached' });
+
+  // Leave and come back: the first load fails with 500, nothing opens and the spinner stays.
+  await page.getByTestId('league-back').click();
+  await t.expectVisible('screen-matches');
+  t.sandbox.queue('GET', '/competitions/31/rankings', 500, { message: 'boom' });
+  await page.getByTestId('competition-tile-31').click();
+  await t.expectVisible('screen-league');
+  await sleep(800);
+  assert.equal(await page.getByTestId('modal-error').count(), 0);
+  assert.equal(await page.locator('[data-testid^="league-row-"]').count(), 0);
+  assert.ok(await page.getByTestId('league-body-rankings').getByTestId('loading-container').isVisible());
+}

@@ -1,0 +1,7 @@
+// The face of the league, cup and team rankings: the screens of their stacks and their modals.
+export { LeagueScreen } from './LeagueScreen';
+export { CupScreen } from './CupScreen';
+export { TeamRankingsScreen } from './TeamRankingsScreen';
+export { ModalCompetitionInfo } from './ModalCompetitionInfo';
+export { ModalSkillProtection } from './ModalSkillProtection';
+export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
