@@ -77,6 +77,8 @@ export function seedWorld() {
     // Still in the academy: Eve plays academy training 21, Finn the ladder steps of his own.
     aUser(5, { name: 'Eve Rookie', teamId: 5, level: 2, academyLevel: 2 }),
     aUser(12, { name: 'Finn Rookie', teamId: 5, level: 2, academyLevel: 2 }),
+    // In the academy still, for the shop's energy hint.
+    aUser(13, { name: 'Gia Novice', teamId: 6, level: 3, academyLevel: 3 }),
     aUser(10, { name: 'Dan Benched', teamId: 6, level: 20 }),
     aUser(61, { name: 'Rory Vance', teamId: 6, level: 9 }),
     aUser(62, { name: 'Sid Okafor', teamId: 6, level: 7 }),

@@ -395,6 +395,68 @@ async function openHome({ browser, appUrl, sandbox }) {
   return { context, page };
 }
 
+// The shop open over the main screen: per clock tick only the tab tags and the free card may follow the
+// clock; the pack cards must not. Each render is put down to the shop part it sits in (its nearest view
+// with a "shop-" test id), or to the main screen beneath.
+const SHOP_PARTS = [
+  ['pack cards', (place) => place.startsWith('shop-pack-')],
+  ['tab tags', (place) => place.startsWith('shop-tab-tag-')],
+  ['free card', (place) => /^shop-(free-energy|daily-gold|refill-|daily-countdown)/.test(place)],
+  ['other shop views', () => true],
+];
+const SHOP_TICKS = 10;
+
+async function shopTicksRun({ browser, appUrl, sandbox }) {
+  sandbox.reset();
+  // The next refill an hour away: the free card counts down, and no refill falls in the window.
+  const account = await fetch(`${sandbox.url}/api/user/account?deviceUniqueId=bench`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+  }).then((res) => res.json());
+  sandbox.queue('GET', '/user/account', 200, {
+    ...account,
+    energyData: { ...account.energyData, nextEnergyIn: 3600 },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+      signedInStorage(1, 'Ada Striker'),
+    );
+    await context.addInitScript(countRenders, 'shop-');
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.waitForSelector('[data-testid="header-energy"]', { timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    await page.click('[data-testid="header-energy"]');
+    await page.waitForSelector('[data-testid="shop-pack-buy-502"]', { timeout: 15_000 });
+    // Late answers of the start (translations, the snapshot) redraw the cards once: let them land first.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    if (!(await page.evaluate(watchClockTicks))) throw new Error('the store of the main screen was not found');
+    const from = await page.evaluate(() => performance.now());
+    await page.waitForFunction((ticks) => window.__benchTicks >= ticks, SHOP_TICKS, {
+      timeout: (SHOP_TICKS + 5) * 1000,
+    });
+    const commits = await page.evaluate((start) => window.__benchCommits.filter((c) => c.at >= start), from);
+    const ticks = await page.evaluate(() => window.__benchTicks);
+    const places = commits.filter((c) => c.tick).flatMap((c) => c.places);
+    const count = (test) => places.filter((place) => place !== null && test(place)).length;
+    const parts = [];
+    let left = places.filter((place) => place !== null);
+    for (const [part, test] of SHOP_PARTS) {
+      parts.push(`${part} ${(left.filter(test).length / ticks).toFixed(1)}`);
+      left = left.filter((place) => !test(place));
+    }
+    const beneath = places.length - count(() => true);
+    return {
+      value: (places.length - beneath) / ticks,
+      detail: `per tick: ${parts.join(', ')}; the main screen beneath ${(beneath / ticks).toFixed(1)}`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const IDLE_MS = 10_000;
 
 /**
@@ -566,6 +628,11 @@ const MEASURES = [
       },
     },
   ]),
+  {
+    name: `renders per clock tick in the open shop, over ${SHOP_TICKS} ticks`,
+    unit: 'renders',
+    run: shopTicksRun,
+  },
   {
     name: `longest main-thread task, four racers gaining within 1 s during flips (median of ${RACE_RUNS})`,
     unit: 'ms',

@@ -3,6 +3,7 @@
 // the world's start; a scenario that needs another answer (an old build, a kicked-out event, a notice) queues
 // it through the control API.
 import { levelData, secondsLeft, teamById, teamRecord, transferWindowRecord } from '../world.mjs';
+import { snapshotDailyRewards, snapshotOffers } from './shop.mjs';
 import { translationTable } from './translations.mjs';
 
 /** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
@@ -53,11 +54,11 @@ function accountData(world, user) {
       server: 1,
     },
     skillShield: { endsIn: 0 },
-    userOffers: [],
+    userOffers: snapshotOffers(world, user.id),
     offerBanners: (world.offerBanners?.[user.id] ?? []).map(({ expiresAfter, ...banner }) =>
       expiresAfter === undefined ? banner : { ...banner, expiresIn: until(expiresAfter) },
     ),
-    dailyRewards: { hardCurrency: { collectIn: until(3600), amount: 5 } },
+    dailyRewards: snapshotDailyRewards(world, user.id),
     progressiveDailyRewards: { day: 1, collectIn: until(7200), rewards: [[{ type: 'energy', amount: 10 }]] },
     specialDailyRewards: { day: 1, collectIn: until(7200), rewards: [], active: false },
     enableAppRating: true,

@@ -47,6 +47,7 @@ export {
   WorldCupMapLine,
   CheckboxIcon,
 } from './vector/VectorIcons';
+export { HintArrowIcon } from './vector/HintArrowIcon';
 export {
   TEE_SHIRTS,
   getTruncatedName,

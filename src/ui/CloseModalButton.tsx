@@ -7,13 +7,19 @@ export interface CloseModalButtonProps {
   onPress?: () => void;
   hasAbsolutePos?: boolean;
   propStyles?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The close button of modals. */
-export function CloseModalButton({ onPress, hasAbsolutePos = false, propStyles }: CloseModalButtonProps) {
+export function CloseModalButton({
+  onPress,
+  hasAbsolutePos = false,
+  propStyles,
+  testID = 'close-modal-button',
+}: CloseModalButtonProps) {
   return (
     <TouchableOpacity
-      testID="close-modal-button"
+      testID={testID}
       accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onPress}

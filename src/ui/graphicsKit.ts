@@ -8,6 +8,7 @@ export {
   NoInternetConIcon,
   Picture,
   PossessionIcon,
+  ShopCartIcon,
   SuccessIcon,
   TeamLogo,
   TimeIcon,

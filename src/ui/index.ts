@@ -46,6 +46,7 @@ export { LoadingModal } from './LoadingModal';
 export { MatchTime } from './MatchTime';
 export { MenuAlert } from './MenuAlert';
 export { ModalDivider } from './ModalDivider';
+export { ModalHeaderSection } from './ModalHeaderSection';
 export { ModalGeneric } from './ModalGeneric';
 export { OptionDropdown } from './OptionDropdown';
 export { PlayerGoals } from './PlayerGoals';

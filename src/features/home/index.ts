@@ -4,3 +4,6 @@
 import './homePictures';
 export { MatchesScreen } from './MatchesScreen';
 export { Header } from './header/Header';
+// Drawn by the shop: the header's counters in their modal form and the pack offer's ribbon.
+export { HeaderItem } from './header/HeaderItem';
+export { SpecialOfferRibbon } from './SpecialOfferRibbon';

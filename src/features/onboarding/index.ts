@@ -10,5 +10,6 @@ export { ModalChangeTeam } from './ModalChangeTeam';
 export { ModalChangeTeamDivision } from './ModalChangeTeamDivision';
 export { ModalEditTeam } from './ModalEditTeam';
 export { ModalTransferApproved } from './ModalTransferApproved';
+// Drawn by the shop's Facebook connect card.
 export { FacebookSyncButton } from './FacebookSyncButton';
 export { labelOption } from './labelOptions';

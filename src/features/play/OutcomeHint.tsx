@@ -3,8 +3,7 @@ import { Animated, Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle
 import type { Reward } from '../../core';
 import { animationConfig, numberToStringWithSeparator } from '../../core/helpers';
 import { hspt, text, viewportHeight, vspt } from '../../core/theme';
-import Svg, { Path } from 'react-native-svg';
-import { ImageIcon, Picture } from '../../graphics';
+import { HintArrowIcon, ImageIcon, Picture } from '../../graphics';
 import { deviceInfo } from '../../platform';
 import { Button, Translation } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
@@ -68,17 +67,6 @@ const MESSAGES: Readonly<Record<number, Message>> = {
 const TOP_SHADE = linearGradient('to bottom', ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0)'], [0, 0.94, 1]);
 const BOTTOM_SHADE = linearGradient('to bottom', ['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)'], [0, 0.04]);
 
-const ARROW_HEIGHT = vspt(14);
-
-/** The white hint arrow pointing down at the outcome line (the shop's hint arrow is not in this build). */
-function HintArrow() {
-  return (
-    <Svg width={ARROW_HEIGHT * 1.3425} height={ARROW_HEIGHT} viewBox="0 0 134 100">
-      <Path d="M6 8 L67 92 L128 8 L96 8 L67 50 L38 8 Z" fill="#fff" stroke="rgba(0,0,0,0.35)" strokeWidth={4} />
-    </Svg>
-  );
-}
-
 /** The overlay that explains an outcome the first time it comes up. */
 export const OutcomeHint = memo(function OutcomeHint({ outcome, reward, onPress }: OutcomeHintProps) {
   const [shown] = useState(() => new Animated.Value(0));
@@ -114,7 +102,7 @@ export const OutcomeHint = memo(function OutcomeHint({ outcome, reward, onPress 
             </Button>
           </Animated.View>
           <Animated.View style={{ opacity: shown }}>
-            <HintArrow />
+            <HintArrowIcon />
           </Animated.View>
         </View>
         <View style={styles.gap}>

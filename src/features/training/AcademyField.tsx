@@ -9,7 +9,7 @@ import { numberToRoman } from '../../core/helpers';
 import { actions, useAppDispatch, useAppSelector, type GuidedFtueSteps } from '../../core/store';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { TrainingPlayer } from '../../core/types';
-import { ArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
+import { HintArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
 import { BACK_LAYER_MODAL, backHandler } from '../../platform';
 import { storage } from '../../platform/storage';
 import { BackButton, Button, Translation } from '../../ui';
@@ -228,7 +228,7 @@ function ArrowIconLayout() {
   const layout = useAppSelector((state) => state.guidedFtue.trainingPlayerLayout);
   return layout ? (
     <View style={[styles.arrow, { left: layout.pageX, top: layout.pageY - vspt(18) }]}>
-      <ArrowIcon direction="bottom" propStyles={styles.arrowIcon} />
+      <HintArrowIcon propStyles={styles.arrowIcon} />
     </View>
   ) : null;
 }
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
   arrow: { position: 'absolute' },
-  arrowIcon: { width: vspt(16), height: vspt(16) },
+  arrowIcon: { height: vspt(14) },
   lower: { alignItems: 'center', paddingBottom: vspt(10), backgroundColor: 'rgba(0,0,0,0.55)' },
   panel: {
     width: '90%',

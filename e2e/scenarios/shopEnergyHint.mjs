@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { tokenFor } from '../../sandbox/world.mjs';
+import { guidedStepsDoneBut } from '../sessionState.mjs';
+import { until } from '../until.mjs';
+
+export const name = 'shop: an academy player meets the energy hint once';
+
+async function openShop(t) {
+  await t.page.getByTestId('header-energy').click();
+  await t.expectVisible('modal-shop');
+  await t.expectVisible('shop-free-energy');
+}
+
+export async function run(t) {
+  await t.setStorage({
+    accessToken: tokenFor(13),
+    userId: '13',
+    userTeamId: '6',
+    userName: 'Gia Novice',
+    // Team 6's training prompt already seen, so no modal covers the main screen.
+    lastSeenTrainingId_13: '8',
+    guidedFtue: guidedStepsDoneBut('energyInfo'),
+  });
+  await t.page.goto(t.appUrl);
+  await t.expectVisible('header-energy', 20_000);
+  await openShop(t);
+  await t.expectVisible('shop-energy-hint-ok');
+  await t.page.getByTestId('shop-energy-hint-ok').click();
+  await until(
+    async () =>
+      !(await t.page
+        .getByTestId('shop-energy-hint')
+        .isVisible()
+        .catch(() => false)),
+    3000,
+    'hint gone',
+  );
+  const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue') ?? '{}'));
+  assert.equal(stored.energyInfo, true);
+
+  await t.page.getByTestId('shop-close').click();
+  await openShop(t);
+  await t.page.waitForTimeout(800);
+  assert.equal(await t.page.getByTestId('shop-energy-hint').count(), 0);
+}

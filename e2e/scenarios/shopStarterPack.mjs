@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { readState, signedInStorage } from '../sessionState.mjs';
+import { until } from '../until.mjs';
+
+export const name = 'starter pack: the banner opens its countdown, which at 0 takes the offer out and closes';
+export const timeoutMs = 60_000;
+
+const STARTER = {
+  productId: 513,
+  offerType: 3,
+  currencyType: 'hardCurrency',
+  expiresIn: 15,
+  pack: { id: 513, type: '3', amount: 1200, oldAmount: 600, price: 0, discountPercent: 50 },
+};
+
+export async function run(t) {
+  await t.sandbox.control('shop/offers', { userId: 1, userOffers: [STARTER] });
+  await t.setStorage(signedInStorage(1, 'Ada Striker'));
+  await t.page.goto(t.appUrl);
+  const banner = t.page.getByTestId('offer-banner-starterPack-act');
+  await banner.first().waitFor({ timeout: 15_000 });
+  await banner.first().click();
+  await t.expectVisible('modal-starter-pack');
+  assert.match(await t.page.getByTestId('starter-pack-countdown').textContent(), /^00:00:1\d$/);
+  await until(async () => !(await t.page.getByTestId('modal-starter-pack').isVisible()), 25_000, 'closed at 0');
+  const offers = await readState(t.page, 'header.userOffers');
+  assert.deepEqual(
+    offers.filter((o) => o.offerType === 3),
+    [],
+  );
+}

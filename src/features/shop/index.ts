@@ -1,0 +1,7 @@
+// The shop feature: the shop modal with its tabs, free cards and packs, and the offer modals that the
+// out-of-energy chain and the home banners queue.
+export { ShopScreen } from './ShopScreen';
+export { ModalNoEnergyOffer } from './ModalNoEnergyOffer';
+export { ModalNoEnergyFbSync } from './ModalNoEnergyFbSync';
+export { ModalStarterPack } from './ModalStarterPack';
+export { ModalBetterPack } from './ModalBetterPack';
