@@ -3,11 +3,14 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
-import { registerPictures } from '../../graphics';
+import { BOTTOM_UP, linearGradientDefs, radialGradientDefs as radialGradient, registerPictures } from '../../graphics';
 import type { DefinitionId, PictureDrawing } from '../../graphics';
-import { glyph, picture, radialGradient, verticalGradient } from '../../graphics/pictures/pictureKit';
+import { glyph, picture } from '../../graphics/pictures/pictureKit';
+
 
 type Stops = readonly (readonly [number, string, number?])[];
+
+const verticalGradient = (id: string, stops: Stops): ReactNode => linearGradientDefs(id, stops, BOTTOM_UP);
 
 /** A gradient from the top (offset 0) to the bottom (1): the kit's bottom-to-top one, its stops turned. */
 function downward(id: string, stops: Stops): ReactNode {
