@@ -3,6 +3,7 @@ export { LeagueScreen } from './LeagueScreen';
 export { CupScreen } from './CupScreen';
 export { TeamRankingsScreen } from './TeamRankingsScreen';
 export { WorldCupScreen } from './WorldCupScreen';
+export { ModalWorldCupMap } from './ModalWorldCupMap';
 export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';
