@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readState } from '../sessionState.mjs';
 import { until } from '../until.mjs';
-import { openMatch, signIn } from './matchScreen.mjs';
+import { openHomeAs as signIn, openMatch } from '../matchSteps.mjs';
 
 export const name =
   'no-energy offer: closing invites to connect Facebook, which stays open; buying closes it into the header';
