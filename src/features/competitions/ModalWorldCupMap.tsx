@@ -280,7 +280,7 @@ export function CampaignStarter({
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, width: '100%' },
+  modal: { flex: 1, width: '100%', backgroundColor: 'rgb(13,26,43)' },
   flex: { flex: 1 },
   centre: { textAlign: 'center' },
   stop: { width: '80%', alignSelf: 'center', justifyContent: 'center' },
