@@ -5,7 +5,9 @@ import { readState, waitForState } from '../sessionState.mjs';
 import { home } from '../screens/home.mjs';
 import { join } from '../screens/join.mjs';
 import { main } from '../screens/main.mjs';
+import { profile } from '../screens/profile.mjs';
 import { shell } from '../screens/shell.mjs';
+import { byTestId } from '../screens/testIds.mjs';
 
 export const name =
   'join: a new player takes over a team with a name, labels and an emblem, and comes back to it after a reload';
@@ -15,9 +17,11 @@ export async function run(t) {
   await t.setStorage({ accessToken: tokenFor(4), userId: '4', guidedFtue: { welcomeScreen: false } });
   await t.page.goto(t.appUrl);
   await t.expectVisible(shell.welcome, 20_000);
-  await t.page.getByTestId('edit-user-name').waitFor();
-  await t.page.waitForFunction(() => document.querySelector('[data-testid="edit-user-name"]')?.value === 'Rookie 4821');
-  await t.page.getByTestId('edit-user-save').click();
+  await t.page.waitForFunction(
+    (selector) => document.querySelector(selector)?.value === 'Rookie 4821',
+    byTestId(profile.name),
+  );
+  await t.page.getByTestId(profile.save).click();
   await t.expectVisible(join.screen, 20_000);
   await (await t.expectVisible(join.takeOver)).click();
 

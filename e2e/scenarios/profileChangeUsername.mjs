@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { profile } from '../screens/profile.mjs';
+import { shell } from '../screens/shell.mjs';
+import { byTestId } from '../screens/testIds.mjs';
 import { until } from '../until.mjs';
 
 export const name =
@@ -16,45 +19,55 @@ async function accountWithoutName(t) {
 const saves = (t) => t.sandbox.requests().filter((r) => r.path === '/user/submit-details');
 
 export async function run(t) {
-  await t.setStorage({ accessToken: tokenFor(1), userId: '1', userTeamId: '5', userName: 'Ada Striker' });
+  // The day's training announcement was seen, so the name request is the only modal.
+  await t.setStorage({
+    accessToken: tokenFor(1),
+    userId: '1',
+    userTeamId: '5',
+    userName: 'Ada Striker',
+    lastSeenTrainingId_1: '2',
+  });
   t.sandbox.queue('GET', '/user/account', 200, await accountWithoutName(t));
   await t.page.goto(t.appUrl);
-  await t.expectVisible('modal-change-username', 30_000);
-  await t.page.waitForFunction(() => document.querySelector('[data-testid="edit-user-name"]')?.value === 'Player 1');
-  assert.equal(await t.page.getByTestId('edit-user-cancel').count(), 0);
-  const field = t.page.getByTestId('edit-user-name');
+  await t.expectVisible(profile.changeUsernameModal, 30_000);
+  await t.page.waitForFunction(
+    (selector) => document.querySelector(selector)?.value === 'Player 1',
+    byTestId(profile.name),
+  );
+  assert.equal(await t.page.getByTestId(profile.cancel).count(), 0);
+  const field = t.page.getByTestId(profile.name);
 
   // The save itself finds the taken name.
   await field.fill('Ben Keeper');
-  await t.page.getByTestId('edit-user-save').click();
-  await t.expectVisible('edit-user-error-0');
+  await t.page.getByTestId(profile.save).click();
+  await t.expectVisible(profile.error(0));
   assert.equal(await field.inputValue(), 'Ben Keeper');
 
   // A refusal shows above the editor, which keeps what it holds.
   await field.fill('Nova 1');
   t.sandbox.queue('POST', '/user/submit-details', 200, { success: false, type: 'error', error: 'Saving is paused' });
-  await t.page.getByTestId('edit-user-save').click();
-  const layer = await t.expectVisible('layer-error');
+  await t.page.getByTestId(profile.save).click();
+  const layer = await t.expectVisible(profile.errorLayer);
   assert.match(await layer.innerText(), /Saving is paused/);
-  await t.page.getByTestId('modal-generic-button').click();
-  await t.page.getByTestId('layer-error').waitFor({ state: 'detached' });
+  await t.page.getByTestId(shell.genericButton).click();
+  await t.page.getByTestId(profile.errorLayer).waitFor({ state: 'detached' });
   assert.equal(await field.inputValue(), 'Nova 1');
   assert.equal(t.sandbox.requests().filter((r) => r.path === '/user/generate-username').length, 1);
 
   // A kit from the shirt editor; a double zero is refused.
-  await t.page.getByTestId('edit-user-avatar').click();
-  await (await t.expectVisible('avatar-option-1')).click();
-  await t.expectVisible('layer-shirt-editor');
-  const number = t.page.getByTestId('shirt-number');
+  await t.page.getByTestId(profile.avatar).click();
+  await (await t.expectVisible(profile.avatarOption(1))).click();
+  await t.expectVisible(profile.shirtEditor);
+  const number = t.page.getByTestId(profile.shirtNumber);
   const before = await number.inputValue();
   await number.fill('00');
   assert.equal(await number.inputValue(), before);
-  await t.page.getByTestId('shirt-pattern-3').click();
-  await t.page.getByTestId('shirt-save').click();
-  await t.page.getByTestId('layer-shirt-editor').waitFor({ state: 'detached' });
+  await t.page.getByTestId(profile.shirtPattern(3)).click();
+  await t.page.getByTestId(profile.shirtSave).click();
+  await t.page.getByTestId(profile.shirtEditor).waitFor({ state: 'detached' });
 
-  await t.page.getByTestId('edit-user-save').click();
-  await t.page.getByTestId('modal-change-username').waitFor({ state: 'detached', timeout: 10_000 });
+  await t.page.getByTestId(profile.save).click();
+  await t.page.getByTestId(profile.changeUsernameModal).waitFor({ state: 'detached', timeout: 10_000 });
   const last = saves(t).at(-1);
   assert.equal(saves(t).length, 3);
   assert.equal(last.body.playerUsername, 'Nova 1');

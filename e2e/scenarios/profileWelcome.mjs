@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
+import { join } from '../screens/join.mjs';
+import { profile } from '../screens/profile.mjs';
+import { shell } from '../screens/shell.mjs';
+import { signIn } from '../screens/signIn.mjs';
+import { byTestId, byTestIdPrefix } from '../screens/testIds.mjs';
 import { until } from '../until.mjs';
 
 export const name =
   'profile: a new player takes a checked name on the welcome page and goes on to the team list with it';
 
-const nameField = (t) => t.page.getByTestId('edit-user-name');
+const nameField = (t) => t.page.getByTestId(profile.name);
 const errorIds = (t) =>
-  t.page.$$eval('[data-testid^="edit-user-error-"]', (nodes) => nodes.map((node) => node.dataset.testid));
+  t.page.$$eval(byTestIdPrefix(profile.errorPrefix), (nodes) => nodes.map((node) => node.dataset.testid));
 
 export async function run(t) {
   const checkUrls = [];
@@ -14,22 +19,22 @@ export async function run(t) {
     if (request.url().includes('/user/verify-username')) checkUrls.push(request.url());
   });
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-auth', 20_000);
-  await (await t.expectVisible('modal-consent')).waitFor();
-  await t.page.getByTestId('consent-accept').click();
-  await t.page.getByTestId('modal-consent').waitFor({ state: 'detached' });
-  await t.page.getByTestId('signin-google').click();
-  await t.page.getByTestId('social-sheet-account-4').click();
-  await t.expectVisible('screen-welcome', 20_000);
+  await t.expectVisible(signIn.screen, 20_000);
+  await (await t.expectVisible(signIn.consentModal)).waitFor();
+  await t.page.getByTestId(signIn.consentAccept).click();
+  await t.page.getByTestId(signIn.consentModal).waitFor({ state: 'detached' });
+  await t.page.getByTestId(signIn.google).click();
+  await t.page.getByTestId(signIn.socialAccount(4)).click();
+  await t.expectVisible(shell.welcome, 20_000);
   await t.page.waitForFunction(
-    () => document.querySelector('[data-testid="edit-user-name"]')?.value === 'Rookie 4821',
-    null,
+    (selector) => document.querySelector(selector)?.value === 'Rookie 4821',
+    byTestId(profile.name),
     { timeout: 10_000 },
   );
 
   // A special character: its error alone, and the keyboard's submit asks the server nothing.
   await nameField(t).fill('ab!');
-  assert.deepEqual(await errorIds(t), ['edit-user-error-2']);
+  assert.deepEqual(await errorIds(t), [profile.error(2)]);
   await nameField(t).press('Enter');
   await new Promise((resolve) => setTimeout(resolve, 300));
   assert.equal(t.sandbox.requests().filter((r) => r.path === '/user/verify-username').length, 0);
@@ -37,7 +42,7 @@ export async function run(t) {
   // A taken name: one check, the name only in the query, answered "already exists".
   await nameField(t).fill('Ada Striker');
   await nameField(t).press('Enter');
-  await t.expectVisible('edit-user-error-0');
+  await t.expectVisible(profile.error(0));
   const checks = t.sandbox.requests().filter((r) => r.path === '/user/verify-username');
   assert.equal(checks.length, 1);
   assert.deepEqual(checks[0].query, { playerUsername: 'Ada Striker' });
@@ -46,8 +51,8 @@ export async function run(t) {
 
   await nameField(t).fill('Nova 9');
   assert.deepEqual(await errorIds(t), []);
-  await t.page.getByTestId('edit-user-save').click();
-  await t.expectVisible('screen-join', 20_000);
+  await t.page.getByTestId(profile.save).click();
+  await t.expectVisible(join.route, 20_000);
   const saves = t.sandbox.requests().filter((r) => r.path === '/user/submit-details');
   assert.equal(saves.length, 1);
   assert.deepEqual(saves[0].body, {

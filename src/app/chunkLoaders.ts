@@ -15,6 +15,7 @@ export const CHUNK_LOADERS = {
   match: () => import('../features/match').then((_chunk) => undefined),
   play: () => import('../features/play').then((_chunk) => undefined),
   training: () => import('../features/training').then((_chunk) => undefined),
+  profile: () => import('../features/profile').then((_chunk) => undefined),
   competitions: () => import('../features/competitions').then((_chunk) => undefined),
   banned: () => import('../shell/ban/BanUserScreen').then((_chunk) => undefined),
   maintenance: () => import('../shell/maintenance/MaintenanceScreen').then((_chunk) => undefined),

@@ -20,6 +20,7 @@ describe('preloadOrder', () => {
       const rare = order.filter((name) => name === 'banned' || name === 'maintenance');
       expect(order.slice(-rare.length)).toEqual(rare);
       for (const name of ['team', 'competitions', 'chat', 'shop', 'profile', 'news'] as const) {
+        if (ROUTE_CHUNKS[first].includes(name)) continue;
         expect(order.indexOf(name)).toBeGreaterThan(order.indexOf('training'));
       }
     },

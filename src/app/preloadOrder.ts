@@ -29,7 +29,8 @@ export const ROUTE_CHUNKS: Readonly<Record<TopRouteName, readonly Opening[]>> = 
   main: ['main', 'home'],
   maintenance: ['maintenance'],
   splash: [],
-  welcome: ['welcome'],
+  // The welcome page holds the player details editor.
+  welcome: ['welcome', 'profile'],
 };
 
 /** What a player on a first screen most likely opens next. */

@@ -32,6 +32,8 @@ export { measureOnFrame, measureOffsetsOnFrame } from './measureOnFrame';
 export { InfoButton } from './InfoButton';
 export { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
 export { useItemLayout } from './useItemLayout';
+export { InfoButton } from './InfoButton';
+export { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';

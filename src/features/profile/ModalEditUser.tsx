@@ -204,7 +204,8 @@ export function ModalEditUser({ generateUsername = false, isModal = false, onReq
     setShowEditAvatar(false);
   };
 
-  const showInvites = isKnownInviteStatus(inviteStatus) && academyLevel > 3;
+  // The invite box shows only for a known preference, and only once the player is out of the academy.
+  const shownInviteStatus = isKnownInviteStatus(inviteStatus) && academyLevel > 3 ? inviteStatus : null;
 
   return (
     <View testID="edit-user" style={styles.editor}>
@@ -238,8 +239,8 @@ export function ModalEditUser({ generateUsername = false, isModal = false, onReq
       {showCostBox ? (
         <EditUserNameInfo amount={changeUserDetailsAmount} showFreeUserDetailsChange={showFreeUserDetailsChange} />
       ) : null}
-      {showInvites && isKnownInviteStatus(inviteStatus) ? (
-        <UserInvitePreferences inviteStatus={inviteStatus} onChangeStatus={setInviteStatus} />
+      {shownInviteStatus ? (
+        <UserInvitePreferences inviteStatus={shownInviteStatus} onChangeStatus={setInviteStatus} />
       ) : null}
       <EditUserActions
         isModal={isModal}

@@ -1,3 +1,3 @@
-// The face of the player settings: what the app's tables and other features use.
+// The face of the player settings: what the app's tables draw.
 export { ModalEditUser } from './ModalEditUser';
 export { ModalChangeUsername } from './ModalChangeUsername';
