@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readState } from '../sessionState.mjs';
 import { until } from '../until.mjs';
-import { openHomeAs as signIn, openMatch } from '../matchSteps.mjs';
+import { openHomeAs, openMatch } from '../matchSteps.mjs';
 
 export const name =
   'no-energy offer: closing invites to connect Facebook, which stays open; buying closes it into the header';
@@ -24,7 +24,7 @@ async function flipRefused(t) {
 }
 
 export async function run(t) {
-  await signIn(t, t.page, 2, 'Ben Keeper');
+  await openHomeAs(t, t.page, 2, 'Ben Keeper');
   await t.page.evaluate(() => localStorage.setItem('socialPlatform', '2'));
   await t.page.reload();
   await openMatch(t.page, 3);

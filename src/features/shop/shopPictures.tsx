@@ -3,22 +3,9 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
-import { BOTTOM_UP, linearGradientDefs, radialGradientDefs as radialGradient, registerPictures } from '../../graphics';
+import { linearGradientDefs, radialGradientDefs, registerPictures } from '../../graphics';
 import type { DefinitionId, PictureDrawing } from '../../graphics';
 import { glyph, picture } from '../../graphics/pictures/pictureKit';
-
-
-type Stops = readonly (readonly [number, string, number?])[];
-
-const verticalGradient = (id: string, stops: Stops): ReactNode => linearGradientDefs(id, stops, BOTTOM_UP);
-
-/** A gradient from the top (offset 0) to the bottom (1): the kit's bottom-to-top one, its stops turned. */
-function downward(id: string, stops: Stops): ReactNode {
-  return verticalGradient(
-    id,
-    stops.map(([offset, color, opacity]) => [1 - offset, color, opacity] as const),
-  );
-}
 
 function label(x: number, y: number, size: number, value: string, fill = '#fff'): ReactNode {
   return (
@@ -42,7 +29,7 @@ function label(x: number, y: number, size: number, value: string, fill = '#fff')
 function tag(fill: string, edge: string, word: string): PictureDrawing {
   return picture(1, (w, id: DefinitionId) => (
     <>
-      {downward(id('t'), [
+      {linearGradientDefs(id('t'), [
         [0, fill],
         [1, edge],
       ])}
@@ -68,7 +55,7 @@ function tag(fill: string, edge: string, word: string): PictureDrawing {
 function badge(fill: string, edge: string): PictureDrawing {
   return picture(1, (_w, id) => (
     <>
-      {radialGradient(id('b'), [
+      {radialGradientDefs(id('b'), [
         [0, fill],
         [1, edge],
       ])}
@@ -114,11 +101,11 @@ function packArt(kind: 'energy' | 'gold', size: number): PictureDrawing {
     });
     return (
       <>
-        {downward(id('can'), [
+        {linearGradientDefs(id('can'), [
           [0, '#8ef06a'],
           [1, '#1f8a2c'],
         ])}
-        {downward(id('coin'), [
+        {linearGradientDefs(id('coin'), [
           [0, '#fff1a0'],
           [1, '#e0a82a'],
         ])}
@@ -136,11 +123,11 @@ function G2({ children }: { children?: ReactNode }) {
 function bundleArt(size: number): PictureDrawing {
   return picture(1.44, (w, id) => (
     <>
-      {downward(id('box'), [
+      {linearGradientDefs(id('box'), [
         [0, '#5aa2ff'],
         [1, '#1c3f8a'],
       ])}
-      {downward(id('lid'), [
+      {linearGradientDefs(id('lid'), [
         [0, '#ffe27a'],
         [1, '#d39a1c'],
       ])}
@@ -174,7 +161,7 @@ function bundleArt(size: number): PictureDrawing {
 function frame(top: string, bottom: string, stroke: string, aspect: number): PictureDrawing {
   return picture(aspect, (w, id) => (
     <>
-      {downward(id('f'), [
+      {linearGradientDefs(id('f'), [
         [0, top],
         [1, bottom],
       ])}
@@ -209,7 +196,7 @@ registerPictures({
   shop_highlight_yellow: sideGlow('#ffd23f'),
   shop_gold_pack_highlight: picture(2, (w, id) => (
     <>
-      {downward(id('h'), [
+      {linearGradientDefs(id('h'), [
         [0, '#ffd23f', 0],
         [1, '#ffd23f', 0.6],
       ])}
@@ -218,7 +205,7 @@ registerPictures({
   )),
   offer_200_more_gold_glow: picture(1, (_w, id) => (
     <>
-      {radialGradient(id('g'), [
+      {radialGradientDefs(id('g'), [
         [0, '#fff3a0', 0.9],
         [0.6, '#ffb300', 0.35],
         [1, '#ffb300', 0],
@@ -245,7 +232,7 @@ registerPictures({
   bundle_pack_background: frame('rgba(0,0,0,0.55)', 'rgba(0,0,0,0.75)', 'rgba(255,210,63,0.6)', 2.4),
   daily_gold: picture(1.3, (w, id) => (
     <>
-      {downward(id('c'), [
+      {linearGradientDefs(id('c'), [
         [0, '#fff1a0'],
         [1, '#e0a82a'],
       ])}
@@ -263,7 +250,7 @@ registerPictures({
   )),
   energy_refilling: picture(0.8, (w, id) => (
     <>
-      {downward(id('e'), [
+      {linearGradientDefs(id('e'), [
         [0, '#8ef06a'],
         [1, '#1f8a2c'],
       ])}
@@ -274,7 +261,7 @@ registerPictures({
   )),
   energy_full: picture(0.8, (w, id) => (
     <>
-      {downward(id('e'), [
+      {linearGradientDefs(id('e'), [
         [0, '#8ef06a'],
         [1, '#1f8a2c'],
       ])}
@@ -294,7 +281,7 @@ registerPictures({
   no_energy_friend: picture(1.6, (w) => <>{glyph('friends', '#4fc3ff', [w * 0.1, 10, w * 0.8, 80])}</>),
   energy_offer_icon_bg: picture(1.8, (w, id) => (
     <>
-      {radialGradient(id('r'), [
+      {radialGradientDefs(id('r'), [
         [0, '#4aa3ff', 0.55],
         [1, '#0b1a33', 0],
       ])}
