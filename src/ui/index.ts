@@ -29,8 +29,6 @@ export type { ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
 export type { ScreenRequest } from './useFocusedLoad';
 export { measureOnFrame, measureOffsetsOnFrame } from './measureOnFrame';
-export { InfoButton } from './InfoButton';
-export { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
 export { useItemLayout } from './useItemLayout';
 export { InfoButton } from './InfoButton';
 export { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
