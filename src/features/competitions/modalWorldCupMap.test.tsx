@@ -11,38 +11,17 @@ afterAll(() => {
   process.env.NODE_ENV = testEnv;
 });
 
-import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { fireLayout } from '../../testSupport/layoutTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { serveWorldCup } from './worldCupServer.testing';
 import { ModalWorldCupMap } from './ModalWorldCupMap';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
 const stop = (level: number, over: object = {}) => ({ id: 90 + level, level, name: `Nation ${level}`, flag: 'JP', stars: 0, locked: false, active: false, ...over });
 
-type Deferred = { resolve: (data: unknown) => void; reject: (error: unknown) => void };
-
-function serve() {
-  const waiting: { method: string; path: string; body?: unknown; deferred: Deferred }[] = [];
-  const take = (method: string, path: string, body?: unknown) =>
-    new Promise((resolve, reject) => {
-      waiting.push({ method, path, body, deferred: { resolve: (data) => resolve({ data }), reject } });
-    }) as never;
-  vi.spyOn(http, 'get').mockImplementation((path: string) => take('GET', path));
-  vi.spyOn(http, 'post').mockImplementation((path: string, body?: unknown) => take('POST', path, body));
-  const next = (method: string, path: string) => {
-    const index = waiting.findIndex((entry) => entry.method === method && entry.path === path);
-    if (index < 0) throw new Error(`no ${method} ${path} waits`);
-    return waiting.splice(index, 1)[0]!;
-  };
-  return {
-    sent: () => waiting.map(({ method, path, body }) => ({ method, path, body })),
-    answer: (method: string, path: string, data: unknown) => act(async () => next(method, path).deferred.resolve(data)),
-  };
-}
-
 async function openMap(campaigns: object[], { captain = true } = {}) {
-  const server = serve();
+  const server = serveWorldCup();
   const store = makeTestStore();
   store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: '<b>X</b>#newLine#', logo, captainUserId: 1 } as never }));
   store.dispatch(actions.updateUserProfileItems({ userId: captain ? 1 : 2 }));
@@ -75,7 +54,7 @@ describe('ModalWorldCupMap', () => {
     const { server, store, onRequestContinue } = await openMap([stop(2), stop(1)]);
     fireEvent.click(screen.getByTestId('wc-map-stop-press-2'));
     fireEvent.click(screen.getByTestId('wc-map-stop-press-1'));
-    expect(server.sent()).toEqual([{ method: 'GET', path: '/world-cup/map-details/2', body: undefined }]);
+    expect(server.sent()).toEqual([{ method: 'GET', path: '/world-cup/map-details/2', body: undefined, params: undefined }]);
     await server.answer('GET', '/world-cup/map-details/2', {
       objectives: [{ type: 'qualify', stage: 'groups', rewards: [{ type: 'coins', amount: 50 }], completed: true }],
       difficulty: 2,
@@ -86,7 +65,7 @@ describe('ModalWorldCupMap', () => {
     expect(screen.getByTestId('campaign-difficulty').textContent).toBe('Medium');
     fireEvent.click(screen.getByTestId('campaign-start'));
     fireEvent.click(screen.getByTestId('campaign-start'));
-    expect(server.sent()).toEqual([{ method: 'POST', path: 'world-cup', body: { level: 2 } }]);
+    expect(server.sent()).toEqual([{ method: 'POST', path: 'world-cup', body: { level: 2 }, params: undefined }]);
     await server.answer('POST', 'world-cup', { success: false, error: 'Finish the other one' });
     expect(screen.queryByTestId('layer-campaign-starter')).toBeNull();
     expect(JSON.stringify(store.getState().modals)).toContain('Finish the other one');

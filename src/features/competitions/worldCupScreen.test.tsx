@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { serveWorldCup } from './worldCupServer.testing';
 import { WorldCupScreen } from './WorldCupScreen';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
@@ -29,31 +29,8 @@ const detail = (over: object = {}) => ({
   ...over,
 });
 
-type Deferred = { resolve: (data: unknown) => void; reject: (error: unknown) => void };
-
-function serve() {
-  const waiting: { method: string; path: string; body?: unknown; params?: unknown; deferred: Deferred }[] = [];
-  const take = (method: string, path: string, body?: unknown, params?: unknown) =>
-    new Promise((resolve, reject) => {
-      waiting.push({ method, path, body, params, deferred: { resolve: (data) => resolve({ data }), reject } });
-    }) as never;
-  vi.spyOn(http, 'get').mockImplementation((path: string, config?: { params?: unknown }) => take('GET', path, undefined, config?.params));
-  vi.spyOn(http, 'post').mockImplementation((path: string, body?: unknown) => take('POST', path, body));
-  const next = (method: string, path: string) => {
-    const index = waiting.findIndex((entry) => entry.method === method && entry.path === path);
-    if (index < 0) throw new Error(`no ${method} ${path} waits`);
-    return waiting.splice(index, 1)[0]!;
-  };
-  return {
-    sent: () => waiting.map(({ method, path, body, params }) => ({ method, path, body, params })),
-    answer: (method: string, path: string, data: unknown) => act(async () => next(method, path).deferred.resolve(data)),
-    fail: (method: string, path: string) =>
-      act(async () => next(method, path).deferred.reject(Object.assign(new Error('Request failed'), { response: { status: 404, data: { message: 'Gone' } } }))),
-  };
-}
-
 function open({ captain = true, campaignId = 94 as unknown } = {}) {
-  const server = serve();
+  const server = serveWorldCup();
   const store = makeTestStore();
   store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo, captainUserId: 1 } as never }));
   store.dispatch(actions.updateUserProfileItems({ userId: captain ? 1 : 2 }));
