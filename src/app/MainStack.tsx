@@ -3,7 +3,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../ui';
-import { CupNavigation, LeagueNavigation, TeamRankingsNavigation } from './CompetitionStacks';
+import { CupNavigation, LeagueNavigation, TeamRankingsNavigation, WorldCupNavigation } from './CompetitionStacks';
 import { MatchStack } from './MatchStack';
 import { TrainingAcademyNavigation, TrainingSessionStack, TrainingStack } from './TrainingStacks';
 import { guardedScreens, guardedStackScreen } from './guardedScreen';
@@ -35,7 +35,7 @@ export function MainStack() {
           <Stack.Screen name="league" component={LeagueNavigation} />
           <Stack.Screen name="cup" component={CupNavigation} />
           <Stack.Screen name="goldenball" component={mainScreens.goldenball} />
-          <Stack.Screen name="worldcup" component={mainScreens.worldcup} />
+          <Stack.Screen name="worldcup" component={WorldCupNavigation} />
           <Stack.Screen name="topteams" component={TeamRankingsNavigation} />
           <Stack.Screen name="training" component={TrainingStack} />
           <Stack.Screen name="trainingsession" component={TrainingSessionStack} />

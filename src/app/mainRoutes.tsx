@@ -36,9 +36,8 @@ export const stackScreen = (load: ViewLoader<any>): StackScreen => lazyView(load
 export const mainScreens = {
   matches: stackScreen(() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)),
   goldenball: stackScreen(() => import('../features/competitions').then(({ GoldenBallScreen }) => GoldenBallScreen)),
-  worldcup: routePlaceholder('worldcup'),
 } satisfies Record<
-  Exclude<MainRoute, 'match' | 'league' | 'cup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'>,
+  Exclude<MainRoute, 'match' | 'league' | 'cup' | 'worldcup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'>,
   StackScreen
 >;
 
@@ -69,6 +68,12 @@ export const cupScreens = {
   Cup: stackScreen(() => import('../features/competitions').then(({ CupScreen }) => CupScreen)),
   ...matchShortcuts,
 } satisfies Record<'Cup' | CompetitionRoute, StackScreen>;
+
+/** The stack of the main route "worldcup" ("WorldCup" receives the route's parameters). */
+export const worldCupScreens = {
+  WorldCup: stackScreen(() => import('../features/competitions').then(({ WorldCupScreen }) => WorldCupScreen)),
+  ...matchShortcuts,
+} satisfies Record<'WorldCup' | CompetitionRoute, StackScreen>;
 
 /** The stack of the main route "topteams". */
 export const teamRankingsScreens = {

@@ -1,7 +1,9 @@
-// The face of the league, cup and team rankings: the screens of their stacks and their modals.
+// The face of the league, cup, world cup and team rankings: the screens of their stacks and their modals.
 export { LeagueScreen } from './LeagueScreen';
 export { CupScreen } from './CupScreen';
 export { TeamRankingsScreen } from './TeamRankingsScreen';
+export { WorldCupScreen } from './WorldCupScreen';
+export { ModalWorldCupMap } from './ModalWorldCupMap';
 export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';

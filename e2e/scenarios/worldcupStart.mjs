@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { worldcup } from '../screens/worldcup.mjs';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep } from '../until.mjs';
+
+export const name =
+  'world cup: a member gets the captain hints and sends nothing; after the campaign ends the captain starts the next one';
+export const timeoutMs = 90_000;
+
+const sent = (t, method, path) => t.sandbox.requests().filter((r) => r.method === method && r.path === path).length;
+
+async function openMapAs(t, page, userId, userName) {
+  await t.setStorage(signedInStorage(userId, userName), page);
+  await page.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000, page);
+  await page.getByTestId(worldcup.tile).click();
+  await t.expectVisible(worldcup.map, 10_000, page);
+}
+
+export async function run(t) {
+  const page = t.page;
+
+  // A member's schedule button is greyed: it shows the captain hint and asks nothing.
+  await openMapAs(t, page, 2, 'Ben Keeper');
+  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.expectVisible(worldcup.tableRow(701));
+  await page.getByTestId(worldcup.matchStatus(7403)).click();
+  await t.expectVisible(worldcup.tooltip(1));
+  await sleep(300);
+  assert.equal(sent(t, 'GET', '/world-cup/94/schedule-match'), 0);
+
+  t.sandbox.control('worldcup/end-campaign', { teamId: 5 });
+
+  // With no campaign active the member reaches the starter, whose START only explains.
+  await openMapAs(t, page, 2, 'Ben Keeper');
+  await page.getByTestId(worldcup.stopPress(4)).click();
+  const starter = await t.expectVisible(worldcup.starter);
+  assert.match(await starter.innerText(), /Extreme/);
+  assert.equal(await page.locator('[data-testid^="campaign-gauge-"][data-testid$="-wc_difficulty_4"]').count(), 4);
+  await page.getByTestId(worldcup.start).click();
+  await t.expectVisible(worldcup.tooltip(4));
+  await sleep(300);
+  assert.equal(sent(t, 'POST', '/world-cup'), 0);
+
+  // The captain starts it and lands on the new campaign.
+  await openMapAs(t, page, 1, 'Ada Striker');
+  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.expectVisible(worldcup.starter);
+  await page.getByTestId(worldcup.start).click();
+  await t.expectVisible(worldcup.screen);
+  await t.expectVisible(worldcup.tableRow(704));
+  assert.equal(sent(t, 'POST', '/world-cup'), 1);
+  assert.ok(sent(t, 'GET', '/world-cup/104') >= 1);
+}

@@ -1,0 +1,188 @@
+// The world nations cup of team 5 (competition 39). The map holds levels 6 to 1 (campaign 90 + level): 6 and
+// 5 (Mexico) locked, 4 active (94, Japan, no stars yet), 3 with three stars, 2 and 1 with one. Campaign 94
+// plays its groups: team 5 as Japan with 701 Chile, 702 Norway and 703 Morocco, rounds 1 to 3, round 2 in
+// play; round 1 is played (7401, 7402) and round 2's 7403 (5 against 701) and 7404 have no time yet. The
+// proposal is tomorrow at 18:30 of the machine's local time. A started campaign is 100 + level.
+
+import { teamById, teamRecord } from '../world.mjs';
+
+export const area = 'worldcup';
+
+const COMPETITION_ID = 39;
+const OWN_TEAM_ID = 5;
+const NATIONS = [
+  [6, 'Brazil', 'br'],
+  [5, 'Mexico', 'mx'],
+  [4, 'Japan', 'jp'],
+  [3, 'France', 'fr'],
+  [2, 'Spain', 'es'],
+  [1, 'Ghana', 'gh'],
+];
+const RIVALS = [
+  [701, 'Chile', 'cl'],
+  [702, 'Norway', 'no'],
+  [703, 'Morocco', 'ma'],
+  [704, 'Peru', 'pe'],
+  [705, 'Korea', 'kr'],
+];
+
+function nation(id, name, flag) {
+  return {
+    id,
+    name,
+    flag,
+    nationalTeam: true,
+    logo: { shape: 1 + (id % 5), pattern: 1, symbol: 1 + (id % 9), shapeColor: 2, patternColor: 3, symbolColor: 4 },
+  };
+}
+
+function objectives(level) {
+  return [
+    { type: 'qualify', stage: 'groups', rewards: [{ type: 'coins', amount: 100 * level }], completed: level < 4 },
+    { type: 'qualify', stage: 'knockout', rewards: [{ type: 'gold', amount: level }], completed: false },
+    { type: 'win', rewards: [{ type: 'coins', amount: 500 * level }, { type: 'gold', amount: 5 }], completed: false },
+  ];
+}
+
+const untimed = (id, home, away) => ({ id, home_team_id: home, away_team_id: away, startAt: null, finished: false, available: false });
+
+function proposal() {
+  const at = new Date();
+  at.setDate(at.getDate() + 1);
+  at.setHours(18, 30, 0, 0);
+  return at.toISOString();
+}
+
+export function seed(world) {
+  world.worldCup = {
+    activeLevel: 4,
+    started: new Map(),
+    groupsRound2: [untimed(7403, OWN_TEAM_ID, 701), untimed(7404, 702, 703)],
+  };
+}
+
+function mapCampaigns(world) {
+  return NATIONS.map(([level, name, flag]) => ({
+    id: 90 + level,
+    level,
+    name,
+    flag,
+    stars: level === 3 ? 3 : level < 3 ? 1 : 0,
+    locked: level >= 5,
+    active: world.worldCup.activeLevel === level,
+  }));
+}
+
+function ownTeam(world) {
+  const team = teamById(world, OWN_TEAM_ID);
+  return team ? { ...teamRecord(team), nationalTeam: true, flag: 'jp' } : nation(OWN_TEAM_ID, 'Harbour Lions', 'jp');
+}
+
+function campaignDetail(world, id) {
+  const level = id - (id > 100 ? 100 : 90);
+  const entry = NATIONS.find(([l]) => l === level);
+  if (!entry) return null;
+  const [, name, flag] = entry;
+  const teams = { [OWN_TEAM_ID]: ownTeam(world) };
+  for (const [tid, tname, tflag] of RIVALS) teams[tid] = nation(tid, tname, tflag);
+  const played = (mid, home, away, hs, as) => ({
+    id: mid,
+    home_team_id: home,
+    away_team_id: away,
+    startAt: { datetime: new Date(world.startedAt - 86_400_000).toISOString() },
+    finished: true,
+    home_score: hs,
+    away_score: as,
+    available: true,
+  });
+  const qualifiers = {
+    rankings: [OWN_TEAM_ID, 701, 702, 703, 704, 705].map((team_id, i) => ({
+      team_id,
+      matchesPlayed: 5,
+      goalsFor: 10 - i,
+      goalsAgainst: 3 + i,
+      points: 13 - 2 * i,
+    })),
+    rounds: [{ round: 1, matches: [played(7301, OWN_TEAM_ID, 704, 3, 1), played(7302, 701, 705, 0, 0)] }],
+    currentRound: 1,
+  };
+  const fresh = id > 100;
+  const groups = fresh
+    ? []
+    : {
+        rankings: [OWN_TEAM_ID, 701, 702, 703].map((team_id, i) => ({
+          team_id,
+          matchesPlayed: 1,
+          goalsFor: 2 - Math.min(i, 2),
+          goalsAgainst: i,
+          points: [3, 1, 1, 0][i],
+        })),
+        rounds: [
+          { round: 1, matches: [played(7401, OWN_TEAM_ID, 702, 2, 0), played(7402, 701, 703, 1, 1)] },
+          { round: 2, matches: world.worldCup.groupsRound2 },
+          { round: 3, matches: [untimed(7405, OWN_TEAM_ID, 703), untimed(7406, 701, 702)] },
+        ],
+        currentRound: 2,
+      };
+  return {
+    campaign: {
+      id,
+      competitionId: COMPETITION_ID,
+      level,
+      stage: fresh ? 'qualifiers' : 'groups',
+      name,
+      flag,
+      stars: 0,
+      objectives: objectives(level),
+    },
+    qualifiers,
+    groups,
+    knockouts: [],
+    teams,
+  };
+}
+
+const notFound = { error: 'There is no such campaign' };
+
+export function register(router, ctx) {
+  router.get('/world-cup/map', () => ({ campaigns: mapCampaigns(ctx.world) }));
+  router.get('/world-cup/map-details/:level', (req) => {
+    const level = Number(req.params.level);
+    if (!NATIONS.some(([l]) => l === level)) return ctx.reply(404, notFound);
+    return { objectives: objectives(level), difficulty: Math.min(level, 4) };
+  });
+  router.post('/world-cup', (req) => {
+    const level = Number(req.body?.level);
+    if (!NATIONS.some(([l]) => l === level)) return ctx.reply(404, notFound);
+    if (ctx.world.worldCup.activeLevel !== null) {
+      return { success: false, error: 'Finish the current campaign before starting a new one!' };
+    }
+    ctx.world.worldCup.activeLevel = level;
+    ctx.world.worldCup.started.set(100 + level, level);
+    return { success: true, campaignId: 100 + level };
+  });
+  router.get('/world-cup/:id', (req) => {
+    const id = Number(req.params.id);
+    const known = id === 94 || ctx.world.worldCup.started.has(id);
+    return (known && campaignDetail(ctx.world, id)) || ctx.reply(404, notFound);
+  });
+  router.get('/world-cup/:id/schedule-match', (req) => {
+    if (Number(req.params.id) !== 94 || Number(req.query?.matchId) !== 7403) return ctx.reply(404, notFound);
+    return { proposedDatetime: proposal(), homeTeam: { name: 'Japan', flag: 'jp' }, awayTeam: { name: 'Chile', flag: 'cl' } };
+  });
+  router.post('/world-cup/:id/schedule-match', (req) => {
+    if (Number(req.params.id) !== 94 || Number(req.body?.matchId) !== 7403) return ctx.reply(404, notFound);
+    const round = ctx.world.worldCup.groupsRound2;
+    round[0] = { ...round[0], startAt: { datetime: proposal() } };
+    return { success: true, roundMatches: round };
+  });
+}
+
+export function control(action, body, ctx) {
+  if (action === 'end-campaign') {
+    if (Number(body?.teamId) !== OWN_TEAM_ID) return { status: 400, body: { ok: false, message: 'end-campaign needs {teamId: 5}' } };
+    ctx.world.worldCup.activeLevel = null;
+    return { ended: true };
+  }
+  return undefined;
+}

@@ -1,0 +1,138 @@
+// The captain's scheduling dialog: the server proposes a kick-off for the match, SET accepts it and the
+// answer's round replaces the one on screen. One request at a time; a refusal closes the dialog first.
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { catchHandler } from '../../core/errors';
+import { http } from '../../core/http';
+import { translate } from '../../core/i18n';
+import { acceptPayload } from '../../core/payload';
+import { actions, useAppDispatch } from '../../core/store';
+import { hspt, text, vspt } from '../../core/theme';
+import { Button, ModalDivider } from '../../ui';
+import { readProposal, readScheduleAnswer, type ScheduleProposal } from './worldCupPayloads';
+import { clockTime, proposalDay, schedulePath, type WorldCupMatch } from './worldCupRules';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A proposed kick-off: today, tomorrow or its day and month, then the local time. */
+export function OptionDate({ UTC, now = new Date() }: { UTC: string; now?: Date }) {
+  const date = new Date(UTC);
+  if (Number.isNaN(date.getTime())) return null;
+  const day = proposalDay(date, now);
+  const label =
+    day.kind === 'relative' ? translate(day.key) : `${day.day} ${translate(MONTHS[day.month] ?? '')}`;
+  return (
+    <Text testID="schedule-date" style={[text.h6, styles.centre]}>
+      {`${label.toUpperCase()}, ${clockTime(date)}`}
+    </Text>
+  );
+}
+
+export function MatchSchedule({
+  matchId,
+  campaignId,
+  onRequestClose,
+  onRequestContinue,
+}: {
+  matchId: number;
+  campaignId: number;
+  onRequestClose: () => void;
+  onRequestContinue: (roundMatches: WorldCupMatch[]) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const [proposal, setProposal] = useState<ScheduleProposal | null>(null);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const path = schedulePath(campaignId);
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+
+  useEffect(() => {
+    mounted.current = true;
+    // A proposal that cannot be had lets the pending match go, so the next press asks again.
+    const giveUp = () => {
+      if (mounted.current) close.current();
+    };
+    if (path === null) giveUp();
+    else {
+      http.get(path, { params: { matchId } }).then(
+        (answer) => {
+          const read = acceptPayload(path, readProposal, answer.data);
+          if (!mounted.current) return;
+          if (read) setProposal(read);
+          else giveUp();
+        },
+        (error: unknown) => {
+          catchHandler(error, path);
+          giveUp();
+        },
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [path, matchId]);
+
+  const onSet = () => {
+    if (inFlight.current || path === null) return;
+    inFlight.current = true;
+    const addModal = (request: Parameters<typeof actions.addModal>[0]) => dispatch(actions.addModal(request));
+    http
+      .post(path, { matchId })
+      .then(
+        (answer) => {
+          const read = acceptPayload(path, readScheduleAnswer, answer.data);
+          if (!read || !mounted.current) return;
+          if (read.success) onRequestContinue(read.roundMatches);
+          else {
+            onRequestClose();
+            addModal({ type: read.type, data: { message: read.error } });
+          }
+        },
+        (error: unknown) => catchHandler(error, path, null, addModal),
+      )
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  if (!proposal) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onRequestClose}>
+      <View testID="layer-match-schedule" style={styles.backdrop}>
+        <View style={styles.box}>
+          <Text style={[text.h6, styles.centre]}>{translate('Schedule the match')}</Text>
+          <ModalDivider propStyles={styles.divider} />
+          <Text style={[text.p7, styles.centre]}>
+            {`${proposal.homeTeam.name.toUpperCase()} ${translate('vs')} ${proposal.awayTeam.name.toUpperCase()} ${translate('can be played on:')}`}
+          </Text>
+          <OptionDate UTC={proposal.proposedDatetime} />
+          <View style={styles.buttons}>
+            <Button testID="schedule-cancel" color="grey" onPress={onRequestClose} propStyles={styles.button}>
+              <Text style={text.h6}>{translate('CANCEL')}</Text>
+            </Button>
+            <Button testID="schedule-set" color="blue" onPress={onSet} propStyles={styles.button}>
+              <Text style={text.h6}>{translate('SET')}</Text>
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '85%',
+    backgroundColor: 'rgb(20,24,34)',
+    borderRadius: vspt(3),
+    padding: vspt(6),
+    gap: vspt(5),
+    alignItems: 'center',
+  },
+  centre: { textAlign: 'center' },
+  divider: { width: '80%' },
+  buttons: { flexDirection: 'row', gap: hspt(12) },
+  button: { width: hspt(110), height: vspt(22) },
+});

@@ -1,0 +1,570 @@
+// The world cup screen's pieces: the shared team cell, stars and hint bubble, the title bar with its stage
+// tabs, the tables, the round strip and the match rows with their state column.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { translate } from '../../core/i18n';
+import { useAppSelector } from '../../core/store';
+import { hspt, text, vspt } from '../../core/theme';
+import type { Team } from '../../core/types';
+import { Picture } from '../../graphics';
+import {
+  BackButton,
+  Button,
+  InfoButton,
+  ListHeaderBackground,
+  SectionTab,
+  ShowDate,
+  TEAM_STATS_CONTAINER_WIDTH,
+  TeamGoals,
+  TeamLogoWithFlag,
+  TeamStats,
+  TooltipBox,
+  useFadeInHoldOut,
+} from '../../ui';
+import {
+  clockTime,
+  matchState,
+  roundCellWidth,
+  roundScrollX,
+  rowPress,
+  starImages,
+  statusButton,
+  WORLD_CUP_TABS,
+  type WorldCupMatch,
+  type WorldCupRankingEntry,
+  type WorldCupStage,
+  type WorldCupTab,
+} from './worldCupRules';
+
+export type TeamsMap = Record<string, Team>;
+type OpenProfile = (teamId: number) => void;
+type OpenMatch = (matchId: number, isScheduled: boolean) => void;
+
+/** A team's emblem or flag beside its name; bold for the user's own team; pressable only with a handler. */
+export function WorldCupTeam({
+  team,
+  isHomeTeam = false,
+  openTeamProfile,
+  textPropStyles,
+  propStyles,
+}: {
+  team: Team | undefined;
+  isHomeTeam?: boolean;
+  openTeamProfile?: OpenProfile;
+  textPropStyles?: StyleProp<TextStyle>;
+  propStyles?: StyleProp<ViewStyle>;
+}) {
+  const ownId = useAppSelector((state) => state.header.activeTeam?.id);
+  // A team the answer did not describe leaves an empty cell that opens nothing.
+  if (!team) return <View style={styles.team} />;
+  const own = ownId !== undefined && ownId === team.id;
+  const content = (
+    <>
+      <TeamLogoWithFlag team={team} logoPropStyles={styles.teamLogo} />
+      <Text
+        numberOfLines={1}
+        style={[
+          own ? [text.p7small, styles.bold] : text.p7small,
+          isHomeTeam ? styles.homeName : styles.awayName,
+          textPropStyles,
+        ]}
+      >
+        {team.name}
+      </Text>
+    </>
+  );
+  const layout = [styles.team, isHomeTeam ? styles.homeTeam : null, propStyles];
+  if (!openTeamProfile) return <View style={layout}>{content}</View>;
+  return (
+    <TouchableOpacity testID={`wc-team-${team.id}`} activeOpacity={0.9} style={layout} onPress={() => openTeamProfile(team.id)}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+/** Three star places, full up to `stars`. */
+export function WorldCupStars({ stars, propStyles }: { stars: number; propStyles?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="wc-stars" style={[styles.stars, propStyles]}>
+      {starImages(stars).map((name, index) => (
+        <Picture key={index} name={name} testID={`wc-star-${name}`} style={styles.star} />
+      ))}
+    </View>
+  );
+}
+
+const TOOLTIP_TEXTS = {
+  1: 'Only the Captain can schedule a match',
+  2: 'To unlock #countryName# win minimum 1 star in the previous campaign',
+  3: 'Finish the current campaign before starting a new one!',
+  4: 'Only the Captain can start a campaign',
+} as const;
+
+export const WC_TOOLTIP_FADE_MS = 300;
+export const WC_TOOLTIP_HOLD_MS = 2000;
+
+/** A hint bubble that fades in, holds and fades out once per showing, then tells its owner. */
+export function WorldCupInfoTooltip({
+  type = 1,
+  countryName = '',
+  propStyles,
+  onAnimationEnded,
+}: {
+  type?: 1 | 2 | 3 | 4;
+  countryName?: string;
+  propStyles?: StyleProp<ViewStyle>;
+  onAnimationEnded: () => void;
+}) {
+  const latest = useRef(onAnimationEnded);
+  latest.current = onAnimationEnded;
+  const onEnd = useCallback(() => latest.current(), []);
+  const opacity = useFadeInHoldOut(WC_TOOLTIP_FADE_MS, WC_TOOLTIP_HOLD_MS, onEnd);
+  const below = type === 1 || type === 4;
+  return (
+    <Animated.View
+      testID={`wc-tooltip-${type}`}
+      pointerEvents="none"
+      style={[styles.tooltip, below ? styles.tooltipBelow : null, { opacity }, propStyles]}
+    >
+      <TooltipBox tooltipPosition={below ? 'bottom' : 'top'}>
+        <Text style={[text.p7small, styles.centre]}>
+          {translate(TOOLTIP_TEXTS[type]).replace('#countryName#', countryName.toUpperCase())}
+        </Text>
+      </TooltipBox>
+    </Animated.View>
+  );
+}
+
+export function WorldCupHeader({
+  campaign,
+  activeTab,
+  onPress,
+  onNavigateBack,
+  onCompetitionInfo,
+}: {
+  campaign: { name: string; stars: number } | null;
+  activeTab: WorldCupTab;
+  onPress: (tab: WorldCupTab) => void;
+  onNavigateBack: () => void;
+  onCompetitionInfo: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Picture name="league_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <BackButton testID="worldcup-back" onPress={onNavigateBack} propStyles={styles.back} />
+      <View style={styles.headerBody}>
+        <View style={styles.titleRow}>
+          <Picture name="trophy_world_cup" style={styles.trophy} />
+          <View style={styles.titleText}>
+            <Text style={text.h6} numberOfLines={1}>
+              {translate('Zevud Avavavo Ziv').toUpperCase()}
+            </Text>
+            <Text testID="worldcup-nation" style={text.p7small} numberOfLines={1}>
+              {campaign?.name ?? ''}
+            </Text>
+            <WorldCupStars stars={campaign?.stars ?? 0} />
+          </View>
+          <InfoButton testID="worldcup-info" onPress={onCompetitionInfo} propStyles={styles.info} />
+        </View>
+        <View style={styles.tabs}>
+          {WORLD_CUP_TABS.map((tab) => (
+            <SectionTab
+              key={tab}
+              testID={`worldcup-tab-${tab.toLowerCase()}`}
+              isActive={tab === activeTab}
+              onPress={() => tab !== activeTab && onPress(tab)}
+            >
+              {translate(tab).toUpperCase()}
+            </SectionTab>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function NotQualifiedInfo({ isOnKnockouts = false }: { isOnKnockouts?: boolean }) {
+  return (
+    <View testID="wc-not-qualified" style={styles.notQualified}>
+      <Text style={text.h6}>{translate('NOT QUALIFIED')}</Text>
+      <Text style={[text.p7small, styles.centre]}>
+        {translate(
+          isOnKnockouts
+            ? 'Help your team rank in Top 2 in Groups to reach Knock-out Stage.'
+            : 'Help your team rank in Top 2 in Qualifiers to reach Groups Stage.',
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const capitalise = (label: string) => label.charAt(0).toUpperCase() + label.slice(1);
+
+export function TabHeader({ hasMatches = false }: { hasMatches?: boolean }) {
+  const label = (key: string, style: StyleProp<TextStyle>) => (
+    <Text style={[text.p8, styles.headerLabel, style]}>{capitalise(translate(key))}</Text>
+  );
+  return (
+    <ListHeaderBackground>
+      {hasMatches ? (
+        label('matches', styles.left)
+      ) : (
+        <View style={styles.row}>
+          {label('Pos', styles.stat)}
+          {label('Team', [styles.flex, styles.left])}
+          {label('MP', styles.stat)}
+          {label('G', styles.goals)}
+          {label('PTS', styles.stat)}
+        </View>
+      )}
+    </ListHeaderBackground>
+  );
+}
+
+export function WorldCupRankings({
+  rankings,
+  teams,
+  fitItems,
+  height,
+  openTeamProfile,
+}: {
+  rankings: WorldCupRankingEntry[];
+  teams: TeamsMap;
+  fitItems: number;
+  height: number;
+  openTeamProfile: OpenProfile;
+}) {
+  const ownId = useAppSelector((state) => state.header.activeTeam?.id);
+  return (
+    <View>
+      <TabHeader />
+      <View style={{ height }}>
+        {rankings.map((entry, index) => {
+          const own = ownId !== undefined && ownId === entry.team_id;
+          return (
+            <View
+              key={entry.team_id}
+              testID={`wc-table-row-${entry.team_id}`}
+              style={[styles.row, styles.rankingRow, { height: height / fitItems }, index < 2 ? styles.through : null]}
+            >
+              <TeamStats number={`${index + 1}.`} isMyTeam={own} propStyles={styles.stat} />
+              <WorldCupTeam team={teams[entry.team_id]} openTeamProfile={openTeamProfile} />
+              <TeamStats number={entry.matchesPlayed} isMyTeam={own} propStyles={styles.stat} />
+              <TeamGoals goalsFor={entry.goalsFor} goalsAgainst={entry.goalsAgainst} isMyTeam={own} />
+              <TeamStats number={entry.points} isMyTeam={own} propStyles={[styles.stat, styles.points]} />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const KNOCKOUT_ROUNDS: Record<number, string> = {
+  2: 'Quarter-finals',
+  3: 'Semi-finals',
+  4: 'Final',
+  5: '3rd Place Playoff',
+};
+
+function roundLabel(round: number, hasKnockouts: boolean): string {
+  if (hasKnockouts) return translate(KNOCKOUT_ROUNDS[round] ?? 'Round of 16').toUpperCase();
+  return translate('Round #round#').replace('#round#', String(round)).toUpperCase();
+}
+
+/** The stage's rounds in a strip above the selected round's matches; the selection outlives reloads. */
+export function WorldCupMatches({
+  matches,
+  teams,
+  fitItems,
+  height,
+  hasKnockouts = false,
+  onOpenMatch,
+  openTeamProfile,
+}: {
+  matches: WorldCupStage;
+  teams: TeamsMap;
+  fitItems: number;
+  height: number;
+  hasKnockouts?: boolean;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}) {
+  const { width } = useWindowDimensions();
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    matches.rounds.findIndex((round) => round.round === matches.currentRound),
+  );
+  const strip = useRef<ScrollViewInstance | null>(null);
+  const cell = roundCellWidth(matches.rounds.length, width);
+  const ownTeam = useAppSelector((state) => state.header.activeTeam);
+  const userId = useAppSelector((state) => state.userProfile.userId);
+  const isCaptain = ownTeam?.captainUserId !== undefined && ownTeam.captainUserId === userId;
+  const selected = matches.rounds[selectedIndex];
+  const rowHeight = height / fitItems;
+  const rows = selected
+    ? selected.matches.map((match, index) => (
+        <WorldCupMatchRow
+          key={match.id}
+          match={match}
+          homeTeam={teams[match.home_team_id]}
+          awayTeam={teams[match.away_team_id]}
+          rowKey={index + 1}
+          height={rowHeight}
+          fitItems={fitItems}
+          isCaptain={isCaptain}
+          isCurrentRound={selected.round === matches.currentRound}
+          onOpenMatch={onOpenMatch}
+          openTeamProfile={openTeamProfile}
+        />
+      ))
+    : null;
+  return (
+    <View>
+      <TabHeader hasMatches />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        onLayout={() => strip.current?.scrollTo({ x: roundScrollX(selectedIndex, cell, width), animated: true })}
+      >
+        {matches.rounds.map((round, index) => (
+          <TouchableOpacity
+            key={round.round}
+            testID={`wc-round-${index}`}
+            activeOpacity={1}
+            onPress={() => setSelectedIndex(index)}
+            style={[styles.roundCell, { width: cell }, index === selectedIndex ? null : styles.dim]}
+          >
+            <Text style={[text.p7small, styles.bold]}>{roundLabel(round.round, hasKnockouts)}</Text>
+            {index === selectedIndex ? <View testID="wc-round-selected" style={styles.pointer} /> : null}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      {fitItems === 7 ? (
+        <ScrollView style={{ height }} contentContainerStyle={{ maxHeight: rowHeight * 8 }}>
+          {rows}
+        </ScrollView>
+      ) : (
+        <View style={{ height }}>{rows}</View>
+      )}
+    </View>
+  );
+}
+
+function WorldCupMatchRow({
+  match,
+  homeTeam,
+  awayTeam,
+  rowKey,
+  height,
+  fitItems,
+  isCaptain,
+  isCurrentRound,
+  onOpenMatch,
+  openTeamProfile,
+}: {
+  match: WorldCupMatch;
+  homeTeam: Team | undefined;
+  awayTeam: Team | undefined;
+  rowKey: number;
+  height: number;
+  fitItems: number;
+  isCaptain: boolean;
+  isCurrentRound: boolean;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}) {
+  const [tooltip, setTooltip] = useState(false);
+  const onPress = () => {
+    const effect = rowPress(match, isCaptain, tooltip);
+    if (effect.kind === 'open') onOpenMatch(match.id, effect.isScheduled);
+    else if (effect.kind === 'tooltip') setTooltip(true);
+  };
+  return (
+    <View
+      testID={`wc-match-${match.id}`}
+      style={[
+        styles.row,
+        { height, zIndex: fitItems + 1 - rowKey },
+        rowKey % 2 === 1 ? styles.oddRow : styles.evenRow,
+      ]}
+    >
+      <WorldCupTeam team={homeTeam} isHomeTeam openTeamProfile={openTeamProfile} />
+      <View style={styles.stateColumn}>
+        <MatchStatusBtn match={match} rowKey={rowKey} isCurrentRound={isCurrentRound} isCaptain={isCaptain} onPress={onPress}>
+          <MatchStatus match={match} />
+        </MatchStatusBtn>
+        {rowKey === 1 && tooltip ? (
+          <WorldCupInfoTooltip type={1} propStyles={styles.rowTooltip} onAnimationEnded={() => setTooltip(false)} />
+        ) : null}
+      </View>
+      <WorldCupTeam team={awayTeam} openTeamProfile={openTeamProfile} />
+    </View>
+  );
+}
+
+function MatchStatusBtn({
+  match,
+  rowKey,
+  isCurrentRound,
+  isCaptain,
+  onPress,
+  children,
+}: {
+  match: WorldCupMatch;
+  rowKey: number;
+  isCurrentRound: boolean;
+  isCaptain: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const drawn = statusButton(match, rowKey, isCurrentRound, isCaptain);
+  const testID = `wc-match-status-${match.id}`;
+  if (drawn.kind === 'button')
+    return (
+      <Button testID={testID} color={drawn.colour} propStyles={styles.statusBox} onPress={onPress}>
+        {children}
+      </Button>
+    );
+  if (drawn.kind === 'box')
+    return (
+      <View testID={testID} style={styles.statusBox}>
+        {children}
+      </View>
+    );
+  if (drawn.kind === 'schedule')
+    return (
+      <Button testID={testID} color={drawn.colour} propStyles={styles.statusBox} onPress={onPress}>
+        <Picture name="schedule" style={styles.scheduleIcon} />
+      </Button>
+    );
+  return (
+    <Text testID={testID} style={[text.p7small, styles.bold]}>
+      VS
+    </Text>
+  );
+}
+
+function MatchStatus({ match }: { match: WorldCupMatch }) {
+  const state = matchState(match, new Date());
+  if (state.kind === 'score') return <Text style={[text.p7small, styles.bold]}>{state.text}</Text>;
+  if (state.kind === 'live') return <Text style={[text.p7small, styles.bold]}>LIVE</Text>;
+  return (
+    <View style={styles.centre}>
+      <ShowDate UTC={state.at.toISOString()} />
+      <Text style={text.p8}>{clockTime(state.at)}</Text>
+    </View>
+  );
+}
+
+export function TabStage({
+  tab,
+  stage,
+  teams,
+  height,
+  onOpenMatch,
+  openTeamProfile,
+}: {
+  tab: WorldCupTab;
+  stage: WorldCupStage | [];
+  teams: TeamsMap;
+  height: number;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}) {
+  if (Array.isArray(stage)) {
+    if (tab === 'Qualifiers') return <View testID="wc-loading" style={styles.flex} />;
+    return <NotQualifiedInfo isOnKnockouts={tab === 'Knockouts'} />;
+  }
+  const area = Math.max(0, height - vspt(60));
+  if (tab === 'Knockouts')
+    return (
+      <WorldCupMatches matches={stage} teams={teams} fitItems={7} height={area} hasKnockouts onOpenMatch={onOpenMatch} openTeamProfile={openTeamProfile} />
+    );
+  const fit = tab === 'Groups' ? { table: 4, rows: 4, share: 1 / 3 } : { table: 6, rows: 3, share: 1 / 2 };
+  return (
+    <View>
+      <WorldCupRankings
+        rankings={stage.rankings}
+        teams={teams}
+        fitItems={fit.table}
+        height={area * fit.share}
+        openTeamProfile={openTeamProfile}
+      />
+      <WorldCupMatches
+        matches={stage}
+        teams={teams}
+        fitItems={fit.rows}
+        height={area * (1 - fit.share)}
+        onOpenMatch={onOpenMatch}
+        openTeamProfile={openTeamProfile}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  left: { textAlign: 'left' },
+  centre: { textAlign: 'center', alignItems: 'center' },
+  team: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  homeTeam: { flexDirection: 'row-reverse' },
+  teamLogo: { height: vspt(15), width: vspt(15) },
+  homeName: { flex: 1, textAlign: 'right', marginRight: hspt(8) },
+  awayName: { flex: 1, textAlign: 'left', marginLeft: hspt(8) },
+  stars: { flexDirection: 'row', justifyContent: 'center', height: vspt(5) },
+  star: { height: '100%', aspectRatio: 1, marginHorizontal: hspt(1) },
+  tooltip: { position: 'absolute', bottom: '130%', alignSelf: 'center', zIndex: 10, width: hspt(300) },
+  tooltipBelow: { bottom: '-50%' },
+  header: { width: '100%', height: vspt(56), flexDirection: 'row', alignItems: 'center' },
+  back: { height: vspt(30), marginLeft: hspt(5) },
+  headerBody: { flex: 1, height: '100%', justifyContent: 'space-evenly', paddingRight: hspt(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: vspt(30) },
+  trophy: { height: '80%', aspectRatio: 0.8333, marginRight: hspt(6) },
+  titleText: { flex: 1 },
+  info: { height: vspt(14) },
+  tabs: { flexDirection: 'row', height: vspt(18) },
+  notQualified: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hspt(20) },
+  headerLabel: { color: '#a0a4ad' },
+  stat: { width: TEAM_STATS_CONTAINER_WIDTH, textAlign: 'center' },
+  goals: { width: vspt(40), textAlign: 'center' },
+  points: { backgroundColor: 'rgba(255,255,255, 0.2)', height: '100%' },
+  rankingRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.2)' },
+  through: { backgroundColor: 'rgba(16, 16, 64,0.9)' },
+  strip: { height: vspt(28), flexGrow: 0 },
+  roundCell: { height: vspt(28), alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.4 },
+  pointer: {
+    position: 'absolute',
+    bottom: 0,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderBottomWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#fff',
+  },
+  oddRow: { backgroundColor: 'rgb(25,32,47)' },
+  evenRow: { backgroundColor: 'rgb(41,49,65)' },
+  stateColumn: { width: hspt(120), alignItems: 'center', justifyContent: 'center' },
+  statusBox: { width: hspt(100), height: vspt(19), alignItems: 'center', justifyContent: 'center' },
+  scheduleIcon: { height: vspt(10), aspectRatio: 1 },
+  rowTooltip: { bottom: '-50%' },
+});
