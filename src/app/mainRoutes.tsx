@@ -1,9 +1,8 @@
 // The screens of the main stack and of the match stack (nested in the main stack's "match" route).
 // Feature screens load with their feature's chunk; the loading view is drawn over the main background,
-// which shows through the stack. A route whose feature is not built yet shows the route placeholder;
-// replace it with `stackScreen(() => import('../features/<name>').then(({ Screen }) => Screen))`.
+// which shows through the stack.
 import type { ComponentType } from 'react';
-import { LoadingContainer, routePlaceholder } from '../ui';
+import { LoadingContainer } from '../ui';
 import { lazyView, type ViewLoader } from './lazyView';
 import { TRAINING_SLOTS } from './mainSlots';
 

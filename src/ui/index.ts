@@ -82,7 +82,6 @@ export { TooltipBox } from './TooltipBox';
 export type { ArrowPosition } from './TooltipBox';
 export { TrophyImage } from './TrophyImage';
 export { Translation } from './Translation';
-export { routePlaceholder } from './RoutePlaceholder';
 export { UserAvatar } from './avatar/UserAvatar';
 export { AvatarTeeShirt } from './avatar/AvatarTeeShirt';
 export {
