@@ -123,7 +123,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: hspt(8),
     paddingVertical: vspt(1),
   },
-  tag: { width: hspt(22), alignItems: 'center', justifyContent: 'center', marginLeft: hspt(3) },
+  // At least as wide as the speaker, which is sized by height: on a tall phone a width in horizontal units
+  // alone is narrower than the icon, which then spills past the screen's edge.
+  tag: { width: hspt(22), minWidth: vspt(18), alignItems: 'center', justifyContent: 'center', marginLeft: hspt(3) },
   teamTag: { height: vspt(25) },
   hairline: {
     position: 'absolute',
