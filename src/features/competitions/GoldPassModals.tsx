@@ -1,10 +1,10 @@
 // The gold pass offers: what the pass brings (with the reached rewards it would unlock) and, when a card
 // flip runs out of energy, the energy and rewards the pass would have added.
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { numberToStringWithSeparator } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
-import { hspt, text, vspt } from '../../core/theme';
+import { hspt, text, viewportWidth, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
 import { ImageIcon, Picture } from '../../graphics';
 import { CloseModalButton, ModalDivider, Translation } from '../../ui';
@@ -42,7 +42,8 @@ function PlusEnergyContainer() {
   );
 }
 
-const CARD_WIDTH = 0.88 * 0.27 * Dimensions.get('window').width;
+// Of the app's frame, not the browser window: a wide window draws the app in a phone-sized frame.
+const CARD_WIDTH = 0.88 * 0.27 * viewportWidth;
 
 function GoldenBallRewardCard({ reward, index }: { reward: GoldenBallReward; index: number }) {
   return (
