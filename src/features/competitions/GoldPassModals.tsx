@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   lockedCard: { width: CARD_WIDTH, aspectRatio: 259 / 241, marginHorizontal: hspt(5) },
   lock: { position: 'absolute', top: vspt(2), right: vspt(2), height: vspt(10), aspectRatio: 87 / 88, zIndex: 2 },
   lockedBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plus: { alignItems: 'center', marginTop: vspt(4) },
+  // As wide as the offer, so the banner's 90% is of the offer and not of a box shrunk around the banner itself.
+  plus: { width: '100%', alignItems: 'center', marginTop: vspt(4) },
   energyBanner: {
     maxWidth: '90%',
     flexDirection: 'row',
