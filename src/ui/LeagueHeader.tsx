@@ -5,7 +5,7 @@ import { hspt, text, vspt } from '../core/theme';
 import { BackButton } from './BackButton';
 import { Picture } from './graphicsKit';
 import { InfoButton } from './InfoButton';
-import { SectionTab } from './SectionTab';
+import { SectionTabs } from './SectionTab';
 import { TrophyImage } from './TrophyImage';
 import './leagueHeaderPictures';
 
@@ -41,16 +41,7 @@ export function LeagueHeader({
           <InfoButton onPress={onCompetitionInfo} propStyles={styles.info} />
         </View>
         <View style={styles.tabs}>
-          {tabs.map((tab) => (
-            <SectionTab
-              key={tab}
-              testID={`league-tab-${tab}`}
-              isActive={tab === activeTab}
-              onPress={() => onPress(tab)}
-            >
-              {tab.toUpperCase()}
-            </SectionTab>
-          ))}
+          <SectionTabs area="league" tabs={tabs} activeTab={activeTab} onPress={onPress} />
         </View>
       </View>
     </View>

@@ -101,3 +101,26 @@ const styles = StyleSheet.create({
   alert: { position: 'absolute', top: vspt(2), right: vspt(2), zIndex: 2 },
   alertImage: { height: vspt(8), width: vspt(8) },
 });
+
+/** A row of tabs named by their keys, each `<area>-tab-<key>`, its label the key in capitals. */
+export function SectionTabs({
+  area,
+  tabs,
+  activeTab,
+  onPress,
+}: {
+  area: string;
+  tabs: readonly string[];
+  activeTab: string;
+  onPress: (tab: string) => void;
+}) {
+  return (
+    <>
+      {tabs.map((tab) => (
+        <SectionTab key={tab} testID={`${area}-tab-${tab}`} isActive={tab === activeTab} onPress={() => onPress(tab)}>
+          {tab.toUpperCase()}
+        </SectionTab>
+      ))}
+    </>
+  );
+}

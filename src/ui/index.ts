@@ -68,7 +68,7 @@ export { RequiredLevelBox } from './RequiredLevelBox';
 export { RowHighlight } from './RowHighlight';
 export { ScreenBackground } from './ScreenBackground';
 export { ScreenFault } from './ScreenFault';
-export { SectionTab } from './SectionTab';
+export { SectionTab, SectionTabs } from './SectionTab';
 export { ShowDate } from './ShowDate';
 export { StatsColumns } from './StatsColumns';
 export { TeamDetails } from './TeamDetails';

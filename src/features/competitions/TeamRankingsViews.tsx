@@ -10,7 +10,7 @@ import {
   CountryFlag,
   InfoButton,
   ListHeaderBackground,
-  SectionTab,
+  SectionTabs,
   StatsColumns,
   TeamDetails,
   TeamGoals,
@@ -48,16 +48,7 @@ export function TeamRankingsHeader({
           <InfoButton onPress={onCompetitionInfo} />
         </View>
         <View style={styles.tabs}>
-          {tabs.map((tab) => (
-            <SectionTab
-              key={tab}
-              testID={`rankings-tab-${tab}`}
-              isActive={tab === activeTab}
-              onPress={() => onPress(tab)}
-            >
-              {tab.toUpperCase()}
-            </SectionTab>
-          ))}
+          <SectionTabs area="rankings" tabs={tabs} activeTab={activeTab} onPress={onPress} />
         </View>
       </View>
     </View>
