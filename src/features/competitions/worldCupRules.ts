@@ -2,6 +2,8 @@
 // state column, the proposal's day label, the campaign map's stops and presses, objectives and difficulty,
 // and the request paths (ids enter a path only as positive whole numbers).
 import { calendarDayOffset } from '../../ui/dates';
+// An id fit for a path: a positive whole number, sent as a number or as its decimal text.
+import { competitionId as pathId } from './competitionPayloads';
 
 export const WORLD_CUP_TABS = ['Qualifiers', 'Groups', 'Knockouts'] as const;
 export type WorldCupTab = (typeof WORLD_CUP_TABS)[number];
@@ -109,7 +111,8 @@ export function matchState(match: WorldCupMatch, now: Date): MatchState {
   return { kind: 'live' };
 }
 
-export type ProposalDay = { kind: 'relative'; key: 'TODAY' | 'TOMORROW' } | { kind: 'date'; day: number; month: number };
+export type ProposalDay =
+  { kind: 'relative'; key: 'TODAY' | 'TOMORROW' } | { kind: 'date'; day: number; month: number };
 
 /** The day part of a proposed kick-off, by whole local calendar dates. */
 export function proposalDay(date: Date, now: Date): ProposalDay {
@@ -162,7 +165,8 @@ export function stopLayout(level: number): { hasRightSide: boolean; hasLine: boo
   return { hasRightSide, hasLine: level > 1, flipLine: !hasRightSide };
 }
 
-export type StopPress = { kind: 'none' } | { kind: 'tooltip'; type: 2 | 3 } | { kind: 'open'; campaignId: number } | { kind: 'starter' };
+export type StopPress =
+  { kind: 'none' } | { kind: 'tooltip'; type: 2 | 3 } | { kind: 'open'; campaignId: number } | { kind: 'starter' };
 
 export function stopPress(stop: MapStop, hasActiveCampaign: boolean): StopPress {
   if (stop.comingSoon) return { kind: 'none' };
@@ -260,12 +264,6 @@ export function starImages(stars: number): string[] {
 }
 
 // ---- Paths ----
-
-/** An id fit for a path: a positive whole number, sent as a number or as its decimal text. */
-export function pathId(value: unknown): number | null {
-  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null;
-}
 
 /** The campaign detail path; a missing or bad campaign id counts as absent (0). */
 export function campaignPath(campaignId: unknown): string {
