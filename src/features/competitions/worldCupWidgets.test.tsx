@@ -23,7 +23,8 @@ describe('WorldCupStars', () => {
 describe('WorldCupTeam', () => {
   function draw(activeTeamId: number | null, openTeamProfile?: (id: number) => void) {
     const store = makeTestStore();
-    if (activeTeamId !== null) store.dispatch(actions.updateHeaderItems({ activeTeam: { id: activeTeamId, name: 'Own', logo } as never }));
+    if (activeTeamId !== null)
+      store.dispatch(actions.updateHeaderItems({ activeTeam: { id: activeTeamId, name: 'Own', logo } as never }));
     renderWithStore(<WorldCupTeam team={japan} openTeamProfile={openTeamProfile} />, store);
     return getComputedStyle(screen.getByText('Japan')).fontWeight;
   }
