@@ -27,7 +27,9 @@ export const MODAL_COMPONENTS = {
   ),
   'join-team': modalView(() => import('../features/onboarding').then(({ ModalJoinTeam }) => ModalJoinTeam)),
   'team-profile': modalView(() => import('../features/team').then(({ TeamProfileScreen }) => TeamProfileScreen)),
-  'wc-team-profile': null,
+  'wc-team-profile': modalView(() =>
+    import('../features/competitions').then(({ WCTeamProfileScreen }) => WCTeamProfileScreen),
+  ),
   shop: modalView(() => import('../features/shop').then(({ ShopScreen }) => ShopScreen)),
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
   'share-link': null,
@@ -102,9 +104,7 @@ export const MODAL_COMPONENTS = {
   'change-team-division': modalView(() =>
     import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
   ),
-  'world-cup-map': modalView(() =>
-    import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap),
-  ),
+  'world-cup-map': modalView(() => import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap)),
   'update-app': null,
   'recommend-update': null,
   'no-hard-currency': null,

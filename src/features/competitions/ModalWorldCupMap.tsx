@@ -127,7 +127,11 @@ export function ModalWorldCupMap({
       {stops.length === 0 ? (
         <LoadingContainer />
       ) : (
-        <View testID="wc-map-area" style={styles.flex} onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}>
+        <View
+          testID="wc-map-area"
+          style={styles.flex}
+          onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}
+        >
           <ScrollView ref={scroll} snapToInterval={rowHeight || undefined} showsVerticalScrollIndicator={false}>
             {containerHeight > 0
               ? stops.map((stop) => (
@@ -269,7 +273,12 @@ export function CampaignStarter({
           ))}
         </View>
         <View>
-          <Button testID="campaign-start" color={isCaptain ? 'blue' : 'disabled'} onPress={onStart} propStyles={styles.start}>
+          <Button
+            testID="campaign-start"
+            color={isCaptain ? 'blue' : 'disabled'}
+            onPress={onStart}
+            propStyles={styles.start}
+          >
             <Text style={text.h6}>{translate('START')}</Text>
           </Button>
           {tooltip ? <WorldCupInfoTooltip type={4} onAnimationEnded={() => setTooltip(false)} /> : null}

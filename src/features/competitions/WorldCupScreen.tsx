@@ -135,7 +135,9 @@ export function WorldCupScreen({
           activeTab={activeTab}
           onPress={setActiveTab}
           onNavigateBack={() => navigation.goBack()}
-          onCompetitionInfo={() => addModal({ type: 'world-cup-info', data: { objectives: campaign?.objectives ?? [] } })}
+          onCompetitionInfo={() =>
+            addModal({ type: 'world-cup-info', data: { objectives: campaign?.objectives ?? [] } })
+          }
         />
         <View style={styles.panel}>
           <TabStage

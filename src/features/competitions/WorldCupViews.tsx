@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type ImageStyle,
   type ScrollViewInstance,
   type StyleProp,
   type TextStyle,
@@ -58,12 +59,14 @@ export function WorldCupTeam({
   isHomeTeam = false,
   openTeamProfile,
   textPropStyles,
+  logoPropStyles,
   propStyles,
 }: {
   team: Team | undefined;
   isHomeTeam?: boolean;
   openTeamProfile?: OpenProfile;
   textPropStyles?: StyleProp<TextStyle>;
+  logoPropStyles?: ViewStyle & ImageStyle;
   propStyles?: StyleProp<ViewStyle>;
 }) {
   const ownId = useAppSelector((state) => state.header.activeTeam?.id);
@@ -72,7 +75,7 @@ export function WorldCupTeam({
   const own = ownId !== undefined && ownId === team.id;
   const content = (
     <>
-      <TeamLogoWithFlag team={team} logoPropStyles={styles.teamLogo} />
+      <TeamLogoWithFlag team={team} logoPropStyles={logoPropStyles ?? styles.teamLogo} />
       <Text
         numberOfLines={1}
         style={[
@@ -88,7 +91,12 @@ export function WorldCupTeam({
   const layout = [styles.team, isHomeTeam ? styles.homeTeam : null, propStyles];
   if (!openTeamProfile) return <View style={layout}>{content}</View>;
   return (
-    <TouchableOpacity testID={`wc-team-${team.id}`} activeOpacity={0.9} style={layout} onPress={() => openTeamProfile(team.id)}>
+    <TouchableOpacity
+      testID={`wc-team-${team.id}`}
+      activeOpacity={0.9}
+      style={layout}
+      onPress={() => openTeamProfile(team.id)}
+    >
       {content}
     </TouchableOpacity>
   );
@@ -396,15 +404,17 @@ function WorldCupMatchRow({
   return (
     <View
       testID={`wc-match-${match.id}`}
-      style={[
-        styles.row,
-        { height, zIndex: fitItems + 1 - rowKey },
-        rowKey % 2 === 1 ? styles.oddRow : styles.evenRow,
-      ]}
+      style={[styles.row, { height, zIndex: fitItems + 1 - rowKey }, rowKey % 2 === 1 ? styles.oddRow : styles.evenRow]}
     >
       <WorldCupTeam team={homeTeam} isHomeTeam openTeamProfile={openTeamProfile} />
       <View style={styles.stateColumn}>
-        <MatchStatusBtn match={match} rowKey={rowKey} isCurrentRound={isCurrentRound} isCaptain={isCaptain} onPress={onPress}>
+        <MatchStatusBtn
+          match={match}
+          rowKey={rowKey}
+          isCurrentRound={isCurrentRound}
+          isCaptain={isCaptain}
+          onPress={onPress}
+        >
           <MatchStatus match={match} />
         </MatchStatusBtn>
         {rowKey === 1 && tooltip ? (
@@ -492,7 +502,15 @@ export function TabStage({
   const area = Math.max(0, height - vspt(60));
   if (tab === 'Knockouts')
     return (
-      <WorldCupMatches matches={stage} teams={teams} fitItems={7} height={area} hasKnockouts onOpenMatch={onOpenMatch} openTeamProfile={openTeamProfile} />
+      <WorldCupMatches
+        matches={stage}
+        teams={teams}
+        fitItems={7}
+        height={area}
+        hasKnockouts
+        onOpenMatch={onOpenMatch}
+        openTeamProfile={openTeamProfile}
+      />
     );
   const fit = tab === 'Groups' ? { table: 4, rows: 4, share: 1 / 3 } : { table: 6, rows: 3, share: 1 / 2 };
   return (

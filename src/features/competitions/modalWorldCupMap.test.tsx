@@ -18,12 +18,23 @@ import { serveWorldCup } from './worldCupServer.testing';
 import { ModalWorldCupMap } from './ModalWorldCupMap';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
-const stop = (level: number, over: object = {}) => ({ id: 90 + level, level, name: `Nation ${level}`, flag: 'JP', stars: 0, locked: false, active: false, ...over });
+const stop = (level: number, over: object = {}) => ({
+  id: 90 + level,
+  level,
+  name: `Nation ${level}`,
+  flag: 'JP',
+  stars: 0,
+  locked: false,
+  active: false,
+  ...over,
+});
 
 async function openMap(campaigns: object[], { captain = true } = {}) {
   const server = serveWorldCup();
   const store = makeTestStore();
-  store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: '<b>X</b>#newLine#', logo, captainUserId: 1 } as never }));
+  store.dispatch(
+    actions.updateHeaderItems({ activeTeam: { id: 5, name: '<b>X</b>#newLine#', logo, captainUserId: 1 } as never }),
+  );
   store.dispatch(actions.updateUserProfileItems({ userId: captain ? 1 : 2 }));
   const onRequestContinue = vi.fn();
   renderWithStore(<ModalWorldCupMap onRequestClose={vi.fn()} onRequestContinue={onRequestContinue} />, store);
@@ -37,7 +48,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ModalWorldCupMap', () => {
   it('opens the active campaign and explains locked and blocked stops', async () => {
-    const { server, onRequestContinue } = await openMap([stop(3, { locked: true }), stop(2, { active: true }), stop(1, { stars: 3 })]);
+    const { server, onRequestContinue } = await openMap([
+      stop(3, { locked: true }),
+      stop(2, { active: true }),
+      stop(1, { stars: 3 }),
+    ]);
     expect(screen.queryByTestId('wc-map-line-1')).toBeNull();
     expect(screen.queryByTestId('wc-map-play-1')).toBeNull();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-3'));
@@ -54,7 +69,9 @@ describe('ModalWorldCupMap', () => {
     const { server, store, onRequestContinue } = await openMap([stop(2), stop(1)]);
     fireEvent.click(screen.getByTestId('wc-map-stop-press-2'));
     fireEvent.click(screen.getByTestId('wc-map-stop-press-1'));
-    expect(server.sent()).toEqual([{ method: 'GET', path: '/world-cup/map-details/2', body: undefined, params: undefined }]);
+    expect(server.sent()).toEqual([
+      { method: 'GET', path: '/world-cup/map-details/2', body: undefined, params: undefined },
+    ]);
     await server.answer('GET', '/world-cup/map-details/2', {
       objectives: [{ type: 'qualify', stage: 'groups', rewards: [{ type: 'coins', amount: 50 }], completed: true }],
       difficulty: 2,
