@@ -23,7 +23,7 @@ export async function run(t) {
 
   // A locked stop names the nation to unlock; another stop waits for the active campaign.
   await page.getByTestId(worldcup.stopPress(5)).click();
-  assert.match(await (await t.expectVisible(worldcup.tooltip(2))).innerText(), /MEXICO/);
+  assert.match(await (await t.expectVisible(worldcup.tooltip(2))).innerText(), /Mexico/);
   await page.getByTestId(worldcup.stopPress(3)).click();
   await t.expectVisible(worldcup.tooltip(3));
 

@@ -39,12 +39,12 @@ function nation(id, name, flag) {
 
 function objectives(level) {
   return [
-    { type: 'qualify', stage: 'groups', rewards: [{ type: 'coins', amount: 100 * level }], completed: level < 4 },
+    { type: 'qualify', stage: 'groups', rewards: [{ type: 'energy', amount: 20 * level }], completed: level < 4 },
     { type: 'qualify', stage: 'knockout', rewards: [{ type: 'gold', amount: level }], completed: false },
     {
       type: 'win',
       rewards: [
-        { type: 'coins', amount: 500 * level },
+        { type: 'energy', amount: 50 * level },
         { type: 'gold', amount: 5 },
       ],
       completed: false,

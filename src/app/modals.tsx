@@ -61,7 +61,9 @@ export const MODAL_COMPONENTS = {
   'golden-ball-info': modalView(() =>
     import('../features/competitions').then(({ ModalGoldenBallInfo }) => ModalGoldenBallInfo),
   ),
-  'world-cup-info': null,
+  'world-cup-info': modalView(() =>
+    import('../features/competitions').then(({ ModalWorldCupInfo }) => ModalWorldCupInfo),
+  ),
   'user-notice': null,
   'live-match-gifts': null,
   'golden-ball-new-season': modalView(() =>

@@ -19,7 +19,7 @@ import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
-import { Picture } from '../../graphics';
+import { flagAddress, ImageIcon, Picture, useFlagFiles } from '../../graphics';
 import {
   BackButton,
   Button,
@@ -32,6 +32,7 @@ import {
   TeamLogoWithFlag,
   TeamStats,
   TooltipBox,
+  Translation,
   useFadeInHoldOut,
 } from '../../ui';
 import {
@@ -48,6 +49,7 @@ import {
   type WorldCupStage,
   type WorldCupTab,
 } from './worldCupRules';
+import './worldCupPictures';
 
 export type TeamsMap = Record<string, Team>;
 type OpenProfile = (teamId: number) => void;
@@ -104,52 +106,66 @@ export function WorldCupTeam({
 
 /** Three star places, full up to `stars`. */
 export function WorldCupStars({ stars, propStyles }: { stars: number; propStyles?: StyleProp<ViewStyle> }) {
+  // A caller's height spaces the stars by a fifth of it.
+  const height = StyleSheet.flatten(propStyles)?.height;
+  const gap = typeof height === 'number' ? { marginHorizontal: height / 5 } : null;
   return (
     <View testID="wc-stars" style={[styles.stars, propStyles]}>
       {starImages(stars).map((name, index) => (
-        <Picture key={index} name={name} testID={`wc-star-${name}`} style={styles.star} />
+        <Picture key={index} name={name} testID={`wc-star-${name}`} style={[styles.star, gap]} />
       ))}
     </View>
   );
 }
 
 const TOOLTIP_TEXTS = {
-  1: 'Only the Captain can schedule a match',
-  2: 'To unlock #countryName# win minimum 1 star in the previous campaign',
+  1: 'Only the #icon# Captain can schedule a match',
+  2: 'To unlock #flag# <b>#countryName#</b> win #newLine# minimum <b>1</b>#icon# in the previous campaign',
   3: 'Finish the current campaign before starting a new one!',
-  4: 'Only the Captain can start a campaign',
+  4: 'Only the #icon# Captain can start a campaign',
 } as const;
 
 export const WC_TOOLTIP_FADE_MS = 300;
 export const WC_TOOLTIP_HOLD_MS = 2000;
 
+const CAPTAIN_ICON = [{ type: 'captain_tag', propStyles: { height: vspt(5) } }];
+const LEVEL_ICON = [{ type: 'level', propStyles: { height: vspt(5) } }];
+
 /** A hint bubble that fades in, holds and fades out once per showing, then tells its owner. */
 export function WorldCupInfoTooltip({
   type = 1,
-  countryName = '',
+  campaignLockedInfo = null,
   propStyles,
   onAnimationEnded,
 }: {
   type?: 1 | 2 | 3 | 4;
-  countryName?: string;
+  /** The locked campaign whose name and flag the unlock hint names. */
+  campaignLockedInfo?: { name: string; flag?: string } | null;
   propStyles?: StyleProp<ViewStyle>;
   onAnimationEnded: () => void;
 }) {
+  useFlagFiles();
   const latest = useRef(onAnimationEnded);
   latest.current = onAnimationEnded;
   const onEnd = useCallback(() => latest.current(), []);
   const opacity = useFadeInHoldOut(WC_TOOLTIP_FADE_MS, WC_TOOLTIP_HOLD_MS, onEnd);
   const below = type === 1 || type === 4;
+  const flag = { width: vspt(7), height: vspt(7) };
   return (
     <Animated.View
       testID={`wc-tooltip-${type}`}
       pointerEvents="none"
       style={[styles.tooltip, below ? styles.tooltipBelow : null, { opacity }, propStyles]}
     >
-      <TooltipBox tooltipPosition={below ? 'bottom' : 'top'}>
-        <Text style={[text.p7small, styles.centre]}>
-          {translate(TOOLTIP_TEXTS[type]).replace('#countryName#', countryName.toUpperCase())}
-        </Text>
+      <TooltipBox tooltipPosition={below ? 'bottom' : 'top'} propStyles={styles.tooltipBox}>
+        <Translation
+          textStyles={[text.p7small, styles.centre]}
+          icons={type === 2 ? LEVEL_ICON : CAPTAIN_ICON}
+          countryFlags={type === 2 ? [{ type: flagAddress(campaignLockedInfo?.flag), propStyles: flag }] : []}
+          countryName={campaignLockedInfo?.name ?? ''}
+        >
+          {TOOLTIP_TEXTS[type]}
+        </Translation>
       </TooltipBox>
     </Animated.View>
   );
@@ -458,7 +474,7 @@ function MatchStatusBtn({
   if (drawn.kind === 'schedule')
     return (
       <Button testID={testID} color={drawn.colour} propStyles={styles.statusBox} onPress={onPress}>
-        <Picture name="schedule" style={styles.scheduleIcon} />
+        <ImageIcon type="schedule" height={vspt(10)} />
       </Button>
     );
   return (
@@ -549,6 +565,7 @@ const styles = StyleSheet.create({
   star: { height: '100%', aspectRatio: 1, marginHorizontal: hspt(1) },
   tooltip: { position: 'absolute', bottom: '130%', alignSelf: 'center', zIndex: 10, width: hspt(300) },
   tooltipBelow: { bottom: '-50%' },
+  tooltipBox: { minHeight: vspt(14), borderRadius: vspt(2), justifyContent: 'center' },
   header: { width: '100%', height: vspt(56), flexDirection: 'row', alignItems: 'center' },
   back: { height: vspt(30), marginLeft: hspt(5) },
   headerBody: { flex: 1, height: '100%', justifyContent: 'space-evenly', paddingRight: hspt(10) },
@@ -583,6 +600,5 @@ const styles = StyleSheet.create({
   evenRow: { backgroundColor: 'rgb(41,49,65)' },
   stateColumn: { width: hspt(120), alignItems: 'center', justifyContent: 'center' },
   statusBox: { width: hspt(100), height: vspt(19), alignItems: 'center', justifyContent: 'center' },
-  scheduleIcon: { height: vspt(10), aspectRatio: 1 },
   rowTooltip: { bottom: '-50%' },
 });

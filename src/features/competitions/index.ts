@@ -5,6 +5,7 @@ export { TeamRankingsScreen } from './TeamRankingsScreen';
 export { WorldCupScreen } from './WorldCupScreen';
 export { ModalWorldCupMap } from './ModalWorldCupMap';
 export { WCTeamProfileScreen } from './WCTeamProfileScreen';
+export { ModalWorldCupInfo } from './ModalWorldCupInfo';
 export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';

@@ -56,7 +56,11 @@ describe('ModalWorldCupMap', () => {
     expect(screen.queryByTestId('wc-map-line-1')).toBeNull();
     expect(screen.queryByTestId('wc-map-play-1')).toBeNull();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-3'));
-    expect(screen.getByTestId('wc-tooltip-2').textContent).toContain('NATION 3');
+    const unlock = screen.getByTestId('wc-tooltip-2');
+    // The nation's name in bold beside its flag, the stars as an icon.
+    expect(unlock.textContent).toContain('To unlock  Nation 3 win');
+    expect(unlock.querySelector('img')).not.toBeNull();
+    expect(unlock.querySelector('[data-testid="picture-icon_level"]')).not.toBeNull();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-1'));
     expect(screen.getByTestId('wc-tooltip-3')).toBeTruthy();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-4'));
