@@ -2,12 +2,12 @@
 // the captain's scheduling dialog. Each focus reloads; a return from this stack's match screen keeps the
 // lists on screen while they reload, any other focus and every resume empties them first.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
-import { vspt } from '../../core/theme';
+import { viewportHeight, vspt } from '../../core/theme';
 import { ScreenBackground, useScreenFocus } from '../../ui';
 import { MatchSchedule } from './MatchSchedule';
 import { readCampaignDetail, type CampaignDetail } from './worldCupPayloads';
@@ -43,7 +43,6 @@ export function WorldCupScreen({
 }) {
   const dispatch = useAppDispatch();
   const navigationScreen = useAppSelector((state) => state.navigation.screen);
-  const { height } = useWindowDimensions();
   // Read once: the campaign stays the same for the life of the screen.
   const [path] = useState(() => campaignPath(route.params?.campaignId));
   const [activeTab, setActiveTab] = useState<WorldCupTab>('Qualifiers');
@@ -145,7 +144,7 @@ export function WorldCupScreen({
             tab={activeTab}
             stage={stages[stageKey(activeTab)]}
             teams={teams}
-            height={height - vspt(56)}
+            height={viewportHeight - vspt(56)}
             onOpenMatch={onOpenMatch}
             openTeamProfile={openTeamProfile}
           />
@@ -165,5 +164,5 @@ export function WorldCupScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: { flex: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.45)' },
 });

@@ -8,7 +8,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageStyle,
   type ScrollViewInstance,
   type StyleProp,
@@ -17,9 +16,9 @@ import {
 } from 'react-native';
 import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
-import { hspt, text, vspt } from '../../core/theme';
+import { hspt, text, viewportWidth, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
-import { flagAddress, ImageIcon, Picture, useFlagFiles } from '../../graphics';
+import { CountryFlagPicture, flagAddress, ImageIcon, Picture, useFlagFiles } from '../../graphics';
 import {
   BackButton,
   Button,
@@ -49,6 +48,7 @@ import {
   type WorldCupStage,
   type WorldCupTab,
 } from './worldCupRules';
+import { MatchRowBackground } from './MatchRow';
 import './worldCupPictures';
 
 export type TeamsMap = Record<string, Team>;
@@ -178,7 +178,7 @@ export function WorldCupHeader({
   onNavigateBack,
   onCompetitionInfo,
 }: {
-  campaign: { name: string; stars: number } | null;
+  campaign: { name: string; flag?: string; stars: number } | null;
   activeTab: WorldCupTab;
   onPress: (tab: WorldCupTab) => void;
   onNavigateBack: () => void;
@@ -192,13 +192,16 @@ export function WorldCupHeader({
         <View style={styles.titleRow}>
           <Picture name="trophy_world_cup" style={styles.trophy} />
           <View style={styles.titleText}>
-            <Text style={text.h6} numberOfLines={1}>
+            <Text style={text.h7} numberOfLines={1}>
               {translate('Zevud Avavavo Ziv').toUpperCase()}
             </Text>
-            <Text testID="worldcup-nation" style={text.p7small} numberOfLines={1}>
-              {campaign?.name ?? ''}
-            </Text>
-            <WorldCupStars stars={campaign?.stars ?? 0} />
+            <View style={styles.nation}>
+              {campaign?.flag ? <CountryFlagPicture flag={campaign.flag} style={styles.nationFlag} /> : null}
+              <Text testID="worldcup-nation" style={[text.p7small, styles.flexShrink]} numberOfLines={1}>
+                {campaign?.name ?? ''}
+              </Text>
+            </View>
+            <WorldCupStars stars={campaign?.stars ?? 0} propStyles={styles.headerStars} />
           </View>
           <InfoButton testID="worldcup-info" onPress={onCompetitionInfo} propStyles={styles.info} />
         </View>
@@ -243,9 +246,9 @@ export function TabHeader({ hasMatches = false }: { hasMatches?: boolean }) {
   return (
     <ListHeaderBackground>
       {hasMatches ? (
-        label('matches', styles.left)
+        label('matches', [styles.left, styles.matchesLabel])
       ) : (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.flex]}>
           {label('Pos', styles.stat)}
           {label('Team', [styles.flex, styles.left])}
           {label('MP', styles.stat)}
@@ -272,7 +275,7 @@ export function WorldCupRankings({
 }) {
   const ownId = useAppSelector((state) => state.header.activeTeam?.id);
   return (
-    <View>
+    <View style={styles.fullWidth}>
       <TabHeader />
       <View style={{ height }}>
         {rankings.map((entry, index) => {
@@ -326,7 +329,8 @@ export function WorldCupMatches({
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
 }) {
-  const { width } = useWindowDimensions();
+  // The app's frame, not the browser window: a wide window centres a phone-sized frame.
+  const width = viewportWidth;
   const [selectedIndex, setSelectedIndex] = useState(() =>
     matches.rounds.findIndex((round) => round.round === matches.currentRound),
   );
@@ -355,7 +359,7 @@ export function WorldCupMatches({
       ))
     : null;
   return (
-    <View>
+    <View style={styles.fullWidth}>
       <TabHeader hasMatches />
       <ScrollView
         ref={strip}
@@ -530,7 +534,7 @@ export function TabStage({
     );
   const fit = tab === 'Groups' ? { table: 4, rows: 4, share: 1 / 3 } : { table: 6, rows: 3, share: 1 / 2 };
   return (
-    <View>
+    <View style={styles.fullWidth}>
       <WorldCupRankings
         rankings={stage.rankings}
         teams={teams}
@@ -552,6 +556,7 @@ export function TabStage({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  fullWidth: { width: '100%' },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { textAlign: 'left' },
@@ -572,10 +577,15 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', height: vspt(30) },
   trophy: { height: '80%', aspectRatio: 0.8333, marginRight: hspt(6) },
   titleText: { flex: 1 },
-  info: { height: vspt(14) },
+  nation: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
+  nationFlag: { height: vspt(8), width: vspt(8) },
+  flexShrink: { flexShrink: 1 },
+  headerStars: { justifyContent: 'flex-start' },
+  info: { height: vspt(14), flex: 0 },
   tabs: { flexDirection: 'row', height: vspt(18) },
   notQualified: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hspt(20) },
   headerLabel: { color: '#a0a4ad' },
+  matchesLabel: { paddingLeft: hspt(10) },
   stat: { width: TEAM_STATS_CONTAINER_WIDTH, textAlign: 'center' },
   goals: { width: vspt(40), textAlign: 'center' },
   points: { backgroundColor: 'rgba(255,255,255, 0.2)', height: '100%' },
