@@ -426,22 +426,25 @@ function WorldCupMatchRow({
       testID={`wc-match-${match.id}`}
       style={[styles.row, { height, zIndex: fitItems + 1 - rowKey }, rowKey % 2 === 1 ? styles.oddRow : styles.evenRow]}
     >
-      <WorldCupTeam team={homeTeam} isHomeTeam openTeamProfile={openTeamProfile} />
-      <View style={styles.stateColumn}>
-        <MatchStatusBtn
-          match={match}
-          rowKey={rowKey}
-          isCurrentRound={isCurrentRound}
-          isCaptain={isCaptain}
-          onPress={onPress}
-        >
-          <MatchStatus match={match} />
-        </MatchStatusBtn>
-        {rowKey === 1 && tooltip ? (
-          <WorldCupInfoTooltip type={1} propStyles={styles.rowTooltip} onAnimationEnded={() => setTooltip(false)} />
-        ) : null}
-      </View>
-      <WorldCupTeam team={awayTeam} openTeamProfile={openTeamProfile} />
+      {/* No own-team band here: the own team shows by its bold name and emblem. */}
+      <MatchRowBackground match={match}>
+        <WorldCupTeam team={homeTeam} isHomeTeam openTeamProfile={openTeamProfile} />
+        <View style={styles.stateColumn}>
+          <MatchStatusBtn
+            match={match}
+            rowKey={rowKey}
+            isCurrentRound={isCurrentRound}
+            isCaptain={isCaptain}
+            onPress={onPress}
+          >
+            <MatchStatus match={match} />
+          </MatchStatusBtn>
+          {rowKey === 1 && tooltip ? (
+            <WorldCupInfoTooltip type={1} propStyles={styles.rowTooltip} onAnimationEnded={() => setTooltip(false)} />
+          ) : null}
+        </View>
+        <WorldCupTeam team={awayTeam} openTeamProfile={openTeamProfile} />
+      </MatchRowBackground>
     </View>
   );
 }
