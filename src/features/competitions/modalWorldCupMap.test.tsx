@@ -55,6 +55,9 @@ describe('ModalWorldCupMap', () => {
     ]);
     expect(screen.queryByTestId('wc-map-line-1')).toBeNull();
     expect(screen.queryByTestId('wc-map-play-1')).toBeNull();
+    // Only the campaign won with three stars stands its trophy beside the frame.
+    expect(screen.getByTestId('wc-map-trophy-1')).toBeTruthy();
+    expect(screen.queryByTestId('wc-map-trophy-2')).toBeNull();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-3'));
     const unlock = screen.getByTestId('wc-tooltip-2');
     // The nation's name in bold beside its flag, the stars as an icon.
