@@ -3,10 +3,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n';
-import { common, text, viewportWidth, vspt } from '../../core/theme';
+import { common, text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { Button, ModalDivider, SectionTab, Translation } from '../../ui';
 import { CampaignRewards } from './CampaignStarter';
+import { infoCardStyles } from './ModalCompetitionInfo';
 import type { CampaignObjective } from './worldCupRules';
 
 export const SECTION_TABS = ['RULES', 'REWARDS'] as const;
@@ -88,15 +89,7 @@ export function ModalWorldCupInfo({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: viewportWidth * 0.9,
-    maxHeight: '94%',
-    alignItems: 'center',
-    borderRadius: vspt(2),
-    paddingBottom: vspt(6),
-    backgroundImage: 'linear-gradient(to bottom, #3a3d42, #000)',
-  },
-  title: { height: vspt(45), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: vspt(4) },
+  ...infoCardStyles,
   trophy: { height: vspt(25), aspectRatio: 5 / 6 },
   tabs: { width: '100%', flexDirection: 'row', height: vspt(18) },
   content: { width: '88%', flexGrow: 0, marginVertical: vspt(4) },

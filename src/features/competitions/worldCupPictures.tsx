@@ -79,6 +79,23 @@ function scene(colours: readonly [string, string, string, string], off: boolean)
   });
 }
 
+/** The "?" of what is not known yet, centred on x. */
+function questionMark(x: number, y: number, size: number, fill: string): ReactNode {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      textAnchor="middle"
+      fontFamily={FONT_FAMILIES.bold}
+      fontWeight="bold"
+      fontSize={size}
+      fill={fill}
+    >
+      ?
+    </SvgText>
+  );
+}
+
 const comingSoon = picture(235 / 212, (w, id) => {
   const fill = id('fog');
   return (
@@ -89,17 +106,7 @@ const comingSoon = picture(235 / 212, (w, id) => {
       ])}
       <Rect x={0} y={0} width={w} height={100} fill={`url(#${fill})`} />
       <Path d={`M0 64 Q${w / 2} 30 ${w} 64 L${w} 100 L0 100 Z`} fill="rgba(255,255,255,0.07)" />
-      <SvgText
-        x={w / 2}
-        y={68}
-        textAnchor="middle"
-        fontFamily={FONT_FAMILIES.bold}
-        fontWeight="bold"
-        fontSize={52}
-        fill="rgba(255,255,255,0.55)"
-      >
-        ?
-      </SvgText>
+      {questionMark(w / 2, 68, 52, 'rgba(255,255,255,0.55)')}
     </>
   );
 });
@@ -133,17 +140,7 @@ const frame = picture(293 / 320, (w, id) => {
 const unknownFlag = picture(1, (w) => (
   <>
     <Rect x={8} y={20} width={w - 16} height={60} rx={6} fill="#3a4350" stroke="#8a939e" strokeWidth={3} />
-    <SvgText
-      x={w / 2}
-      y={66}
-      textAnchor="middle"
-      fontFamily={FONT_FAMILIES.bold}
-      fontWeight="bold"
-      fontSize={44}
-      fill="#cfd4da"
-    >
-      ?
-    </SvgText>
+    {questionMark(w / 2, 66, 44, '#cfd4da')}
   </>
 ));
 
