@@ -7,8 +7,8 @@ import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
-import { viewportHeight, vspt } from '../../core/theme';
-import { ScreenBackground, useScreenFocus } from '../../ui';
+import { hspt, viewportHeight, vspt } from '../../core/theme';
+import { BackButton, ScreenBackground, useScreenFocus } from '../../ui';
 import { MatchSchedule } from './MatchSchedule';
 import { readCampaignDetail, type CampaignDetail } from './worldCupPayloads';
 import {
@@ -158,11 +158,16 @@ export function WorldCupScreen({
           />
         ) : null}
       </ScreenBackground>
+      {/* A first load that fails keeps the spinner until the next focus: the way back stays open meanwhile. */}
+      {campaign === null ? (
+        <BackButton testID="worldcup-back" onPress={() => navigation.goBack()} propStyles={styles.loadingBack} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  loadingBack: { position: 'absolute', top: vspt(13), left: hspt(5), height: vspt(30) },
   panel: { flex: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.45)' },
 });

@@ -102,6 +102,14 @@ describe('WorldCupScreen', () => {
     await server.answer('GET', 'world-cup/94', detail());
   });
 
+  it('keeps the way back open while a failed first load leaves the spinner', async () => {
+    const { server, navigation } = open();
+    await server.fail('GET', 'world-cup/94');
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('worldcup-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows NOT QUALIFIED for a groups stage sent as a text', async () => {
     const { server } = open();
     await server.answer('GET', 'world-cup/94', detail({ groups: 'groups' }));
