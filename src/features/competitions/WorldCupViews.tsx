@@ -24,6 +24,7 @@ import {
   Button,
   InfoButton,
   ListHeaderBackground,
+  LoadingContainer,
   SectionTab,
   ShowDate,
   TEAM_STATS_CONTAINER_WIDTH,
@@ -519,7 +520,12 @@ export function TabStage({
   openTeamProfile: OpenProfile;
 }) {
   if (Array.isArray(stage)) {
-    if (tab === 'Qualifiers') return <View testID="wc-loading" style={styles.flex} />;
+    if (tab === 'Qualifiers')
+      return (
+        <View testID="wc-loading" style={[styles.flex, styles.fullWidth]}>
+          <LoadingContainer />
+        </View>
+      );
     return <NotQualifiedInfo isOnKnockouts={tab === 'Knockouts'} />;
   }
   const area = Math.max(0, height - vspt(60));
