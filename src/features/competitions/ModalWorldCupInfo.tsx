@@ -58,6 +58,10 @@ function TranslationTextRules() {
   );
 }
 
+function TranslationTextRewards({ objectives }: { objectives: readonly CampaignObjective[] }) {
+  return <CampaignRewards objectives={objectives} variant="rules" />;
+}
+
 export function ModalWorldCupInfo({
   objectives,
   tab,
@@ -78,7 +82,7 @@ export function ModalWorldCupInfo({
       </View>
       <SectionTabs activeTab={activeTab} setActiveTab={setActiveTab} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        {activeTab === 'RULES' ? <TranslationTextRules /> : <CampaignRewards objectives={rows} variant="rules" />}
+        {activeTab === 'RULES' ? <TranslationTextRules /> : <TranslationTextRewards objectives={rows} />}
       </ScrollView>
       <ModalDivider propStyles={styles.divider} />
       <Button testID="world-cup-info-close" onPress={onRequestClose} propStyles={styles.close}>

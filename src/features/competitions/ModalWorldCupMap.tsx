@@ -1,7 +1,7 @@
 // The way into the world nations cup: the team's campaigns as stops on a zig-zag path under a "COMING
 // SOON" stop, the active one scrolled to the top. A stop opens its campaign, explains why it cannot, or
 // brings up the starter, from which the captain starts the campaign. One details or start request at a time.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
@@ -71,8 +71,6 @@ export function ModalWorldCupMap({
     return () => clearTimeout(timer);
   }, [stops, containerHeight]);
 
-  const hasActive = stops.some((stop) => !stop.comingSoon && stop.active);
-
   const onSelect = (stop: MapCampaign) => {
     const path = mapDetailsPath(stop.level);
     if (busy.current || path === null) return;
@@ -113,7 +111,6 @@ export function ModalWorldCupMap({
       });
   };
 
-  const rowHeight = containerHeight / 4;
   return (
     <View testID="modal-world-cup-map" style={styles.modal}>
       <Picture name="world_cup_map_bg" style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -121,30 +118,60 @@ export function ModalWorldCupMap({
       {stops.length === 0 ? (
         <LoadingContainer />
       ) : (
-        <View
-          testID="wc-map-area"
-          style={styles.flex}
-          onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}
-        >
-          <ScrollView ref={scroll} snapToInterval={rowHeight || undefined} showsVerticalScrollIndicator={false}>
-            {containerHeight > 0
-              ? stops.map((stop) => (
-                  <CampaignContainer
-                    key={stop.level}
-                    stop={stop}
-                    height={rowHeight}
-                    hasActiveCampaign={hasActive}
-                    onOpen={(campaignId) => onRequestContinue({ campaignId })}
-                    onSelect={onSelect}
-                  />
-                ))
-              : null}
-          </ScrollView>
-        </View>
+        <CampaignsMap
+          stops={stops}
+          containerHeight={containerHeight}
+          setContainerHeight={setContainerHeight}
+          scroll={scroll}
+          onOpen={(campaignId) => onRequestContinue({ campaignId })}
+          onSelect={onSelect}
+        />
       )}
       {selected ? (
         <CampaignStarter selected={selected} onRequestClose={() => setSelected(null)} onRequestContinue={onStart} />
       ) : null}
+    </View>
+  );
+}
+
+/** The map area: four stops to a screen, snapping row by row. */
+function CampaignsMap({
+  stops,
+  containerHeight,
+  setContainerHeight,
+  scroll,
+  onOpen,
+  onSelect,
+}: {
+  stops: MapStop[];
+  containerHeight: number;
+  setContainerHeight: (height: number) => void;
+  scroll: RefObject<ScrollViewInstance | null>;
+  onOpen: (campaignId: number) => void;
+  onSelect: (stop: MapCampaign) => void;
+}) {
+  const rowHeight = containerHeight / 4;
+  const hasActive = stops.some((stop) => !stop.comingSoon && stop.active);
+  return (
+    <View
+      testID="wc-map-area"
+      style={styles.flex}
+      onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}
+    >
+      <ScrollView ref={scroll} snapToInterval={rowHeight || undefined} showsVerticalScrollIndicator={false}>
+        {containerHeight > 0
+          ? stops.map((stop) => (
+              <CampaignContainer
+                key={stop.level}
+                stop={stop}
+                height={rowHeight}
+                hasActiveCampaign={hasActive}
+                onOpen={onOpen}
+                onSelect={onSelect}
+              />
+            ))
+          : null}
+      </ScrollView>
     </View>
   );
 }

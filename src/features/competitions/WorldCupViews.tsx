@@ -340,10 +340,104 @@ export function WorldCupMatches({
   const ownTeam = useAppSelector((state) => state.header.activeTeam);
   const userId = useAppSelector((state) => state.userProfile.userId);
   const isCaptain = ownTeam?.captainUserId !== undefined && ownTeam.captainUserId === userId;
-  const selected = matches.rounds[selectedIndex];
   const rowHeight = height / fitItems;
-  const rows = selected
-    ? selected.matches.map((match, index) => (
+  const rows = (
+    <MatchesList
+      matches={matches}
+      teams={teams}
+      selectedIndex={selectedIndex}
+      fitItems={fitItems}
+      rowHeight={rowHeight}
+      isCaptain={isCaptain}
+      onOpenMatch={onOpenMatch}
+      openTeamProfile={openTeamProfile}
+    />
+  );
+  return (
+    <View style={styles.fullWidth}>
+      <TabHeader hasMatches />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        onLayout={() => strip.current?.scrollTo({ x: roundScrollX(selectedIndex, cell, width), animated: true })}
+      >
+        <RoundsList
+          matches={matches}
+          roundContainerWidth={cell}
+          selectedIndex={selectedIndex}
+          onChangeRound={setSelectedIndex}
+          hasKnockouts={hasKnockouts}
+        />
+      </ScrollView>
+      {fitItems === 7 ? (
+        <ScrollView style={{ height }} contentContainerStyle={{ maxHeight: rowHeight * 8 }}>
+          {rows}
+        </ScrollView>
+      ) : (
+        <View style={{ height }}>{rows}</View>
+      )}
+    </View>
+  );
+}
+
+function RoundsList({
+  matches,
+  roundContainerWidth,
+  selectedIndex,
+  onChangeRound,
+  hasKnockouts,
+}: {
+  matches: WorldCupStage;
+  roundContainerWidth: number;
+  selectedIndex: number;
+  onChangeRound: (index: number) => void;
+  hasKnockouts: boolean;
+}) {
+  return (
+    <>
+      {matches.rounds.map((round, index) => (
+        <TouchableOpacity
+          key={round.round}
+          testID={`wc-round-${index}`}
+          activeOpacity={1}
+          onPress={() => onChangeRound(index)}
+          style={[styles.roundCell, { width: roundContainerWidth }, index === selectedIndex ? null : styles.dim]}
+        >
+          <Text style={[text.p7small, styles.bold]}>{roundLabel(round.round, hasKnockouts)}</Text>
+          {index === selectedIndex ? <View testID="wc-round-selected" style={styles.pointer} /> : null}
+        </TouchableOpacity>
+      ))}
+    </>
+  );
+}
+
+/** The selected round's rows; nothing when the stage has no round there. */
+function MatchesList({
+  matches,
+  teams,
+  selectedIndex,
+  fitItems,
+  rowHeight,
+  isCaptain,
+  onOpenMatch,
+  openTeamProfile,
+}: {
+  matches: WorldCupStage;
+  teams: TeamsMap;
+  selectedIndex: number;
+  fitItems: number;
+  rowHeight: number;
+  isCaptain: boolean;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}) {
+  const selected = matches.rounds[selectedIndex];
+  if (!selected) return null;
+  return (
+    <>
+      {selected.matches.map((match, index) => (
         <WorldCupMatchRow
           key={match.id}
           match={match}
@@ -357,39 +451,8 @@ export function WorldCupMatches({
           onOpenMatch={onOpenMatch}
           openTeamProfile={openTeamProfile}
         />
-      ))
-    : null;
-  return (
-    <View style={styles.fullWidth}>
-      <TabHeader hasMatches />
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        onLayout={() => strip.current?.scrollTo({ x: roundScrollX(selectedIndex, cell, width), animated: true })}
-      >
-        {matches.rounds.map((round, index) => (
-          <TouchableOpacity
-            key={round.round}
-            testID={`wc-round-${index}`}
-            activeOpacity={1}
-            onPress={() => setSelectedIndex(index)}
-            style={[styles.roundCell, { width: cell }, index === selectedIndex ? null : styles.dim]}
-          >
-            <Text style={[text.p7small, styles.bold]}>{roundLabel(round.round, hasKnockouts)}</Text>
-            {index === selectedIndex ? <View testID="wc-round-selected" style={styles.pointer} /> : null}
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-      {fitItems === 7 ? (
-        <ScrollView style={{ height }} contentContainerStyle={{ maxHeight: rowHeight * 8 }}>
-          {rows}
-        </ScrollView>
-      ) : (
-        <View style={{ height }}>{rows}</View>
-      )}
-    </View>
+      ))}
+    </>
   );
 }
 
@@ -504,13 +567,89 @@ function MatchStatus({ match }: { match: WorldCupMatch }) {
   );
 }
 
+interface TabProps {
+  teams: TeamsMap;
+  /** The tab's height below the header strips. */
+  area: number;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}
+
+/** The stage's table above its rounds, sized so `table` rows fill the table and `rows` the match list. */
+function TableAndMatches({
+  stage,
+  table,
+  rows,
+  share,
+  teams,
+  area,
+  onOpenMatch,
+  openTeamProfile,
+}: TabProps & { stage: WorldCupStage; table: number; rows: number; share: number }) {
+  return (
+    <View style={styles.fullWidth}>
+      <WorldCupRankings
+        rankings={stage.rankings}
+        teams={teams}
+        fitItems={table}
+        height={area * share}
+        openTeamProfile={openTeamProfile}
+      />
+      <WorldCupMatches
+        matches={stage}
+        teams={teams}
+        fitItems={rows}
+        height={area * (1 - share)}
+        onOpenMatch={onOpenMatch}
+        openTeamProfile={openTeamProfile}
+      />
+    </View>
+  );
+}
+
+function TabQualifiers({ qualifiers, ...props }: TabProps & { qualifiers: WorldCupStage | [] }) {
+  if (Array.isArray(qualifiers))
+    return (
+      <View testID="wc-loading" style={[styles.flex, styles.fullWidth]}>
+        <LoadingContainer />
+      </View>
+    );
+  return <TableAndMatches stage={qualifiers} table={6} rows={3} share={1 / 2} {...props} />;
+}
+
+function TabGroups({ groups, ...props }: TabProps & { groups: WorldCupStage | [] }) {
+  if (Array.isArray(groups)) return <NotQualifiedInfo />;
+  // The match area is twice the table's height.
+  return <TableAndMatches stage={groups} table={4} rows={4} share={1 / 3} {...props} />;
+}
+
+function TabKnockouts({
+  knockouts,
+  teams,
+  area,
+  onOpenMatch,
+  openTeamProfile,
+}: TabProps & { knockouts: WorldCupStage | [] }) {
+  if (Array.isArray(knockouts)) return <NotQualifiedInfo isOnKnockouts />;
+  return (
+    <WorldCupMatches
+      matches={knockouts}
+      teams={teams}
+      fitItems={7}
+      height={area}
+      hasKnockouts
+      onOpenMatch={onOpenMatch}
+      openTeamProfile={openTeamProfile}
+    />
+  );
+}
+
+/** The active tab's view; the strips above the lists take their fixed height off the panel's. */
 export function TabStage({
   tab,
   stage,
-  teams,
   height,
-  onOpenMatch,
-  openTeamProfile,
+  ...props
 }: {
   tab: WorldCupTab;
   stage: WorldCupStage | [];
@@ -519,48 +658,10 @@ export function TabStage({
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
 }) {
-  if (Array.isArray(stage)) {
-    if (tab === 'Qualifiers')
-      return (
-        <View testID="wc-loading" style={[styles.flex, styles.fullWidth]}>
-          <LoadingContainer />
-        </View>
-      );
-    return <NotQualifiedInfo isOnKnockouts={tab === 'Knockouts'} />;
-  }
   const area = Math.max(0, height - vspt(60));
-  if (tab === 'Knockouts')
-    return (
-      <WorldCupMatches
-        matches={stage}
-        teams={teams}
-        fitItems={7}
-        height={area}
-        hasKnockouts
-        onOpenMatch={onOpenMatch}
-        openTeamProfile={openTeamProfile}
-      />
-    );
-  const fit = tab === 'Groups' ? { table: 4, rows: 4, share: 1 / 3 } : { table: 6, rows: 3, share: 1 / 2 };
-  return (
-    <View style={styles.fullWidth}>
-      <WorldCupRankings
-        rankings={stage.rankings}
-        teams={teams}
-        fitItems={fit.table}
-        height={area * fit.share}
-        openTeamProfile={openTeamProfile}
-      />
-      <WorldCupMatches
-        matches={stage}
-        teams={teams}
-        fitItems={fit.rows}
-        height={area * (1 - fit.share)}
-        onOpenMatch={onOpenMatch}
-        openTeamProfile={openTeamProfile}
-      />
-    </View>
-  );
+  if (tab === 'Groups') return <TabGroups groups={stage} area={area} {...props} />;
+  if (tab === 'Knockouts') return <TabKnockouts knockouts={stage} area={area} {...props} />;
+  return <TabQualifiers qualifiers={stage} area={area} {...props} />;
 }
 
 const styles = StyleSheet.create({
