@@ -123,7 +123,7 @@ describe('golden ball collect', () => {
     expect(server.sent('POST', '/user/season-performance')).toHaveLength(2);
   });
 
-  it('asks before collecting possession and sends nothing on cancel', async () => {
+  it('asks before collecting possession: cancel sends nothing, confirm collects at once', async () => {
     await storage.setItem('goldenBallInfo', 'true');
     const { server } = await open(
       seasonAnswer({ possessionConfirmationMatch: { opponentTeam: { name: 'Rivals', nationalTeam: false } } }),
@@ -131,6 +131,19 @@ describe('golden ball collect', () => {
     fireEvent.click(screen.getByTestId('reward-card-802'));
     fireEvent.click(screen.getByTestId('possession-cancel'));
     expect(server.sent('POST', '/user/season-performance')).toEqual([]);
+
+    // CONFIRM collects; with the answer the card turns collected at once, with no flight to wait for.
+    fireEvent.click(screen.getByTestId('reward-card-802'));
+    fireEvent.click(screen.getByTestId('possession-confirm'));
+    expect(server.sent('POST', '/user/season-performance')).toMatchObject([{ body: { id: 802 } }]);
+    await server.answer('POST /user/season-performance', { success: true, hardCurrency: 120 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    // (The rise's course is the icon's own test: here the test animation driver ends it at once.)
+    expect(
+      screen.getByTestId('ladder-row-802').querySelector('[data-testid="picture-icon_round_check_green"]'),
+    ).not.toBeNull();
   });
 });
 
