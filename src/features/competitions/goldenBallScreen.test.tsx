@@ -5,6 +5,7 @@ import { actions } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
 import { fireLayout } from '../../testSupport/layoutTesting';
+import { undrawnPictures } from '../../testSupport/pictureTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { GoldenBallScreen } from './GoldenBallScreen';
 
@@ -180,6 +181,7 @@ describe('golden ball screen', () => {
     expect(screen.queryByTestId('goldenball-day')?.textContent ?? null).toBe(day);
     expect(screen.queryByTestId('goldenball-counter') !== null).toBe(counter);
     expect(screen.queryByTestId('gold-pass-bar-button') !== null).toBe(bar);
+    expect(undrawnPictures()).toEqual([]);
   });
 
   it('hands a waiting rankings gift to its modal', async () => {
