@@ -245,6 +245,30 @@ const barBackground = (edge: string, middle: string, rim: string): PictureDrawin
     </>
   ));
 
+/** A soft glow of `colour`, fading out from its centre, over the ellipse (cx, cy, rx, ry). */
+function glowEllipse(
+  id: DefinitionId,
+  colour: string,
+  opacity: number,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+) {
+  const fill = id(`glow-${cx}-${cy}`);
+  return (
+    <G key={fill}>
+      <Defs>
+        {svgRadialGradient(fill, [
+          [0, colour, opacity],
+          [1, colour, 0],
+        ])}
+      </Defs>
+      <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={`url(#${fill})`} />
+    </G>
+  );
+}
+
 /** A can of energy drink, standing in `box` (its height sets the size). */
 function energyCan(x: number, y: number, h: number, id: DefinitionId) {
   const w = h * 0.56;
@@ -293,7 +317,6 @@ function energyCan(x: number, y: number, h: number, id: DefinitionId) {
 }
 
 const energyPack = picture(954 / 473, (w, id) => {
-  const glow = id('glow');
   const cans: [number, number, number][] = [
     [w * 0.3, 6, 56],
     [w * 0.44, 2, 58],
@@ -305,13 +328,7 @@ const energyPack = picture(954 / 473, (w, id) => {
   ];
   return (
     <>
-      <Defs>
-        {svgRadialGradient(glow, [
-          [0, '#7dffa0', 0.55],
-          [1, '#7dffa0', 0],
-        ])}
-      </Defs>
-      <Ellipse cx={w / 2} cy={55} rx={w * 0.46} ry={46} fill={`url(#${glow})`} />
+      {glowEllipse(id, '#7dffa0', 0.55, w / 2, 55, w * 0.46, 46)}
       <Ellipse cx={w / 2} cy={95} rx={w * 0.34} ry={5} fill="#000" opacity={0.45} />
       {cans.map(([x, y, h]) => energyCan(x, y, h, id))}
       {[sparkle(w * 0.12, 20, 6), sparkle(w * 0.86, 30, 5), sparkle(w * 0.8, 8, 3.5)]}
@@ -321,16 +338,9 @@ const energyPack = picture(954 / 473, (w, id) => {
 
 /** The exclusive rewards of the gold pass around the golden ball. */
 const goldenBallIcons = picture(954 / 473, (w, id) => {
-  const glow = id('glow');
   return (
     <>
-      <Defs>
-        {svgRadialGradient(glow, [
-          [0, '#ffd54f', 0.6],
-          [1, '#ffd54f', 0],
-        ])}
-      </Defs>
-      <Ellipse cx={w / 2} cy={50} rx={w * 0.42} ry={48} fill={`url(#${glow})`} />
+      {glowEllipse(id, '#ffd54f', 0.6, w / 2, 50, w * 0.42, 48)}
       {placed('icon_energy', [w * 0.12, 8, 34, 46], id)}
       {placed('icon_gold', [w * 0.04, 50, 54, 42], id)}
       {placed('icon_level', [w * 0.68, 10, 36, 36], id)}
@@ -342,17 +352,10 @@ const goldenBallIcons = picture(954 / 473, (w, id) => {
 });
 
 /** The special prizes of a special-theme season around the golden ball. */
-const goldenBallIconsSpecial = picture(1, (w, id) => {
-  const glow = id('glow');
+const goldenBallIconsSpecial = picture(1, (_w, id) => {
   return (
     <>
-      <Defs>
-        {svgRadialGradient(glow, [
-          [0, '#ce93d8', 0.65],
-          [1, '#ce93d8', 0],
-        ])}
-      </Defs>
-      <Circle cx={50} cy={50} r={50} fill={`url(#${glow})`} />
+      {glowEllipse(id, '#ce93d8', 0.65, 50, 50, 50, 50)}
       {placed('shootout_ball_special', [4, 6, 30, 30], id)}
       {placed('icon_cards_special', [66, 6, 30, 30], id)}
       {placed('icon_defence_special', [4, 62, 30, 30], id)}
@@ -368,7 +371,6 @@ const newSeason = (sky: readonly [string, string, string], light: string, ball?:
   picture(0.921, (w, id) => {
     const bg = id('sky');
     const floor = id('floor');
-    const halo = id('halo');
     return (
       <>
         <Defs>
@@ -377,10 +379,6 @@ const newSeason = (sky: readonly [string, string, string], light: string, ball?:
             [0.55, sky[1]],
             [1, sky[2]],
           ])}
-          {svgRadialGradient(halo, [
-            [0, light, 0.55],
-            [1, light, 0],
-          ])}
           {svgLinearGradient(floor, [
             [0, '#000', 0],
             [1, '#000', 0.75],
@@ -388,7 +386,7 @@ const newSeason = (sky: readonly [string, string, string], light: string, ball?:
         </Defs>
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${bg})`} />
         {rays(w, w / 2, light, 9, 70)}
-        <Ellipse cx={w / 2} cy={22} rx={w * 0.4} ry={24} fill={`url(#${halo})`} />
+        {glowEllipse(id, light, 0.55, w / 2, 22, w * 0.4, 24)}
         <Path d={`M0 60Q${w / 2} 48 ${w} 60L${w} 100L0 100Z`} fill="#000" opacity={0.25} />
         {goldenBallTrophy([w / 2 - 19, 3, 38, 38], id, ball)}
         {[
