@@ -52,6 +52,10 @@ export async function run(t) {
   await page.getByTestId(goldenball.tab('rankings')).click();
   await t.expectVisible(goldenball.rewardsModal);
   await t.expectVisible(goldenball.box);
+  // The gift fills the screen, under the header's counters, not a column in the middle of it.
+  const layer = await page.getByTestId(goldenball.rewardsModal).boundingBox();
+  assert.ok(Math.abs(layer.width - page.viewportSize().width) <= 1, `gift ${layer.width} wide`);
+  await t.expectVisible(goldenball.passiveHeaderGold);
   await sleep(1600);
   assert.equal(await shown(t, goldenball.headerGold), '120');
 

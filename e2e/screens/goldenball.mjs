@@ -23,5 +23,6 @@ export const goldenball = Object.freeze({
   newSeasonView: 'golden-ball-new-season-view',
   headerGold: 'header-gold-value',
   headerEnergy: 'header-energy-value',
+  passiveHeaderGold: 'passive-header-gold-value',
   errorModal: 'modal-error',
 });
