@@ -18,7 +18,7 @@ import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, viewportWidth, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
-import { CountryFlagPicture, flagAddress, ImageIcon, Picture, useFlagFiles } from '../../graphics';
+import { CountryFlagPicture, flagAddress, ImageIcon, Picture, TimeIcon, useFlagFiles } from '../../graphics';
 import {
   BackButton,
   Button,
@@ -279,23 +279,48 @@ export function WorldCupRankings({
     <View style={styles.fullWidth}>
       <TabHeader />
       <View style={{ height }}>
-        {rankings.map((entry, index) => {
-          const own = ownId !== undefined && ownId === entry.team_id;
-          return (
-            <View
-              key={entry.team_id}
-              testID={`wc-table-row-${entry.team_id}`}
-              style={[styles.row, styles.rankingRow, { height: height / fitItems }, index < 2 ? styles.through : null]}
-            >
-              <TeamStats number={`${index + 1}.`} isMyTeam={own} propStyles={styles.stat} />
-              <WorldCupTeam team={teams[entry.team_id]} openTeamProfile={openTeamProfile} />
-              <TeamStats number={entry.matchesPlayed} isMyTeam={own} propStyles={styles.stat} />
-              <TeamGoals goalsFor={entry.goalsFor} goalsAgainst={entry.goalsAgainst} isMyTeam={own} />
-              <TeamStats number={entry.points} isMyTeam={own} propStyles={[styles.stat, styles.points]} />
-            </View>
-          );
-        })}
+        {rankings.map((entry, index) => (
+          <RankingRow
+            key={entry.team_id}
+            ranking={entry}
+            team={teams[entry.team_id]}
+            position={index + 1}
+            rowHeight={height / fitItems}
+            isMyTeam={ownId !== undefined && ownId === entry.team_id}
+            openTeamProfile={openTeamProfile}
+          />
+        ))}
       </View>
+    </View>
+  );
+}
+
+/** One table line; the first two go through to the next stage and lie on the highlight. */
+function RankingRow({
+  ranking,
+  team,
+  position,
+  rowHeight,
+  isMyTeam,
+  openTeamProfile,
+}: {
+  ranking: WorldCupRankingEntry;
+  team: Team | undefined;
+  position: number;
+  rowHeight: number;
+  isMyTeam: boolean;
+  openTeamProfile: OpenProfile;
+}) {
+  return (
+    <View
+      testID={`wc-table-row-${ranking.team_id}`}
+      style={[styles.row, styles.rankingRow, { height: rowHeight }, position <= 2 ? styles.through : null]}
+    >
+      <TeamStats number={`${position}.`} isMyTeam={isMyTeam} propStyles={styles.stat} />
+      <WorldCupTeam team={team} openTeamProfile={openTeamProfile} />
+      <TeamStats number={ranking.matchesPlayed} isMyTeam={isMyTeam} propStyles={styles.stat} />
+      <TeamGoals goalsFor={ranking.goalsFor} goalsAgainst={ranking.goalsAgainst} isMyTeam={isMyTeam} />
+      <TeamStats number={ranking.points} isMyTeam={isMyTeam} propStyles={[styles.stat, styles.points]} />
     </View>
   );
 }
@@ -559,10 +584,18 @@ function MatchStatus({ match }: { match: WorldCupMatch }) {
   const state = matchState(match, new Date());
   if (state.kind === 'score') return <Text style={[text.p7small, styles.bold]}>{state.text}</Text>;
   if (state.kind === 'live') return <Text style={[text.p7small, styles.bold]}>LIVE</Text>;
+  return <MatchTime UTC={state.at} />;
+}
+
+/** A kick-off ahead: its day above the clock and the phone-local time. */
+function MatchTime({ UTC }: { UTC: Date }) {
   return (
-    <View style={styles.centre}>
-      <ShowDate UTC={state.at.toISOString()} />
-      <Text style={text.p8}>{clockTime(state.at)}</Text>
+    <View testID="wc-match-time" style={styles.centre}>
+      <ShowDate UTC={UTC.toISOString()} />
+      <View style={styles.clockRow}>
+        <TimeIcon propStyles={styles.clockIcon} />
+        <Text style={text.p8}>{clockTime(UTC)}</Text>
+      </View>
     </View>
   );
 }
@@ -667,6 +700,8 @@ export function TabStage({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fullWidth: { width: '100%' },
+  clockRow: { flexDirection: 'row', alignItems: 'center', gap: hspt(2) },
+  clockIcon: { height: vspt(6) },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { textAlign: 'left' },
