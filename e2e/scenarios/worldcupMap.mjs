@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { worldcup } from '../screens/worldcup.mjs';
-import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { SIGNED_IN_STORAGE, signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 
 export const name =
@@ -85,4 +85,23 @@ export async function run(t) {
   assert.match(await card.innerText(), /Win the Zevud Avavavo Ziv trophy/);
   await page.getByTestId(worldcup.infoClose).click();
   await card.waitFor({ state: 'detached' });
+
+  // In a wide window the campaign's table and rounds stay inside the phone frame (a second member, since the
+  // captain's session stays open above).
+  const wide = await (await t.newContext({ viewport: { width: 1280, height: 800 } })).newPage();
+  await t.setStorage(signedInStorage(2, 'Ben Keeper'), wide);
+  await wide.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000, wide);
+  await wide.getByTestId(worldcup.tile).click();
+  await t.expectVisible(worldcup.map, 10_000, wide);
+  await wide.getByTestId(worldcup.stopPress(4)).click();
+  await t.expectVisible(worldcup.tableRow(701), 10_000, wide);
+  const frame = await wide.getByTestId(worldcup.screen).boundingBox();
+  for (const id of [worldcup.tableRow(701), worldcup.round(0), worldcup.round(2), worldcup.match(7404)]) {
+    const box = await wide.getByTestId(id).boundingBox();
+    assert.ok(
+      box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1,
+      `${id} ${JSON.stringify(box)} inside ${JSON.stringify(frame)}`,
+    );
+  }
 }

@@ -13,6 +13,7 @@ export const worldcup = Object.freeze({
   screen: 'screen-WorldCup',
   tab: (key) => `worldcup-tab-${key}`,
   tableRow: (teamId) => `wc-table-row-${teamId}`,
+  round: (index) => `wc-round-${index}`,
   match: (matchId) => `wc-match-${matchId}`,
   matchStatus: (matchId) => `wc-match-status-${matchId}`,
   schedule: 'layer-match-schedule',
