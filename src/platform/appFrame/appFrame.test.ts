@@ -21,6 +21,7 @@ describe('appFrame.fitToPhone', () => {
   };
   afterEach(() => {
     document.body.removeAttribute('style');
+    document.documentElement.removeAttribute('style');
     setWindow(1024, 768);
   });
 
@@ -45,6 +46,7 @@ describe('appFrame.fitToPhone', () => {
 describe('appFrame.toFrame', () => {
   afterEach(() => {
     document.body.removeAttribute('style');
+    document.documentElement.removeAttribute('style');
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 });
   });

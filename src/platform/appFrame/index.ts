@@ -36,7 +36,11 @@ export const appFrame: AppFrame = {
     body.height = `${frame.height}px`;
     body.margin = '0 auto';
     body.position = 'relative';
-    body.overflow = 'hidden';
+    // The frame clips what lies outside it (the team chat waiting below, a modal sliding in) without being a
+    // scroll container, and the page has nothing to scroll: a modal that takes focus while it slides in
+    // would otherwise scroll the whole page and lift the app out of the window.
+    body.overflow = 'clip';
+    document.documentElement.style.overflow = 'hidden';
     // A transformed box holds its fixed-position descendants: full-screen modal layers stay in the frame.
     body.transform = 'translateZ(0)';
   },
