@@ -1,5 +1,16 @@
 // Pure rules of the friends screen and its invite button: who may be invited, what a press does, the
 // reward text and bar of the friend-invite reward, and the address an invitation is posted to.
+import { mapValues } from '../../core/helpers';
+
+/** Energy given for every friend who joins and reaches level 10, and the most it adds up to. */
+export const ENERGY_PER_INVITE_REWARD = 75;
+export const ENERGY_MAX_REWARD = 2250;
+
+export interface FriendsInvites {
+  current: number;
+  max: number;
+}
+
 /** What the invite button knows about the invitee and the player's team. */
 export interface InviteState {
   invitePending: boolean;
@@ -46,3 +57,30 @@ export function inviteRoute(activeTeamId: number): string | null {
 
 /** Whether an id may be sent as the invitee. */
 export const isInviteeId = isPositiveWhole;
+
+/** Invites are left while fewer friends than the most have earned the reward. */
+export function hasInvitesLeft(invites: FriendsInvites): boolean {
+  return invites.current < invites.max;
+}
+
+/** The energy earned so far: what the reward bar shows. */
+export function rewardEnergy(invites: FriendsInvites, energyPerInvite = ENERGY_PER_INVITE_REWARD): number {
+  return invites.current ? invites.current * energyPerInvite : 0;
+}
+
+/** The bar's fill in percent: 1 at nothing earned, 100 at the most, linear and not clamped. */
+export function energyBarFill(energyLevel: number): number {
+  return mapValues(energyLevel, 0, ENERGY_MAX_REWARD, 1, 100);
+}
+
+/** Signed in with Facebook, or linked to it later. */
+export function isLinkedToFacebook(profile: { socialPlatform: number; syncedWithFacebook: boolean }): boolean {
+  return profile.socialPlatform === 1 || profile.syncedWithFacebook;
+}
+
+/** A team takes no more players once its count has reached its most; a team that names neither is not full. */
+export function isTeamFull(team: { players?: number; maxPlayers?: number } | null): boolean {
+  return (
+    !!team && typeof team.players === 'number' && typeof team.maxPlayers === 'number' && team.players >= team.maxPlayers
+  );
+}
