@@ -34,7 +34,11 @@ export function ShareButtons({ testID = 'share-invite' }: { testID?: string }) {
   }, []);
 
   const share = () => {
-    facebookAppEvents.logEvent('invite_friends_more_tapped');
+    try {
+      facebookAppEvents.logEvent('invite_friends_more_tapped');
+    } catch {
+      // A lost analytics event must not keep the player from sharing.
+    }
     shareSheet.share(invitationShare(platformInfo.os, link)).catch(() => undefined);
   };
 
