@@ -148,7 +148,7 @@ describe('FriendsScreen', () => {
     await act(flushPromises);
     expect(post).toHaveBeenCalledWith('/teams/5/invite/send', { userId: 8203 });
     expect(screen.getByTestId('friends-invite-8203').textContent).toBe('INVITE SENT');
-    expect(screen.getByTestId('friends-invite-8203').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('friends-invite-8203').getAttribute('aria-label')).toBe('refused');
     expect(store.getState().modals).toEqual([]);
   });
 

@@ -49,7 +49,7 @@ describe('InviteButton', () => {
   ])('when %s shows tooltip %s in the refused look and sends nothing', (_case, infoIndex, props) => {
     const post = vi.spyOn(http, 'post');
     const { button, press, onPress } = renderButton(props);
-    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.getAttribute('aria-label')).toBe('refused');
     press();
     expect(onPress).toHaveBeenCalledWith({ layout: expect.objectContaining({ pageX: 0, width: 0 }), infoIndex });
     expect(post).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('InviteButton', () => {
     const post = vi.spyOn(http, 'post');
     const { button, press, onPress } = renderButton({ invitePending: true, isFullActiveTeam: true });
     expect(button.textContent).toBe('INVITE SENT');
-    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.getAttribute('aria-label')).toBe('refused');
     press();
     expect(onPress).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('InviteButton', () => {
     let answer!: (value: { data: unknown }) => void;
     const post = vi.spyOn(http, 'post').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { button, press, onInviteSent } = renderButton();
-    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    expect(button.getAttribute('aria-label')).toBe('open');
     expect(button.textContent).toBe('INVITE TO TEAM');
     press();
     press();
