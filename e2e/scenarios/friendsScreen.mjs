@@ -96,4 +96,19 @@ export async function run(t) {
   await t.expectVisible(friends.connect, 10_000, page);
   assert.equal(await page.getByTestId(friends.energyBar).innerText(), '0/2250');
   assert.equal(rankingGets(t).length, gets);
+
+  // In a wide window the screen slides into the phone frame, and the page under it stays where it is.
+  await context.close();
+  const wide = await t.newContext({ viewport: { width: 1280, height: 800 } });
+  const widePage = await wide.newPage();
+  await t.setStorage({ ...signedInStorage(2, 'Ben Keeper'), socialPlatform: '2' }, widePage);
+  await widePage.goto(t.appUrl);
+  await (await t.expectVisible(main.bottomMenuEntry('friends'), 20_000, widePage)).click();
+  await t.expectVisible(friends.connect, 15_000, widePage);
+  await widePage.waitForTimeout(600);
+  const placement = await widePage.evaluate(() => ({
+    scrollY: window.scrollY,
+    top: document.querySelector('[data-testid="modal-friends"]').getBoundingClientRect().top,
+  }));
+  assert.deepEqual(placement, { scrollY: 0, top: 0 });
 }

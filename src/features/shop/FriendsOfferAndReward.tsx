@@ -1,7 +1,7 @@
 // The friend-invite reward: energy for every friend who joins, with the bar of what was earned, or, once
 // the most has been earned, the bonus received.
 import { StyleSheet, View } from 'react-native';
-import { text, vspt } from '../../core/theme';
+import { hspt, text, vspt } from '../../core/theme';
 import { Translation } from '../../ui';
 import { FriendsEnergyBar } from './FriendsEnergyBar';
 import { ENERGY_MAX_REWARD, rewardEnergy, type FriendsInvites } from './friendsRules';
@@ -40,7 +40,11 @@ export function FriendsOfferAndReward({ hasInvites, friendsInvites, energyPerInv
       >
         {'GET <b>#amount#</b> #icon#'}
       </Translation>
-      <Translation textStyles={[text.p7, styles.centred, styles.grey]} tagStyles={styles.grey}>
+      <Translation
+        textStyles={[text.p7, styles.centred, styles.grey, styles.wrapping]}
+        tagStyles={styles.grey}
+        containerStyles={styles.line}
+      >
         {'<b>for every Facebook Friend that joins and reaches Level 10!</b>'}
       </Translation>
       <FriendsEnergyBar energyLevel={rewardEnergy(friendsInvites, energyPerInvite)} />
@@ -52,4 +56,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: vspt(3), width: '100%' },
   centred: { textAlign: 'center' },
   grey: { color: '#b9c0cc' },
+  // A long line wraps inside the card instead of running past its edges.
+  line: { width: '100%', paddingHorizontal: hspt(10) },
+  wrapping: { flexShrink: 1 },
 });

@@ -92,7 +92,11 @@ export function InviteButton({
 
   // The look is named on the wrapper: a refused button still takes presses (it explains itself).
   return (
-    <View testID={testID ?? `friends-invite-${profileId}`} aria-label={refused ? 'refused' : 'open'} aria-busy={isLoading}>
+    <View
+      testID={testID ?? `friends-invite-${profileId}`}
+      aria-label={refused ? 'refused' : 'open'}
+      aria-busy={isLoading}
+    >
       <Button
         color={refused ? 'disabled' : 'blue'}
         activeOpacity={refused ? 1 : 0.8}

@@ -42,7 +42,7 @@ registerPictures({
         [1, '#12306b'],
       ])}
       <Rect x={0} y={0} width={w} height={100} rx={6} fill={`url(#${id('p')})`} />
-      {glyph('friends', 'rgba(255,255,255,0.85)', [w * 0.3, 34, w * 0.4, 56])}
+      {glyph('friends', 'rgba(255,255,255,0.85)', [w * 0.38, 42, w * 0.24, 34])}
     </>
   )),
   pack_energy_small: picture(1, (w) => (

@@ -21,6 +21,7 @@ describe('appFrame.fitToPhone', () => {
   };
   afterEach(() => {
     document.body.removeAttribute('style');
+    document.documentElement.removeAttribute('style');
     setWindow(1024, 768);
   });
 
@@ -32,6 +33,8 @@ describe('appFrame.fitToPhone', () => {
     expect(document.body.style.height).toBe('800px');
     expect(document.body.style.margin).toBe('0px auto');
     expect(document.body.style.transform).toBe('translateZ(0)');
+    // The page itself never scrolls, so nothing below the frame can be scrolled into view.
+    expect(document.documentElement.style.overflow).toBe('hidden');
   });
 
   it('leaves a phone-sized window as it is', () => {

@@ -36,7 +36,10 @@ export const appFrame: AppFrame = {
     body.height = `${frame.height}px`;
     body.margin = '0 auto';
     body.position = 'relative';
-    body.overflow = 'hidden';
+    // Clipped, not merely hidden: a hidden overflow still scrolls when a view in a sliding modal takes the
+    // focus, which lifts the whole frame and shows what lies below it.
+    document.documentElement.style.overflow = 'hidden';
+    body.overflow = 'clip';
     // A transformed box holds its fixed-position descendants: full-screen modal layers stay in the frame.
     body.transform = 'translateZ(0)';
   },
