@@ -51,6 +51,8 @@ function FriendRowView({
     setTooltip({ ...request, serial: serial.current });
   }, []);
   const clearTooltip = useCallback(() => setTooltip(null), []);
+  // The row spans the screen (the phone frame in a wide window): the tooltip is placed against its width.
+  const [rowWidth, setRowWidth] = useState(0);
   const { user, team } = player;
   const isMe = user.id === userId;
   // Without a team there is nobody to invite into: no column at all.
@@ -63,6 +65,7 @@ function FriendRowView({
       activeOpacity={0.9}
       onPress={() => onOpenProfile(user.id)}
       style={[styles.row, { backgroundColor: ROW_SHADES[rowIndex % 2] }]}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >
       {isMe ? <RowHighlight /> : null}
       <TeamStats number={`${rowIndex + 1}.`} />
@@ -101,6 +104,7 @@ function FriendRowView({
           // A new press restarts the tooltip.
           key={tooltip.serial}
           layout={tooltip.layout}
+          screenWidth={rowWidth}
           infoIndex={tooltip.infoIndex}
           onAnimationEnd={clearTooltip}
         />

@@ -1,12 +1,14 @@
 // The tooltip of a friends row: why the invite button refuses, placed left of the button with its arrow
 // pointing at it; it fades in, holds and fades out once.
 import { Animated, StyleSheet } from 'react-native';
-import { text, viewportWidth, vspt } from '../../core/theme';
+import { text, vspt } from '../../core/theme';
 import type { LayoutRect } from '../../core/types';
 import { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, TooltipBox, Translation, useFadeInHoldOut } from '../../ui';
 
 export interface FriendsInfoTooltipProps {
   layout: LayoutRect;
+  /** The width of the screen the button was measured on. */
+  screenWidth: number;
   infoIndex: number;
   onAnimationEnd(): void;
   testID?: string;
@@ -17,7 +19,7 @@ export function friendsTooltipBox(layout: LayoutRect, screenWidth: number) {
   return { right: screenWidth - layout.pageX + vspt(6), width: Math.max(0, layout.pageX - vspt(8)) };
 }
 
-export function InfoTooltip({ layout, infoIndex, onAnimationEnd, testID }: FriendsInfoTooltipProps) {
+export function InfoTooltip({ layout, screenWidth, infoIndex, onAnimationEnd, testID }: FriendsInfoTooltipProps) {
   const opacity = useFadeInHoldOut(TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, onAnimationEnd);
   const message = INFO[infoIndex];
   if (message === undefined) return null;
@@ -25,7 +27,7 @@ export function InfoTooltip({ layout, infoIndex, onAnimationEnd, testID }: Frien
     <Animated.View
       testID={testID ?? `friends-tooltip-${infoIndex}`}
       pointerEvents="none"
-      style={[styles.box, friendsTooltipBox(layout, viewportWidth), { opacity }]}
+      style={[styles.box, friendsTooltipBox(layout, screenWidth), { opacity }]}
     >
       <TooltipBox noWidth tooltipPosition="left" propStyles={styles.bubble}>
         <Translation

@@ -9,7 +9,7 @@ import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { LayoutRect } from '../../core/types';
-import { Button, measureOffsetsOnFrame, Translation } from '../../ui';
+import { Button, measureOnFrame, Translation } from '../../ui';
 import { readPlainAnswer } from './friendsPayloads';
 import { inviteRoute, invitePress, isInviteeId, isInviteRefused } from './friendsRules';
 
@@ -60,8 +60,8 @@ export function InviteButton({
   const refused = isInviteRefused(state);
 
   const measure = useCallback(() => {
-    measureOffsetsOnFrame(node.current, (measured) => {
-      layout.current = measured;
+    measureOnFrame(node.current, (measured) => {
+      layout.current = { ...UNMEASURED, ...measured };
     });
   }, []);
 
