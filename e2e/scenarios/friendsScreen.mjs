@@ -11,10 +11,10 @@ export const name =
 export const timeoutMs = 120_000;
 
 const SHOTS = process.env.PITCHCREST_SHOTS;
-const shot = async (t, file) => {
+const shot = async (t, file, page = t.page) => {
   if (!SHOTS) return;
-  await t.page.waitForTimeout(700);
-  await t.page.screenshot({ path: `${SHOTS}/${file}.png` });
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${file}.png` });
 };
 
 const testIdsOf = (t, prefix) =>
@@ -95,6 +95,7 @@ export async function run(t) {
   await (await t.expectVisible(main.bottomMenuEntry('friends'), 20_000, page)).click();
   await t.expectVisible(friends.connect, 10_000, page);
   assert.equal(await page.getByTestId(friends.energyBar).innerText(), '0/2250');
+  await shot(t, 'friends-connect', page);
   assert.equal(rankingGets(t).length, gets);
 
   // In a wide window the screen slides into the phone frame, and the page under it stays where it is.
@@ -111,4 +112,5 @@ export async function run(t) {
     top: document.querySelector('[data-testid="modal-friends"]').getBoundingClientRect().top,
   }));
   assert.deepEqual(placement, { scrollY: 0, top: 0 });
+  await shot(t, 'friends-connect-wide', widePage);
 }
