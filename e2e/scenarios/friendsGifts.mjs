@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { shot } from '../friendsSteps.mjs';
 import { dispatchAction, signedInStorage, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { friends } from '../screens/friends.mjs';
 import { main } from '../screens/main.mjs';
@@ -9,12 +10,6 @@ export const name =
   'gifts and sharing: a gift collected with its flights and timings; wrong shapes; the invite-friends modal shares the link';
 export const timeoutMs = 120_000;
 
-const SHOTS = process.env.PITCHCREST_SHOTS;
-const shot = async (t, file, page = t.page) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-};
 const giftPosts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/user-gift');
 
 /** Records, in the page, when each batch of flying icons first shows (and how many) and when the modal goes. */
@@ -60,7 +55,7 @@ export async function run(t) {
     await t.page.$$eval(byTestIdPrefix(friends.giftsItemPrefix), (nodes) => nodes.map((n) => n.innerText.trim())),
     ['20', '5'],
   );
-  await shot(t, 'gifts');
+  await shot(t.page, 'gifts');
 
   await watchFlights(t.page);
   await t.page.click(byTestId(friends.giftsCollect));
@@ -93,7 +88,7 @@ export async function run(t) {
   await page.goto(t.appUrl);
   await t.expectVisible(friends.giftsModal, 20_000, page);
   assert.equal(await page.locator(byTestIdPrefix(friends.giftsItemPrefix)).count(), 0);
-  await shot(t, 'gifts-wrong-shape', page);
+  await shot(page, 'gifts-wrong-shape');
   await page.click(byTestId(friends.giftsCollect));
   await until(async () => (await page.getByTestId(friends.giftsModal).count()) === 0, 5000, 'the empty gift closes');
   assert.equal(await page.locator(byTestIdPrefix('flying-icon-')).count(), 0);
@@ -139,7 +134,7 @@ export async function run(t) {
     5000,
     'the invite counts arrive',
   );
-  await shot(t, 'share-link');
+  await shot(t.page, 'share-link');
   await t.page.click(byTestId(friends.shareInvite));
   await t.expectVisible(friends.shareSheet);
   assert.equal(

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { shot } from '../friendsSteps.mjs';
 import { signedInStorage, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { friends } from '../screens/friends.mjs';
 import { main } from '../screens/main.mjs';
@@ -9,13 +10,6 @@ import { until } from '../until.mjs';
 export const name =
   'friends: the ranking with its invitations and refusals, the reward bar, the share sheet; the connect view';
 export const timeoutMs = 120_000;
-
-const SHOTS = process.env.PITCHCREST_SHOTS;
-const shot = async (t, file, page = t.page) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-};
 
 const testIdsOf = (t, prefix) =>
   t.page.$$eval(byTestIdPrefix(prefix), (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -39,12 +33,12 @@ export async function run(t) {
   assert.equal(await t.page.getByTestId(friends.row(1)).getAttribute('aria-selected'), 'true');
   assert.deepEqual(await testIdsOf(t, friends.invitePrefix), [3, 8201, 8202, 8203].map(friends.invite));
   assert.equal(await t.page.getByTestId(friends.energyBar).innerText(), '150/2250');
-  await shot(t, 'friends');
+  await shot(t.page, 'friends');
 
   // Refusals the client knows: only the tooltip.
   await t.page.click(`${byTestId(friends.invite(8201))} [role="button"]`);
   await t.expectVisible(friends.tooltip(7));
-  await shot(t, 'friends-tooltip');
+  await shot(t.page, 'friends-tooltip');
   await t.page.click(`${byTestId(friends.invite(3))} [role="button"]`);
   await t.expectVisible(friends.tooltip(6));
   assert.equal(invitePosts(t).length, 0);
@@ -80,7 +74,7 @@ export async function run(t) {
     await t.page.getByTestId(friends.shareSheetMessage).innerText(),
     `${t.sandbox.url}/images/pc_share_img_wide.jpg`,
   );
-  await shot(t, 'friends-share-sheet');
+  await shot(t.page, 'friends-share-sheet');
   await t.page.click(byTestId(friends.shareSheetClose));
   await until(async () => (await t.page.getByTestId(friends.shareSheet).count()) === 0, 5000, 'the sheet closed');
   await t.page.click(byTestId(friends.close));
@@ -95,7 +89,7 @@ export async function run(t) {
   await (await t.expectVisible(main.bottomMenuEntry('friends'), 20_000, page)).click();
   await t.expectVisible(friends.connect, 10_000, page);
   assert.equal(await page.getByTestId(friends.energyBar).innerText(), '0/2250');
-  await shot(t, 'friends-connect', page);
+  await shot(page, 'friends-connect');
   assert.equal(rankingGets(t).length, gets);
 
   // In a wide window the screen slides into the phone frame, and the page under it stays where it is.
@@ -112,5 +106,5 @@ export async function run(t) {
     top: document.querySelector('[data-testid="modal-friends"]').getBoundingClientRect().top,
   }));
   assert.deepEqual(placement, { scrollY: 0, top: 0 });
-  await shot(t, 'friends-connect-wide', widePage);
+  await shot(widePage, 'friends-connect-wide');
 }

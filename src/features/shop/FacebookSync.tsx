@@ -5,9 +5,9 @@ import { hspt, text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { Translation } from '../../ui';
 import { FacebookSyncButton } from '../onboarding';
-import { FriendsOfferAndReward } from './FriendsOfferAndReward';
+import { FriendsInviteReward } from './FriendsOfferAndReward';
 import './friendsPictures';
-import { ENERGY_PER_INVITE_REWARD, hasInvitesLeft, type FriendsInvites } from './friendsRules';
+import type { FriendsInvites } from './friendsRules';
 
 /** Below this academy level the player is still in the academy and the reward is not offered yet. */
 const ACADEMY_DONE_LEVEL = 4;
@@ -32,11 +32,7 @@ export function FacebookSync({ friendsInvites }: { friendsInvites: FriendsInvite
         ) : (
           <>
             <Translation textStyles={[text.h5, styles.centred]}>PLAY WITH FRIENDS AND EARN FREE ENERGY</Translation>
-            <FriendsOfferAndReward
-              hasInvites={hasInvitesLeft(friendsInvites)}
-              friendsInvites={friendsInvites}
-              energyPerInvite={ENERGY_PER_INVITE_REWARD}
-            />
+            <FriendsInviteReward friendsInvites={friendsInvites} />
           </>
         )}
         <FacebookSyncButton />

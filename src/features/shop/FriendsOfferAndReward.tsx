@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { hspt, text, vspt } from '../../core/theme';
 import { Translation } from '../../ui';
 import { FriendsEnergyBar } from './FriendsEnergyBar';
-import { ENERGY_MAX_REWARD, rewardEnergy, type FriendsInvites } from './friendsRules';
+import {
+  ENERGY_MAX_REWARD,
+  ENERGY_PER_INVITE_REWARD,
+  hasInvitesLeft,
+  rewardEnergy,
+  type FriendsInvites,
+} from './friendsRules';
 
 const GREEN = 'rgb(53,216,10)';
 const ENERGY_ICON = [{ type: 'energy', propStyles: { height: vspt(8) } }];
@@ -49,6 +55,17 @@ export function FriendsOfferAndReward({ hasInvites, friendsInvites, energyPerInv
       </Translation>
       <FriendsEnergyBar energyLevel={rewardEnergy(friendsInvites, energyPerInvite)} />
     </View>
+  );
+}
+
+/** The friend-invite reward of the player's counts: invites are left while fewer than the most are earned. */
+export function FriendsInviteReward({ friendsInvites }: { friendsInvites: FriendsInvites }) {
+  return (
+    <FriendsOfferAndReward
+      hasInvites={hasInvitesLeft(friendsInvites)}
+      friendsInvites={friendsInvites}
+      energyPerInvite={ENERGY_PER_INVITE_REWARD}
+    />
   );
 }
 

@@ -3,9 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 import { vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
-import { FriendsOfferAndReward } from './FriendsOfferAndReward';
+import { FriendsInviteReward } from './FriendsOfferAndReward';
 import './friendsPictures';
-import { ENERGY_PER_INVITE_REWARD, hasInvitesLeft, type FriendsInvites } from './friendsRules';
+import type { FriendsInvites } from './friendsRules';
 import { ShareButtons } from './ShareButtons';
 
 export function FriendsTopContent({
@@ -20,11 +20,7 @@ export function FriendsTopContent({
       <Picture name="friendsrank_header_bg" resizeMode="cover" style={StyleSheet.absoluteFill} />
       {isLoading ? null : (
         <View style={styles.content}>
-          <FriendsOfferAndReward
-            hasInvites={hasInvitesLeft(friendsInvites)}
-            friendsInvites={friendsInvites}
-            energyPerInvite={ENERGY_PER_INVITE_REWARD}
-          />
+          <FriendsInviteReward friendsInvites={friendsInvites} />
           <ShareButtons />
         </View>
       )}

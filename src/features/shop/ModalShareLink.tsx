@@ -7,10 +7,10 @@ import { useAppSelector } from '../../core/store';
 import { text, vspt } from '../../core/theme';
 import { Picture } from '../../graphics';
 import { CloseModalButton, Translation } from '../../ui';
-import { FriendsOfferAndReward } from './FriendsOfferAndReward';
+import { FriendsInviteReward } from './FriendsOfferAndReward';
 import './friendsPictures';
 import { readFriendsInvites } from './friendsPayloads';
-import { ENERGY_PER_INVITE_REWARD, hasInvitesLeft, isLinkedToFacebook, type FriendsInvites } from './friendsRules';
+import { isLinkedToFacebook, type FriendsInvites } from './friendsRules';
 import { modalCardStyle } from './offerCardStyle';
 import { ShareButtons } from './ShareButtons';
 import { FRIENDS_RANKING_ROUTE } from './FriendsScreen';
@@ -43,11 +43,7 @@ export function ModalShareLink({ onRequestClose }: { onRequestClose(): void }) {
         <Translation textStyles={[text.h5, styles.title]}>INVITE FRIENDS</Translation>
       </View>
       <CloseModalButton testID="share-link-close" hasAbsolutePos onPress={onRequestClose} />
-      <FriendsOfferAndReward
-        hasInvites={hasInvitesLeft(friendsInvites)}
-        friendsInvites={friendsInvites}
-        energyPerInvite={ENERGY_PER_INVITE_REWARD}
-      />
+      <FriendsInviteReward friendsInvites={friendsInvites} />
       <ShareButtons />
     </View>
   );
