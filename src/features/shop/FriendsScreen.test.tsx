@@ -198,4 +198,16 @@ describe('FriendsScreen', () => {
       expect(screen.queryByTestId('friends-energy-bar')?.textContent ?? null).toBe(bar);
     },
   );
+
+  it('redraws in the linked layout, still loading, once the player links Facebook from the connect view', async () => {
+    const { store, get } = await openScreen({ linked: false });
+    act(() => {
+      store.dispatch(actions.updateUserProfileItems({ syncedWithFacebook: true }));
+    });
+    await act(flushPromises);
+    expect(screen.queryByTestId('friends-connect')).toBeNull();
+    expect(screen.getByTestId('friends-loading')).toBeTruthy();
+    expect(screen.queryByTestId('friends-energy-bar')).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+  });
 });
