@@ -68,7 +68,7 @@ function accountData(world, user) {
     seasonNumber: 3,
     goldPass: false,
     userFriendsIds: [],
-    userGifts: [],
+    userGifts: world.userGifts?.[user.id] ?? [],
     uncollectedTeamEvent: null,
     alerts: {
       uncollectedUserEvents: false,

@@ -30,7 +30,7 @@ export const MODAL_COMPONENTS = {
   'wc-team-profile': null,
   shop: modalView(() => import('../features/shop').then(({ ShopScreen }) => ShopScreen)),
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
-  'share-link': null,
+  'share-link': modalView(() => import('../features/shop').then(({ ModalShareLink }) => ModalShareLink)),
   'no-energy-offer': modalView(() => import('../features/shop').then(({ ModalNoEnergyOffer }) => ModalNoEnergyOffer)),
   'no-energy-fb-sync': modalView(() =>
     import('../features/shop').then(({ ModalNoEnergyFbSync }) => ModalNoEnergyFbSync),
@@ -41,8 +41,8 @@ export const MODAL_COMPONENTS = {
   'gold-pass-no-energy': modalView(() =>
     import('../features/competitions').then(({ ModalGoldPassNoEnergy }) => ModalGoldPassNoEnergy),
   ),
-  gifts: null,
-  friends: null,
+  gifts: modalView(() => import('../features/shop').then(({ ModalGifts }) => ModalGifts)),
+  friends: modalView(() => import('../features/shop').then(({ FriendsScreen }) => FriendsScreen)),
   news: null,
   'competition-reward': null,
   'squad-progress': null,
@@ -102,9 +102,7 @@ export const MODAL_COMPONENTS = {
   'change-team-division': modalView(() =>
     import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
   ),
-  'world-cup-map': modalView(() =>
-    import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap),
-  ),
+  'world-cup-map': modalView(() => import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap)),
   'update-app': null,
   'recommend-update': null,
   'no-hard-currency': null,
