@@ -5,3 +5,5 @@ export { ModalNoEnergyOffer } from './ModalNoEnergyOffer';
 export { ModalNoEnergyFbSync } from './ModalNoEnergyFbSync';
 export { ModalStarterPack } from './ModalStarterPack';
 export { ModalBetterPack } from './ModalBetterPack';
+export { InviteButton } from './InviteButton';
+export type { InviteButtonProps } from './InviteButton';
