@@ -97,10 +97,17 @@ function careerOfOne(world) {
       { team: teamOf(world, OLD_QUAY.id), goals: 7 },
     ],
     allTrophies: [
-      { type: 1, name: 'League', count: 2, division: 3, place: 1, variants: [
-        { type: 1, division: 3, place: 1, total: 1 },
-        { type: 1, division: 8, place: 2, total: 1 },
-      ] },
+      {
+        type: 1,
+        name: 'League',
+        count: 2,
+        division: 3,
+        place: 1,
+        variants: [
+          { type: 1, division: 3, place: 1, total: 1 },
+          { type: 1, division: 8, place: 2, total: 1 },
+        ],
+      },
       { type: 2, name: 'National Cup', count: 1, division: 3, place: 1, variants: [] },
       { type: 3, name: 'Champions Cup', count: 0, division: 3, place: 1 },
     ],
@@ -122,7 +129,10 @@ function careerOfOne(world) {
 function career(world, userId, viewerId) {
   const base = emptyCareer(world, userId);
   if (userId === 1) {
-    const events = (world.userEvents[1] ?? []).map(({ teamId, ...event }) => ({ ...event, team: teamOf(world, teamId) }));
+    const events = (world.userEvents[1] ?? []).map(({ teamId, ...event }) => ({
+      ...event,
+      team: teamOf(world, teamId),
+    }));
     return { ...base, ...careerOfOne(world), userEvents: events };
   }
   if (userId === 2) {
@@ -137,7 +147,12 @@ function career(world, userId, viewerId) {
     const friend =
       viewerId === 3
         ? {}
-        : { friendDetails: { fbAvatarUri: `${world.pictureBase ?? ''}/pictures/facebook-3.svg`, realName: FRIEND_REAL_NAME } };
+        : {
+            friendDetails: {
+              fbAvatarUri: `${world.pictureBase ?? ''}/pictures/facebook-3.svg`,
+              realName: FRIEND_REAL_NAME,
+            },
+          };
     return { ...base, inviteStatus: 'everyone', activeTeamMinRequiredLevel: 5, ...friend };
   }
   return base;

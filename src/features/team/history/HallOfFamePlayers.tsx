@@ -3,10 +3,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hspt, vspt } from '../../../core/theme';
-import { Picture } from '../../../graphics';
+import Svg from 'react-native-svg';
+import { PictureContent, useDefinitionId } from '../../../graphics';
 import { BottomShape, CabinetBottomShape, CabinetTopShape } from './TrophyCabinetShapes';
 import { TrophiesGradientContainer } from './TrophiesGradientContainer';
 import './historyPictures';
+
+/** The glass over the cabinet: seen, but every press goes through it to the cards behind. */
+function Glass() {
+  const id = useDefinitionId();
+  return (
+    <View style={styles.glass} pointerEvents="none" testID="picture-trophy_cabinet_glass">
+      <Svg width="100%" height="100%" viewBox="0 0 400 100" preserveAspectRatio="none" pointerEvents="none">
+        <PictureContent name="trophy_cabinet_glass" width={400} height={100} id={id} />
+      </Svg>
+    </View>
+  );
+}
 
 export function HallOfFamePlayers({ children }: { children?: ReactNode }) {
   return (
@@ -19,7 +32,7 @@ export function HallOfFamePlayers({ children }: { children?: ReactNode }) {
           <CabinetBottomShape />
         </View>
         <TrophiesGradientContainer height={2} />
-        <Picture name="trophy_cabinet_glass" style={styles.glass} resizeMode="stretch" />
+        <Glass />
       </View>
       <TrophiesGradientContainer height={2} />
     </View>

@@ -8,7 +8,14 @@ import { hspt, text, viewportWidth, vspt } from '../../../core/theme';
 import { CountryFlagPicture, Picture } from '../../../graphics';
 import { TrophyImage, Translation, measureOnFrame } from '../../../ui';
 import { linearGradient } from '../../../ui/gradient';
-import { cabinetScrolls, cabinetsOf, trophyLit, trophyPressable, trophySlotWidth, type CabinetPlan } from './cabinetRules';
+import {
+  cabinetScrolls,
+  cabinetsOf,
+  trophyLit,
+  trophyPressable,
+  trophySlotWidth,
+  type CabinetPlan,
+} from './cabinetRules';
 import type { CabinetTrophy, WorldCupCampaignTrophy } from './historyPayloads';
 import { ProfileTrophyToolTip, type TrophyTooltipData } from './ProfileTrophyToolTip';
 import { SectionTrophies, TrophyName } from './SectionTrophies';
@@ -82,11 +89,7 @@ function Trophy({ trophy, isWorldCup, trophiesNo, hasScroll, index, onPress }: T
       activeOpacity={pressable ? 0.8 : 1}
       disabled={!pressable}
       onPress={() => onPress(trophy.type, view.current)}
-      style={[
-        styles.slot,
-        { width: trophySlotWidth(viewportWidth, trophiesNo) },
-        hasScroll ? styles.slotTop : null,
-      ]}
+      style={[styles.slot, { width: trophySlotWidth(viewportWidth, trophiesNo) }, hasScroll ? styles.slotTop : null]}
     >
       <View style={styles.slotContent}>
         <TrophyContent isWorldCup={isWorldCup} index={index} trophy={trophy} />
@@ -227,7 +230,11 @@ const styles = StyleSheet.create({
   panel: { height: vspt(48), width: '90.3%', backgroundColor: '#101114' },
   panelWide: { width: '100%' },
   layer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
@@ -244,7 +251,14 @@ const styles = StyleSheet.create({
   campaignCup: { height: '75%', width: undefined },
   campaignFlag: { position: 'absolute', bottom: '12%', width: vspt(8), height: vspt(8), alignSelf: 'center' },
   campaignName: { position: 'absolute', bottom: -vspt(13), width: '100%' },
-  light: { position: 'absolute', top: -vspt(1), width: '80%', aspectRatio: 8 / 11, alignSelf: 'center' },
+  light: {
+    position: 'absolute',
+    top: -vspt(1),
+    width: '80%',
+    aspectRatio: 8 / 11,
+    maxHeight: '100%',
+    alignSelf: 'center',
+  },
   empty: { color: 'rgba(255,255,255,0.5)', textAlign: 'center', alignSelf: 'center', paddingHorizontal: hspt(20) },
   title: { color: 'rgba(255,255,255,0.5)', textTransform: 'uppercase' },
 });

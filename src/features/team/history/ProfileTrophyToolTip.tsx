@@ -49,11 +49,7 @@ export function ProfileTrophyToolTip({
   const width = tooltipWidth(count, variants.length, METRICS);
   const { left, arrow } = tooltipPlacement(ref, width, METRICS);
   return (
-    <Animated.View
-      testID="cabinet-tooltip"
-      pointerEvents="none"
-      style={[styles.layer, { left, width, opacity }]}
-    >
+    <Animated.View testID="cabinet-tooltip" pointerEvents="none" style={[styles.layer, { left, width, opacity }]}>
       <TooltipBox tooltipPosition="top" arrowPosition={arrow} propStyles={styles.box}>
         {count === 0 ? (
           <Translation textStyles={[text.p8, styles.hint]} numberOfLines={2}>

@@ -33,7 +33,11 @@ export function TabHallOfFame({ teamId, onOpenProfile }: TabHallOfFameProps) {
         <SectionHeader title="LEGEND PLAYERS" />
         <HallOfFamePlayers>
           {hallOfFame.famers.map((famer, i) => (
-            <HallOfFamePlayerContainer key={famer.user?.id ?? `empty-${i}`} famer={famer} onOpenProfile={onOpenProfile} />
+            <HallOfFamePlayerContainer
+              key={famer.user?.id ?? `empty-${i}`}
+              famer={famer}
+              onOpenProfile={onOpenProfile}
+            />
           ))}
         </HallOfFamePlayers>
       </ScrollView>

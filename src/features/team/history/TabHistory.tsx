@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   slot: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   trophy: { height: '70%', width: undefined, marginBottom: vspt(2) },
   cupFlag: { position: 'absolute', width: vspt(6), height: vspt(6), bottom: vspt(4.5), alignSelf: 'center' },
-  light: { position: 'absolute', top: 0, width: '90%', aspectRatio: 8 / 11 },
+  light: { position: 'absolute', top: 0, width: '90%', aspectRatio: 8 / 11, maxHeight: '100%' },
 });

@@ -15,7 +15,11 @@ export interface TrophiesGradientContainerProps {
   children?: ReactNode;
 }
 
-export function TrophiesGradientContainer({ height, hasColorRevers = false, children }: TrophiesGradientContainerProps) {
+export function TrophiesGradientContainer({
+  height,
+  hasColorRevers = false,
+  children,
+}: TrophiesGradientContainerProps) {
   return (
     <View
       style={[

@@ -40,7 +40,11 @@ export function cabinetsOf(
   if (trophies.length > 0 || worldCupTrophies.length === 0) {
     plans.push({ kind: 'competition', trophies: trophies.length > 0 ? trophies : null, withWorldCupTitle: both });
   }
-  plans.push({ kind: 'worldCup', trophies: worldCupTrophies.length > 0 ? worldCupTrophies : null, withWorldCupTitle: false });
+  plans.push({
+    kind: 'worldCup',
+    trophies: worldCupTrophies.length > 0 ? worldCupTrophies : null,
+    withWorldCupTitle: false,
+  });
   return plans;
 }
 

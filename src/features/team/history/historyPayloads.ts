@@ -37,10 +37,9 @@ export interface WorldCupCampaignTrophy {
 }
 
 const variant: Reader<TrophyVariant> = (value) => {
-  const found = read.record(
-    { type: wholeNumber, division: wholeNumber, place: wholeNumber, total: wholeNumber },
-    ['type'],
-  )(value);
+  const found = read.record({ type: wholeNumber, division: wholeNumber, place: wholeNumber, total: wholeNumber }, [
+    'type',
+  ])(value);
   return found ? { ...found, total: found.total ?? 0 } : undefined;
 };
 

@@ -16,10 +16,12 @@ function trophyLight(color: string, strength: number): PictureDrawing {
         [0.7, color, strength * 0.35],
         [1, color, 0],
       ])}
-      <Defs>{svgRadialGradient(id('pool'), [
-        [0, color, strength * 0.9],
-        [1, color, 0],
-      ])}</Defs>
+      <Defs>
+        {svgRadialGradient(id('pool'), [
+          [0, color, strength * 0.9],
+          [1, color, 0],
+        ])}
+      </Defs>
       <Path d={`M${w * 0.38} 0L${w * 0.62} 0L${w} 100L0 100Z`} fill={`url(#${id('cone')})`} />
       <Ellipse cx={w / 2} cy={3} rx={w * 0.14} ry={3} fill={color} opacity={Math.min(1, strength * 1.6)} />
       <Ellipse cx={w / 2} cy={88} rx={w * 0.48} ry={12} fill={`url(#${id('pool')})`} />
@@ -33,10 +35,12 @@ export const HISTORY_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   trophy_light_off: trophyLight('#8b96a8', 0.14),
   trophy_shadow: picture(94 / 37, (w, id) => (
     <>
-      <Defs>{svgRadialGradient(id('shade'), [
-        [0, '#000', 0.85],
-        [1, '#000', 0],
-      ])}</Defs>
+      <Defs>
+        {svgRadialGradient(id('shade'), [
+          [0, '#000', 0.85],
+          [1, '#000', 0],
+        ])}
+      </Defs>
       <Ellipse cx={w / 2} cy={50} rx={w / 2} ry={48} fill={`url(#${id('shade')})`} />
     </>
   )),
