@@ -27,7 +27,7 @@ export async function run(t) {
   await (await t.expectVisible(profile.settings)).click();
   await t.expectVisible(profile.settingsMenu);
   // The language row itself ignores presses: only its CHANGE button opens the list.
-  await t.page.getByTestId(profile.settingsRow(1)).click({ position: { x: 12, y: 12 }, force: true });
+  await t.page.getByTestId(profile.settingsRow(1)).click({ position: { x: 12, y: 12 } });
   await sleep(400);
   assert.equal(await t.page.getByTestId(profile.languageList).count(), 0);
   await (await t.expectVisible(profile.settingsRowButton(1))).click();
