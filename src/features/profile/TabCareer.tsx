@@ -7,6 +7,7 @@ import { CountryFlagPicture, Picture, TeamLogo } from '../../graphics';
 import { ListHeaderBackground, Translation } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import {
+  GoalsPlate,
   HallOfFamePlayers,
   HallOfFameTrophies,
   ProfileTabBackground,
@@ -58,11 +59,7 @@ export function CareerTeamRow({
         </View>
         <Picture name="trophy_light_on" style={styles.light} />
       </TouchableOpacity>
-      <View style={styles.goals}>
-        <Picture name="goal_box" style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Picture name="shootout_ball" style={styles.ball} />
-        <Text style={[text.h8, styles.white]}>{String(entry.goals)}</Text>
-      </View>
+      <GoalsPlate goals={entry.goals} />
     </View>
   );
 }
@@ -120,15 +117,4 @@ const styles = StyleSheet.create({
   flag: { width: vspt(7), height: vspt(7) },
   name: { flexShrink: 1 },
   white: { color: '#fff' },
-  goals: {
-    width: hspt(100),
-    aspectRatio: 4.22,
-    marginTop: -vspt(2),
-    marginBottom: vspt(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: hspt(4),
-  },
-  ball: { width: vspt(5), height: vspt(5) },
 });

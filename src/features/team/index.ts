@@ -10,6 +10,7 @@ export { BottomShape, CabinetBottomShape, CabinetTopShape } from './history/Trop
 export { TrophyCount } from './history/TrophyCount';
 export { HallOfFameTrophies } from './history/HallOfFameTrophies';
 export { HallOfFamePlayers } from './history/HallOfFamePlayers';
+export { GoalsPlate } from './history/GoalsPlate';
 export { cabinetTrophy, flagCode, wholeNumber, worldCupCampaignTrophy } from './history/historyPayloads';
 export type { CabinetTrophy, WorldCupCampaignTrophy } from './history/historyPayloads';
 export { cabinetScrolls, trophySlotWidth } from './history/cabinetRules';
