@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR } from '../../../core/constants';
 import { hspt, text, vspt } from '../../../core/theme';
 import type { User } from '../../../core/types';
-import { CountryFlagPicture, Picture } from '../../../graphics';
+import { CountryFlagPicture, Picture, getPictureDrawing } from '../../../graphics';
+import { isWebAddress } from '../../../graphics/Picture';
 import { AvatarTeeShirt } from '../../../ui';
 import { linearGradient } from '../../../ui/gradient';
 import type { Famer } from './historyPayloads';
@@ -14,7 +15,9 @@ const INNER = linearGradient('to bottom', ['#8d939b', '#eef1f4', '#7d838b']);
 
 function Portrait({ user }: { user: User }) {
   if (user.avatar.type === 'json') return <AvatarTeeShirt user={user} hasFrame={false} height="100%" />;
-  const data = typeof user.avatar.data === 'string' ? user.avatar.data : DEFAULT_AVATAR;
+  // Only a web picture or one of the app's own stands for a player; anything else shows the default.
+  const given = typeof user.avatar.data === 'string' ? user.avatar.data : '';
+  const data = isWebAddress(given) || getPictureDrawing(given) ? given : DEFAULT_AVATAR;
   return <Picture name={data} style={styles.cover} resizeMode="cover" testID="player-card-picture" />;
 }
 

@@ -82,7 +82,7 @@ function Season({ season }: { season: TeamHistorySeason }) {
           <View style={styles.left}>
             <View style={styles.badgeSpot}>
               {season.division > 0 ? (
-                <Picture name={`division_${season.division}`} style={styles.badge} testID="season-division" />
+                <Picture name={`division_${season.division}`} style={styles.badge} />
               ) : null}
             </View>
             <SeasonRank nationalRanking={season.nationalRanking} />
