@@ -95,6 +95,9 @@ export function TabHistory(props: TabHistoryProps) {
               ))}
             </View>
           ))}
+          {seasons.length === 0 ? (
+            <Translation textStyles={[text.p7, styles.faded, styles.empty]}>{'No seasons played yet'}</Translation>
+          ) : null}
         </ScrollView>
       </ProfileTabBackground>
       {step.kind === 'offer' ? (
@@ -117,4 +120,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: vspt(10) },
   band: { height: vspt(10), justifyContent: 'center', alignItems: 'center' },
   faded: { color: '#fff', opacity: 0.5 },
+  empty: { textAlign: 'center', marginTop: vspt(20) },
 });

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: hspt(12), gap: hspt(10) },
   avatarColumn: { justifyContent: 'center' },
   avatar: { alignItems: 'center' },
-  settings: { top: undefined, left: undefined, right: -hspt(12), bottom: -vspt(3), width: hspt(34) },
+  settings: { top: 'auto', left: 'auto', right: -hspt(12), bottom: -vspt(3), width: hspt(34) },
   details: { flex: 1, alignItems: 'flex-start', gap: vspt(1.5), paddingRight: hspt(40) },
   white: { color: '#fff' },
   faded: { color: 'rgba(255,255,255,0.7)' },
