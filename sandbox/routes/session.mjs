@@ -71,7 +71,7 @@ function accountData(world, user) {
     userGifts: world.userGifts?.[user.id] ?? [],
     uncollectedTeamEvent: null,
     alerts: {
-      uncollectedUserEvents: false,
+      uncollectedUserEvents: (world.userEvents?.[user.id] ?? []).length > 0,
       pendingTransferRequests: 0,
       lastNewsEventId: 0,
       lastAnnouncementId: 0,

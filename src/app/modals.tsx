@@ -90,7 +90,9 @@ export const MODAL_COMPONENTS = {
     import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
   ),
   'rating-android-app': null,
-  'player-profile': null,
+  'player-profile': modalView(() =>
+    import('../features/profile').then(({ PlayerProfileScreen }) => PlayerProfileScreen),
+  ),
   'welcome-team': modalView(() => import('../features/onboarding').then(({ ModalWelcomeTeam }) => ModalWelcomeTeam)),
   'transfer-approved': modalView(() =>
     import('../features/onboarding').then(({ ModalTransferApproved }) => ModalTransferApproved),
