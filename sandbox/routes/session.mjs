@@ -68,10 +68,10 @@ function accountData(world, user) {
     seasonNumber: 3,
     goldPass: false,
     userFriendsIds: [],
-    userGifts: [],
+    userGifts: world.userGifts?.[user.id] ?? [],
     uncollectedTeamEvent: null,
     alerts: {
-      uncollectedUserEvents: false,
+      uncollectedUserEvents: (world.userEvents?.[user.id] ?? []).length > 0,
       pendingTransferRequests: 0,
       lastNewsEventId: 0,
       lastAnnouncementId: 0,

@@ -32,7 +32,7 @@ export const MODAL_COMPONENTS = {
   ),
   shop: modalView(() => import('../features/shop').then(({ ShopScreen }) => ShopScreen)),
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
-  'share-link': null,
+  'share-link': modalView(() => import('../features/shop').then(({ ModalShareLink }) => ModalShareLink)),
   'no-energy-offer': modalView(() => import('../features/shop').then(({ ModalNoEnergyOffer }) => ModalNoEnergyOffer)),
   'no-energy-fb-sync': modalView(() =>
     import('../features/shop').then(({ ModalNoEnergyFbSync }) => ModalNoEnergyFbSync),
@@ -43,8 +43,8 @@ export const MODAL_COMPONENTS = {
   'gold-pass-no-energy': modalView(() =>
     import('../features/competitions').then(({ ModalGoldPassNoEnergy }) => ModalGoldPassNoEnergy),
   ),
-  gifts: null,
-  friends: null,
+  gifts: modalView(() => import('../features/shop').then(({ ModalGifts }) => ModalGifts)),
+  friends: modalView(() => import('../features/shop').then(({ FriendsScreen }) => FriendsScreen)),
   news: null,
   'competition-reward': null,
   'squad-progress': null,
@@ -94,7 +94,9 @@ export const MODAL_COMPONENTS = {
     import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
   ),
   'rating-android-app': null,
-  'player-profile': null,
+  'player-profile': modalView(() =>
+    import('../features/profile').then(({ PlayerProfileScreen }) => PlayerProfileScreen),
+  ),
   'welcome-team': modalView(() => import('../features/onboarding').then(({ ModalWelcomeTeam }) => ModalWelcomeTeam)),
   'transfer-approved': modalView(() =>
     import('../features/onboarding').then(({ ModalTransferApproved }) => ModalTransferApproved),

@@ -200,8 +200,13 @@ export const offerBanner: Reader<OfferBanner> = read.record(
   ['type', 'expiresIn'],
 );
 
-/** A gift of the game waiting to be collected. */
-export const userGift: Reader<UserGift> = read.record(
-  { id: read.integer, gifts: read.list(reward), message: read.string },
-  ['id', 'gifts'],
-);
+const userGiftFields = read.record({ id: read.integer, gifts: read.list(reward), message: read.string }, ['id']);
+
+/**
+ * A gift of the game waiting to be collected. Its id is all collecting needs: an unusable item list reads as
+ * empty, so the gift can still be collected and nothing is shown or flown for it.
+ */
+export const userGift: Reader<UserGift> = (value) => {
+  const fields = userGiftFields(value);
+  return fields ? { ...fields, gifts: fields.gifts ?? [] } : undefined;
+};
