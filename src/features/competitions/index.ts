@@ -11,3 +11,4 @@ export { GoldenBallScreen } from './GoldenBallScreen';
 export { ModalGBRankingsReward } from './ModalGBRankingsReward';
 export { ModalGoldenBall, ModalGoldenBallInfo } from './GoldenBallModals';
 export { ModalGoldPass, ModalGoldPassNoEnergy } from './GoldPassModals';
+export { WorldCupTeam, WorldCupStars } from './WorldCupViews';
