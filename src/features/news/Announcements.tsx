@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: hspt(6), minWidth: 0 },
   title: { textAlign: 'left' },
   arrow: { width: hspt(60), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  arrowIcon: { width: hspt(10) },
+  arrowIcon: { height: vspt(10), width: vspt(7) },
   alert: { position: 'absolute', top: -vspt(3), right: -vspt(2), width: vspt(8), height: vspt(8) },
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,

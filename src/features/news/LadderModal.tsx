@@ -313,7 +313,7 @@ export function ModalSpecialRewards({ onRequestClose }: { onRequestClose: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, width: '100%', height: '100%' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hspt(8) },
   panel: {
     width: '94%',

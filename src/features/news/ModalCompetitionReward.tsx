@@ -202,7 +202,7 @@ export function ModalCompetitionReward({ competition, onRequestClose }: ModalCom
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hspt(16), gap: vspt(8) },
   centred: { textAlign: 'center' },

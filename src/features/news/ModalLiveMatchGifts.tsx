@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#0b1a33',
     gap: vspt(4),
   },
-  cardPicture: { opacity: 0.55 },
+  cardPicture: { opacity: 0.3 },
   centred: { textAlign: 'center' },
   white: { color: '#fff' },
   divider: { width: '100%', marginVertical: vspt(4) },

@@ -188,7 +188,7 @@ const FRAME_RIM = linearGradient('to bottom', ['#f7d36a', '#ffffff']);
 const SEPARATOR_FILL = linearGradient('to right', ['rgba(0,0,0,0.9)', 'rgba(40,40,40,0.9)', 'rgba(0,0,0,0.9)']);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   frameArea: { width: '87%', maxWidth: 520, paddingTop: vspt(15) },
   frame: { borderRadius: vspt(5), padding: 2 },
   frameBody: { borderRadius: vspt(5) - 2, backgroundColor: '#0d1322', overflow: 'hidden' },

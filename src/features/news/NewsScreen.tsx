@@ -238,8 +238,8 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
+  screen: { flex: 1, width: '100%', height: '100%' },
+  body: { flex: 1, minHeight: 0, width: '100%' },
   listContent: { paddingHorizontal: hspt(8), paddingVertical: vspt(6) },
   item: { marginBottom: ROW_GAP },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

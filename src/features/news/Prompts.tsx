@@ -35,7 +35,7 @@ export function ModalFbFollow({ type, onRequestClose }: { type?: unknown; onRequ
       <Button testID="fb-follow-button" color="blue" propStyles={styles.wide} onPress={open}>
         <View style={styles.inline}>
           <ImageIcon type="facebook_white" height={vspt(9)} />
-          <Text style={text.h5}>{` ${translate(kind.button)}`}</Text>
+          <Text style={[text.h5, styles.buttonLabel]}>{translate(kind.button)}</Text>
         </View>
       </Button>
     </View>
@@ -96,7 +96,9 @@ export function ModalUpdateApp({
   const card = (
     <View testID={`modal-${forced ? 'update-app' : 'recommend-update'}`} style={styles.card}>
       <View style={styles.phone}>
-        <PhoneFrameIcon />
+        <View style={styles.phoneFrame}>
+          <PhoneFrameIcon />
+        </View>
         <View style={styles.upgrade}>
           <UpgradeIcon />
         </View>
@@ -123,8 +125,8 @@ export function ModalUpdateApp({
   if (!forced) return card;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <ScreenBackground bg={mainBg()} propStyles={styles.fullScreen}>
-        {card}
+      <ScreenBackground bg={mainBg()}>
+        <View style={styles.fullScreen}>{card}</View>
       </ScreenBackground>
     </View>
   );
@@ -201,15 +203,17 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   grey: { color: '#c8c8c8' },
   inline: { flexDirection: 'row', alignItems: 'center' },
+  buttonLabel: { marginLeft: hspt(4) },
   question: { marginTop: vspt(8) },
   stars: { flexDirection: 'row', gap: hspt(6) },
   star: { width: vspt(20), height: vspt(20) },
   divider: { width: '100%' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: hspt(10) },
-  half: { minWidth: hspt(110) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: hspt(10), width: '100%' },
+  half: { flex: 1, maxWidth: hspt(170) },
   wide: { minWidth: hspt(200) },
   phone: { height: vspt(40), width: vspt(40), alignItems: 'center', justifyContent: 'center' },
-  upgrade: { position: 'absolute', top: 0, right: 0 },
+  phoneFrame: { height: vspt(40), width: (vspt(40) * 79) / 125 },
+  upgrade: { position: 'absolute', top: -vspt(3), right: vspt(2), height: vspt(18), width: (vspt(18) * 58) / 97 },
   purse: { height: vspt(32), width: vspt(45) },
-  fullScreen: { alignItems: 'center', justifyContent: 'center' },
+  fullScreen: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

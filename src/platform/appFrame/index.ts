@@ -19,6 +19,7 @@ export function phoneFrame(window: FrameSize): FrameSize | null {
 }
 
 let frame: FrameSize | null = null;
+let scrollPinned = false;
 
 export const appFrame: AppFrame = {
   size: () => frame,
@@ -39,5 +40,13 @@ export const appFrame: AppFrame = {
     body.overflow = 'hidden';
     // A transformed box holds its fixed-position descendants: full-screen modal layers stay in the frame.
     body.transform = 'translateZ(0)';
+    // The page itself never scrolls: a modal sliding in takes the focus while it still stands below the
+    // frame, and the browser would scroll the whole page to show it.
+    if (!scrollPinned) {
+      scrollPinned = true;
+      window.addEventListener('scroll', () => {
+        if (window.scrollX !== 0 || window.scrollY !== 0) window.scrollTo(0, 0);
+      });
+    }
   },
 };
