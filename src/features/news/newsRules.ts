@@ -38,9 +38,13 @@ export function scrollTargetIndex(events: readonly NewsEvent[]): number {
   return events.findIndex(waitsForCollect);
 }
 
-/** Whole seconds of a record's age: its age at the answer plus the whole seconds since it arrived. */
+/**
+ * Whole seconds of a record's age: its age at the answer plus the whole seconds since it arrived. The store's
+ * clock ticks once a second, so it may stand just before the moment the answer was stamped: that counts as
+ * no time gone, never as a younger record.
+ */
 export function ageSeconds(elapsed: number, updatedAt: number, now: number): number {
-  return elapsed + Math.floor((now - updatedAt) / 1000);
+  return elapsed + Math.max(0, Math.floor((now - updatedAt) / 1000));
 }
 
 /** The figure and unit of an age; null below a minute ("Now"). */

@@ -34,6 +34,17 @@ describe('appFrame.fitToPhone', () => {
     expect(document.body.style.transform).toBe('translateZ(0)');
   });
 
+  it('puts the page back at its top when something scrolls it', () => {
+    setWindow(1280, 800);
+    appFrame.fitToPhone();
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 401 });
+    window.dispatchEvent(new Event('scroll'));
+    expect(scrollTo).toHaveBeenCalledWith(0, 0);
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
+    scrollTo.mockRestore();
+  });
+
   it('leaves a phone-sized window as it is', () => {
     setWindow(390, 844);
     appFrame.fitToPhone();
