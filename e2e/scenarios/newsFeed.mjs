@@ -67,7 +67,7 @@ export async function run(t) {
   await page.getByTestId(news.close).click();
   await t.expectVisible(news.fbFollow);
   assert.equal(await page.getByTestId(news.fbFollowButton).innerText(), 'JOIN');
-  await page.getByTestId('fb-follow-close').click();
+  await page.getByTestId(news.fbFollowClose).click();
   await until(async () => (await page.getByTestId(news.fbFollow).count()) === 0, 3_000, 'the prompt closed');
 
   await page.getByTestId(main.bottomMenuEntry('news')).click();

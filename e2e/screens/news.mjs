@@ -17,6 +17,7 @@ export const news = Object.freeze({
   possessionConfirm: 'possession-confirm',
   fbFollow: 'modal-fb-follow',
   fbFollowButton: 'fb-follow-button',
+  fbFollowClose: 'fb-follow-close',
   competitionReward: 'modal-competition-reward',
   competitionResult: 'competition-reward-result',
   competitionCollect: 'competition-reward-collect',

@@ -2,7 +2,7 @@
 // the box titles and the days remembered on this phone.
 import { HARD_CURRENCY } from '../../core/constants';
 import { read, records } from '../../core/payload';
-import type { ProgressiveDailyRewards, Reward } from '../../core/types';
+import type { Reward } from '../../core/types';
 
 export type BoxKind = 'collected' | 'collectable' | 'waiting' | 'later';
 
@@ -83,5 +83,3 @@ export const ladderRecord = read.record(
   },
   ['day', 'collectIn', 'rewards'],
 );
-
-export type LadderRecord = Pick<ProgressiveDailyRewards, 'day' | 'collectIn' | 'rewards' | 'updatedAt'>;

@@ -1,7 +1,7 @@
 // What the news feed and the reward modals read from the server, checked at the edge: a field of the
 // wrong shape counts as absent, a broken list element drops only that element.
 import { read, records, type Reader } from '../../core/payload';
-import type { EnergyData, LevelData, Team, User } from '../../core/types';
+import type { Team, User } from '../../core/types';
 
 /** A whole number sent as a number or as its decimal text. */
 const wholeNumber: Reader<number> = (value) => {
@@ -130,10 +130,6 @@ export const serverAnswer = read.record(
   },
   ['success'],
 );
-export type ServerAnswer = NonNullable<ReturnType<typeof serverAnswer>> & {
-  energyData?: EnergyData;
-  levelData?: LevelData;
-};
 
 /** The live match gift of the modal's data; without an id or a match nothing can be collected. */
 export const liveGift = read.record(
@@ -149,4 +145,3 @@ export const liveGift = read.record(
   },
   ['id', 'matchId'],
 );
-export type LiveGift = NonNullable<ReturnType<typeof liveGift>>;
