@@ -8,3 +8,4 @@ export { Header } from './header/Header';
 export { HeaderItem } from './header/HeaderItem';
 export { SpecialOfferRibbon } from './SpecialOfferRibbon';
 export { TrackingPoints } from './TrackingPoints';
+export { readLiveGifts } from './matchesRules';

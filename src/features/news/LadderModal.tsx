@@ -37,6 +37,7 @@ import {
 } from './ladderRules';
 import { serverAnswer } from './newsPayloads';
 import { TitleContainer } from './TitleContainer';
+import { usePendingUpdate } from './usePendingUpdate';
 import './newsPictures';
 
 interface LadderKind {
@@ -140,8 +141,7 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
   const mounted = useRef(true);
   const collectRef = useRef<HostInstance | null>(null);
   const collectLayout = useRef<LayoutRect | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<(() => void) | null>(null);
+  const flight = usePendingUpdate();
   const storedRead = useRef<Promise<number[]> | null>(null);
 
   useEffect(() => {
@@ -154,9 +154,6 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
     }
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      pending.current?.();
-      pending.current = null;
     };
   }, [kind.calendar]);
 
@@ -192,7 +189,6 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
         dispatch(actions.setAnimatedItems(icons as FlyingItemType[]));
         const next = ladderRecord(answer[kind.recordKey]);
         const apply = () => {
-          pending.current = null;
           const update = {
             ...(next ? { [kind.recordKey]: next } : {}),
             ...(answer.hardCurrency !== undefined ? { hardCurrency: answer.hardCurrency } : {}),
@@ -207,8 +203,7 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
             );
           }
         };
-        pending.current = apply;
-        timer.current = setTimeout(apply, getAnimationTimeout(icons.length));
+        flight.schedule(apply, getAnimationTimeout(icons.length));
         if (kind.calendar) {
           // The days stored on this phone are kept even when the tap came before their read finished.
           void (storedRead.current ?? Promise.resolve([])).then((days) => {

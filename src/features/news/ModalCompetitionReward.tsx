@@ -1,7 +1,7 @@
 // The end of a competition step of the player's team: the team, its result and the reward, collected once;
 // a world cup elimination only acknowledges the event, and an objective that unlocks the next campaign
 // shows it as a second step. The button is the only way out, and the back button presses it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { mainBg } from '../../core/helpers';
@@ -18,6 +18,7 @@ import { Header } from '../home';
 import { WorldCupStars, WorldCupTeam } from '../competitions';
 import { cupResult, isWorldCup, worldCupResult, type CompetitionResult } from './competitionRewardRules';
 import { serverAnswer } from './newsPayloads';
+import { usePendingUpdate } from './usePendingUpdate';
 import './newsPictures';
 
 const ROUTE = '/user/user-event';
@@ -61,28 +62,15 @@ export function ModalCompetitionReward({ competition, onRequestClose }: ModalCom
   const [isLoading, setLoading] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
   const collecting = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      // A flight cut short still pays: the energy the server granted reaches the header at once.
-      pending.current?.();
-      pending.current = null;
-    };
-  }, []);
+  const flight = usePendingUpdate();
 
   const finish = useCallback(() => {
     collecting.current = false;
-    if (!mounted.current) return;
+    if (!flight.isMounted()) return;
     setLoading(false);
     onRequestClose();
     if (store.getState().alerts.hasNewsEventsAlert) dispatch(actions.addModal({ type: 'news' }));
-  }, [dispatch, onRequestClose, store]);
+  }, [dispatch, flight, onRequestClose, store]);
 
   const collect = useCallback(() => {
     if (collecting.current || !event) return;
@@ -99,7 +87,7 @@ export function ModalCompetitionReward({ competition, onRequestClose }: ModalCom
         const answer = serverAnswer(data);
         if (!answer?.success) {
           collecting.current = false;
-          if (mounted.current) setLoading(false);
+          if (flight.isMounted()) setLoading(false);
           dispatch(
             actions.addModal({ type: 'error', data: { message: answer?.error ?? translate('Something went wrong') } }),
           );
@@ -112,27 +100,27 @@ export function ModalCompetitionReward({ competition, onRequestClose }: ModalCom
         }
         const rewardType = (objective ? event.rewards?.type : event.rewardType) ?? 'energy';
         dispatch(actions.setAnimatedItems(Array<FlyingItemType>(ICONS).fill(rewardType as FlyingItemType)));
-        const apply = () => {
-          pending.current = null;
-          if (answer.energyData) dispatch(actions.updateHeaderItems({ energyData: answer.energyData }));
-        };
-        pending.current = apply;
-        timer.current = setTimeout(() => {
-          apply();
-          if (objective && event.unlockedCampaign && step === 1) {
-            collecting.current = false;
-            setStep(2);
-            setLoading(false);
-          } else finish();
-        }, getAnimationTimeout(ICONS));
+        flight.schedule(
+          () => {
+            if (answer.energyData) dispatch(actions.updateHeaderItems({ energyData: answer.energyData }));
+          },
+          getAnimationTimeout(ICONS),
+          () => {
+            if (objective && event.unlockedCampaign && step === 1) {
+              collecting.current = false;
+              setStep(2);
+              setLoading(false);
+            } else finish();
+          },
+        );
       },
       (failure: unknown) => {
         collecting.current = false;
-        if (mounted.current) setLoading(false);
+        if (flight.isMounted()) setLoading(false);
         catchHandler(failure, ROUTE, null, (modal) => dispatch(actions.addModal(modal)));
       },
     );
-  }, [dispatch, event, finish, step]);
+  }, [dispatch, event, finish, flight, step]);
 
   if (!event) return null;
   const worldCup = isWorldCup(event);

@@ -1,7 +1,7 @@
 // An energy gift handed out during a live match of the player's team: the live score, and one green button
 // with the gift. Collecting it flies the energy to the header and, from the home screen, opens that match.
 // The back button collects too; leaving before the icons land still credits the energy (without moving on).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
@@ -13,7 +13,10 @@ import { Picture, TeamLogo } from '../../graphics';
 import { AndroidBackPressEventCatcher } from '../../shell/modals/AndroidBackPressEventCatcher';
 import { Button, LiveBullet, ModalDivider, Translation, getAnimationTimeout, withCollectLayout } from '../../ui';
 import { WorldCupTeam } from '../competitions';
-import { liveGift, serverAnswer } from './newsPayloads';
+import { readLiveGifts } from '../home';
+import { serverAnswer } from './newsPayloads';
+import { PROMPT_CARD } from './promptCard';
+import { usePendingUpdate } from './usePendingUpdate';
 import './newsPictures';
 
 const ROUTE = '/matches/collect-live-gift';
@@ -47,24 +50,12 @@ export interface ModalLiveMatchGiftsProps {
 }
 
 export function ModalLiveMatchGifts({ onRequestClose, onRequestContinue, ...data }: ModalLiveMatchGiftsProps) {
-  const gift = liveGift(data);
+  const gift = readLiveGifts(data);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [isLoading, setLoading] = useState(false);
   const collecting = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      pending.current?.();
-      pending.current = null;
-    };
-  }, []);
+  const flight = usePendingUpdate();
 
   const collectReward = useCallback(() => {
     if (collecting.current || !gift) return;
@@ -76,7 +67,7 @@ export function ModalLiveMatchGifts({ onRequestClose, onRequestContinue, ...data
         const answer = serverAnswer(answerData);
         if (!answer?.success) {
           collecting.current = false;
-          if (mounted.current) setLoading(false);
+          if (flight.isMounted()) setLoading(false);
           onRequestClose();
           dispatch(
             actions.addModal({ type: 'error', data: { message: answer?.error ?? translate('Something went wrong') } }),
@@ -84,26 +75,26 @@ export function ModalLiveMatchGifts({ onRequestClose, onRequestContinue, ...data
           return;
         }
         dispatch(actions.setAnimatedItems(Array<FlyingItemType>(ICONS).fill('energy')));
-        const credit = () => {
-          pending.current = null;
-          if (answer.energyData) dispatch(actions.updateHeaderItems({ energyData: answer.energyData }));
-        };
-        pending.current = credit;
-        timer.current = setTimeout(() => {
-          credit();
-          collecting.current = false;
-          setLoading(false);
-          const onHome = store.getState().navigation.screen === 'matches';
-          onRequestContinue(onHome ? { matchId: gift.matchId } : undefined);
-        }, getAnimationTimeout(ICONS));
+        flight.schedule(
+          () => {
+            collecting.current = false;
+            if (answer.energyData) dispatch(actions.updateHeaderItems({ energyData: answer.energyData }));
+          },
+          getAnimationTimeout(ICONS),
+          () => {
+            setLoading(false);
+            const onHome = store.getState().navigation.screen === 'matches';
+            onRequestContinue(onHome ? { matchId: gift.matchId } : undefined);
+          },
+        );
       },
       (failure: unknown) => {
         collecting.current = false;
-        if (mounted.current) setLoading(false);
+        if (flight.isMounted()) setLoading(false);
         catchHandler(failure, ROUTE, body, (modal) => dispatch(actions.addModal(modal)));
       },
     );
-  }, [dispatch, gift, onRequestClose, onRequestContinue, store]);
+  }, [dispatch, flight, gift, onRequestClose, onRequestContinue, store]);
 
   if (!gift) return null;
   return (
@@ -149,18 +140,7 @@ export function ModalLiveMatchGifts({ onRequestClose, onRequestContinue, ...data
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: vspt(10),
-    paddingHorizontal: hspt(10),
-    borderRadius: vspt(4),
-    overflow: 'hidden',
-    backgroundColor: '#0b1a33',
-    gap: vspt(4),
-  },
+  card: { ...PROMPT_CARD, overflow: 'hidden', backgroundColor: '#0b1a33' },
   cardPicture: { opacity: 0.3 },
   centred: { textAlign: 'center' },
   white: { color: '#fff' },

@@ -7,6 +7,7 @@ import { records } from '../../core/payload';
 import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon } from '../../graphics';
 import { Button, ModalDivider } from '../../ui';
+import { PROMPT_CARD } from './promptCard';
 import { noticeItems, noticeSubtitle, type NoticeItem } from './noticeRules';
 
 const ROUTE = '/user/confirm-notice';
@@ -63,19 +64,7 @@ export function ModalUserNotice({ userNotice, onRequestClose }: ModalUserNoticeP
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: vspt(10),
-    paddingHorizontal: hspt(12),
-    borderRadius: vspt(4),
-    backgroundColor: '#121a2c',
-    borderWidth: 1,
-    borderColor: 'rgba(150,180,230,0.4)',
-    gap: vspt(5),
-  },
+  card: PROMPT_CARD,
   centred: { textAlign: 'center' },
   subtitle: { color: '#ccc' },
   divider: { width: '100%' },

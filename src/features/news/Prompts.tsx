@@ -12,6 +12,7 @@ import { backHandler, linking } from '../../platform';
 import { Button, CloseModalButton, ModalDivider, ScreenBackground, Translation } from '../../ui';
 import { mainBg } from '../../core/helpers';
 import { followKind, ratingOutcome } from './promptRules';
+import { PROMPT_CARD } from './promptCard';
 import './newsPictures';
 
 const RATING_ROUTE = '/user/android-app-rating';
@@ -184,19 +185,7 @@ export function ModalExitApp({ onRequestClose }: { onRequestClose: () => void })
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: vspt(10),
-    paddingHorizontal: hspt(12),
-    borderRadius: vspt(4),
-    backgroundColor: '#16213a',
-    borderWidth: 1,
-    borderColor: 'rgba(150,180,230,0.5)',
-    gap: vspt(6),
-  },
+  card: PROMPT_CARD,
   pictureCard: { paddingTop: 0, overflow: 'hidden' },
   banner: { width: '120%', aspectRatio: 2, marginBottom: vspt(2) },
   infoContent: { gap: vspt(3) },

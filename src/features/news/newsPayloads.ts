@@ -1,7 +1,7 @@
 // What the news feed and the reward modals read from the server, checked at the edge: a field of the
 // wrong shape counts as absent, a broken list element drops only that element.
 import { read, records, type Reader } from '../../core/payload';
-import type { Team, User } from '../../core/types';
+import type { Announcement as FeedAnnouncement, NewsEvent as FeedEvent, Team } from '../../core/types';
 
 /** A whole number sent as a number or as its decimal text. */
 const wholeNumber: Reader<number> = (value) => {
@@ -9,28 +9,9 @@ const wholeNumber: Reader<number> = (value) => {
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
 };
 
-export interface NewsEvent {
-  id: number;
-  type: number;
-  amountType: number;
-  amount: number;
-  hasCollect: boolean;
-  user?: User;
-  elapsed: number;
-  activeFor?: number;
-  /** Local milliseconds at which the answer arrived. */
-  updatedAt: number;
-}
-
-export interface Announcement {
-  id: number;
-  newsTitle: string;
-  title: string;
-  info: string;
-  image: string;
-  elapsed: number;
-  updatedAt: number;
-}
+/** A feed item as the view keeps it: stamped with the moment its answer arrived. */
+export type NewsEvent = FeedEvent & { updatedAt: number };
+export type Announcement = FeedAnnouncement & { updatedAt: number };
 
 /** The opponent of the match a collected possession reward goes to. */
 export interface PossessionConfirmationMatch {
@@ -129,19 +110,4 @@ export const serverAnswer = read.record(
     specialDailyRewards: read.anyRecord,
   },
   ['success'],
-);
-
-/** The live match gift of the modal's data; without an id or a match nothing can be collected. */
-export const liveGift = read.record(
-  {
-    id: wholeNumber,
-    matchId: wholeNumber,
-    homeTeam: records.team,
-    awayTeam: records.team,
-    homeScore: read.number,
-    awayScore: read.number,
-    minute: read.number,
-    reward: read.record({ amount: read.number }, ['amount']),
-  },
-  ['id', 'matchId'],
 );

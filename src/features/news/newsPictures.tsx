@@ -2,8 +2,8 @@
 // boxes of the login ladder and their light, the panels of the ladder and the gift calendar, the reward
 // pictures (one item, or a pile of three for the big boxes), the rating stars, the follow and transfer
 // cards, the live match card, the no-gold purse and the announcement banners.
-import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { getPictureDrawing, registerPictures, type PictureDrawing } from '../../graphics';
+import { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { getPictureDrawing, linearGradientDefs, registerPictures, type PictureDrawing } from '../../graphics';
 import { glyph, picture } from '../../graphics/pictures/pictureKit';
 
 const BOX_ASPECT = 0.9;
@@ -16,12 +16,10 @@ const dayBox = (aspect: number, green: boolean): PictureDrawing =>
     const [top, bottom, rim] = green ? ['#4fd05a', '#16782a', '#b4ffb0'] : ['#3b4d7a', '#17213d', '#7b93c9'];
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={top} />
-            <Stop offset={1} stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(fill, [
+          [0, top],
+          [1, bottom],
+        ])}
         <Rect x={2} y={2} width={w - 4} height={96} rx={9} fill={`url(#${fill})`} stroke={rim} strokeWidth={3} />
         <Rect x={6} y={6} width={w - 12} height={18} rx={6} fill="rgba(255,255,255,0.14)" />
         <Path d={`M6 80 Q${w / 2} 92 ${w - 6} 80 L${w - 6} 92 Q${w / 2} 98 6 92 Z`} fill="rgba(0,0,0,0.22)" />
@@ -52,12 +50,10 @@ const panel = (top: string, bottom: string, rim: string, festive: boolean): Pict
     const fill = id('panel');
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={top} />
-            <Stop offset={1} stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(fill, [
+          [0, top],
+          [1, bottom],
+        ])}
         <Rect x={1} y={1} width={w - 2} height={98} rx={4} fill={`url(#${fill})`} stroke={rim} strokeWidth={1.2} />
         {festive ? (
           [12, 30, 48, 62].map((x, i) => (
@@ -143,12 +139,10 @@ const cardScene = (sky: [string, string], symbol: 'facebook' | 'transfer' | 'bal
     const fill = id('sky');
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={sky[0]} />
-            <Stop offset={1} stopColor={sky[1]} />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(fill, [
+          [0, sky[0]],
+          [1, sky[1]],
+        ])}
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${fill})`} />
         {Array.from({ length: 14 }, (_, i) => (
           <Circle key={i} cx={8 + i * 14} cy={82 + (i % 3) * 3} r={7} fill="rgba(0,0,0,0.28)" />
@@ -166,12 +160,14 @@ const banner = (from: string, to: string, symbol: 'podium' | 'gift' | 'star' | '
     const fill = id('banner');
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset={0} stopColor={from} />
-            <Stop offset={1} stopColor={to} />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(
+          fill,
+          [
+            [0, from],
+            [1, to],
+          ],
+          [0, 0, 1, 1],
+        )}
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${fill})`} />
         <Path d={`M0 70 Q${w / 2} 40 ${w} 72 L${w} 100 L0 100 Z`} fill="rgba(0,0,0,0.3)" />
         <Circle cx={w / 2} cy={46} r={26} fill="rgba(255,255,255,0.15)" />
