@@ -4,6 +4,8 @@ import { sleep } from '../until.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
 
+const posts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/events/8607');
+
 export const name =
   'news: an events answer of the wrong shape keeps the spinner; a refused collect shows its modal and keeps the button';
 
@@ -30,5 +32,8 @@ export async function run(t) {
   await page.getByTestId(news.collect(8607)).click();
   await t.expectVisible(news.errorModal);
   assert.match(await page.getByTestId(news.errorModal).innerText(), /This reward has expired/);
-  assert.equal(await page.getByTestId(news.collect(8607)).count(), 1, 'the row keeps its button');
+  // The refusal takes the feed's place in the queue; closed, it gives the feed back with the reward waiting.
+  await page.getByTestId(news.errorButton).click();
+  await t.expectVisible(news.collect(8607));
+  assert.equal(posts(t).length, 1);
 }

@@ -31,5 +31,6 @@ export const news = Object.freeze({
   userNoticeReason: 'user-notice-reason',
   userNoticeOk: 'user-notice-ok',
   errorModal: 'modal-error',
+  errorButton: 'modal-generic-button',
   loading: 'loading-container',
 });
