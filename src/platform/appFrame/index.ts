@@ -19,7 +19,6 @@ export function phoneFrame(window: FrameSize): FrameSize | null {
 }
 
 let frame: FrameSize | null = null;
-let scrollPinned = false;
 
 export const appFrame: AppFrame = {
   size: () => frame,
@@ -37,16 +36,13 @@ export const appFrame: AppFrame = {
     body.height = `${frame.height}px`;
     body.margin = '0 auto';
     body.position = 'relative';
+    // The frame clips what lies outside it (a panel parked below the screen) and cannot be scrolled, not
+    // even by the focus a modal layer takes: the root keeps its own overflow, so the body's is not handed
+    // on to the window, and "clip", unlike "hidden", refuses programmatic scrolling.
+    document.documentElement.style.overflow = 'hidden';
     body.overflow = 'hidden';
+    body.overflow = 'clip';
     // A transformed box holds its fixed-position descendants: full-screen modal layers stay in the frame.
     body.transform = 'translateZ(0)';
-    // The page itself never scrolls: a modal sliding in takes the focus while it still stands below the
-    // frame, and the browser would scroll the whole page to show it.
-    if (!scrollPinned) {
-      scrollPinned = true;
-      window.addEventListener('scroll', () => {
-        if (window.scrollX !== 0 || window.scrollY !== 0) window.scrollTo(0, 0);
-      });
-    }
   },
 };
