@@ -14,3 +14,4 @@ export { GoalsPlate } from './history/GoalsPlate';
 export { cabinetTrophy, flagCode, wholeNumber, worldCupCampaignTrophy } from './history/historyPayloads';
 export type { CabinetTrophy, WorldCupCampaignTrophy } from './history/historyPayloads';
 export { cabinetScrolls, trophySlotWidth } from './history/cabinetRules';
+export { PLAYER_ROW_HEIGHT } from './SquadPlayerRow';
