@@ -42,7 +42,7 @@ describe('the main route: the main screen with its stacks', () => {
 
   it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
     await openMain();
-    expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
+    await screen.findByTestId('bottom-menu', undefined, OPEN_TIMEOUT);
     await act(async () => {});
     expect(WS.init).toHaveBeenCalledWith('token-1');
   });
@@ -56,7 +56,7 @@ describe('the main route: the main screen with its stacks', () => {
     backgroundComponents.push({ name: 'Broken', component: Broken });
     try {
       await openMain();
-      expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
+      await screen.findByTestId('bottom-menu', undefined, OPEN_TIMEOUT);
       expect(notify).toHaveBeenCalledWith(expect.any(TypeError), expect.any(Function));
     } finally {
       backgroundComponents.pop();

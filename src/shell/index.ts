@@ -2,6 +2,7 @@
 export { SplashScreen } from './splash/SplashScreen';
 export { MainScreen, initServices } from './main/MainScreen';
 export type { MainScreenProps } from './main/MainScreen';
+export { useReportFirstDrawing } from './main/firstDrawing';
 export { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
 export { welcomeSlots } from './welcome/welcomeSlots';

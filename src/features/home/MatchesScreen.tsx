@@ -11,7 +11,7 @@ import { text, vspt } from '../../core/theme';
 import type { ModalRequestInput, RootState } from '../../core/store';
 import type { Match, MatchesData, TrainingAcademy, TrainingSessionCard } from '../../core/types';
 import { storage } from '../../platform/storage';
-import { NetworkStatus } from '../../shell';
+import { NetworkStatus, useReportFirstDrawing } from '../../shell';
 import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts } from '../../ui';
 import type { FocusEventSource } from '../../ui';
 import { AcademyCard } from './AcademyCard';
@@ -204,6 +204,7 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   const cards = useMemo(() => homeCards(day), [day]);
   const hasActiveTraining = day.trainingSessions.some((session) => !session.finished);
   const listShown = initialized && (status === 'ready' || status === 'empty');
+  useReportFirstDrawing(listShown || status === 'failed');
   const academyUser = useMemo(() => ({ id: 0, playerUsername: userName, avatar: userAvatar }), [userName, userAvatar]);
   const { MatchReward, TrainingReward: TrainingRewardOverlay, AcademyReward } = homeOverlays;
 

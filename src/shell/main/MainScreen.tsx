@@ -18,9 +18,10 @@ import {
   type DuplicateSessionProps,
   type MainScreenServices,
 } from '../backgroundComponents';
-import { BottomMenu } from '../bottomMenu/BottomMenu';
+import { BottomMenu, MENU_HEIGHT } from '../bottomMenu/BottomMenu';
 import { ModalSystem } from '../modals/ModalSystem';
 import { navigateTo } from '../navigation/topNavigation';
+import { FirstDrawingContext, SHELL_WAIT_MS } from './firstDrawing';
 import { MainBackground } from './MainBackground';
 
 /** After every accepted snapshot: the iOS push reminder, and the attribution customer id. */
@@ -80,8 +81,17 @@ export function MainScreen({
   const [socketOpened, setSocketOpened] = useState(false);
   const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
   const { initialized, iOSPushNotification } = useSelector(selectMain, shallowEqual);
+  // The stack's first screen draws alone; the rest of the shell follows its first drawing.
+  const [shellShown, setShellShown] = useState(false);
+  const showShell = useCallback(() => setShellShown(true), []);
 
   useEffect(() => {
+    const timer = setTimeout(showShell, SHELL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [showShell]);
+
+  useEffect(() => {
+    if (!shellShown) return undefined;
     let alive = true;
     storage
       .getItem(STORAGE_KEYS.accessToken)
@@ -96,7 +106,7 @@ export function MainScreen({
       // This visit's client goes with the screen; the next visit creates its own.
       WS.close();
     };
-  }, []);
+  }, [shellShown]);
 
   const handleMultiSession = useCallback((record: MultiSession | null) => {
     setMultiSession(record);
@@ -115,8 +125,9 @@ export function MainScreen({
   );
 
   const state = { socketOpened, initialized, iOSPushNotification };
+  // The layer after the host waits with the host for the first screen's drawing.
   const layer = (name: 'beforeLayout' | 'afterHost') =>
-    [...backgroundComponents, ...background]
+    (name === 'afterHost' && !shellShown ? [] : [...backgroundComponents, ...background])
       .filter((entry) => (entry.layer ?? 'beforeLayout') === name && mounted(entry, state))
       .map((entry) => (
         // An invisible part that fails just stops; the game goes on without it.
@@ -135,8 +146,12 @@ export function MainScreen({
           hidden, so the player comes back to the screen that was shown; the rest of the layout goes. */}
       <MainBackground>
         <View style={[styles.layout, standIn && styles.hidden]}>
-          <MainStack />
-          {standIn ? null : (
+          <FirstDrawingContext.Provider value={showShell}>
+            <MainStack />
+          </FirstDrawingContext.Provider>
+          {/* The menu's place is kept while it waits, so the stack above does not move when it comes. */}
+          {!standIn && !shellShown ? <View style={styles.menuPlace} /> : null}
+          {standIn || !shellShown ? null : (
             <>
               <ErrorBoundary name="bottom menu">
                 <BottomMenu />
@@ -163,8 +178,8 @@ export function MainScreen({
           </ErrorBoundary>
         ) : null}
       </MainBackground>
-      <ModalSystem />
-      {LastChatMessage ? (
+      {shellShown ? <ModalSystem /> : null}
+      {shellShown && LastChatMessage ? (
         <ErrorBoundary name="toast lastChatMessage">
           <LastChatMessage />
         </ErrorBoundary>
@@ -178,4 +193,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   layout: { flex: 1 },
   hidden: { display: 'none' },
+  menuPlace: { height: MENU_HEIGHT },
 });
