@@ -3,7 +3,7 @@
 import { MainScreen } from '../shell/main/MainScreen';
 import { MainStack } from './MainStack';
 import { RouteNavigation } from './RouteNavigation';
-import { MAIN_BACKGROUND, MAIN_SLOTS } from './mainSlots';
+import { MAIN_BACKGROUND, MAIN_SHELL_PARTS, MAIN_SLOTS } from './mainSlots';
 
 export function MainRoute() {
   return (
@@ -13,6 +13,7 @@ export function MainRoute() {
         teamChat={MAIN_SLOTS.teamChat}
         lastChatMessage={MAIN_SLOTS.lastChatMessage}
         background={MAIN_BACKGROUND}
+        shellParts={MAIN_SHELL_PARTS}
       />
     </RouteNavigation>
   );

@@ -3,6 +3,7 @@
 // `header: lazyView(() => import('../features/home').then(({ Header }) => Header), null)`.
 import { createElement, type ComponentProps, type ComponentType } from 'react';
 import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
+import type { MainShellParts } from '../shell/main/MainScreen';
 import { lazyView } from './lazyView';
 import type { AcademyCardsSlotProps, TrainingCardsSlotProps, TrainingSlots } from '../features/training';
 
@@ -19,6 +20,13 @@ export const MAIN_SLOTS: MainSlots = {
   header: lazyView(() => import('../features/home').then(({ Header }) => Header), null),
   teamChat: lazyView(() => import('../features/chat').then(({ TeamChatScreen }) => TeamChatScreen), null),
   lastChatMessage: lazyView(() => import('../features/chat').then(({ LastChatMessage }) => LastChatMessage), null),
+};
+
+/** The main screen's own parts that come after its first screen, each fetched when first drawn. */
+export const MAIN_SHELL_PARTS: MainShellParts = {
+  bottomMenu: lazyView(() => import('../shell/bottomMenu/BottomMenu').then(({ BottomMenu }) => BottomMenu), null),
+  flyingItems: lazyView(() => import('../ui/AnimatedItems').then(({ AnimatedItems }) => AnimatedItems), null),
+  modalHost: lazyView(() => import('../shell/modals/ModalSystem').then(({ ModalSystem }) => ModalSystem), null),
 };
 
 const LazyPushPrompt = lazyView(

@@ -26,10 +26,18 @@ export { SHELL_MODAL_COMPONENTS } from './modals/shellModalComponents';
 export { ModalKickedOut } from './modals/ModalKickedOut';
 export { AndroidBackPressEventCatcher } from './modals/AndroidBackPressEventCatcher';
 export { noConflictModalWrapper, MODAL_TIMEOUT } from './modals/noConflictModalWrapper';
-export { BottomMenu, MENU_HEIGHT } from './bottomMenu/BottomMenu';
+export { BottomMenu } from './bottomMenu/BottomMenu';
+export { MENU_HEIGHT } from './bottomMenu/menuHeight';
 export { backgroundComponents, duplicateSession } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
 export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
-export { NetworkStatus, TimeUpdate, UserAccount, GuidedFtueSync, readTeamEvent, readUncollectedTeamEvent } from './sync';
+export {
+  NetworkStatus,
+  TimeUpdate,
+  UserAccount,
+  GuidedFtueSync,
+  readTeamEvent,
+  readUncollectedTeamEvent,
+} from './sync';
 export type { NetworkStatusProps } from './sync';
 export { UserChannel, DuplicateSession } from './userChannel';

@@ -155,7 +155,10 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   const dayRef = useRef(day);
   dayRef.current = day;
 
-  const navigateToMatch = useCallback((matchId: number | string) => navigation.navigate('match', { matchId }), [navigation]);
+  const navigateToMatch = useCallback(
+    (matchId: number | string) => navigation.navigate('match', { matchId }),
+    [navigation],
+  );
   const navigateToTraining = useCallback(
     (trainingSessionId: number) => navigation.navigate('trainingsession', { trainingSessionId }),
     [navigation],
@@ -189,7 +192,10 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     const id = trainingReward?.trainingSessionId;
     setTrainingReward(null);
     if (id !== undefined) {
-      update((current) => ({ ...current, trainingSessions: withTrainingRewardCollected(current.trainingSessions, id) }));
+      update((current) => ({
+        ...current,
+        trainingSessions: withTrainingRewardCollected(current.trainingSessions, id),
+      }));
     }
   };
   const onAcademyRewardCollected = () => {

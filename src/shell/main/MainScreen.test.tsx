@@ -5,6 +5,9 @@ import { WS } from '../../core/realtime';
 import { actions, store } from '../../core/store';
 import { attribution, platformInfo } from '../../platform';
 import { renderWithStore } from '../../testSupport/renderWithStore';
+import { AnimatedItems } from '../../ui';
+import { BottomMenu } from '../bottomMenu/BottomMenu';
+import { ModalSystem } from '../modals/ModalSystem';
 import { SHELL_WAIT_MS, useReportFirstDrawing } from './firstDrawing';
 import { MainScreen, initServices } from './MainScreen';
 
@@ -51,7 +54,12 @@ describe('the main screen draws its first screen before the rest of its shell', 
     ['its first drawing is reported', () => fireEvent.click(screen.getByTestId('first-screen'))],
     ['the first screen never reports', () => vi.advanceTimersByTime(SHELL_WAIT_MS)],
   ])('the bottom menu and the realtime client come once %s', async (_case, firstDrawing) => {
-    const view = renderWithStore(<MainScreen stack={FirstScreen} />);
+    const view = renderWithStore(
+      <MainScreen
+        stack={FirstScreen}
+        shellParts={{ bottomMenu: BottomMenu, flyingItems: AnimatedItems, modalHost: ModalSystem }}
+      />,
+    );
     await act(() => vi.advanceTimersByTimeAsync(SHELL_WAIT_MS - 100));
     expect(screen.getByTestId('first-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('bottom-menu')).toBeNull();

@@ -10,7 +10,7 @@ import { WS } from '../../core/realtime';
 import { actions, store, type RootState } from '../../core/store';
 import type { MultiSession } from '../../core/types';
 import { attribution, platformInfo, storage } from '../../platform';
-import { AnimatedItems, ErrorBoundary } from '../../ui';
+import { ErrorBoundary } from '../../ui';
 import {
   backgroundComponents,
   duplicateSession,
@@ -18,8 +18,7 @@ import {
   type DuplicateSessionProps,
   type MainScreenServices,
 } from '../backgroundComponents';
-import { BottomMenu, MENU_HEIGHT } from '../bottomMenu/BottomMenu';
-import { ModalSystem } from '../modals/ModalSystem';
+import { MENU_HEIGHT } from '../bottomMenu/menuHeight';
 import { navigateTo } from '../navigation/topNavigation';
 import { FirstDrawingContext, SHELL_WAIT_MS } from './firstDrawing';
 import { MainBackground } from './MainBackground';
@@ -70,6 +69,17 @@ export interface MainScreenProps {
   lastChatMessage?: ComponentType | null;
   /** Background components of the features, mounted after the shell's own on the same conditions. */
   background?: readonly BackgroundComponent[];
+  /**
+   * The parts drawn once the stack's first screen has drawn (the app hands them in with their own chunks, so
+   * the first screen never waits for them): the bottom menu, the flying items overlay and the modal host.
+   */
+  shellParts: MainShellParts;
+}
+
+export interface MainShellParts {
+  bottomMenu: ComponentType;
+  flyingItems: ComponentType;
+  modalHost: ComponentType;
 }
 
 export function MainScreen({
@@ -77,6 +87,7 @@ export function MainScreen({
   teamChat: TeamChat,
   lastChatMessage: LastChatMessage,
   background = [],
+  shellParts: { bottomMenu: BottomMenu, flyingItems: AnimatedItems, modalHost: ModalSystem },
 }: MainScreenProps) {
   const [socketOpened, setSocketOpened] = useState(false);
   const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
