@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { preloadViews } from './lazyView';
 import { TopNavigator } from './TopNavigator';
 import { navigateTop } from '../core/navigation';
@@ -43,8 +43,7 @@ describe('the main route: the main screen with its stacks', () => {
   it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
     await openMain();
     await screen.findByTestId('bottom-menu', undefined, OPEN_TIMEOUT);
-    await act(async () => {});
-    expect(WS.init).toHaveBeenCalledWith('token-1');
+    await waitFor(() => expect(WS.init).toHaveBeenCalledWith('token-1'));
   });
 
   it('a background component that throws stops alone: the main screen and its bottom menu stay', async () => {

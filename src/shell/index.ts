@@ -28,7 +28,7 @@ export { AndroidBackPressEventCatcher } from './modals/AndroidBackPressEventCatc
 export { noConflictModalWrapper, MODAL_TIMEOUT } from './modals/noConflictModalWrapper';
 export { BottomMenu } from './bottomMenu/BottomMenu';
 export { MENU_HEIGHT } from './bottomMenu/menuHeight';
-export { backgroundComponents, duplicateSession } from './backgroundComponents';
+export { backgroundComponents, realtimeParts } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
 export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
 export {

@@ -68,7 +68,7 @@ describe('the main screen draws its first screen before the rest of its shell', 
     await act(async () => firstDrawing());
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
-    expect(WS.init).toHaveBeenCalledWith('token-1');
+    await vi.waitFor(() => expect(WS.init).toHaveBeenCalledWith('token-1'));
     view.unmount();
   });
 });

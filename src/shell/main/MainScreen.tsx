@@ -6,14 +6,13 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { STORAGE_KEYS } from '../../core/constants';
-import { WS } from '../../core/realtime';
 import { actions, store, type RootState } from '../../core/store';
 import type { MultiSession } from '../../core/types';
 import { attribution, platformInfo, storage } from '../../platform';
 import { ErrorBoundary } from '../../ui';
 import {
   backgroundComponents,
-  duplicateSession,
+  realtimeParts,
   type BackgroundComponent,
   type DuplicateSessionProps,
   type MainScreenServices,
@@ -104,18 +103,20 @@ export function MainScreen({
   useEffect(() => {
     if (!shellShown) return undefined;
     let alive = true;
-    storage
-      .getItem(STORAGE_KEYS.accessToken)
-      .then((token) => {
+    let opened: { close(): void } | null = null;
+    // The realtime client's library is fetched with it, after the first screen.
+    Promise.all([storage.getItem(STORAGE_KEYS.accessToken), import('../../core/realtime')])
+      .then(([token, { WS }]) => {
         if (!alive) return;
         WS.init(token);
+        opened = WS;
         setSocketOpened(true);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
       // This visit's client goes with the screen; the next visit creates its own.
-      WS.close();
+      opened?.close();
     };
   }, [shellShown]);
 
@@ -147,7 +148,7 @@ export function MainScreen({
         </ErrorBoundary>
       ));
 
-  const DuplicateSession = duplicateSession.component;
+  const DuplicateSession = realtimeParts.duplicateSession;
   const standIn = multiSession !== null && DuplicateSession !== null;
 
   return (
