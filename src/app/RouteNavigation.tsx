@@ -1,5 +1,5 @@
-// The navigation container of a top route that holds stacks ("main", "join"). While it is mounted it is
-// the route's navigator for moves made outside the views (a modal's button, the hardware back press), and
+// The navigation container of a top route that holds stacks ("main", "join"), with the app's modal
+// components for the route's modal host. While it is mounted it is the route's navigator for moves made outside the views (a modal's button, the hardware back press), and
 // a top move asked through a screen's own navigation handle, which no stack of the route handles, goes
 // on to the top switch.
 import {
@@ -12,6 +12,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
+import { ModalComponentsProvider } from '../shell/modals/modalTable';
+import { APP_MODAL_COMPONENTS } from './modals';
 import { isTopRoute, navigateTop, resetTop, setRouteNavigator, type RouteNavigator } from '../core/navigation';
 
 // Screens draw their own backgrounds; the navigators' default light card colour would cover them.
@@ -60,7 +62,7 @@ export function RouteNavigation({ children }: { children: ReactNode }) {
       onUnhandledAction={toTopSwitch}
       documentTitle={{ enabled: false }}
     >
-      {children}
+      <ModalComponentsProvider value={APP_MODAL_COMPONENTS}>{children}</ModalComponentsProvider>
     </NavigationContainer>
   );
 }
