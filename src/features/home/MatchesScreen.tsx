@@ -208,6 +208,14 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   };
 
   const cards = useMemo(() => homeCards(day), [day]);
+  // The first cards draw with the list; the rest follow in the next render, so the first frame with cards
+  // holds only what the player sees first.
+  const [allCardsDrawn, setAllCardsDrawn] = useState(false);
+  const hasCards = cards.length > 0;
+  useEffect(() => {
+    if (hasCards) setAllCardsDrawn(true);
+  }, [hasCards]);
+  const drawnCards = allCardsDrawn ? cards : cards.slice(0, FIRST_CARDS_DRAWN);
   const hasActiveTraining = day.trainingSessions.some((session) => !session.finished);
   const listShown = initialized && (status === 'ready' || status === 'empty');
   useReportFirstDrawing(listShown || status === 'failed');
@@ -228,7 +236,7 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
       <HomeBanners trainingSessions={day.trainingSessions} onNavigateToTraining={navigateToTraining} />
       <CompetitionsScreen navigation={navigation} hasActiveTraining={hasActiveTraining} />
       <View style={styles.cards}>
-        {cards.map((card) =>
+        {drawnCards.map((card) =>
           card.kind === 'academy' ? (
             <AcademyCard
               key={card.key}
@@ -308,6 +316,9 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     </View>
   );
 }
+
+/** The cards of the list's first frame: those a phone shows under the banners, and one more. */
+const FIRST_CARDS_DRAWN = 3;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
