@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { INITIAL_TOP_ROUTE, TOP_ROUTES, currentTopRoute, mountTopSwitch, onTopRouteChange } from '../core/navigation';
+import { INITIAL_TOP_ROUTE, TOP_ROUTES, firstTopRoute, mountTopSwitch, onTopRouteChange } from '../core/navigation';
 import type { TopRoute } from '../core/navigation';
 import { guardedScreens, guardedTopScreen } from './guardedScreen';
 import { topRouteScreens } from './topRoutes';
@@ -13,15 +13,17 @@ const screens = guardedScreens(topRouteScreens, guardedTopScreen);
  * their own navigation container (`RouteNavigation`), so the first screen needs no navigator.
  */
 export function TopNavigator() {
-  const [route, setRoute] = useState<TopRoute | undefined>(currentTopRoute);
-  useEffect(() => {
+  // The first route draws in the first drawing; the switch's state is taken before any screen's effect runs.
+  const [first] = useState(() => firstTopRoute(INITIAL_TOP_ROUTE));
+  const [route, setRoute] = useState<TopRoute>(first.route);
+  useLayoutEffect(() => {
     const unsubscribe = onTopRouteChange(setRoute);
-    const release = mountTopSwitch(INITIAL_TOP_ROUTE);
+    const release = mountTopSwitch(first);
     return () => {
       unsubscribe();
       release();
     };
-  }, []);
-  const Screen = route && TOP_ROUTES.includes(route.name) ? screens[route.name] : undefined;
-  return <View style={gstyles.containerFull}>{route && Screen ? <Screen key={route.key} /> : null}</View>;
+  }, [first]);
+  const Screen = TOP_ROUTES.includes(route.name) ? screens[route.name] : undefined;
+  return <View style={gstyles.containerFull}>{Screen ? <Screen key={route.key} /> : null}</View>;
 }

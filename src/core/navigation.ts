@@ -30,7 +30,12 @@ const topRoute = (name: TopRouteName, params?: object): TopRoute => ({
 });
 
 let shown: TopRoute | null = null; // null while no switch is mounted
-let pendingMove: { route: TopRouteName; params?: object } | null = null;
+interface TopMove {
+  route: TopRouteName;
+  params?: object;
+}
+
+let pendingMove: TopMove | null = null;
 const listeners = new Set<(route: TopRoute) => void>();
 
 function show(route: TopRoute): void {
@@ -56,14 +61,27 @@ export function onTopRouteChange(listener: (route: TopRoute) => void): () => voi
   };
 }
 
-/**
- * Mounts the switch's state at `initial`, or at a move asked before it was mounted; answers the release
- * (the switch unmounts), which also forgets a move asked of it and not made.
- */
-export function mountTopSwitch(initial: TopRouteName): () => void {
+/** The route a switch draws first: a move asked before it was mounted, or `initial`. */
+export interface FirstTopRoute {
+  route: TopRoute;
+  /** The early move it stands for, if any. */
+  move: TopMove | null;
+}
+
+/** The route a switch about to mount draws in its first drawing. */
+export function firstTopRoute(initial: TopRouteName): FirstTopRoute {
   const move = pendingMove;
+  return { route: topRoute(move?.route ?? initial, move?.params), move };
+}
+
+/**
+ * Mounts the switch's state at the route it drew first (or at a move asked since); answers the release (the
+ * switch unmounts), which also forgets a move asked of it and not made.
+ */
+export function mountTopSwitch(first: FirstTopRoute): () => void {
+  const later = pendingMove !== first.move ? pendingMove : null;
   pendingMove = null;
-  show(topRoute(move?.route ?? initial, move?.params));
+  show(later ? topRoute(later.route, later.params) : first.route);
   return () => {
     shown = null;
     pendingMove = null;
