@@ -3,7 +3,14 @@
 import { MainScreen } from '../shell/main/MainScreen';
 import { MainStack } from './MainStack';
 import { RouteNavigation } from './RouteNavigation';
+import { preloadView } from './lazyView';
+import { mainScreens } from './mainRoutes';
 import { MAIN_BACKGROUND, MAIN_SHELL_PARTS, MAIN_SLOTS } from './mainSlots';
+
+// The stack's first screen and the header, whose chunk is fetched with this one, are taken as soon as it is in,
+// so they draw in the route's first drawing.
+preloadView(mainScreens.matches);
+preloadView(MAIN_SLOTS.header);
 
 export function MainRoute() {
   return (
