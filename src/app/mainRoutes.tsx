@@ -36,10 +36,7 @@ export const mainScreens = {
   matches: stackScreen(() => import('../features/home').then(({ MatchesScreen }) => MatchesScreen)),
   goldenball: stackScreen(() => import('../features/competitions').then(({ GoldenBallScreen }) => GoldenBallScreen)),
 } satisfies Record<
-  Exclude<
-    MainRoute,
-    'match' | 'league' | 'cup' | 'worldcup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'
-  >,
+  Exclude<MainRoute, 'match' | 'league' | 'cup' | 'worldcup' | 'topteams' | 'training' | 'trainingsession' | 'trainingacademy'>,
   StackScreen
 >;
 

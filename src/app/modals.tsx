@@ -102,7 +102,9 @@ export const MODAL_COMPONENTS = {
   'change-team-division': modalView(() =>
     import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
   ),
-  'world-cup-map': modalView(() => import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap)),
+  'world-cup-map': modalView(() =>
+    import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap),
+  ),
   'update-app': null,
   'recommend-update': null,
   'no-hard-currency': null,
