@@ -1,5 +1,6 @@
 // The player profile's and the trophy rooms' routes: a player's career, the collection of the player's
-// won trophies and final divisions, and a team's seasons and hall of fame.
+// won trophies and final divisions and of the team's competition results, and a team's seasons and hall of
+// fame.
 // Users 1 to 3 have careers (others an empty one). User 1, captain of team 5, has two uncollected events of
 // season 38: the National Cup won (25 gold) and the final division II, a promotion (10 gold). User 3 has no
 // team, takes invitations from everyone and is a Facebook friend of every other viewer. Team 5 has two seasons
@@ -206,6 +207,28 @@ function hallOfFame(world) {
 // The Facebook pictures of the sandbox's friends: a plain portrait, served as a picture the browser loads.
 const PORTRAIT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#3b5998"/><circle cx="60" cy="46" r="24" fill="#f1c27d"/><path d="M18 120c4-30 22-42 42-42s38 12 42 42z" fill="#e9edf5"/><path d="M36 40c0-18 12-26 24-26s26 8 24 28c-6-8-16-12-24-12s-18 2-24 10z" fill="#5a3825"/></svg>`;
 
+// Acknowledging the team's competition result (`news/team-event` puts it in the world), whose reward goes to
+// the account once.
+function collectTeamEvent(world, userId, event) {
+  delete world.uncollectedTeamEvents[userId];
+  const account = world.accounts[userId];
+  const type = event.rewards?.type ?? event.rewardType;
+  const amount = event.rewards?.amount ?? event.rewardAmount ?? 0;
+  if (event.eventType !== 'wc-eliminated') {
+    if (type === 'energy') account.energy += amount;
+    if (type === 'gold' || type === 'hardCurrency') account.hardCurrency += amount;
+  }
+  return {
+    success: true,
+    energyData: {
+      energy: account.energy,
+      maxEnergy: account.maxEnergy,
+      nextEnergyIn: account.nextEnergyIn,
+      refillTime: account.refillTime,
+    },
+  };
+}
+
 export function register(router, ctx) {
   router.get('/users/:id/career', (req) => {
     const id = Number(req.params.id);
@@ -216,6 +239,8 @@ export function register(router, ctx) {
 
   router.post('/user/user-event', (req) => {
     const eventId = Number(req.body?.eventId);
+    const teamEvent = ctx.world.uncollectedTeamEvents?.[req.user.id];
+    if (teamEvent && teamEvent.eventId === eventId) return collectTeamEvent(ctx.world, req.user.id, teamEvent);
     const events = ctx.world.userEvents[req.user.id] ?? [];
     const event = events.find((e) => e.id === eventId);
     if (!event) return { success: false, type: 'error', error: 'This reward was collected already' };

@@ -45,13 +45,15 @@ export const MODAL_COMPONENTS = {
   ),
   gifts: modalView(() => import('../features/shop').then(({ ModalGifts }) => ModalGifts)),
   friends: modalView(() => import('../features/shop').then(({ FriendsScreen }) => FriendsScreen)),
-  news: null,
-  'competition-reward': null,
-  'squad-progress': null,
-  'squad-promotion': null,
-  'fb-follow': null,
-  'daily-rewards': null,
-  'special-rewards': null,
+  news: modalView(() => import('../features/news').then(({ NewsScreen }) => NewsScreen)),
+  'competition-reward': modalView(() =>
+    import('../features/news').then(({ ModalCompetitionReward }) => ModalCompetitionReward),
+  ),
+  'squad-progress': modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress)),
+  'squad-promotion': modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress)),
+  'fb-follow': modalView(() => import('../features/news').then(({ ModalFbFollow }) => ModalFbFollow)),
+  'daily-rewards': modalView(() => import('../features/news').then(({ ModalDailyRewards }) => ModalDailyRewards)),
+  'special-rewards': modalView(() => import('../features/news').then(({ ModalSpecialRewards }) => ModalSpecialRewards)),
   'skill-protection': modalView(() =>
     import('../features/competitions').then(({ ModalSkillProtection }) => ModalSkillProtection),
   ),
@@ -64,8 +66,10 @@ export const MODAL_COMPONENTS = {
   'world-cup-info': modalView(() =>
     import('../features/competitions').then(({ ModalWorldCupInfo }) => ModalWorldCupInfo),
   ),
-  'user-notice': null,
-  'live-match-gifts': null,
+  'user-notice': modalView(() => import('../features/news').then(({ ModalUserNotice }) => ModalUserNotice)),
+  'live-match-gifts': modalView(() =>
+    import('../features/news').then(({ ModalLiveMatchGifts }) => ModalLiveMatchGifts),
+  ),
   'golden-ball-new-season': modalView(() =>
     import('../features/competitions').then(({ ModalGoldenBall }) => ModalGoldenBall),
   ),
@@ -93,9 +97,11 @@ export const MODAL_COMPONENTS = {
   'double-skill-training-available': modalView(() =>
     import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
   ),
-  'rating-android-app': null,
   'player-profile': modalView(() =>
     import('../features/profile').then(({ PlayerProfileScreen }) => PlayerProfileScreen),
+  ),
+  'rating-android-app': modalView(() =>
+    import('../features/news').then(({ ModalAndroidRating }) => ModalAndroidRating),
   ),
   'welcome-team': modalView(() => import('../features/onboarding').then(({ ModalWelcomeTeam }) => ModalWelcomeTeam)),
   'transfer-approved': modalView(() =>
@@ -109,11 +115,13 @@ export const MODAL_COMPONENTS = {
     import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
   ),
   'world-cup-map': modalView(() => import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap)),
-  'update-app': null,
-  'recommend-update': null,
-  'no-hard-currency': null,
+  'update-app': modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp)),
+  'recommend-update': modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp)),
+  'no-hard-currency': modalView(() =>
+    import('../features/news').then(({ ModalNoHardCurrency }) => ModalNoHardCurrency),
+  ),
   'no-connection': messageCard,
-  'exit-app': null,
+  'exit-app': modalView(() => import('../features/news').then(({ ModalExitApp }) => ModalExitApp)),
   'gb-rankings-rewards': modalView(() =>
     import('../features/competitions').then(({ ModalGBRankingsReward }) => ModalGBRankingsReward),
   ),

@@ -10,7 +10,7 @@ export { trackingPermission } from './trackingPermission';
 export { fontScaling } from './fontScaling';
 export { push } from './push';
 export type { PushMessage } from './push';
-export { backHandler, BACK_LAYER_MODAL, BACK_LAYER_SCREEN } from './backHandler';
+export { backHandler, backHandlerControl, BACK_LAYER_MODAL, BACK_LAYER_SCREEN } from './backHandler';
 export { envChecker } from './envChecker';
 export { netInfo } from './netInfo';
 export { advertisingIdService } from './advertisingId';

@@ -14,8 +14,8 @@ export { GoalsPlate } from './history/GoalsPlate';
 export { cabinetTrophy, flagCode, wholeNumber, worldCupCampaignTrophy } from './history/historyPayloads';
 export type { CabinetTrophy, WorldCupCampaignTrophy } from './history/historyPayloads';
 export { cabinetScrolls, trophySlotWidth } from './history/cabinetRules';
+export { PLAYER_ROW_HEIGHT } from './SquadPlayerRow';
 // Drawn by the national team profile of the world cup.
 export { InfoTooltip } from './InfoTooltip';
-export { PLAYER_ROW_HEIGHT } from './SquadPlayerRow';
 export { bgColors } from './teamRules';
 export { squadPlayer as readSquadPlayer } from './squadAnswer';
