@@ -163,6 +163,8 @@ describe('TeamChatScreen', () => {
   });
 
   it('takes a member\'s cooldown as it is and a captain\'s from the stored time', async () => {
+    // The clock stands still, so a slow run between storing the time and opening the chat changes nothing.
+    vi.useFakeTimers({ toFake: ['Date'] });
     await storage.setItem('lastTeamMessageTime', String(Date.now() - 3600_000));
     const member = await openChat();
     expect(member.store.getState().chat.teamMessageCooldown.sendIn).toBe(1000);
