@@ -1,15 +1,42 @@
 import assert from 'node:assert/strict';
-import { signedInStorage } from '../sessionState.mjs';
+import { readState, signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 import { goldenball } from '../screens/goldenball.mjs';
 
 export const name =
-  'golden ball: the rankings gift of the 3rd place opens, pays gold then energy after their flights, closes itself once';
+  'golden ball: the rankings gift of the 3rd place opens, pays gold at 1050 ms and energy at 2100 ms, closes itself at 3150 ms, once';
 export const timeoutMs = 90_000;
 
 const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
 const pays = (t) =>
   t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/season-performance-rankings-reward');
+
+/**
+ * Notes in the page, on the page's own clock, when COLLECT is pressed, when the header's gold and energy
+ * first change and when the modal goes: timers of one page against one clock, whatever the test machine's load.
+ */
+function watchCollect({ collect, gold, energy, modal }) {
+  const marks = {};
+  Object.defineProperty(window, '__collectMarks', { value: marks });
+  const label = (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label');
+  const start = { gold: label(gold), energy: label(energy) };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (marks.pressed === undefined && event.target.closest(`[data-testid="${collect}"]`)) {
+        marks.pressed = performance.now();
+      }
+    },
+    true,
+  );
+  const check = () => {
+    const now = performance.now();
+    if (marks.gold === undefined && label(gold) !== start.gold) marks.gold = now;
+    if (marks.energy === undefined && label(energy) !== start.energy) marks.energy = now;
+    if (marks.closed === undefined && !document.querySelector(`[data-testid="${modal}"]`)) marks.closed = now;
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
 
 export async function run(t) {
   const page = t.page;
@@ -25,19 +52,39 @@ export async function run(t) {
   await page.getByTestId(goldenball.tab('rankings')).click();
   await t.expectVisible(goldenball.rewardsModal);
   await t.expectVisible(goldenball.box);
+  // The gift fills the screen, under the header's counters, not a column in the middle of it.
+  const layer = await page.getByTestId(goldenball.rewardsModal).boundingBox();
+  assert.ok(Math.abs(layer.width - page.viewportSize().width) <= 1, `gift ${layer.width} wide`);
+  await t.expectVisible(goldenball.passiveHeaderGold);
   await sleep(1600);
   assert.equal(await shown(t, goldenball.headerGold), '120');
 
+  const energyBefore = await shown(t, goldenball.headerEnergy);
+  await page.evaluate(watchCollect, {
+    collect: goldenball.collect,
+    gold: goldenball.headerGold,
+    energy: goldenball.headerEnergy,
+    modal: goldenball.rewardsModal,
+  });
   await page.getByTestId(goldenball.collect).click();
-  const pressedAt = Date.now();
   await page
     .getByTestId(goldenball.collect)
     .click({ timeout: 1000 })
     .catch(() => undefined);
-  await until(async () => (await shown(t, goldenball.headerGold)) !== '120', 5_000, 'gold credited');
-  assert.ok(Date.now() - pressedAt >= 1000, 'gold waits for its flight');
-  await until(async () => (await page.getByTestId(goldenball.rewardsModal).count()) === 0, 6_000, 'modal closes');
-  assert.ok(Date.now() - pressedAt >= 3000, 'the modal stays until the last flight');
+  await until(async () => (await page.getByTestId(goldenball.rewardsModal).count()) === 0, 8_000, 'modal closes');
+  const marks = await page.evaluate(() => ({ ...window.__collectMarks }));
+  // 30 gold, 200 energy and 500 skill fly 15 icons each, 1050 ms apiece: the gold is credited when the
+  // energy starts flying, the energy when the skill does, and the modal closes after the skill's flight.
+  // A timer never fires early; late by up to a second still passes on a loaded machine.
+  const within = (from, to, what) => {
+    const gap = marks[to] - marks[from];
+    assert.ok(gap >= 1040 && gap < 2100, `${what}: ${gap} ms after ${from} (${JSON.stringify(marks)})`);
+  };
+  within('pressed', 'gold', 'gold credited after the gold flight');
+  within('gold', 'energy', 'energy credited after the energy flight');
+  within('energy', 'closed', 'closed after the skill flight');
+  assert.notEqual(await shown(t, goldenball.headerEnergy), energyBefore);
+  assert.equal(await readState(page, 'goldenBall.goldenBallRankingsReward'), false, 'the gift flag is cleared');
   assert.equal(pays(t).length, 1, 'a second press sends nothing');
   await sleep(500);
   assert.equal(await page.getByTestId(goldenball.rewardsModal).count(), 0, 'the paid gift is not offered again');

@@ -19,6 +19,10 @@ export const goldenball = Object.freeze({
   goldPassModal: 'modal-gold-pass',
   goldPassCard: (index) => `gold-pass-card-${index}`,
   infoModal: 'modal-golden-ball-info',
+  newSeasonModal: 'modal-golden-ball-new-season',
+  newSeasonView: 'golden-ball-new-season-view',
   headerGold: 'header-gold-value',
+  headerEnergy: 'header-energy-value',
+  passiveHeaderGold: 'passive-header-gold-value',
   errorModal: 'modal-error',
 });

@@ -1,8 +1,9 @@
 // The golden ball season: season 3 on match day 7 with one ladder for everyone, users 1 and 2 ranked among
 // the rivals 401 to 410 (who live here, with no profile of their own), and the rankings gift of user 1.
-// Collects credit the world's accounts; control `goldenball/season` overrides a user's answer fields and
-// `goldenball/refuse` makes the user's next ladder collect fail with the given text.
-import { gainSkill, userById } from '../world.mjs';
+// Collects credit the world's accounts; control `goldenball/season` overrides a user's answer fields,
+// `goldenball/refuse` makes the user's next ladder collect fail with the given text and `goldenball/begins`
+// puts the new season's offer banner into a user's account snapshot.
+import { elapsedSeconds, gainSkill, userById } from '../world.mjs';
 
 const SEASON = 3;
 const LADDER = [
@@ -151,6 +152,14 @@ export function control(action, body, ctx) {
     if (!STANDINGS[userId] || typeof body?.error !== 'string') return refuse('refuse needs {userId, error}');
     ctx.world.goldenBall.refusals[userId] = body.error;
     return { queued: body.error };
+  }
+  if (action === 'begins') {
+    if (!userById(ctx.world, userId)) return refuse('begins needs {userId} of a seeded user');
+    // Shown for three days from now, as the season's opening offer runs.
+    const banner = { type: 'goldenBallBegins', expiresAfter: Math.round(elapsedSeconds(ctx.world)) + 3 * 24 * 3600 };
+    const banners = (ctx.world.offerBanners ??= {});
+    banners[userId] = [...(banners[userId] ?? []).filter((b) => b.type !== banner.type), banner];
+    return { banners: banners[userId].length };
   }
   return undefined;
 }

@@ -45,4 +45,16 @@ describe('golden ball routes', () => {
     await requestJson(sandbox, 'POST', '/__sandbox/goldenball/season', null, { userId: 2, nextEventIn: 3600 });
     expect((await call('GET', '/user/season-performance', 2)).body.nextEventIn).toBe(3600);
   });
+
+  it('puts the new season offer into the account snapshot once, for three days', async () => {
+    for (let i = 0; i < 2; i += 1) {
+      await requestJson(sandbox, 'POST', '/__sandbox/goldenball/begins', null, { userId: 2 });
+    }
+    const { body } = await call('GET', '/user/account?deviceUniqueId=d1', 2);
+    const offers = body.offerBanners.filter((b) => b.type === 'goldenBallBegins');
+    expect(offers).toHaveLength(1);
+    expect(offers[0].expiresIn).toBeGreaterThan(3 * 24 * 3600 - 60);
+    const unknown = await requestJson(sandbox, 'POST', '/__sandbox/goldenball/begins', null, { userId: 999 });
+    expect(unknown.status).toBe(400);
+  });
 });

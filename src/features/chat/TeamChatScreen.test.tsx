@@ -163,7 +163,7 @@ describe('TeamChatScreen', () => {
   });
 
   it('takes a member\'s cooldown as it is and a captain\'s from the stored time', async () => {
-    // The clock stands still, so a slow run between storing the time and opening the chat changes nothing.
+    // A held clock: on a loaded machine the seconds between storing and reading would show in the result.
     vi.useFakeTimers({ toFake: ['Date'] });
     await storage.setItem('lastTeamMessageTime', String(Date.now() - 3600_000));
     const member = await openChat();

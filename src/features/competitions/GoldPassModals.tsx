@@ -6,8 +6,9 @@ import { numberToStringWithSeparator } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
 import { hspt, text, viewportWidth, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
-import { ImageIcon, Picture } from '../../graphics';
+import { Picture } from '../../graphics';
 import { CloseModalButton, ModalDivider, Translation } from '../../ui';
+import { linearGradient } from '../../ui/gradient';
 import type { GoldenBallReward } from './goldenBallPayloads';
 import { getIconUri, goldPassAmount } from './goldenBallRules';
 import { RewardAmount, RewardIcon } from './RewardCard';
@@ -16,12 +17,14 @@ import './goldenBallPictures';
 function ModalLayout({ onPress, children, footer }: { onPress: () => void; children: ReactNode; footer?: ReactNode }) {
   return (
     <View style={styles.layout}>
-      <View style={styles.frame}>
-        <View style={styles.top}>
-          <CloseModalButton hasAbsolutePos onPress={onPress} />
+      <View style={styles.rim}>
+        <View style={styles.frame}>
+          <View style={styles.top}>
+            <CloseModalButton hasAbsolutePos onPress={onPress} />
+          </View>
+          <View style={styles.centre}>{children}</View>
+          <View style={styles.footer}>{footer}</View>
         </View>
-        <View style={styles.centre}>{children}</View>
-        <View style={styles.footer}>{footer}</View>
       </View>
       <Picture name="icon_gold_pass" style={styles.emblem} resizeMode="contain" />
     </View>
@@ -31,9 +34,9 @@ function ModalLayout({ onPress, children, footer }: { onPress: () => void; child
 function PlusEnergyContainer() {
   return (
     <View style={styles.plus}>
-      <Text style={[text.h4, styles.gold]}>+</Text>
+      <Picture name="golden_ball_plus" style={styles.plusSign} resizeMode="contain" />
       <View style={styles.energyBanner}>
-        <ImageIcon type="energy" height={vspt(12)} />
+        <Picture name="icon_reduce_energy" style={styles.reduceEnergy} resizeMode="contain" />
         <Translation textStyles={[text.p7, styles.white]} tagStyles={{ b: styles.gold }}>
           {' Get free energy <b>2X FASTER</b>'}
         </Translation>
@@ -179,12 +182,17 @@ export function ModalGoldPassNoEnergy({
 const styles = StyleSheet.create({
   host: { width: '100%', alignItems: 'center' },
   layout: { width: '88%', alignItems: 'center', paddingTop: vspt(41) },
-  frame: {
+  // A thin gold gradient around the dark body.
+  rim: {
     width: '100%',
     borderRadius: vspt(6),
-    borderWidth: 2,
-    borderColor: '#c9962a',
-    backgroundColor: '#0d0e12',
+    padding: 2,
+    backgroundImage: linearGradient('to bottom', ['#ffe38a', '#b8860b', '#f7bc2e', '#7a5212']),
+  },
+  frame: {
+    width: '100%',
+    borderRadius: vspt(5),
+    backgroundImage: linearGradient('to bottom', ['#1d2029', '#0d0e12', '#050507']),
     paddingBottom: vspt(33),
   },
   emblem: { position: 'absolute', top: 0, height: vspt(50), aspectRatio: 87 / 88 },
@@ -195,14 +203,18 @@ const styles = StyleSheet.create({
   gold: { color: '#f7bc2e', fontWeight: 'bold' },
   shadow: { textShadowColor: 'rgba(0,0,0,0.8)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
   divider: { width: '80%', marginVertical: vspt(6) },
-  icons: { height: vspt(78), aspectRatio: 954 / 473 },
-  iconsSpecial: { height: vspt(85), aspectRatio: 1 },
+  // The picture keeps its height and proportions; in a narrow offer it shrinks to the offer's width.
+  icons: { height: vspt(78), aspectRatio: 954 / 473, maxWidth: '100%' },
+  iconsSpecial: { height: vspt(85), aspectRatio: 1, maxWidth: '100%' },
   row: { marginVertical: vspt(8), alignSelf: 'stretch' },
   lockedCard: { width: CARD_WIDTH, aspectRatio: 259 / 241, marginHorizontal: hspt(5) },
   lock: { position: 'absolute', top: vspt(2), right: vspt(2), height: vspt(10), aspectRatio: 87 / 88, zIndex: 2 },
   lockedBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // As wide as the offer, so the banner's 90% is of the offer and not of a box shrunk around the banner itself.
   plus: { width: '100%', alignItems: 'center', marginTop: vspt(4) },
+  // The plus sign stands over the banner's top edge.
+  plusSign: { height: vspt(15), aspectRatio: 73 / 77, marginBottom: -vspt(5), zIndex: 2 },
+  reduceEnergy: { height: vspt(14), aspectRatio: 1, marginRight: hspt(4) },
   energyBanner: {
     maxWidth: '90%',
     flexDirection: 'row',
@@ -210,7 +222,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
     paddingHorizontal: hspt(10),
-    paddingVertical: vspt(3),
+    paddingTop: vspt(5),
+    paddingBottom: vspt(3),
+    backgroundColor: 'rgba(0,0,0,0.45)',
   },
   headline: {
     width: hspt(180),
@@ -219,11 +233,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  items: { height: vspt(60), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  // One line of items in the row's height; more wrap onto further lines instead of overlapping.
+  items: {
+    minHeight: vspt(60),
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    alignItems: 'center',
+  },
   item: {
     width: hspt(140),
     aspectRatio: 3.3,
-    margin: hspt(4),
+    marginVertical: vspt(4),
+    // Room on the left for the picture that stands over the plate's end.
+    marginLeft: hspt(10),
+    marginRight: hspt(2),
+    // The amount stands clear of the picture over the plate's left end.
+    paddingLeft: vspt(37) - hspt(10),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

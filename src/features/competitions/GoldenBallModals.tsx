@@ -7,6 +7,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture } from '../../graphics';
 import { storage } from '../../platform/storage';
 import { Button, CloseModalButton, ModalDivider, SectionTab } from '../../ui';
+import { linearGradient } from '../../ui/gradient';
 import { DEFAULT_PERFORMANCE_POINTS, type PerformancePoints } from './goldenBallPayloads';
 
 const SECTION_TABS = ['RULES', 'PRIZES'] as const;
@@ -86,7 +87,7 @@ export function ModalGoldenBallInfo({
         ))
       ) : (
         <View testID="golden-ball-rules">
-          <Text style={[text.h7, styles.white, styles.centred]}>{translate('HOW TO GET POINTS')}</Text>
+          <Text style={[text.h7, styles.white, styles.centred, styles.heading]}>{translate('HOW TO GET POINTS')}</Text>
           {RULES.map((rule, i) => (
             <View key={rule.key} style={[styles.line, i % 2 === 0 ? styles.band : null]}>
               <View style={styles.lineText}>
@@ -180,8 +181,9 @@ const styles = StyleSheet.create({
     borderRadius: vspt(8),
     padding: hspt(12),
     alignItems: 'stretch',
-    backgroundColor: '#1c1d20',
+    backgroundImage: linearGradient('to bottom', ['#3a3b40', '#1c1d20', '#000000']),
   },
+  heading: { marginTop: vspt(8), marginBottom: vspt(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   trophy: { height: vspt(22), aspectRatio: 0.69, marginRight: hspt(6) },
   white: { color: '#fff' },

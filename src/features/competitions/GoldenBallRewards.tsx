@@ -19,8 +19,9 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { FlyingItemType } from '../../core/types';
 import { storage } from '../../platform/storage';
-import { ImageIcon, Picture } from '../../graphics';
+import { Picture } from '../../graphics';
 import { PossessionConfirmationModal, UserAvatar, measureOffsetsOnFrame, useTimeouts } from '../../ui';
+import { AnimatedPossessionIcon } from './AnimatedPossessionIcon';
 import { EventComingSoon } from './GoldenBallRankings';
 import { RewardCard } from './RewardCard';
 import type { GoldenBallSeason } from './GoldenBallScreen';
@@ -77,7 +78,6 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
   const [confirming, setConfirming] = useState(false);
   const collecting = useRef(false);
   const node = useRef<HostInstance | null>(null);
-  const later = useTimeouts();
   const state = rewardCardState(reward, { isReached, noActiveMatches: season.noActiveMatches, goldPass });
 
   const collectReward = (confirmed = false) => {
@@ -97,10 +97,7 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
           return;
         }
         const flight = collectFlight(reward);
-        if (reward.rewardType === 'possession') {
-          setRising(true);
-          later(1000, () => setRising(false));
-        }
+        if (reward.rewardType === 'possession') setRising(true);
         if (flight && flight.count > 0) {
           dispatch(actions.setAnimatedItems(Array<FlyingItemType>(flight.count).fill(flight.item as FlyingItemType)));
         }
@@ -169,7 +166,7 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
           {card}
         </View>
       )}
-      {rising ? <ImageIcon type="possession" height={vspt(13)} propStyles={styles.rising} /> : null}
+      {rising ? <AnimatedPossessionIcon onAnimationEnd={() => setRising(false)} /> : null}
       {confirming && season.possessionConfirmationMatch ? (
         <View testID="layer-possession-confirm" style={StyleSheet.absoluteFill}>
           <PossessionConfirmationModal
@@ -382,5 +379,4 @@ const styles = StyleSheet.create({
   cardArea: { height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
   cardFrame: { height: '95%', justifyContent: 'center' },
   alert: { position: 'absolute', top: vspt(2), right: vspt(2), width: vspt(11), height: vspt(11) },
-  rising: { position: 'absolute', right: -hspt(3), top: -vspt(20) },
 });

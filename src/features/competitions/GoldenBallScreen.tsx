@@ -7,7 +7,7 @@ import { translate } from '../../core/i18n';
 import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
-import { Picture } from '../../graphics';
+import { Picture, TimeIcon } from '../../graphics';
 import {
   BackButton,
   Button,
@@ -25,6 +25,8 @@ import { readSeasonPerformance, type LadderReward, type SeasonPerformance } from
 import { ladderRows } from './goldenBallRules';
 import type { CompetitionNavigation } from './competitionScreens';
 import '../../ui/leagueHeaderPictures';
+import './competitionsPictures';
+import './goldenBallPictures';
 
 const GOLDEN_BALL_TABS = ['rewards', 'rankings'] as const;
 type GoldenBallTab = (typeof GOLDEN_BALL_TABS)[number];
@@ -101,6 +103,7 @@ function GoldenBallCounter({ nextEventIn, updatedAt }: { nextEventIn: number; up
   return (
     <View testID="goldenball-counter" style={styles.counter}>
       <Text style={[text.p7small, styles.counterText]}>{translate('New Golden Ball season starts in')}</Text>
+      <TimeIcon propStyles={styles.clock} />
       <CountdownTimer endsIn={nextEventIn} updatedAt={updatedAt} toDays toHours propStyles={styles.counterTime} />
     </View>
   );
@@ -109,9 +112,13 @@ function GoldenBallCounter({ nextEventIn, updatedAt }: { nextEventIn: number; up
 function GoldPassBar({ addModal }: { addModal: (request: ModalRequestInput) => void }) {
   const goldPass = useAppSelector((state) => state.goldenBall.goldPass);
   return (
-    <View style={[styles.bar, goldPass ? styles.benefits : styles.activate]}>
-      <Picture name="icon_gold_pass" style={styles.barIcon} resizeMode="contain" />
-      <Text style={[text.p7small, styles.barText]}>
+    <View style={styles.bar}>
+      <Picture name={goldPass ? 'bg_benefits' : 'bg_activate'} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={styles.barIcon}>
+        <Picture name="division_icons_glow" style={styles.barGlow} resizeMode="contain" />
+        <Picture name="icon_gold_pass" style={StyleSheet.absoluteFill} resizeMode="contain" />
+      </View>
+      <Text style={[text.p7small, styles.barText]} numberOfLines={2}>
         {goldPass ? (
           <>
             <Text style={styles.gold}>{translate('GOLD PASS')}</Text> {translate('LASTS UNTIL THE END OF SEASON')}
@@ -262,7 +269,8 @@ const styles = StyleSheet.create({
   title: { color: '#fff' },
   day: { color: '#f7bc2e' },
   info: { marginLeft: hspt(8) },
-  tabs: { flexDirection: 'row', marginTop: vspt(3) },
+  // As wide as the title band between the back button and the edge, so neither label is cut.
+  tabs: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: hspt(64), marginTop: vspt(3) },
   body: { flex: 1, width: '100%', backgroundColor: 'rgba(8,16,56,0.85)' },
   tab: { flex: 1 },
   counter: {
@@ -273,6 +281,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   counterText: { color: '#fff', marginRight: hspt(6) },
+  clock: { height: vspt(8), marginRight: hspt(4) },
   counterTime: { color: '#f7bc2e' },
   bar: {
     height: vspt(38),
@@ -281,9 +290,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: hspt(8),
   },
-  benefits: { backgroundColor: '#3b2a08' },
-  activate: { backgroundColor: '#14206a' },
-  barIcon: { width: vspt(32), height: vspt(32) },
+  barIcon: { width: vspt(32), height: vspt(32), alignItems: 'center', justifyContent: 'center' },
+  barGlow: { position: 'absolute', width: vspt(48), height: vspt(48) },
   barText: { flex: 1, color: '#fff', marginHorizontal: hspt(6) },
   gold: { color: '#f7bc2e', fontWeight: 'bold' },
   barButton: { width: hspt(100) },

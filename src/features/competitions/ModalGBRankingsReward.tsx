@@ -12,6 +12,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import type { FlyingItemType, Reward } from '../../core/types';
 import { ImageIcon, Picture } from '../../graphics';
 import { Button, ScreenBackground, measureOffsetsOnFrame } from '../../ui';
+import { Header } from '../home';
 import type { GoldenBallGift } from './goldenBallPayloads';
 import { rankingsRewardFlights } from './goldenBallRules';
 import './goldenBallPictures';
@@ -146,8 +147,10 @@ export function ModalGBRankingsReward({ rewardData, onRequestClose }: ModalGBRan
   const giftNumber = Math.min(Math.max(gifts?.giftNumber ?? 1, 1), 4);
   return (
     <View testID="modal-gb-rankings-rewards" style={styles.screen}>
-      <ScreenBackground>
+      <ScreenBackground isDarkMode>
+        <Header isModal />
         <View style={styles.header}>
+          <Picture name="won_trophy_sparks" style={styles.sparks} resizeMode="stretch" />
           <View style={styles.titleRow}>
             <Picture name="trophy_golden_ball" style={styles.trophy} resizeMode="contain" />
             <Text style={[text.h3small, styles.white]} numberOfLines={1}>
@@ -198,8 +201,10 @@ export function ModalGBRankingsReward({ rewardData, onRequestClose }: ModalGBRan
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { alignItems: 'center', marginTop: vspt(60) },
+  // The whole screen, not a column the size of its content in the host's centred layer.
+  screen: { flex: 1, alignSelf: 'stretch' },
+  header: { alignItems: 'center', marginTop: vspt(24), paddingVertical: vspt(10) },
+  sparks: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   trophy: { height: vspt(15), aspectRatio: 118 / 171, marginRight: hspt(6) },
   white: { color: '#fff' },

@@ -5,6 +5,7 @@ import { actions } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
 import { fireLayout } from '../../testSupport/layoutTesting';
+import { undrawnPictures } from '../../testSupport/pictureTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { GoldenBallScreen } from './GoldenBallScreen';
 
@@ -123,7 +124,7 @@ describe('golden ball collect', () => {
     expect(server.sent('POST', '/user/season-performance')).toHaveLength(2);
   });
 
-  it('asks before collecting possession and sends nothing on cancel', async () => {
+  it('asks before collecting possession: cancel sends nothing, confirm collects at once', async () => {
     await storage.setItem('goldenBallInfo', 'true');
     const { server } = await open(
       seasonAnswer({ possessionConfirmationMatch: { opponentTeam: { name: 'Rivals', nationalTeam: false } } }),
@@ -131,6 +132,19 @@ describe('golden ball collect', () => {
     fireEvent.click(screen.getByTestId('reward-card-802'));
     fireEvent.click(screen.getByTestId('possession-cancel'));
     expect(server.sent('POST', '/user/season-performance')).toEqual([]);
+
+    // CONFIRM collects; with the answer the card turns collected at once, with no flight to wait for.
+    fireEvent.click(screen.getByTestId('reward-card-802'));
+    fireEvent.click(screen.getByTestId('possession-confirm'));
+    expect(server.sent('POST', '/user/season-performance')).toMatchObject([{ body: { id: 802 } }]);
+    await server.answer('POST /user/season-performance', { success: true, hardCurrency: 120 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    // (The rise's course is the icon's own test: here the test animation driver ends it at once.)
+    expect(
+      screen.getByTestId('ladder-row-802').querySelector('[data-testid="picture-icon_round_check_green"]'),
+    ).not.toBeNull();
   });
 });
 
@@ -167,6 +181,7 @@ describe('golden ball screen', () => {
     expect(screen.queryByTestId('goldenball-day')?.textContent ?? null).toBe(day);
     expect(screen.queryByTestId('goldenball-counter') !== null).toBe(counter);
     expect(screen.queryByTestId('gold-pass-bar-button') !== null).toBe(bar);
+    expect(undrawnPictures()).toEqual([]);
   });
 
   it('hands a waiting rankings gift to its modal', async () => {

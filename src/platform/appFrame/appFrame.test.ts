@@ -21,6 +21,7 @@ describe('appFrame.fitToPhone', () => {
   };
   afterEach(() => {
     document.body.removeAttribute('style');
+    document.documentElement.removeAttribute('style');
     setWindow(1024, 768);
   });
 
@@ -32,6 +33,9 @@ describe('appFrame.fitToPhone', () => {
     expect(document.body.style.height).toBe('800px');
     expect(document.body.style.margin).toBe('0px auto');
     expect(document.body.style.transform).toBe('translateZ(0)');
+    // What lies outside the frame can be neither seen nor scrolled to (a modal's focus scrolled the window).
+    expect(document.documentElement.style.overflow).toBe('hidden');
+    expect(document.body.style.overflow).toBe('clip');
   });
 
   it('leaves a phone-sized window as it is', () => {

@@ -36,7 +36,12 @@ export const appFrame: AppFrame = {
     body.height = `${frame.height}px`;
     body.margin = '0 auto';
     body.position = 'relative';
+    // The frame clips what lies outside it (a panel parked below the screen) and cannot be scrolled, not
+    // even by the focus a modal layer takes: the root keeps its own overflow, so the body's is not handed
+    // on to the window, and "clip", unlike "hidden", refuses programmatic scrolling.
+    document.documentElement.style.overflow = 'hidden';
     body.overflow = 'hidden';
+    body.overflow = 'clip';
     // A transformed box holds its fixed-position descendants: full-screen modal layers stay in the frame.
     body.transform = 'translateZ(0)';
   },
