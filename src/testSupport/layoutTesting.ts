@@ -9,8 +9,15 @@ export interface PlacedRect {
   height: number;
 }
 
-/** Gives an element the page rectangle that measuring it reports. */
-export function placeElement(element: HTMLElement, rect: PlacedRect): void {
+/**
+ * Gives an element the rectangle that measuring it reports: its offsets, and its drawn box on the page
+ * (`drawnAt`, where the offsets do not tell it: a framed page, a transform), by default the same.
+ */
+export function placeElement(
+  element: HTMLElement,
+  rect: PlacedRect,
+  drawnAt: Pick<PlacedRect, 'left' | 'top'> = rect,
+): void {
   const values: Record<string, number> = {
     offsetLeft: rect.left,
     offsetTop: rect.top,
@@ -21,7 +28,8 @@ export function placeElement(element: HTMLElement, rect: PlacedRect): void {
     Object.defineProperty(element, key, { configurable: true, get: () => value });
   }
   // The drawn box too, for views measured where they show (`measureInWindow`).
-  const { left, top, width, height } = rect;
+  const { width, height } = rect;
+  const { left, top } = drawnAt;
   const box = { left, top, width, height, x: left, y: top, right: left + width, bottom: top + height };
   Object.defineProperty(element, 'getBoundingClientRect', {
     configurable: true,

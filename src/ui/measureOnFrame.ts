@@ -14,15 +14,15 @@ export function measureOnFrame(node: HostInstance | null | undefined, done: (lay
 }
 
 /**
- * The platform's `measure` (offsets within the parent, page point from offsets) with the page point taken
- * into the app's frame, which a wide browser window centres: where the flying icons and lists are drawn.
+ * The platform's `measure` (offsets within the parent, and a page point added up from the offsets of the
+ * view and its offset parents). The offsets end at the page body, which a wide browser window makes the
+ * app's frame, so that page point already lies on the frame: it is handed on as it is.
  */
 export function measureOffsetsOnFrame(
   node: HostInstance | null | undefined,
   done: (layout: Required<LayoutRect>) => void,
 ): void {
   node?.measure((x, y, width, height, pageX, pageY) => {
-    const onFrame = appFrame.toFrame(pageX, pageY);
-    done({ x, y, width, height, pageX: onFrame.x, pageY: onFrame.y });
+    done({ x, y, width, height, pageX, pageY });
   });
 }

@@ -24,19 +24,21 @@ afterEach(() => {
   setWindow(390, 844);
   setWindow(1024, 768, false);
   document.body.removeAttribute('style');
+  document.documentElement.removeAttribute('style');
 });
 
 describe('useItemLayout', () => {
   it.each([
-    // A desktop window centres a 450 wide frame: 415 px of page lie left of it.
-    ['a desktop window', 1280, 800, 500 - 415],
-    ['a phone', 390, 844, 500],
-  ])('stores the icon on the app frame in %s', (_case, width, height, frameX) => {
+    // A desktop window centres a 450 wide frame, 415 px of page left of it; the frame is the page body, where
+    // the offsets end, so an icon drawn at page x 500 stands 85 into it by its offsets.
+    ['a desktop window', 1280, 800, 415],
+    ['a phone', 390, 844, 0],
+  ])('stores the icon on the app frame in %s', (_case, width, height, frameLeft) => {
     setWindow(width, height);
     const store = makeTestStore();
     renderWithStore(<Icon />, store);
     const icon = screen.getByTestId('icon');
-    placeElement(icon, { left: 500, top: 30, width: 24, height: 20 });
+    placeElement(icon, { left: 500 - frameLeft, top: 30, width: 24, height: 20 }, { left: 500, top: 30 });
     act(() => {
       fireLayout(icon);
       vi.runAllTimers();
@@ -44,7 +46,7 @@ describe('useItemLayout', () => {
     expect(store.getState().headerAnimatedItems.hardCurrencyItemLayout).toMatchObject({
       width: 24,
       height: 20,
-      pageX: frameX,
+      pageX: 500 - frameLeft,
       pageY: 30,
     });
   });

@@ -49,6 +49,7 @@ describe('appFrame.fitToPhone', () => {
 describe('appFrame.toFrame', () => {
   afterEach(() => {
     document.body.removeAttribute('style');
+    document.documentElement.removeAttribute('style');
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 });
   });
