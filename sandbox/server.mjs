@@ -293,6 +293,17 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
         );
       return;
     }
+    if (url.pathname.startsWith('/pictures/') && req.method === 'GET') {
+      // Pictures that answers name by address (a friend's social picture), drawn by a route module.
+      const name = url.pathname.slice('/pictures/'.length);
+      const drawing = modules.map((mod) => mod.picture?.(name)).find((found) => typeof found === 'string');
+      if (drawing) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' }).end(drawing);
+      } else {
+        send(res, 404, { message: 'Not found' }, origin);
+      }
+      return;
+    }
     const route = url.pathname.startsWith('/__sandbox/')
       ? handleControl(req, res, url, origin)
       : url.pathname === '/api' || url.pathname.startsWith('/api/')

@@ -1,4 +1,5 @@
-// Test ids of the player details editor, its avatar options and shirt editor.
+// Test ids of the player details editor, its avatar options and shirt editor, and of the player profile with
+// its header, tabs, won-trophy collection, settings menu and language list.
 export const profile = Object.freeze({
   changeUsernameModal: 'modal-change-username',
   name: 'edit-user-name',
@@ -13,4 +14,31 @@ export const profile = Object.freeze({
   shirtPattern: (key) => `shirt-pattern-${key}`,
   shirtSave: 'shirt-save',
   errorLayer: 'layer-error',
+  playerProfile: 'modal-player-profile',
+  close: 'profile-close',
+  settings: 'profile-settings',
+  playerName: 'profile-name',
+  userId: 'profile-user-id',
+  info: (index) => `profile-info-${index}`,
+  inviteStatus: 'profile-invite-status',
+  invite: 'profile-invite',
+  friendAvatar: 'profile-friend-avatar',
+  tab: (key) => `profile-tab-${key}`,
+  historySeason: (number) => `history-season-${number}`,
+  historyTrophy: (season, type) => `history-trophy-${season}-${type}`,
+  historyTeam: (season, teamId) => `history-team-${season}-${teamId}`,
+  divisionBadge: (division) => `division-badge-${division}`,
+  wonTrophyLayer: 'layer-won-trophy',
+  wonTrophyCollect: 'won-trophy-collect',
+  wonTrophyBrag: 'won-trophy-brag',
+  wonTrophySkip: 'won-trophy-skip',
+  trophyFly: 'trophy-fly',
+  careerTeam: (teamId) => `career-team-${teamId}`,
+  settingsMenu: 'layer-settings-menu',
+  settingsRow: (row) => `settings-row-${row}`,
+  settingsRowButton: (row) => `settings-row-${row}-change`,
+  languageList: 'layer-language-list',
+  languageRow: (locale) => `language-row-${locale}`,
+  languageConfirmOk: 'language-confirm-ok',
+  errorModal: 'modal-error',
 });

@@ -23,4 +23,10 @@ export const team = Object.freeze({
   newCaptainLayer: 'layer-new-captain',
   newCaptainOk: 'new-captain-ok',
   newCaptainSettings: 'new-captain-settings',
+  tab: (key) => `team-tab-${key}`,
+  historySeason: (number) => `team-history-season-${number}`,
+  hallOfFamePlayer: (userId) => `hall-of-fame-player-${userId}`,
+  cabinetTrophy: (type) => `cabinet-trophy-${type}`,
+  cabinetTooltip: 'cabinet-tooltip',
+  trophyImage: 'trophy-image',
 });

@@ -4,6 +4,7 @@
 // a scenario sees "live", "tomorrow" and "finished" whatever the clock says.
 
 import { isoAt, matchRecord, userRecord } from '../world.mjs';
+import { liveGiftFor } from './news.mjs';
 
 const DAY = 24 * 3600;
 
@@ -79,6 +80,7 @@ export function matchesDay(world, user) {
     trainingAcademies: world.academies[user.id] ?? [],
     displayOrder: timeline.map(({ type, id }) => ({ type, id })),
     nextSeasonStartsIn: 0,
+    ...(liveGiftFor(world, user) ? { liveGifts: liveGiftFor(world, user) } : {}),
   };
 }
 

@@ -5,6 +5,7 @@
 import { levelData, secondsLeft, teamById, teamRecord, transferWindowRecord } from '../world.mjs';
 import { snapshotDailyRewards, snapshotOffers } from './shop.mjs';
 import { translationTable } from './translations.mjs';
+import { snapshotLadder, snapshotNewsAlerts } from './news.mjs';
 
 /** The per-user balances a snapshot reports; energy sits below the maximum so the app predicts refills. */
 function anAccountState(user) {
@@ -59,8 +60,17 @@ function accountData(world, user) {
       expiresAfter === undefined ? banner : { ...banner, expiresIn: until(expiresAfter) },
     ),
     dailyRewards: snapshotDailyRewards(world, user.id),
-    progressiveDailyRewards: { day: 1, collectIn: until(7200), rewards: [[{ type: 'energy', amount: 10 }]] },
-    specialDailyRewards: { day: 1, collectIn: until(7200), rewards: [], active: false },
+    progressiveDailyRewards: snapshotLadder(world, user.id, 'progressive') ?? {
+      day: 1,
+      collectIn: until(7200),
+      rewards: [[{ type: 'energy', amount: 10 }]],
+    },
+    specialDailyRewards: snapshotLadder(world, user.id, 'special') ?? {
+      day: 1,
+      collectIn: until(7200),
+      rewards: [],
+      active: false,
+    },
     enableAppRating: true,
     isAdmin: false,
     hasSpecialTheme: false,
@@ -68,13 +78,12 @@ function accountData(world, user) {
     seasonNumber: 3,
     goldPass: false,
     userFriendsIds: [],
-    userGifts: [],
-    uncollectedTeamEvent: null,
+    userGifts: world.userGifts?.[user.id] ?? [],
+    uncollectedTeamEvent: world.uncollectedTeamEvents?.[user.id] ?? null,
     alerts: {
-      uncollectedUserEvents: false,
+      uncollectedUserEvents: (world.userEvents?.[user.id] ?? []).length > 0,
       pendingTransferRequests: 0,
-      lastNewsEventId: 0,
-      lastAnnouncementId: 0,
+      ...snapshotNewsAlerts(world, user.id),
       hasExpiringNewsEvents: false,
       hasTeamInvites: false,
       hasLabels: true,

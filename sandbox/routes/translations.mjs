@@ -6,6 +6,7 @@ const TABLES = {
   de: [
     { key: 'PLAY', value: 'SPIELEN' },
     { key: 'CONTINUE', value: 'WEITER' },
+    { key: 'CAREER', value: 'KARRIERE' },
     { key: 'No matches scheduled', value: 'Keine Spiele angesetzt' },
     { key: 'No training sessions scheduled', value: 'Keine Trainingseinheiten angesetzt' },
   ],

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { attribution, fontScaling } from '../platform';
 import { App } from './App';
-import { navigateTop, navigationRef } from '../core/navigation';
+import { currentTopRouteName, navigateTop } from '../core/navigation';
 import type * as RoutesModule from './topRoutes';
 
 // The root view is tested with placeholder screens: what it owns is the provider, the navigator and
@@ -37,7 +37,7 @@ describe('App', () => {
     act(() => navigateTop('main'));
     expect(screen.getByTestId('screen-main')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-splash')).toBeNull();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
+    expect(currentTopRouteName()).toBe('main');
   });
 
   it('releases the two campaign listeners when it unmounts, and takes them again on a new mount', () => {

@@ -8,14 +8,12 @@ import {
   startRootServices,
 } from '../core/rootStartup';
 import { store } from '../core/store';
-import { ModalComponentsProvider } from '../shell/modals/modalTable';
-import { APP_MODAL_COMPONENTS } from './modals';
 import { preloadAfterFirstScreen } from './preloadAfterFirstScreen';
 
 // Done when this unit loads, before the entry point registers the root view.
 startRootServices();
 
-/** The root view: the store provider and the app's modal components around the top switch navigator. */
+/** The root view: the store provider around the top switch. */
 export function App() {
   useEffect(() => {
     registerAttributionListeners(); // again only after an earlier unmount released them
@@ -26,9 +24,7 @@ export function App() {
   useEffect(() => preloadAfterFirstScreen(), []);
   return (
     <Provider store={store}>
-      <ModalComponentsProvider value={APP_MODAL_COMPONENTS}>
-        <TopNavigator />
-      </ModalComponentsProvider>
+      <TopNavigator />
     </Provider>
   );
 }

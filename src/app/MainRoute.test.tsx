@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { preloadViews } from './lazyView';
 import { TopNavigator } from './TopNavigator';
 import { navigateTop } from '../core/navigation';
@@ -42,9 +42,8 @@ describe('the main route: the main screen with its stacks', () => {
 
   it('shows the main stack at "matches" with the bottom menu, and opens the realtime client', async () => {
     await openMain();
-    expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
-    await act(async () => {});
-    expect(WS.init).toHaveBeenCalledWith('token-1');
+    await screen.findByTestId('bottom-menu', undefined, OPEN_TIMEOUT);
+    await waitFor(() => expect(WS.init).toHaveBeenCalledWith('token-1'));
   });
 
   it('a background component that throws stops alone: the main screen and its bottom menu stay', async () => {
@@ -56,7 +55,7 @@ describe('the main route: the main screen with its stacks', () => {
     backgroundComponents.push({ name: 'Broken', component: Broken });
     try {
       await openMain();
-      expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
+      await screen.findByTestId('bottom-menu', undefined, OPEN_TIMEOUT);
       expect(notify).toHaveBeenCalledWith(expect.any(TypeError), expect.any(Function));
     } finally {
       backgroundComponents.pop();

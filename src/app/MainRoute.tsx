@@ -1,15 +1,27 @@
-// The "main" top route: the shell's main screen with the app's main stack and slots.
+// The "main" top route: the shell's main screen with the app's main stack and slots, in the route's own
+// navigation container.
 import { MainScreen } from '../shell/main/MainScreen';
 import { MainStack } from './MainStack';
-import { MAIN_BACKGROUND, MAIN_SLOTS } from './mainSlots';
+import { RouteNavigation } from './RouteNavigation';
+import { preloadView } from './lazyView';
+import { mainScreens } from './mainRoutes';
+import { MAIN_BACKGROUND, MAIN_SHELL_PARTS, MAIN_SLOTS } from './mainSlots';
+
+// The stack's first screen and the header, whose chunk is fetched with this one, are taken as soon as it is in,
+// so they draw in the route's first drawing.
+preloadView(mainScreens.matches);
+preloadView(MAIN_SLOTS.header);
 
 export function MainRoute() {
   return (
-    <MainScreen
-      stack={MainStack}
-      teamChat={MAIN_SLOTS.teamChat}
-      lastChatMessage={MAIN_SLOTS.lastChatMessage}
-      background={MAIN_BACKGROUND}
-    />
+    <RouteNavigation>
+      <MainScreen
+        stack={MainStack}
+        teamChat={MAIN_SLOTS.teamChat}
+        lastChatMessage={MAIN_SLOTS.lastChatMessage}
+        background={MAIN_BACKGROUND}
+        shellParts={MAIN_SHELL_PARTS}
+      />
+    </RouteNavigation>
   );
 }

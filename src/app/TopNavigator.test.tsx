@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { TopNavigator } from './TopNavigator';
-import { navigateTop, navigationRef, resetTop } from '../core/navigation';
+import { currentRouteNavigator, currentTopRoute, navigateTop, resetTop } from '../core/navigation';
+import { goBackInFocusedNavigator } from '../shell/navigation/topNavigation';
 import type * as RoutesModule from './topRoutes';
 
 const mounts = vi.hoisted(() => ({ count: {} as Record<string, number>, unmounted: [] as string[] }));
@@ -14,6 +15,7 @@ const mounts = vi.hoisted(() => ({ count: {} as Record<string, number>, unmounte
 vi.mock('./topRoutes', async (importOriginal) => {
   const original = await importOriginal<typeof RoutesModule>();
   const { routePlaceholder } = await import('../ui/RoutePlaceholder');
+  const { RouteNavigation } = await import('./RouteNavigation');
   const Stack = createStackNavigator();
 
   function Tracked({ name }: { name: string }) {
@@ -42,10 +44,12 @@ vi.mock('./topRoutes', async (importOriginal) => {
   }
   function Main() {
     return (
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="Outer" component={Outer} />
-        <Stack.Screen name="Inner" component={Inner} />
-      </Stack.Navigator>
+      <RouteNavigation>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="Outer" component={Outer} />
+          <Stack.Screen name="Inner" component={Inner} />
+        </Stack.Navigator>
+      </RouteNavigation>
     );
   }
   const SplashPlaceholder = routePlaceholder('splash');
@@ -67,13 +71,13 @@ beforeEach(() => {
   mounts.unmounted = [];
 });
 
-const topRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const topRoute = () => currentTopRoute()?.name;
 
 describe('TopNavigator', () => {
   it('starts at "splash" with only that route alive', () => {
     render(<TopNavigator />);
     expect(screen.getByTestId('screen-splash')).toBeInTheDocument();
-    expect(topRoutes()).toEqual(['splash']);
+    expect(topRoute()).toBe('splash');
   });
 
   it('replaces the whole state on a move, unmounting the old route', () => {
@@ -82,8 +86,8 @@ describe('TopNavigator', () => {
     expect(screen.getByTestId('screen-maintenance')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-splash')).toBeNull();
     expect(mounts.unmounted).toEqual(['splash']);
-    expect(topRoutes()).toEqual(['maintenance']);
-    expect(navigationRef.canGoBack()).toBe(false);
+    expect(topRoute()).toBe('maintenance');
+    expect(goBackInFocusedNavigator()).toBe(false);
   });
 
   it('keeps the route shown when asked for it again, and remounts it on a reset', () => {
@@ -92,7 +96,7 @@ describe('TopNavigator', () => {
     expect(mounts.count.splash).toBe(1);
     act(() => resetTop('splash'));
     expect(mounts.count.splash).toBe(2);
-    expect(topRoutes()).toEqual(['splash']);
+    expect(topRoute()).toBe('splash');
   });
 
   it('lets a screen deep inside a nested stack send the app to "splash"', () => {
@@ -105,14 +109,21 @@ describe('TopNavigator', () => {
     expect(screen.queryByText('inner')).toBeNull();
     expect(screen.queryByText('outer')).toBeNull();
     expect(mounts.unmounted).toContain('outer');
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(topRoute()).toBe('splash');
+    expect(currentRouteNavigator()).toBeNull(); // the container went with the main route
   });
 
   it('never goes back between top routes', () => {
     render(<TopNavigator />);
     act(() => navigateTop('auth'));
-    act(() => navigationRef.goBack());
+    act(() => void goBackInFocusedNavigator());
     expect(screen.getByTestId('screen-auth')).toBeInTheDocument();
+    act(() => navigateTop('main'));
+    fireEvent.click(screen.getByTestId('open-inner'));
+    act(() => void goBackInFocusedNavigator());
+    expect(screen.getByText('outer')).toBeInTheDocument();
+    expect(goBackInFocusedNavigator()).toBe(false); // the main route's first screen: nothing is left behind it
+    expect(screen.getByText('outer')).toBeInTheDocument();
   });
 
   it('makes a move asked before the container is ready once it is', () => {

@@ -1,73 +1,35 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  createNavigatorFactory,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type DefaultRouterOptions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import {
-  INITIAL_TOP_ROUTE,
-  SwitchRouter,
-  TOP_ROUTES,
-  dropPendingTopMove,
-  flushPendingTopMove,
-  navigationRef,
-} from '../core/navigation';
-import type { SwitchNavigationState } from '../core/navigation';
+import { INITIAL_TOP_ROUTE, TOP_ROUTES, firstTopRoute, mountTopSwitch, onTopRouteChange } from '../core/navigation';
+import type { TopRoute } from '../core/navigation';
+import { startRoute } from './fetchStartChunks';
 import { guardedScreens, guardedTopScreen } from './guardedScreen';
+import { preloadView } from './lazyView';
 import { topRouteScreens } from './topRoutes';
 import { gstyles } from '../core/theme';
 
-type SwitchNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  SwitchNavigationState,
-  object,
-  Record<string, never>,
-  NavigationProp<ParamListBase>
-> &
-  DefaultRouterOptions;
-
-/** Draws the one live route of the switch state. */
-function SwitchNavigator(props: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, props);
-  const route = state.routes[state.index];
-  const descriptor = route ? descriptors[route.key] : undefined;
-  return (
-    <NavigationContent>
-      <View style={gstyles.containerFull}>{descriptor?.render()}</View>
-    </NavigationContent>
-  );
-}
-
-// Screens draw their own backgrounds; the navigators' default light card colour would cover them.
-const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
-
-const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
-const Switch = createSwitchNavigator();
 const screens = guardedScreens(topRouteScreens, guardedTopScreen);
 
-/** The top switch navigator, as the app's navigation container: it owns the whole navigation state. */
+// The screen of the route the splash will choose is taken as soon as its chunk, asked for ahead, is in: it
+// then draws in the route's first drawing, not after a loading view.
+void startRoute.then((route) => preloadView(topRouteScreens[route]));
+
+/**
+ * The top switch: draws the one live top route, a new mount for each move. The routes with stacks draw
+ * their own navigation container (`RouteNavigation`), so the first screen needs no navigator.
+ */
 export function TopNavigator() {
-  // A move asked of this container and not made by the time it goes is not for the next container.
-  useEffect(() => dropPendingTopMove, []);
-  return (
-    <NavigationContainer
-      theme={NAVIGATION_THEME}
-      ref={navigationRef}
-      onReady={flushPendingTopMove}
-      documentTitle={{ enabled: false }}
-    >
-      <Switch.Navigator initialRouteName={INITIAL_TOP_ROUTE}>
-        {TOP_ROUTES.map((name) => (
-          <Switch.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Switch.Navigator>
-    </NavigationContainer>
-  );
+  // The first route draws in the first drawing; the switch's state is taken before any screen's effect runs.
+  const [first] = useState(() => firstTopRoute(INITIAL_TOP_ROUTE));
+  const [route, setRoute] = useState<TopRoute>(first.route);
+  useLayoutEffect(() => {
+    const unsubscribe = onTopRouteChange(setRoute);
+    const release = mountTopSwitch(first);
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [first]);
+  const Screen = TOP_ROUTES.includes(route.name) ? screens[route.name] : undefined;
+  return <View style={gstyles.containerFull}>{Screen ? <Screen key={route.key} /> : null}</View>;
 }

@@ -7,7 +7,9 @@ import { storage } from '../platform/storage';
 import { fetchChunks } from './chunkLoaders';
 import { ROUTE_CHUNKS } from './preloadOrder';
 
-const fetchFor = (token: string | null) => fetchChunks(ROUTE_CHUNKS[token ? 'main' : 'auth']);
+type StartRoute = 'main' | 'auth';
+
+const routeFor = (token: string | null): StartRoute => (token ? 'main' : 'auth');
 
 /**
  * The web's storage is the page's localStorage, keys as written: read at once, the chunks are asked for
@@ -22,5 +24,12 @@ function tokenNow(): string | null | undefined {
 }
 
 const token = tokenNow();
-if (token !== undefined) void fetchFor(token);
-else storage.getItem(STORAGE_KEYS.accessToken).then(fetchFor, () => undefined);
+
+/** The route the splash screen will most likely choose, as soon as the stored token is read. */
+export const startRoute: Promise<StartRoute> =
+  token !== undefined
+    ? Promise.resolve(routeFor(token))
+    : storage.getItem(STORAGE_KEYS.accessToken).then(routeFor, () => 'auth' as const);
+
+if (token !== undefined) void fetchChunks(ROUTE_CHUNKS[routeFor(token)]);
+else void startRoute.then((route) => fetchChunks(ROUTE_CHUNKS[route]));

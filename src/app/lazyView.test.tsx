@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { VIEW_RELOAD_DELAY_MS, lazyView, preloadViews } from './lazyView';
+import { VIEW_RELOAD_DELAY_MS, lazyView, preloadView, preloadViews } from './lazyView';
 
 const Loading = <Text testID="loading">loading</Text>;
 const module = { Hello: ({ name }: { name: string }) => <Text testID="hello">{`hello ${name}`}</Text> };
@@ -88,6 +88,22 @@ describe('lazyView', () => {
     expect(screen.getByTestId('hello')).toHaveTextContent('hello Bo');
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadView', () => {
+  it("takes a lazy view's module ahead so it draws at once; leaves other views, and a failed fetch, alone", async () => {
+    const View = lazyView(() => Promise.resolve(module).then(({ Hello }) => Hello), Loading);
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    const Failing = lazyView(() => failing(), Loading);
+    preloadView(View);
+    preloadView(Failing); // no unhandled rejection: the view meets the failure when it is drawn
+    preloadView(module.Hello);
+    preloadView(null);
+    await act(async () => {});
+    render(<View name="Cy" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('hello Cy');
+    expect(failing).toHaveBeenCalledTimes(1);
   });
 });
 

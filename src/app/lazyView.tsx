@@ -73,6 +73,12 @@ export function lazyView<P extends object>(load: ViewLoader<P>, fallback: ReactN
   return View;
 }
 
+/** Takes a view's module now if the view is a lazy one, so that it draws at once when first drawn. */
+export function preloadView(view: object | null | undefined): void {
+  const preload = (view as Partial<LazyView<object>> | null | undefined)?.preload;
+  preload?.().catch(() => undefined); // a module that cannot be fetched is left for the view to meet
+}
+
 /**
  * Fetches every lazy view's module; failures are left for the view's own drawing to meet. A fetched module
  * may make loaders of its own (the main route's chunk holds the stack screens' table), so it goes on until a

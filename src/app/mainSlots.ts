@@ -2,7 +2,8 @@
 // and the new-message toast. null until the feature is built; then a lazy view, for example
 // `header: lazyView(() => import('../features/home').then(({ Header }) => Header), null)`.
 import { createElement, type ComponentProps, type ComponentType } from 'react';
-import type { BackgroundComponent, MainScreenServices } from '../shell/backgroundComponents';
+import { realtimeParts, type BackgroundComponent, type MainScreenServices } from '../shell/backgroundComponents';
+import type { MainShellParts } from '../shell/main/MainScreen';
 import { lazyView } from './lazyView';
 import type { AcademyCardsSlotProps, TrainingCardsSlotProps, TrainingSlots } from '../features/training';
 
@@ -20,6 +21,23 @@ export const MAIN_SLOTS: MainSlots = {
   teamChat: lazyView(() => import('../features/chat').then(({ TeamChatScreen }) => TeamChatScreen), null),
   lastChatMessage: lazyView(() => import('../features/chat').then(({ LastChatMessage }) => LastChatMessage), null),
 };
+
+/** The main screen's own parts that come after its first screen, each fetched when first drawn. */
+export const MAIN_SHELL_PARTS: MainShellParts = {
+  bottomMenu: lazyView(() => import('../shell/bottomMenu/BottomMenu').then(({ BottomMenu }) => BottomMenu), null),
+  flyingItems: lazyView(() => import('../ui/AnimatedItems').then(({ AnimatedItems }) => AnimatedItems), null),
+  modalHost: lazyView(() => import('../shell/modals/ModalSystem').then(({ ModalSystem }) => ModalSystem), null),
+};
+
+// The parts that hold the realtime client's library come with it, once the main screen's first screen is up.
+realtimeParts.userChannel = lazyView(
+  () => import('../shell/userChannel/UserChannel').then(({ UserChannel }) => UserChannel),
+  null,
+);
+realtimeParts.duplicateSession = lazyView(
+  () => import('../shell/userChannel/DuplicateSession').then(({ DuplicateSession }) => DuplicateSession),
+  null,
+);
 
 const LazyPushPrompt = lazyView(
   () => import('../features/onboarding').then(({ PushNotificationIOS }) => PushNotificationIOS),

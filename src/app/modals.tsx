@@ -30,7 +30,7 @@ export const MODAL_COMPONENTS = {
   'wc-team-profile': null,
   shop: modalView(() => import('../features/shop').then(({ ShopScreen }) => ShopScreen)),
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
-  'share-link': null,
+  'share-link': modalView(() => import('../features/shop').then(({ ModalShareLink }) => ModalShareLink)),
   'no-energy-offer': modalView(() => import('../features/shop').then(({ ModalNoEnergyOffer }) => ModalNoEnergyOffer)),
   'no-energy-fb-sync': modalView(() =>
     import('../features/shop').then(({ ModalNoEnergyFbSync }) => ModalNoEnergyFbSync),
@@ -41,15 +41,17 @@ export const MODAL_COMPONENTS = {
   'gold-pass-no-energy': modalView(() =>
     import('../features/competitions').then(({ ModalGoldPassNoEnergy }) => ModalGoldPassNoEnergy),
   ),
-  gifts: null,
-  friends: null,
-  news: null,
-  'competition-reward': null,
-  'squad-progress': null,
-  'squad-promotion': null,
-  'fb-follow': null,
-  'daily-rewards': null,
-  'special-rewards': null,
+  gifts: modalView(() => import('../features/shop').then(({ ModalGifts }) => ModalGifts)),
+  friends: modalView(() => import('../features/shop').then(({ FriendsScreen }) => FriendsScreen)),
+  news: modalView(() => import('../features/news').then(({ NewsScreen }) => NewsScreen)),
+  'competition-reward': modalView(() =>
+    import('../features/news').then(({ ModalCompetitionReward }) => ModalCompetitionReward),
+  ),
+  'squad-progress': modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress)),
+  'squad-promotion': modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress)),
+  'fb-follow': modalView(() => import('../features/news').then(({ ModalFbFollow }) => ModalFbFollow)),
+  'daily-rewards': modalView(() => import('../features/news').then(({ ModalDailyRewards }) => ModalDailyRewards)),
+  'special-rewards': modalView(() => import('../features/news').then(({ ModalSpecialRewards }) => ModalSpecialRewards)),
   'skill-protection': modalView(() =>
     import('../features/competitions').then(({ ModalSkillProtection }) => ModalSkillProtection),
   ),
@@ -60,8 +62,10 @@ export const MODAL_COMPONENTS = {
     import('../features/competitions').then(({ ModalGoldenBallInfo }) => ModalGoldenBallInfo),
   ),
   'world-cup-info': null,
-  'user-notice': null,
-  'live-match-gifts': null,
+  'user-notice': modalView(() => import('../features/news').then(({ ModalUserNotice }) => ModalUserNotice)),
+  'live-match-gifts': modalView(() =>
+    import('../features/news').then(({ ModalLiveMatchGifts }) => ModalLiveMatchGifts),
+  ),
   'golden-ball-new-season': modalView(() =>
     import('../features/competitions').then(({ ModalGoldenBall }) => ModalGoldenBall),
   ),
@@ -89,8 +93,12 @@ export const MODAL_COMPONENTS = {
   'double-skill-training-available': modalView(() =>
     import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
   ),
-  'rating-android-app': null,
-  'player-profile': null,
+  'player-profile': modalView(() =>
+    import('../features/profile').then(({ PlayerProfileScreen }) => PlayerProfileScreen),
+  ),
+  'rating-android-app': modalView(() =>
+    import('../features/news').then(({ ModalAndroidRating }) => ModalAndroidRating),
+  ),
   'welcome-team': modalView(() => import('../features/onboarding').then(({ ModalWelcomeTeam }) => ModalWelcomeTeam)),
   'transfer-approved': modalView(() =>
     import('../features/onboarding').then(({ ModalTransferApproved }) => ModalTransferApproved),
@@ -102,14 +110,14 @@ export const MODAL_COMPONENTS = {
   'change-team-division': modalView(() =>
     import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
   ),
-  'world-cup-map': modalView(() =>
-    import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap),
+  'world-cup-map': modalView(() => import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap)),
+  'update-app': modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp)),
+  'recommend-update': modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp)),
+  'no-hard-currency': modalView(() =>
+    import('../features/news').then(({ ModalNoHardCurrency }) => ModalNoHardCurrency),
   ),
-  'update-app': null,
-  'recommend-update': null,
-  'no-hard-currency': null,
   'no-connection': messageCard,
-  'exit-app': null,
+  'exit-app': modalView(() => import('../features/news').then(({ ModalExitApp }) => ModalExitApp)),
   'gb-rankings-rewards': modalView(() =>
     import('../features/competitions').then(({ ModalGBRankingsReward }) => ModalGBRankingsReward),
   ),

@@ -1,9 +1,8 @@
 // The idle preload: once the first usable screen is drawn and the requests it made on the way are
 // answered, the chunks the player is likely to open next are fetched one by one in idle time, in the order
 // of `preloadOrder`, then every other lazy view. Nothing of it runs while that first screen is loading.
-import type { EventListenerCallback, NavigationContainerEventMap } from '@react-navigation/native';
 import { http } from '../core/http';
-import { navigationRef, TOP_ROUTES, type TopRouteName } from '../core/navigation';
+import { currentTopRouteName, onTopRouteChange, type TopRouteName } from '../core/navigation';
 import { fetchChunks } from './chunkLoaders';
 import { preloadViews } from './lazyView';
 import { preloadOrder, ROUTE_CHUNKS } from './preloadOrder';
@@ -49,8 +48,6 @@ type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
-
-const isTopRoute = (name: string | undefined): name is TopRouteName => TOP_ROUTES.includes(name as TopRouteName);
 
 /**
  * Starts watching for the first screen after the splash; answers the cancel (the root view unmounts), which
@@ -101,20 +98,13 @@ export function preloadAfterFirstScreen(): () => void {
   };
 
   let started = false;
-  const startOn = (name: string | undefined) => {
-    if (started || cancelled || !isTopRoute(name) || name === 'splash') return;
+  const startOn = (name: TopRouteName | undefined) => {
+    if (started || cancelled || name === undefined || name === 'splash') return;
     started = true;
     void run(name);
   };
-  const onState: EventListenerCallback<NavigationContainerEventMap, 'state'> = (event) => {
-    const state = event.data.state;
-    startOn(state?.routes[state.index ?? 0]?.name);
-  };
-  const unsubscribe = navigationRef.addListener('state', onState);
-  if (navigationRef.isReady()) {
-    const state = navigationRef.getRootState();
-    startOn(state?.routes[state.index ?? 0]?.name);
-  }
+  const unsubscribe = onTopRouteChange((route) => startOn(route.name));
+  startOn(currentTopRouteName());
   return () => {
     cancelled = true;
     unsubscribe();

@@ -10,7 +10,7 @@ import { welcomeSlots, type WelcomeEditorProps } from '../shell/welcome/welcomeS
 import { LoadingContainer, ScreenBackground } from '../ui';
 import { lazyView } from './lazyView';
 
-export { navigationRef, TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
+export { TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
 export type { TopRouteName, TopRouteParamList } from '../core/navigation';
 
 export type TopRouteScreen = ComponentType<object>;
@@ -29,10 +29,14 @@ export const topRouteScreens = {
   // The join stack's home shortcut draws the home screen, which the onboarding feature cannot import.
   join: lazyView(
     () =>
-      Promise.all([import('../features/onboarding'), import('./mainRoutes')]).then(
-        ([{ JoinTeamNavigation }, { mainScreens }]) =>
+      Promise.all([import('../features/onboarding'), import('./mainRoutes'), import('./RouteNavigation')]).then(
+        ([{ JoinTeamNavigation }, { mainScreens }, { RouteNavigation }]) =>
           function JoinRoute() {
-            return <JoinTeamNavigation matchesScreen={mainScreens.matches} />;
+            return (
+              <RouteNavigation>
+                <JoinTeamNavigation matchesScreen={mainScreens.matches} />
+              </RouteNavigation>
+            );
           },
       ),
     <ScreenBackground isDarkMode isLoading />,

@@ -1,20 +1,9 @@
-// The top switch navigator of the app. It keeps exactly one route alive and has no history: every move
-// replaces the whole state with the new route, so the screen that was shown unmounts with everything
-// inside it, and the back action never moves between top routes. A move is an ordinary navigate action,
-// so a screen at any depth (inside a stack, in a modal, in an invisible component) reaches it through
-// its own navigation handle; code outside the views uses `navigationRef` / `navigateTop`.
-import {
-  BaseRouter,
-  CommonActions,
-  createNavigationContainerRef,
-  type DefaultRouterOptions,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  type Router,
-  type RouterConfigOptions,
-} from '@react-navigation/native';
+// The top switch of the app. It keeps exactly one route alive and has no history: every move replaces the
+// route with the new one, so the screen that was shown unmounts with everything inside it, and the back
+// action never moves between top routes. It is a small store of its own, not a navigator: the routes
+// that hold stacks ("main", "join") draw their own navigation container, which registers here as the
+// route's navigator, so moves made outside the views reach the stack shown, and top moves made inside a
+// stack come back here. Nothing of the navigation library is needed before the first screen.
 
 /** The seven top routes, lower case; "splash" is the initial one. */
 export const TOP_ROUTES = ['auth', 'banned', 'join', 'main', 'maintenance', 'splash', 'welcome'] as const;
@@ -23,134 +12,126 @@ export const INITIAL_TOP_ROUTE: TopRouteName = 'splash';
 
 export type TopRouteParamList = { [Name in TopRouteName]: object | undefined };
 
-export type SwitchNavigationState = NavigationState & { type: 'switch' };
+/** The one live top route; a new key means a new mount of its screen. */
+export interface TopRoute {
+  key: string;
+  name: TopRouteName;
+  params?: object;
+}
+
+export const isTopRoute = (route: string | undefined): route is TopRouteName =>
+  (TOP_ROUTES as readonly string[]).includes(route ?? '');
 
 let keySequence = 0;
-const routeKey = (name: string): string => `${name}-${(keySequence += 1).toString(36)}`;
+const topRoute = (name: TopRouteName, params?: object): TopRoute => ({
+  key: `${name}-${(keySequence += 1).toString(36)}`,
+  name,
+  ...(params === undefined ? {} : { params }),
+});
 
-function singleRoute(
-  name: string,
-  params: object | undefined,
-  routeNames: string[],
-  key = routeKey(name),
-): SwitchNavigationState {
-  return {
-    stale: false,
-    type: 'switch',
-    key: `switch-${routeKey('root')}`,
-    index: 0,
-    routeNames,
-    routes: [params === undefined ? { key, name } : { key, name, params }],
-    preloadedRoutes: [],
-  } as SwitchNavigationState;
+let shown: TopRoute | null = null; // null while no switch is mounted
+interface TopMove {
+  route: TopRouteName;
+  params?: object;
 }
 
-function initialOf(options: RouterConfigOptions, initialRouteName?: string): string {
-  if (initialRouteName && options.routeNames.includes(initialRouteName)) return initialRouteName;
-  return options.routeNames[0] ?? INITIAL_TOP_ROUTE;
+let pendingMove: TopMove | null = null;
+const listeners = new Set<(route: TopRoute) => void>();
+
+function show(route: TopRoute): void {
+  shown = route;
+  listeners.forEach((listener) => listener(route));
 }
 
-/** The router of the switch navigator: one route at a time, no history. */
-export function SwitchRouter(routerOptions: DefaultRouterOptions): Router<SwitchNavigationState, NavigationAction> {
-  const { initialRouteName } = routerOptions;
-  return {
-    ...BaseRouter,
-    type: 'switch',
+/** The top route shown now, or undefined while no switch is mounted. */
+export function currentTopRoute(): TopRoute | undefined {
+  return shown ?? undefined;
+}
 
-    getInitialState(options) {
-      const name = initialOf(options, initialRouteName);
-      return singleRoute(name, options.routeParamList[name], options.routeNames);
-    },
+/** The name of the top route shown now, or undefined while no switch is mounted. */
+export function currentTopRouteName(): TopRouteName | undefined {
+  return shown?.name;
+}
 
-    getRehydratedState(partial: PartialState<SwitchNavigationState> | SwitchNavigationState, options) {
-      if (partial.stale === false) return partial as SwitchNavigationState;
-      const focused = partial.routes[partial.index ?? partial.routes.length - 1];
-      if (focused && options.routeNames.includes(focused.name)) {
-        return singleRoute(focused.name, focused.params, options.routeNames, focused.key);
-      }
-      return this.getInitialState(options);
-    },
-
-    getStateForRouteNamesChange(state, options) {
-      const current = state.routes[state.index];
-      if (current && options.routeNames.includes(current.name)) return { ...state, routeNames: options.routeNames };
-      return this.getInitialState(options);
-    },
-
-    getStateForRouteFocus: (state) => state,
-
-    getStateForAction(state, action, options) {
-      switch (action.type) {
-        case 'NAVIGATE':
-        case 'NAVIGATE_DEPRECATED': {
-          const { name, params } = action.payload as { name: string; params?: object };
-          if (!options.routeNames.includes(name)) return null; // not ours: the action bubbles on
-          const current = state.routes[state.index];
-          // Moving to the route already shown keeps it alive (a second 503 leaves maintenance as it is).
-          if (current?.name === name) return state;
-          return singleRoute(name, params ?? options.routeParamList[name], options.routeNames);
-        }
-        case 'RESET': {
-          const next = action.payload as PartialState<NavigationState> | NavigationState | undefined;
-          const focused = next?.routes[next.index ?? next.routes.length - 1];
-          if (!focused || !options.routeNames.includes(focused.name)) return null;
-          return singleRoute(focused.name, focused.params, options.routeNames);
-        }
-        case 'GO_BACK':
-        case 'POP':
-        case 'POP_TO_TOP':
-          return null;
-        default:
-          return BaseRouter.getStateForAction(
-            state,
-            action as Parameters<typeof BaseRouter.getStateForAction>[1],
-          ) as SwitchNavigationState | null;
-      }
-    },
+/** Calls `listener` at every move of the top switch; answers the unsubscribe. */
+export function onTopRouteChange(listener: (route: TopRoute) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
   };
 }
 
-/** The navigation container's handle, for moves made outside the views (status router, logout). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The route a switch draws first: a move asked before it was mounted, or `initial`. */
+export interface FirstTopRoute {
+  route: TopRoute;
+  /** The early move it stands for, if any. */
+  move: TopMove | null;
+}
 
-let pendingMove: { route: string; params?: object } | null = null;
+/** The route a switch about to mount draws in its first drawing. */
+export function firstTopRoute(initial: TopRouteName): FirstTopRoute {
+  const move = pendingMove;
+  return { route: topRoute(move?.route ?? initial, move?.params), move };
+}
 
 /**
- * Sends the app to a top route, replacing the whole state. A move asked before the container is ready
- * is made as soon as it is (see `flushPendingTopMove`).
+ * Mounts the switch's state at the route it drew first (or at a move asked since); answers the release (the
+ * switch unmounts), which also forgets a move asked of it and not made.
+ */
+export function mountTopSwitch(first: FirstTopRoute): () => void {
+  const later = pendingMove !== first.move ? pendingMove : null;
+  pendingMove = null;
+  show(later ? topRoute(later.route, later.params) : first.route);
+  return () => {
+    shown = null;
+    pendingMove = null;
+  };
+}
+
+/**
+ * Sends the app to a top route, replacing the route shown. Moving to the route already shown keeps it
+ * alive (a second 503 leaves maintenance as it is). A move asked before the switch is mounted is made as
+ * soon as it is.
  */
 export function navigateTop(route: TopRouteName, params?: object): void {
-  if (!navigationRef.isReady()) {
+  if (!shown) {
     pendingMove = { route, params };
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(route, params));
+  if (shown.name === route) return;
+  show(topRoute(route, params));
 }
 
-/** Replaces the whole top state with one route, even when that route is the one shown (it remounts). */
+/** Replaces the top route with `route`, even when that route is the one shown (it remounts). */
 export function resetTop(route: TopRouteName, params?: object): void {
-  if (!navigationRef.isReady()) {
+  if (!shown) {
     pendingMove = { route, params };
     return;
   }
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  show(topRoute(route, params));
 }
 
-/** Forgets a move asked for a container that is gone (the container unmounts; a test ends). */
-export function dropPendingTopMove(): void {
-  pendingMove = null;
+/** The navigation container of the top route shown, for moves made outside its views. */
+export interface RouteNavigator {
+  /** Sends the route's stacks to a screen; false when the container is not ready. */
+  navigate(route: string, params?: object): boolean;
+  /** One screen back in the focused stack; false, doing nothing, when no stack can go back. */
+  goBack(): boolean;
+  /** One screen back in the route's own stack, whatever is nested in its screen; false at its first screen. */
+  popRouteStack(): boolean;
 }
 
-/** Called by the container once it is ready. */
-export function flushPendingTopMove(): void {
-  const move = pendingMove;
-  pendingMove = null;
-  if (move && navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(move.route, move.params));
+let routeNavigator: RouteNavigator | null = null;
+
+/** Registers the container of the route shown; answers the release, which only drops this one. */
+export function setRouteNavigator(navigator: RouteNavigator): () => void {
+  routeNavigator = navigator;
+  return () => {
+    if (routeNavigator === navigator) routeNavigator = null;
+  };
 }
 
-/** The top route shown now, or undefined before the container is ready. */
-export function currentTopRouteName(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name;
+/** The container of the route shown, or null on a route without stacks. */
+export function currentRouteNavigator(): RouteNavigator | null {
+  return routeNavigator;
 }

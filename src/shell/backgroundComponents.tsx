@@ -18,7 +18,6 @@ import {
   UserLanguage,
   UserOffersUpdate,
 } from './sync';
-import { DuplicateSession, UserChannel } from './userChannel';
 
 /** What the main screen gives each background component. */
 export interface MainScreenServices {
@@ -48,6 +47,21 @@ export interface BackgroundComponent {
   readonly layer?: 'beforeLayout' | 'afterHost';
 }
 
+/**
+ * The parts that hold the realtime client's library, handed in by the app with their own chunk (the main
+ * screen's first screen does not wait for that library): the user channel, and the card that stands in for
+ * the game while the same account plays on another device. Nothing is drawn while a part is null.
+ */
+export const realtimeParts: {
+  userChannel: ComponentType<MainScreenServices> | null;
+  duplicateSession: ComponentType<DuplicateSessionProps> | null;
+} = { userChannel: null, duplicateSession: null };
+
+function UserChannelPart(services: MainScreenServices) {
+  const Part = realtimeParts.userChannel;
+  return Part ? <Part {...services} /> : null;
+}
+
 /** In drawing order within each layer. */
 export const backgroundComponents: BackgroundComponent[] = [
   { name: 'UserAccount', component: UserAccount },
@@ -58,7 +72,7 @@ export const backgroundComponents: BackgroundComponent[] = [
   { name: 'TimeUpdate', component: TimeUpdate },
   { name: 'AppAlerts', component: AppAlerts },
   { name: 'TransferWindowUpdate', component: TransferWindowUpdate },
-  { name: 'UserChannel', component: UserChannel, when: 'socketOpened', layer: 'afterHost' },
+  { name: 'UserChannel', component: UserChannelPart, when: 'socketOpened', layer: 'afterHost' },
   { name: 'GuidedFtueSync', component: GuidedFtueSync, when: 'initialized', layer: 'afterHost' },
   { name: 'AndroidRatingSync', component: AndroidRatingSync, layer: 'afterHost' },
   { name: 'AndroidBackButtonBehaviour', component: AndroidBackButtonBehaviour, layer: 'afterHost' },
@@ -70,8 +84,3 @@ export interface DuplicateSessionProps {
   onNavigateToSplash(): void;
   onConfirm(multiSession: MultiSession | null): void;
 }
-
-/** The card that stands in for the game while the same account plays on another device. */
-export const duplicateSession: { component: ComponentType<DuplicateSessionProps> | null } = {
-  component: DuplicateSession,
-};

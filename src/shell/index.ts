@@ -2,6 +2,7 @@
 export { SplashScreen } from './splash/SplashScreen';
 export { MainScreen, initServices } from './main/MainScreen';
 export type { MainScreenProps } from './main/MainScreen';
+export { useReportFirstDrawing } from './main/firstDrawing';
 export { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
 export { welcomeSlots } from './welcome/welcomeSlots';
@@ -25,10 +26,18 @@ export { SHELL_MODAL_COMPONENTS } from './modals/shellModalComponents';
 export { ModalKickedOut } from './modals/ModalKickedOut';
 export { AndroidBackPressEventCatcher } from './modals/AndroidBackPressEventCatcher';
 export { noConflictModalWrapper, MODAL_TIMEOUT } from './modals/noConflictModalWrapper';
-export { BottomMenu, MENU_HEIGHT } from './bottomMenu/BottomMenu';
-export { backgroundComponents, duplicateSession } from './backgroundComponents';
+export { BottomMenu } from './bottomMenu/BottomMenu';
+export { MENU_HEIGHT } from './bottomMenu/menuHeight';
+export { backgroundComponents, realtimeParts } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
 export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
-export { NetworkStatus, TimeUpdate, UserAccount, GuidedFtueSync, readTeamEvent, readUncollectedTeamEvent } from './sync';
+export {
+  NetworkStatus,
+  TimeUpdate,
+  UserAccount,
+  GuidedFtueSync,
+  readTeamEvent,
+  readUncollectedTeamEvent,
+} from './sync';
 export type { NetworkStatusProps } from './sync';
 export { UserChannel, DuplicateSession } from './userChannel';

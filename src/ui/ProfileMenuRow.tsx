@@ -91,17 +91,25 @@ export function ProfileMenuRow({
     );
   }
 
-  return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={isButton ? 1 : 0.7}
-      disabled={isButton}
-      onPress={isButton ? undefined : onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       {left}
       <View style={styles.right}>{right}</View>
       {hasAlert ? <MenuAlert /> : null}
+    </>
+  );
+  // A row whose button acts is no control itself: marked disabled, it would make its own button read as
+  // disabled too.
+  if (isButton) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} style={styles.row}>
+      {content}
     </TouchableOpacity>
   );
 }

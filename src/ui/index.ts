@@ -31,7 +31,7 @@ export type { ScreenRequest } from './useFocusedLoad';
 export { measureOnFrame, measureOffsetsOnFrame } from './measureOnFrame';
 export { useItemLayout } from './useItemLayout';
 export { InfoButton } from './InfoButton';
-export { INFO, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
+export { INFO, InfoTooltip, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoTooltip';
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';

@@ -1,6 +1,13 @@
 export { isRecord } from './guards';
 export { createLoadGuard } from './loadGuard';
-export { shortNumber, numberToStringWithSeparator, shortString, capitalize, numberToRoman } from './formatting';
+export {
+  shortNumber,
+  numberToStringWithSeparator,
+  shortString,
+  capitalize,
+  numberToRoman,
+  mapValues,
+} from './formatting';
 export { maxMultiplierLimit, appRatingMilestones, showFbFollowPopup } from './thresholds';
 export { flagUri } from './images';
 export { animationConfig } from './animationConfig';

@@ -17,6 +17,7 @@ import type {
   UserShirt,
 } from '../types';
 import { DEFAULT_AVATAR } from '../constants';
+import { isRecord } from '../helpers/guards';
 import { read, type Reader } from './read';
 
 /** A shirt design; every field optional, keys in the form they came in. */
@@ -148,7 +149,14 @@ export const userNotice: Reader<UserNotice> = (value) => {
     },
     ['type'],
   )(value);
-  return notice ? { reason: '', details: {}, ...notice } : undefined;
+  if (!notice) return undefined;
+  // The details keep the order the server sent them in: a gold pass notice lists its items in that order.
+  const sent = isRecord((value as { details?: unknown }).details)
+    ? Object.keys((value as { details: object }).details)
+    : [];
+  const read_ = (notice.details ?? {}) as Record<string, unknown>;
+  const details = Object.fromEntries(sent.filter((key) => key in read_).map((key) => [key, read_[key]]));
+  return { reason: '', ...notice, details: details as UserNotice['details'] };
 };
 
 /** A personal shop offer; one without the pack it offers cannot be shown or bought. */
@@ -200,8 +208,13 @@ export const offerBanner: Reader<OfferBanner> = read.record(
   ['type', 'expiresIn'],
 );
 
-/** A gift of the game waiting to be collected. */
-export const userGift: Reader<UserGift> = read.record(
-  { id: read.integer, gifts: read.list(reward), message: read.string },
-  ['id', 'gifts'],
-);
+const userGiftFields = read.record({ id: read.integer, gifts: read.list(reward), message: read.string }, ['id']);
+
+/**
+ * A gift of the game waiting to be collected. Its id is all collecting needs: an unusable item list reads as
+ * empty, so the gift can still be collected and nothing is shown or flown for it.
+ */
+export const userGift: Reader<UserGift> = (value) => {
+  const fields = userGiftFields(value);
+  return fields ? { ...fields, gifts: fields.gifts ?? [] } : undefined;
+};

@@ -31,7 +31,7 @@ const SPARKS = [
   [50, 8, 1.1],
 ] as const;
 
-const COMPETITIONS_PICTURES: Readonly<Record<string, PictureDrawing>> = {
+export const COMPETITIONS_PICTURES: Readonly<Record<string, PictureDrawing>> = {
   division_icons_glow: glow('#ffe38a'),
   cup_shadow: picture(305 / 63, (w, id) => {
     const fill = id('shadow');

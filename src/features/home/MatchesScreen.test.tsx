@@ -34,7 +34,15 @@ function returnHome(navigation: ReturnType<typeof aNavigation>) {
 
 const day = (fields: object = {}) => ({
   matches: [
-    aMatch({ id: 11, finished: true, home_score: 1, away_score: 2, reward: { pending: true }, homeTeam: aCardTeam(7), awayTeam: aCardTeam(5) }),
+    aMatch({
+      id: 11,
+      finished: true,
+      home_score: 1,
+      away_score: 2,
+      reward: { pending: true },
+      homeTeam: aCardTeam(7),
+      awayTeam: aCardTeam(5),
+    }),
     aMatch({ id: 12, startAt: { datetime: '2099-01-01T10:00:00Z' }, competition: null }),
   ],
   trainingSessions: [aTrainingSession({ id: 9, finished: true, position: 7 })],
@@ -81,6 +89,23 @@ afterEach(() => {
 });
 
 describe('MatchesScreen', () => {
+  it('draws every card of a long day, the later ones after the first frame, in the server order', async () => {
+    const server = serve();
+    setUp();
+    const ids = [21, 22, 23, 24, 25, 26];
+    await act(async () =>
+      server.pending[0]!.resolve(
+        day({
+          matches: ids.map((id) => aMatch({ id, startAt: { datetime: '2099-01-01T10:00:00Z' }, competition: null })),
+          trainingSessions: [],
+          displayOrder: [...ids].reverse().map((id) => ({ type: 'match', id })),
+        }),
+      ),
+    );
+    const drawn = screen.getAllByTestId(/^match-card-\d+$/).map((element) => element.getAttribute('data-testid'));
+    expect(drawn).toEqual([...ids].reverse().map((id) => `match-card-${id}`));
+  });
+
   it('loads once for the mount and the first focus, then draws the cards in the server order', async () => {
     const server = serve();
     await storage.setItem('userTeamId', '5');
@@ -119,7 +144,11 @@ describe('MatchesScreen', () => {
     await act(async () => server.pending[1]!.resolve(day()));
     now += 1000;
     returnHome(navigation);
-    await act(async () => server.pending[2]!.reject(Object.assign(new Error('Request failed'), { response: { status: 422, data: { message: 'Try later' } } })));
+    await act(async () =>
+      server.pending[2]!.reject(
+        Object.assign(new Error('Request failed'), { response: { status: 422, data: { message: 'Try later' } } }),
+      ),
+    );
     expect(screen.getByTestId('match-card-12')).toBeInTheDocument();
     expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['error', { message: 'Try later' }]]);
   });
@@ -195,9 +224,13 @@ describe('MatchesScreen', () => {
     const { store } = setUp();
     const liveGifts = { id: 70, matchId: 3, minute: 40 };
     await act(async () =>
-      server.pending[0]!.resolve(day({ liveGifts, trainingSessions: [aTrainingSession({ id: 2, withDoubleSkill: true })] })),
+      server.pending[0]!.resolve(
+        day({ liveGifts, trainingSessions: [aTrainingSession({ id: 2, withDoubleSkill: true })] }),
+      ),
     );
-    await waitFor(() => expect(store.getState().modals.map((m) => m.type)).toContain('double-skill-training-available'));
+    await waitFor(() =>
+      expect(store.getState().modals.map((m) => m.type)).toContain('double-skill-training-available'),
+    );
     expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([
       ['live-match-gifts', liveGifts],
       ['double-skill-training-available', { trainingSessionId: 2 }],
@@ -209,7 +242,13 @@ describe('MatchesScreen', () => {
     const server = serve();
     await storage.setItem('goldenBallBeginsPopup', String(now + 5000));
     const store = makeTestStore();
-    store.dispatch(actions.updateHeaderItems({ initialized: true, academyLevel: 4, offerBanners: [{ type: 'goldenBallBegins', expiresIn: 100 }] }));
+    store.dispatch(
+      actions.updateHeaderItems({
+        initialized: true,
+        academyLevel: 4,
+        offerBanners: [{ type: 'goldenBallBegins', expiresIn: 100 }],
+      }),
+    );
     const navigation = aNavigation();
     renderWithStore(<MatchesScreen navigation={navigation} />, store);
     await act(async () => server.pending[0]!.resolve(day()));
@@ -244,9 +283,7 @@ describe('MatchesScreen', () => {
     await act(async () => server.pending[0]!.resolve(day()));
     navigation.emit('blur');
     act(() => {
-      store.dispatch(
-        actions.updateHeaderItems({ progressiveDailyRewards: { day: 2, collectIn: 0, rewards: [] } }),
-      );
+      store.dispatch(actions.updateHeaderItems({ progressiveDailyRewards: { day: 2, collectIn: 0, rewards: [] } }));
     });
     expect(store.getState().modals.map((m) => m.type)).not.toContain('daily-rewards');
     now += 2000;

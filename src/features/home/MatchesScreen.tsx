@@ -11,7 +11,7 @@ import { text, vspt } from '../../core/theme';
 import type { ModalRequestInput, RootState } from '../../core/store';
 import type { Match, MatchesData, TrainingAcademy, TrainingSessionCard } from '../../core/types';
 import { storage } from '../../platform/storage';
-import { NetworkStatus } from '../../shell';
+import { NetworkStatus, useReportFirstDrawing } from '../../shell';
 import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts } from '../../ui';
 import type { FocusEventSource } from '../../ui';
 import { AcademyCard } from './AcademyCard';
@@ -155,7 +155,10 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   const dayRef = useRef(day);
   dayRef.current = day;
 
-  const navigateToMatch = useCallback((matchId: number | string) => navigation.navigate('match', { matchId }), [navigation]);
+  const navigateToMatch = useCallback(
+    (matchId: number | string) => navigation.navigate('match', { matchId }),
+    [navigation],
+  );
   const navigateToTraining = useCallback(
     (trainingSessionId: number) => navigation.navigate('trainingsession', { trainingSessionId }),
     [navigation],
@@ -189,7 +192,10 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     const id = trainingReward?.trainingSessionId;
     setTrainingReward(null);
     if (id !== undefined) {
-      update((current) => ({ ...current, trainingSessions: withTrainingRewardCollected(current.trainingSessions, id) }));
+      update((current) => ({
+        ...current,
+        trainingSessions: withTrainingRewardCollected(current.trainingSessions, id),
+      }));
     }
   };
   const onAcademyRewardCollected = () => {
@@ -202,8 +208,17 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   };
 
   const cards = useMemo(() => homeCards(day), [day]);
+  // The first cards draw with the list; the rest follow in the next render, so the first frame with cards
+  // holds only what the player sees first.
+  const [allCardsDrawn, setAllCardsDrawn] = useState(false);
+  const hasCards = cards.length > 0;
+  useEffect(() => {
+    if (hasCards) setAllCardsDrawn(true);
+  }, [hasCards]);
+  const drawnCards = allCardsDrawn ? cards : cards.slice(0, FIRST_CARDS_DRAWN);
   const hasActiveTraining = day.trainingSessions.some((session) => !session.finished);
   const listShown = initialized && (status === 'ready' || status === 'empty');
+  useReportFirstDrawing(listShown || status === 'failed');
   const academyUser = useMemo(() => ({ id: 0, playerUsername: userName, avatar: userAvatar }), [userName, userAvatar]);
   const { MatchReward, TrainingReward: TrainingRewardOverlay, AcademyReward } = homeOverlays;
 
@@ -221,7 +236,7 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
       <HomeBanners trainingSessions={day.trainingSessions} onNavigateToTraining={navigateToTraining} />
       <CompetitionsScreen navigation={navigation} hasActiveTraining={hasActiveTraining} />
       <View style={styles.cards}>
-        {cards.map((card) =>
+        {drawnCards.map((card) =>
           card.kind === 'academy' ? (
             <AcademyCard
               key={card.key}
@@ -301,6 +316,9 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     </View>
   );
 }
+
+/** The cards of the list's first frame: those a phone shows under the banners, and one more. */
+const FIRST_CARDS_DRAWN = 3;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

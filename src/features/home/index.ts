@@ -7,3 +7,5 @@ export { Header } from './header/Header';
 // Drawn by the shop: the header's counters in their modal form and the pack offer's ribbon.
 export { HeaderItem } from './header/HeaderItem';
 export { SpecialOfferRibbon } from './SpecialOfferRibbon';
+export { TrackingPoints } from './TrackingPoints';
+export { readLiveGifts } from './matchesRules';

@@ -1,12 +1,6 @@
 // Pure rules of the home list: reading the GET "matches" answer, the order of the cards, where the list
 // scrolls to, when it counts as loading, and which announcements a loaded day brings.
-import type {
-  Match,
-  MatchesData,
-  OfferBanner,
-  TrainingAcademy,
-  TrainingSessionCard,
-} from '../../core/types';
+import type { Match, MatchesData, OfferBanner, TrainingAcademy, TrainingSessionCard } from '../../core/types';
 import type { ModalRequestInput } from '../../core/store';
 import { read, records } from '../../core/payload';
 
@@ -85,7 +79,8 @@ const readAcademy = read.record(
   ['id', 'level'],
 );
 
-const readLiveGifts = read.record(
+/** A live match gift: read with the home day, and again from the gift modal's data. */
+export const readLiveGifts = read.record(
   {
     id: read.number,
     matchId: read.number,
@@ -135,7 +130,11 @@ export function parseMatchesAnswer(raw: unknown): MatchesData | null {
       startsAt: '',
       ...session,
     })),
-    trainingAcademies: (answer.trainingAcademies ?? []).map((academy) => ({ finished: false, collected: false, ...academy })),
+    trainingAcademies: (answer.trainingAcademies ?? []).map((academy) => ({
+      finished: false,
+      collected: false,
+      ...academy,
+    })),
     displayOrder: answer.displayOrder ?? [],
     nextSeasonStartsIn: answer.nextSeasonStartsIn ?? 0,
   };
@@ -187,8 +186,7 @@ export function getMatchesScrollIndex(
   data: Pick<MatchesData, 'matches' | 'trainingAcademies' | 'displayOrder'>,
 ): number {
   const index = data.displayOrder.findIndex(
-    (entry) =>
-      entry.type === 'match' && data.matches.some((match) => match.id === entry.id && !match.finished),
+    (entry) => entry.type === 'match' && data.matches.some((match) => match.id === entry.id && !match.finished),
   );
   if (index >= 0) return index + data.trainingAcademies.length - 1;
   return data.matches.length + 1;

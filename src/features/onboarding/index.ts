@@ -14,3 +14,4 @@ export { ModalTransferApproved } from './ModalTransferApproved';
 export { labelOption } from './labelOptions';
 // Drawn by the shop's Facebook connect card.
 export { FacebookSyncButton } from './FacebookSyncButton';
+export { DIVISION_PICTURES } from './teamMembershipPictures';

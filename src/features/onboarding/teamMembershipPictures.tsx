@@ -44,10 +44,11 @@ function divisionBadge(division: number): PictureDrawing {
   });
 }
 
-const divisions = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`division_${i + 1}`, divisionBadge(i + 1)]));
+/** The division badges "division_1" to "division_8", for the features that draw them from their own chunks. */
+export const DIVISION_PICTURES: Readonly<Record<string, PictureDrawing>> = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`division_${i + 1}`, divisionBadge(i + 1)]));
 
 export const TEAM_MEMBERSHIP_PICTURES: Readonly<Record<string, PictureDrawing>> = {
-  ...divisions,
+  ...DIVISION_PICTURES,
   icon_check_green: glyphPicture(1, 'check', '#37d84a', { badge: 'rgba(0,0,0,0.55)' }),
   close_icon: picture(1, () => (
     <Path d="M22 14L50 42L78 14L86 22L58 50L86 78L78 86L50 58L22 86L14 78L42 50L14 22Z" fill="#fff" />

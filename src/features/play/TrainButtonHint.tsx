@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hspt, vspt } from '../../core/theme';
 import { storage } from '../../platform';
 import { AnimatedTouch } from '../../ui/AnimatedTouch';
-import { MENU_HEIGHT } from '../../shell/bottomMenu/BottomMenu';
+import { MENU_HEIGHT } from '../../shell/bottomMenu/menuHeight';
 
 export interface TrainButtonHintProps {
   onPressIn: () => void;

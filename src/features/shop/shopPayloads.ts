@@ -47,7 +47,7 @@ export interface Refusal {
   error: string;
 }
 
-function readRefusal(body: Record<string, unknown>): Refusal {
+export function readRefusal(body: Record<string, unknown>): Refusal {
   return { success: false, type: read.string(body.type) || 'error', error: read.string(body.error) ?? '' };
 }
 

@@ -14,9 +14,10 @@ import { ConfirmAction, LoadState, ScreenBackground, useFocusedLoad, type FocusE
 import { AddFriendsBanner } from './AddFriendsBanner';
 import { DivisionLevelLimitInfo } from './DivisionLevelLimitInfo';
 import { ModalNewCaptain } from './ModalNewCaptain';
-import { ProfileTabBackground } from './ProfileTabBackground';
 import type { RequestDecision } from './RequestPlayerRow';
 import { modalTeamId, newCaptainDue, parseSquadAnswer, storedTeamId, type LoadedSquad } from './squadAnswer';
+import { TabHallOfFame } from './history/TabHallOfFame';
+import { TabHistory } from './history/TabHistory';
 import { TabSquad } from './TabSquad';
 import { TeamCloseButton, TeamProfileHeader, type SectionTabName } from './TeamProfileHeader';
 import { TeamMenuContent } from './TeamMenuContent';
@@ -267,8 +268,10 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
                     onTimeExpired={timeExpired}
                     onRequestHandled={(kind, id) => void decideRequest(kind, id)}
                   />
+                ) : activeTab === 'HISTORY' ? (
+                  <TabHistory teamId={data.team.id} />
                 ) : (
-                  <ProfileTabBackground />
+                  <TabHallOfFame teamId={data.team.id} onOpenProfile={openProfile} />
                 )}
               </View>
               {showBanner ? <AddFriendsBanner onPress={() => addModal({ type: 'friends' })} /> : null}

@@ -2,10 +2,10 @@
 // handler registered puts one guard entry on the browser history; leaving it (browser back) counts as a
 // press and puts the guard back, so the page itself is never left. An open modal catches Escape before
 // it reaches the window (it closes through its own close request, as a native modal does on Android).
-import { BACK_LAYER_SCREEN, type BackHandlerService, type BackPressHandler } from './types';
+import { BACK_LAYER_SCREEN, type BackHandlerControl, type BackHandlerService, type BackPressHandler } from './types';
 
 export { BACK_LAYER_MODAL, BACK_LAYER_SCREEN } from './types';
-export type { BackHandlerService } from './types';
+export type { BackHandlerControl, BackHandlerService } from './types';
 
 const GUARD = { pitchcrestBackGuard: true } as const;
 
@@ -17,6 +17,8 @@ interface Entry {
 // In the order they were added.
 const entries: Entry[] = [];
 let attached = false;
+// A page cannot close itself: the exit is only counted (and shown to tests on the page).
+let exitRequests = 0;
 
 function press(): boolean {
   const order = entries.map((entry, index) => ({ ...entry, index }));
@@ -56,4 +58,18 @@ export const backHandler: BackHandlerService = {
     };
   },
   press,
+  exitApp() {
+    exitRequests += 1;
+    if (typeof document !== 'undefined') document.documentElement.dataset.exitRequests = String(exitRequests);
+  },
+};
+
+export const backHandlerControl: BackHandlerControl = {
+  get exitRequests() {
+    return exitRequests;
+  },
+  reset() {
+    exitRequests = 0;
+    if (typeof document !== 'undefined') delete document.documentElement.dataset.exitRequests;
+  },
 };

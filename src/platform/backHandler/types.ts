@@ -18,4 +18,12 @@ export interface BackHandlerService {
   addListener(handler: BackPressHandler, options?: BackHandlerOptions): () => void;
   /** Runs a back press through the handlers, as the button would. True when one handled it. */
   press(): boolean;
+  /** Leaves the app, as Android's own exit does. */
+  exitApp(): void;
+}
+
+/** Test control of the stand-in: how many times the app asked to exit. */
+export interface BackHandlerControl {
+  readonly exitRequests: number;
+  reset(): void;
 }

@@ -2,6 +2,8 @@
 
 export interface ShareLinkRequest {
   canonicalIdentifier: string;
+  /** Also listed in the phone's own search index. */
+  locallyIndex?: boolean;
   title: string;
   contentDescription: string;
   contentImageUrl: string;

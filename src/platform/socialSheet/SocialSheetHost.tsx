@@ -1,6 +1,7 @@
 // Draws the waiting provider pick of the web build: one row per account and Cancel, over a dimmed screen.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { bottomSheetStyles } from '../bottomSheetStyles';
 import { socialSheet } from './index';
 import type { SocialProvider, SocialSheetRequest } from './types';
 
@@ -30,9 +31,9 @@ function SocialSheet({ pending }: { pending: SocialSheetRequest }) {
   }, []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID="social-sheet" accessibilityRole="menu" style={styles.sheet}>
-          <Text style={styles.title}>{`Choose a ${PROVIDER_TITLE[pending.provider]} account`}</Text>
+      <View style={bottomSheetStyles.backdrop}>
+        <View testID="social-sheet" accessibilityRole="menu" style={bottomSheetStyles.sheet}>
+          <Text style={bottomSheetStyles.title}>{`Choose a ${PROVIDER_TITLE[pending.provider]} account`}</Text>
           {pending.accounts.map((account) => (
             <Pressable
               key={account.userId}
@@ -53,11 +54,11 @@ function SocialSheet({ pending }: { pending: SocialSheetRequest }) {
           <Pressable
             testID="social-sheet-cancel"
             accessibilityRole="button"
-            style={styles.cancel}
+            style={bottomSheetStyles.dismiss}
             disabled={!armed}
             onPress={() => socialSheet.answer(null)}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={bottomSheetStyles.dismissText}>Cancel</Text>
           </Pressable>
         </View>
       </View>
@@ -66,25 +67,6 @@ function SocialSheet({ pending }: { pending: SocialSheetRequest }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    justifyContent: 'flex-end',
-    zIndex: 1000,
-  },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 24,
-  },
-  title: { fontSize: 16, fontWeight: '600', color: '#202124', textAlign: 'center', marginBottom: 10 },
   row: {
     outlineWidth: 0,
     flexDirection: 'row',
@@ -104,6 +86,4 @@ const styles = StyleSheet.create({
   },
   initialText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   name: { flex: 1, fontSize: 15, color: '#202124' },
-  cancel: { outlineWidth: 0, marginTop: 14, paddingVertical: 10, alignItems: 'center' },
-  cancelText: { fontSize: 15, color: '#1a73e8', fontWeight: '600' },
 });

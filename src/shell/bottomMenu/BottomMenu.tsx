@@ -2,14 +2,13 @@
 // alert dot. The first four open their screens as modals; Chat opens the team chat overlay.
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../core/i18n';
 import { actions, type RootState } from '../../core/store';
-import { hspt, text, viewportHeight, vspt } from '../../core/theme';
-import { deviceInfo } from '../../platform';
+import { hspt, text, vspt } from '../../core/theme';
 import { MenuAlert } from '../../ui';
 import { ScreenImage } from '../ScreenImage';
+import { MENU_HEIGHT, ROW_HEIGHT } from './menuHeight';
 import { MenuIcon } from './MenuIcon';
 import {
   hasMenuAlert,
@@ -19,11 +18,6 @@ import {
   PROFILE_AVATAR_ALERT_DELAY_MS,
   type MenuEntry,
 } from './bottomMenuRules';
-
-const ROW_HEIGHT = 0.066 * viewportHeight;
-
-/** Height of the menu, computed once at start: on a notched phone it takes half the bottom inset too. */
-export const MENU_HEIGHT = ROW_HEIGHT + (deviceInfo.hasNotch() ? (initialWindowMetrics?.insets.bottom ?? 0) / 2 : 0);
 
 const selectMenu = (state: RootState) => ({
   alerts: state.alerts,

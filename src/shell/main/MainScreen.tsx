@@ -6,21 +6,20 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { STORAGE_KEYS } from '../../core/constants';
-import { WS } from '../../core/realtime';
 import { actions, store, type RootState } from '../../core/store';
 import type { MultiSession } from '../../core/types';
 import { attribution, platformInfo, storage } from '../../platform';
-import { AnimatedItems, ErrorBoundary } from '../../ui';
+import { ErrorBoundary } from '../../ui';
 import {
   backgroundComponents,
-  duplicateSession,
+  realtimeParts,
   type BackgroundComponent,
   type DuplicateSessionProps,
   type MainScreenServices,
 } from '../backgroundComponents';
-import { BottomMenu } from '../bottomMenu/BottomMenu';
-import { ModalSystem } from '../modals/ModalSystem';
+import { MENU_HEIGHT } from '../bottomMenu/menuHeight';
 import { navigateTo } from '../navigation/topNavigation';
+import { FirstDrawingContext, SHELL_WAIT_MS } from './firstDrawing';
 import { MainBackground } from './MainBackground';
 
 /** After every accepted snapshot: the iOS push reminder, and the attribution customer id. */
@@ -69,6 +68,17 @@ export interface MainScreenProps {
   lastChatMessage?: ComponentType | null;
   /** Background components of the features, mounted after the shell's own on the same conditions. */
   background?: readonly BackgroundComponent[];
+  /**
+   * The parts drawn once the stack's first screen has drawn (the app hands them in with their own chunks, so
+   * the first screen never waits for them): the bottom menu, the flying items overlay and the modal host.
+   */
+  shellParts: MainShellParts;
+}
+
+export interface MainShellParts {
+  bottomMenu: ComponentType;
+  flyingItems: ComponentType;
+  modalHost: ComponentType;
 }
 
 export function MainScreen({
@@ -76,27 +86,39 @@ export function MainScreen({
   teamChat: TeamChat,
   lastChatMessage: LastChatMessage,
   background = [],
+  shellParts: { bottomMenu: BottomMenu, flyingItems: AnimatedItems, modalHost: ModalSystem },
 }: MainScreenProps) {
   const [socketOpened, setSocketOpened] = useState(false);
   const [multiSession, setMultiSession] = useState<MultiSession | null>(null);
   const { initialized, iOSPushNotification } = useSelector(selectMain, shallowEqual);
+  // The stack's first screen draws alone; the rest of the shell follows its first drawing.
+  const [shellShown, setShellShown] = useState(false);
+  const showShell = useCallback(() => setShellShown(true), []);
 
   useEffect(() => {
+    const timer = setTimeout(showShell, SHELL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [showShell]);
+
+  useEffect(() => {
+    if (!shellShown) return undefined;
     let alive = true;
-    storage
-      .getItem(STORAGE_KEYS.accessToken)
-      .then((token) => {
+    let opened: { close(): void } | null = null;
+    // The realtime client's library is fetched with it, after the first screen.
+    Promise.all([storage.getItem(STORAGE_KEYS.accessToken), import('../../core/realtime')])
+      .then(([token, { WS }]) => {
         if (!alive) return;
         WS.init(token);
+        opened = WS;
         setSocketOpened(true);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
       // This visit's client goes with the screen; the next visit creates its own.
-      WS.close();
+      opened?.close();
     };
-  }, []);
+  }, [shellShown]);
 
   const handleMultiSession = useCallback((record: MultiSession | null) => {
     setMultiSession(record);
@@ -115,8 +137,9 @@ export function MainScreen({
   );
 
   const state = { socketOpened, initialized, iOSPushNotification };
+  // The layer after the host waits with the host for the first screen's drawing.
   const layer = (name: 'beforeLayout' | 'afterHost') =>
-    [...backgroundComponents, ...background]
+    (name === 'afterHost' && !shellShown ? [] : [...backgroundComponents, ...background])
       .filter((entry) => (entry.layer ?? 'beforeLayout') === name && mounted(entry, state))
       .map((entry) => (
         // An invisible part that fails just stops; the game goes on without it.
@@ -125,7 +148,7 @@ export function MainScreen({
         </ErrorBoundary>
       ));
 
-  const DuplicateSession = duplicateSession.component;
+  const DuplicateSession = realtimeParts.duplicateSession;
   const standIn = multiSession !== null && DuplicateSession !== null;
 
   return (
@@ -135,8 +158,12 @@ export function MainScreen({
           hidden, so the player comes back to the screen that was shown; the rest of the layout goes. */}
       <MainBackground>
         <View style={[styles.layout, standIn && styles.hidden]}>
-          <MainStack />
-          {standIn ? null : (
+          <FirstDrawingContext.Provider value={showShell}>
+            <MainStack />
+          </FirstDrawingContext.Provider>
+          {/* The menu's place is kept while it waits, so the stack above does not move when it comes. */}
+          {!standIn && !shellShown ? <View style={styles.menuPlace} /> : null}
+          {standIn || !shellShown ? null : (
             <>
               <ErrorBoundary name="bottom menu">
                 <BottomMenu />
@@ -163,8 +190,8 @@ export function MainScreen({
           </ErrorBoundary>
         ) : null}
       </MainBackground>
-      <ModalSystem />
-      {LastChatMessage ? (
+      {shellShown ? <ModalSystem /> : null}
+      {shellShown && LastChatMessage ? (
         <ErrorBoundary name="toast lastChatMessage">
           <LastChatMessage />
         </ErrorBoundary>
@@ -178,4 +205,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   layout: { flex: 1 },
   hidden: { display: 'none' },
+  menuPlace: { height: MENU_HEIGHT },
 });

@@ -1,19 +1,15 @@
 // Moves of the whole app, callable from any depth (a modal, an invisible component, an answer handler):
-// they go through the navigation container's ref, whose actions reach the focused navigator first and
-// bubble up to the top switch navigator.
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { navigateTop, navigationRef, TOP_ROUTES, type TopRouteName } from '../../core/navigation';
+// top routes go to the top switch, every other route to the navigation container of the top route shown,
+// whose actions reach the focused navigator first and bubble up through its stacks.
+import { currentRouteNavigator, isTopRoute, navigateTop } from '../../core/navigation';
 
-const isTopRoute = (route: string): route is TopRouteName => (TOP_ROUTES as readonly string[]).includes(route);
-
-/** Sends the app to a route of the top navigator, or of a stack under it (the main stack's "match"). */
+/** Sends the app to a route of the top switch, or of a stack under it (the main stack's "match"). */
 export function navigateTo(route: string, params?: object): void {
   if (isTopRoute(route)) {
     navigateTop(route, params);
     return;
   }
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(route, params));
+  currentRouteNavigator()?.navigate(route, params);
 }
 
 /**
@@ -21,9 +17,7 @@ export function navigateTo(route: string, params?: object): void {
  * goes back to Match). Answers false, and does nothing, when no navigator can go back.
  */
 export function goBackInFocusedNavigator(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  navigationRef.goBack();
-  return true;
+  return currentRouteNavigator()?.goBack() ?? false;
 }
 
 /**
@@ -32,10 +26,5 @@ export function goBackInFocusedNavigator(): boolean {
  * Answers false, and does nothing, when that stack is at its first screen.
  */
 export function popHostStack(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const root = navigationRef.getRootState();
-  const stack = root?.routes[root.index ?? 0]?.state;
-  if (!stack || typeof stack.key !== 'string' || (stack.index ?? 0) === 0) return false;
-  navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
-  return true;
+  return currentRouteNavigator()?.popRouteStack() ?? false;
 }

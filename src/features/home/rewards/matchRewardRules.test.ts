@@ -110,7 +110,7 @@ describe('answers read at the edge', () => {
       success: true,
       levelData: { level: 13 },
       energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 5 },
-      rateAppGift: { id: 1, gifts: 'none' },
+      rateAppGift: { id: 'one', gifts: [] },
       showBragScreen: true,
     });
     expect(answer).toEqual({

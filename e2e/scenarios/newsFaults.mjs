@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { signedInStorage } from '../sessionState.mjs';
+import { sleep } from '../until.mjs';
+import { main } from '../screens/main.mjs';
+import { news } from '../screens/news.mjs';
+
+const posts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/events/8607');
+
+export const name =
+  'news: an events answer of the wrong shape keeps the spinner; a refused collect shows its modal and keeps the button';
+
+export async function run(t) {
+  const page = t.page;
+  await t.setStorage(signedInStorage(1, 'Ada Striker'));
+  await page.goto(t.appUrl);
+  await t.expectVisible('screen-matches', 20_000);
+
+  t.sandbox.queue('GET', '/events', 200, { events: 'soon' });
+  await page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.expectVisible(news.loading);
+  // Time for the answer to arrive and be drawn, had it been usable.
+  await sleep(1000);
+  assert.equal(await page.getByTestId(news.list).count(), 0);
+  await page.getByTestId(news.close).click();
+  // The player is past level 4 with the window open: closing the feed asks once to join the group.
+  await t.expectVisible(news.fbFollow);
+  await page.getByTestId(news.fbFollowClose).click();
+
+  t.sandbox.queue('POST', '/events/8607', 200, { success: false, type: 'error', error: 'This reward has expired' });
+  await page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.expectVisible(news.collect(8607));
+  await page.getByTestId(news.collect(8607)).click();
+  await t.expectVisible(news.errorModal);
+  assert.match(await page.getByTestId(news.errorModal).innerText(), /This reward has expired/);
+  // The refusal takes the feed's place in the queue; closed, it gives the feed back with the reward waiting.
+  await page.getByTestId(news.errorButton).click();
+  await t.expectVisible(news.collect(8607));
+  assert.equal(posts(t).length, 1);
+}

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { readState, signedInStorage, waitForState } from '../sessionState.mjs';
+import { sleep, until } from '../until.mjs';
+import { main } from '../screens/main.mjs';
+import { news } from '../screens/news.mjs';
+
+export const name =
+  'news: the login ladder flies its day and keeps the gold and the ladder when left mid-flight; a cup result pays its energy after the icons and hands over to the news';
+export const timeoutMs = 90_000;
+
+const gold = (t) => t.page.getByTestId(main.headerGoldValue).getAttribute('aria-label');
+// A reward modal draws its own copy of the header: the store holds the one value both show.
+const energy = (t) => readState(t.page, 'header.energyData.energy');
+const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 5_000, `${id} closed`);
+
+async function dailyLadder(t) {
+  const page = t.page;
+  t.sandbox.control('news/daily', {
+    userId: 1,
+    day: 2,
+    rewards: [
+      [{ type: 'energy', amount: 10 }],
+      [
+        { type: 'energy', amount: 2 },
+        { type: 'hardCurrency', amount: 500 },
+      ],
+    ],
+  });
+  await t.setStorage(signedInStorage(1, 'Ada Striker'));
+  await page.goto(t.appUrl);
+  await t.expectVisible(news.dailyRewards, 20_000);
+  assert.equal(await page.getByTestId(news.dailyBox(1)).getAttribute('aria-valuetext'), 'collectable');
+  const before = Number(await gold(t));
+  await page.getByTestId(news.dailyBox(1)).click();
+  const icons = await waitForState(page, 'headerAnimatedItems.items', (items) => items?.length > 0);
+  assert.deepEqual(icons, ['energy', 'energy', ...Array(10).fill('gold')]);
+  // Left while the icons fly: the header and the ladder still take the answer.
+  await page.keyboard.press('Escape');
+  await gone(t, news.dailyRewards);
+  await until(async () => Number(await gold(t)) === before + 500, 3_000, 'gold credited');
+  assert.equal(await readState(page, 'header.progressiveDailyRewards.day'), 3);
+  // Long enough for the home checks to run on the new ladder: the modal is not queued again.
+  await sleep(1500);
+  assert.equal(await page.getByTestId(news.dailyRewards).count(), 0);
+}
+
+async function cupResult(t) {
+  const page = t.page;
+  t.sandbox.control('news/alerts', { userId: 1 });
+  t.sandbox.control('news/team-event', {
+    userId: 1,
+    event: {
+      eventId: 6101,
+      type: 2,
+      name: 'National Cup',
+      team: {
+        id: 5,
+        name: 'Harbour Lions',
+        logo: { shape: 1, pattern: 2, symbol: 8, shapeColor: 1, patternColor: 7, symbolColor: 5 },
+      },
+      round: 1,
+      winner: true,
+      rewardType: 'energy',
+      rewardAmount: 300,
+    },
+  });
+  await page.reload();
+  await t.expectVisible(news.competitionReward, 20_000);
+  const result = await page.getByTestId(news.competitionResult).innerText();
+  assert.match(result, /QUALIFIED FOR/);
+  assert.match(result, /QUARTER-FINALS/i);
+  const before = Number(await energy(t));
+  await page.getByTestId(news.competitionCollect).click();
+  const pressedAt = Date.now();
+  const icons = await waitForState(page, 'headerAnimatedItems.items', (items) => items?.length > 0);
+  assert.deepEqual(icons, Array(15).fill('energy'));
+  await until(async () => Number(await energy(t)) === before + 300, 5_000, 'energy credited');
+  assert.ok(Date.now() - pressedAt >= 1000, 'the energy waits for the icons');
+  await t.expectVisible(news.modal);
+}
+
+export async function run(t) {
+  await dailyLadder(t);
+  await cupResult(t);
+}

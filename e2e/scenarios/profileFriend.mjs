@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { profile } from '../screens/profile.mjs';
+import { team } from '../screens/team.mjs';
+import { openMainAsCaptain, openOwnTeamProfile } from '../teamSteps.mjs';
+import { sleep, until } from '../until.mjs';
+
+export const name =
+  "profile: a Facebook friend's profile turns to the friend's picture and name, offers an invitation and shows the user id";
+export const timeoutMs = 90_000;
+
+export async function run(t) {
+  await openMainAsCaptain(t);
+  await openOwnTeamProfile(t);
+  // User 3 applies to the captain's team: the request's row opens the applicant's profile.
+  await (await t.expectVisible(team.requestRow(3))).click();
+  await t.expectVisible(profile.playerProfile);
+  const name = await t.expectVisible(profile.playerName, 15_000);
+  const shownAt = Date.now();
+  assert.equal((await name.innerText()).trim(), 'Cleo Winger');
+  await t.expectVisible(profile.friendAvatar, 3000);
+  await until(async () => (await name.innerText()).trim() === 'Cleo Winfield', 4000, 'the real name');
+  const flip = Date.now() - shownAt;
+  assert.ok(flip >= 1000, `the flip takes its two turns, ${flip} ms`);
+  const picture = t.page.getByTestId(profile.friendAvatar).locator('image');
+  assert.match((await picture.getAttribute('href')) ?? '', /\/pictures\/facebook-3\.svg$/);
+  assert.equal((await t.page.getByTestId(profile.inviteStatus).innerText()).trim(), 'Everyone');
+  await t.expectVisible(profile.invite);
+  // Not the own profile: no settings.
+  assert.equal(await t.page.getByTestId(profile.settings).count(), 0);
+
+  await name.click();
+  assert.equal((await (await t.expectVisible(profile.userId)).innerText()).trim(), 'User ID: 3');
+  await name.click();
+  await sleep(200);
+  assert.equal(await t.page.getByTestId(profile.userId).count(), 0);
+}
