@@ -28,27 +28,6 @@ const PENDING_MODAL_VIEWS: readonly ModalType[] = [
   // the national team profile and the world cup rules
   'wc-team-profile',
   'world-cup-info',
-  // friends, the invitation link and gifts
-  'friends',
-  'share-link',
-  'gifts',
-  // the player profile
-  'player-profile',
-  // the news and the reward modals, notices and prompts
-  'news',
-  'competition-reward',
-  'squad-progress',
-  'squad-promotion',
-  'daily-rewards',
-  'special-rewards',
-  'live-match-gifts',
-  'user-notice',
-  'fb-follow',
-  'rating-android-app',
-  'update-app',
-  'recommend-update',
-  'no-hard-currency',
-  'exit-app',
 ];
 
 /** The placeholder a screen-level modal queues while it draws itself: the host draws nothing for it. */
