@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { friends } from '../screens/friends.mjs';
+import { main } from '../screens/main.mjs';
 import { profile } from '../screens/profile.mjs';
-import { team } from '../screens/team.mjs';
-import { openMainAsCaptain, openOwnTeamProfile } from '../teamSteps.mjs';
+import { openMainAsCaptain } from '../teamSteps.mjs';
 import { sleep, until } from '../until.mjs';
 
 export const name =
@@ -10,9 +11,10 @@ export const timeoutMs = 90_000;
 
 export async function run(t) {
   await openMainAsCaptain(t);
-  await openOwnTeamProfile(t);
-  // User 3 applies to the captain's team: the request's row opens the applicant's profile.
-  await (await t.expectVisible(team.requestRow(3))).click();
+  // User 3 is among the captain's friends: the friend's row opens the friend's profile.
+  await (await t.expectVisible(main.bottomMenuEntry('friends'))).click();
+  await t.expectVisible(friends.screen);
+  await (await t.expectVisible(friends.row(3), 15_000)).click();
   await t.expectVisible(profile.playerProfile);
   const name = await t.expectVisible(profile.playerName, 15_000);
   const shownAt = Date.now();

@@ -50,6 +50,15 @@ export async function run(t) {
 
     await page.screenshot({ path: join(ROOT, 'test-results', `main-${size.width}x${size.height}.png`) });
 
+    // The team chat waiting below the frame leaves the page no taller than the window, so a focus inside it
+    // (a tab, the browser) cannot scroll the game out of view.
+    await page.getByTestId(main.chatInput).evaluate((input) => input.focus());
+    const pageBox = await page.evaluate(() => ({
+      height: document.documentElement.scrollHeight,
+      scrolled: window.scrollY,
+    }));
+    assert.deepEqual(pageBox, { height: size.height, scrolled: 0 }, `the page at ${size.width}`);
+
     // A modal's full-screen layer covers the frame, not the window.
     await dispatchAction(page, {
       type: 'add_modal',

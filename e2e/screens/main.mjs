@@ -23,6 +23,7 @@ export const main = Object.freeze({
   levelUpEnergy: 'level-up-energy',
   levelUpGold: 'level-up-gold',
   levelUpCollect: 'level-up-collect',
+  chatInput: 'chat-input',
   pvpToast: 'pvp-event-toast',
   pvpToastButton: 'pvp-event-toast-button',
   pvpToastName: 'pvp-event-toast-name',

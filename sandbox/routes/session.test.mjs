@@ -16,7 +16,6 @@ describe('session routes', () => {
       userData: { id: 1, username: 'Ada Striker' },
       energyData: { energy: 40, maxEnergy: 100, nextEnergyIn: 5 },
       teamEvents: [],
-      userOffers: [],
       alerts: { hasLabels: true },
     });
     const teamless = await call('GET', '/user/account?deviceUniqueId=d1', 3);

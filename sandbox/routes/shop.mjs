@@ -52,6 +52,27 @@ const SHOP_OFFERS = [
   anOffer(515, 6, 'hardCurrency', 8400, 2800),
 ];
 
+/** The pack a seeded starter-pack banner offers: the 600 gold pack, doubled. */
+const STARTER_PACK_ID = 513;
+
+/**
+ * The starter pack offer behind each starter-pack banner the world shows a user, ending with the banner,
+ * so that the banner's ACT NOW opens an offer to take.
+ */
+function bannerOffers(world, userId) {
+  return (world.offerBanners?.[userId] ?? [])
+    .filter((banner) => banner.type === 'starterPack')
+    .map((banner) =>
+      anOffer(STARTER_PACK_ID, 3, 'hardCurrency', banner.amount ?? 1200, 600, {
+        expiresIn: banner.expiresAfter === undefined ? DAY_S : secondsLeft(world, banner.expiresAfter),
+        discountPercent: 50,
+      }),
+    );
+}
+
+/** The offers GET "shop" answers a user while no control has set the user's own. */
+const shopOffers = (world, userId) => [...SHOP_OFFERS, ...bannerOffers(world, userId)];
+
 export function seed(world) {
   world.shop = { offers: {}, daily: {} };
 }
@@ -63,9 +84,9 @@ function offersOf(world, userId, fallback) {
   return stored.map(({ endsAt, ...offer }) => ({ ...offer, expiresIn: secondsLeft(world, endsAt) }));
 }
 
-/** The offers the account snapshot reports (none unless a control set them). */
+/** The offers the account snapshot reports: those a control set, else the starter packs of the user's banners. */
 export function snapshotOffers(world, userId) {
-  return offersOf(world, userId, []);
+  return offersOf(world, userId, bannerOffers(world, userId));
 }
 
 function dailyOf(world, userId) {
@@ -97,14 +118,14 @@ export function register(router, ctx) {
   router.get('/shop', (req) => ({
     energyPacks: ENERGY_PACKS,
     hardCurrencyPacks: GOLD_PACKS,
-    userOffers: offersOf(ctx.world, req.user.id, SHOP_OFFERS),
+    userOffers: offersOf(ctx.world, req.user.id, shopOffers(ctx.world, req.user.id)),
     activeGoldenBall: true,
   }));
 
   router.post('/shop/buy-energy', (req) => {
     const packId = Number(req.body?.packId);
     const account = ctx.world.accounts[req.user.id];
-    const offers = offersOf(ctx.world, req.user.id, SHOP_OFFERS);
+    const offers = offersOf(ctx.world, req.user.id, shopOffers(ctx.world, req.user.id));
     const offer = offers.find((o) => o.currencyType === 'energy' && o.pack.id === packId);
     const pack = ENERGY_PACKS.find((p) => p.id === packId);
     if (!pack || !account) return { success: false, type: 'error', error: 'This pack is not on sale' };

@@ -27,14 +27,15 @@ describe('shop routes', () => {
       [2, 512],
       [5, 514],
       [6, 515],
+      [3, 513],
     ]);
   });
 
   it('buys energy with gold, takes the bought offer out and refuses what the player cannot pay or that is not sold', async () => {
     const bought = (await call('POST', '/shop/buy-energy', 1, { packId: 502 })).body;
     expect(bought).toMatchObject({ success: true, hardCurrency: 80, energyData: { energy: 78, maxEnergy: 100 } });
-    expect(bought.userOffers.map((o) => o.productId)).toEqual([512, 514, 515]);
-    expect((await call('GET', '/shop')).body.userOffers).toHaveLength(3);
+    expect(bought.userOffers.map((o) => o.productId)).toEqual([512, 514, 515, 513]);
+    expect((await call('GET', '/shop')).body.userOffers).toHaveLength(4);
 
     expect((await call('POST', '/shop/buy-energy', 1, { packId: 506 })).body).toEqual({
       success: false,
@@ -62,8 +63,24 @@ describe('shop routes', () => {
     expect(again).toMatchObject({ success: false, error: expect.any(String) });
   });
 
-  it('puts the controlled offers into the snapshot and the shop, counting down from the control', async () => {
+  it("offers the starter pack of a seeded starter-pack banner, ending with the banner, until a control sets the user's offers", async () => {
+    const account = await snapshot(1);
+    expect(account.offerBanners).toMatchObject([{ type: 'starterPack', amount: 1200, expiresIn: 86400 }]);
+    expect(account.userOffers).toEqual([
+      {
+        productId: 513,
+        offerType: 3,
+        currencyType: 'hardCurrency',
+        expiresIn: 86400,
+        pack: { id: 513, type: '3', amount: 1200, oldAmount: 600, price: 0, discountPercent: 50 },
+      },
+    ]);
+    await sandbox.control('shop/offers', { userId: 1, userOffers: [] });
     expect((await snapshot(1)).userOffers).toEqual([]);
+  });
+
+  it('puts the controlled offers into the snapshot and the shop, counting down from the control', async () => {
+    expect((await snapshot(3)).userOffers).toEqual([]);
     expect((await snapshot(1)).dailyRewards.hardCurrency).toEqual({ collectIn: 3600, amount: 5 });
     const starter = {
       productId: 513,

@@ -83,6 +83,15 @@ export function seed(world) {
   };
 }
 
+/** The level from which a player has left the academy and plays matches. */
+const SQUAD_LEVEL = 4;
+
+/** The server lists the members who play first and the players still in the academy after them, each in team order. */
+const squadOrder = (users) => [
+  ...users.filter((user) => user.level >= SQUAD_LEVEL),
+  ...users.filter((user) => !(user.level >= SQUAD_LEVEL)),
+];
+
 function squadPlayer(team, user) {
   return {
     user: userRecord(user),
@@ -112,7 +121,7 @@ export function register(router, ctx) {
     const team = teamById(world, req.params.id);
     if (!team) return ctx.reply(404, { error: 'There is no such team' });
     const member = team.memberIds.includes(req.user.id);
-    const players = team.memberIds.map((id) => ctx.userById(id)).filter(Boolean);
+    const players = squadOrder(team.memberIds.map((id) => ctx.userById(id)).filter(Boolean));
     return {
       team: teamRecord(team),
       squadPlayers: players.map((user) => squadPlayer(team, user)),

@@ -28,7 +28,10 @@ describe('team profile routes', () => {
       transferRequests: [],
       divisionRestrictions: [],
     });
-    expect((await call('GET', '/teams/6/squad', 3)).body.team).toMatchObject({ minRequiredLevel: 50 });
+    const six = (await call('GET', '/teams/6/squad', 3)).body;
+    expect(six.team).toMatchObject({ minRequiredLevel: 50 });
+    // Gia Novice, still in the academy, comes after the members who play, whatever the team's order.
+    expect(six.squadPlayers.map((p) => p.user.id)).toEqual([10, 61, 62, 13]);
     expect((await call('GET', '/teams/7/squad', 3)).body).toMatchObject({ skipApplingTeamOnInvite: true });
   });
 

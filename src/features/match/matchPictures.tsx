@@ -131,7 +131,7 @@ function goalScene(special: boolean): PictureDrawing {
       {Array.from({ length: 7 }, (_, i) => (
         <Path key={`h${i}`} d={`M44 ${360 + i * 28} H346`} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} />
       ))}
-      <Ellipse cx={195} cy={740} rx={60} ry={14} fill="#ffffff" opacity={0.5} />
+      <Ellipse cx={195} cy={752} rx={12} ry={4} fill="#ffffff" opacity={0.6} />
     </>
   ));
 }

@@ -21,6 +21,7 @@ import {
 } from '../../../ui';
 import type { InModalMessage, LayoutRect } from '../../../ui';
 import type { StackNavigationLike } from '../MatchScreen';
+import { ShootingBall } from './ShootingBall';
 import { ShootingGoalpost } from './ShootingGoalpost';
 import { ShootingReward } from './ShootingReward';
 import { rivalOf, shootRoute, type ShootingParams } from './shootingRules';
@@ -106,7 +107,6 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
     if (outcome && !ballShown) setPanelShown(true);
   }, [ballShown, outcome]);
 
-  const ball = params.specialBall ? 'shootout_ball_special' : 'shootout_ball';
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <ScreenBackground />
@@ -157,12 +157,7 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
               }}
             />
           </View>
-          {ballShown ? (
-            <View pointerEvents="none" style={[styles.ball, ballFrame ? styles.ballShot : null]}>
-              <Picture name="trophy_shadow" width={vspt(46)} height={(vspt(46) * 37) / 94} style={styles.ballShadow} />
-              <Picture name={ball} width={vspt(46)} height={vspt(46)} />
-            </View>
-          ) : null}
+          {ballShown ? <ShootingBall areaLayout={ballFrame} specialBall={!!params.specialBall} /> : null}
           {panelShown && outcome ? (
             <ShootingReward
               rival={rival}
@@ -189,7 +184,4 @@ const styles = StyleSheet.create({
   rival: { position: 'absolute', top: -vspt(50), alignItems: 'center' },
   rivalLive: { position: 'absolute', top: 0, right: 0 },
   rivalTeam: { position: 'absolute', bottom: -vspt(6), left: -hspt(30) },
-  ball: { position: 'absolute', bottom: vspt(32), alignItems: 'center' },
-  ballShot: { transform: [{ scale: 0.4 }, { translateY: -vspt(120) }] },
-  ballShadow: { position: 'absolute', bottom: 0, opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 // Pure rules of the penalty shot: its route, the rival, the answer's shape and the reward title.
 import { isRecord } from '../../../core/helpers';
 import { records } from '../../../core/payload';
-import type { ShootingOutcome, Team, User } from '../../../core/types';
+import type { LayoutRect, ShootingOutcome, Team, User } from '../../../core/types';
 import { toMatchId } from '../matchRules';
 
 export type Rival = User & { lastSeen?: number };
@@ -68,3 +68,10 @@ export function rewardTitle(scored: boolean, rivalName: string | null): { key: s
 
 /** The first-time penalty funnel step of a deal, or null. */
 export const penaltyFunnelStep = (ftueDeal: number) => (ftueDeal === 14 ? 1 : ftueDeal === 16 ? 2 : null);
+
+/** How far the ball travels to the struck target: from its centre to the target's, both on the app's frame. */
+export function ballTravel(ball: LayoutRect, target: LayoutRect): { dx: number; dy: number } {
+  const dx = target.pageX + target.width / 2 - (ball.pageX + ball.width / 2);
+  const dy = target.pageY + target.height / 2 - (ball.pageY + ball.height / 2);
+  return Number.isFinite(dx) && Number.isFinite(dy) ? { dx, dy } : { dx: 0, dy: 0 };
+}
