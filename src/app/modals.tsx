@@ -10,7 +10,7 @@ import {
   type ModalContent,
 } from '../shell/modals/modalTable';
 import { LoadingContainer } from '../ui';
-import { lazyView, type ViewLoader } from './lazyView';
+import { lazyView, type ViewLoader } from '../ui/lazyView';
 
 /** A modal content fetched with its feature's chunk (the host draws the loading view meanwhile). */
 export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
