@@ -8,7 +8,7 @@ import type * as RoutesModule from './topRoutes';
 // the start-up steps, not the screens of the routes.
 vi.mock('./topRoutes', async (importOriginal) => {
   const original = await importOriginal<typeof RoutesModule>();
-  const { routePlaceholder } = await import('../ui/RoutePlaceholder');
+  const { routePlaceholder } = await import('../testSupport/routePlaceholder');
   const { useStore } = await import('react-redux');
   const Splash = routePlaceholder('splash');
   function SplashWithStore() {

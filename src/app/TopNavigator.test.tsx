@@ -13,7 +13,7 @@ const mounts = vi.hoisted(() => ({ count: {} as Record<string, number>, unmounte
 // app back to "splash" through its own navigation handle, as the screens of the main stack do.
 vi.mock('./topRoutes', async (importOriginal) => {
   const original = await importOriginal<typeof RoutesModule>();
-  const { routePlaceholder } = await import('../ui/RoutePlaceholder');
+  const { routePlaceholder } = await import('../testSupport/routePlaceholder');
   const { RouteNavigation } = await import('./RouteNavigation');
   const { createPlainStackNavigator } = await import('./plainStack');
   const Stack = createPlainStackNavigator();

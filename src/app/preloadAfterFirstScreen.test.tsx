@@ -21,7 +21,7 @@ vi.mock('../ui/lazyView', async (importOriginal) => ({
 // Placeholder screens: what is tested is when the preload runs, not the screens it fetches.
 vi.mock('./topRoutes', async (importOriginal) => {
   const original = await importOriginal<typeof RoutesModule>();
-  const { routePlaceholder } = await import('../ui/RoutePlaceholder');
+  const { routePlaceholder } = await import('../testSupport/routePlaceholder');
   return {
     ...original,
     topRouteScreens: Object.fromEntries(original.TOP_ROUTES.map((name) => [name, routePlaceholder(name)])),

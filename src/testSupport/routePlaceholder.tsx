@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { gstyles, text } from '../core/theme';
 
-/** A plain screen that names its route, for top routes whose screen is not built yet. */
+/** A plain screen that names its route: a stand-in for a real screen in tests of the navigators. */
 export function routePlaceholder(route: string): ComponentType {
   function Placeholder() {
     return (
