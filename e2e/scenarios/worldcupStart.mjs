@@ -4,7 +4,7 @@ import { signedInStorage } from '../sessionState.mjs';
 import { sleep } from '../until.mjs';
 
 export const name =
-  'world cup: a member gets the captain hints and sends nothing; after the campaign ends the captain starts the next one';
+  'world cup: a member gets the captain hints and sends nothing; after the campaign ends a refused start is explained and the captain starts the next one';
 export const timeoutMs = 90_000;
 
 const sent = (t, method, path) => t.sandbox.requests().filter((r) => r.method === method && r.path === path).length;
@@ -42,13 +42,27 @@ export async function run(t) {
   await sleep(300);
   assert.equal(sent(t, 'POST', '/world-cup'), 0);
 
-  // The captain starts it and lands on the new campaign.
+  // A refused start closes the starter and shows the server's text; closing that brings the map back afresh.
   await openMapAs(t, page, 1, 'Ada Striker');
+  t.sandbox.queue('POST', '/world-cup', 200, { success: false, error: 'The campaign cannot start right now' });
+  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.expectVisible(worldcup.starter);
+  await page.getByTestId(worldcup.start).click();
+  const refusal = await t.expectVisible(worldcup.errorCard);
+  assert.match(await refusal.innerText(), /The campaign cannot start right now/);
+  assert.equal(await page.getByTestId(worldcup.starter).count(), 0);
+  const mapLoads = sent(t, 'GET', '/world-cup/map');
+  await refusal.getByRole('button').first().click();
+  await t.expectVisible(worldcup.map);
+  await t.expectVisible(worldcup.stop(4));
+  assert.equal(sent(t, 'GET', '/world-cup/map'), mapLoads + 1);
+
+  // The captain starts it and lands on the new campaign.
   await page.getByTestId(worldcup.stopPress(4)).click();
   await t.expectVisible(worldcup.starter);
   await page.getByTestId(worldcup.start).click();
   await t.expectVisible(worldcup.screen);
   await t.expectVisible(worldcup.tableRow(704));
-  assert.equal(sent(t, 'POST', '/world-cup'), 1);
+  assert.equal(sent(t, 'POST', '/world-cup'), 2);
   assert.ok(sent(t, 'GET', '/world-cup/104') >= 1);
 }

@@ -1,8 +1,9 @@
 // Test ids of the world nations cup: the campaign map and its starter, the campaign's screen with its tables
-// and match rows, and the captain's scheduling dialog.
+// and match rows, the captain's scheduling dialog, the rules card and the national team profile.
 export const worldcup = Object.freeze({
   tile: 'competition-tile-worldcup',
   map: 'modal-world-cup-map',
+  mapArea: 'wc-map-area',
   stop: (level) => `wc-map-stop-${level}`,
   stopPress: (level) => `wc-map-stop-press-${level}`,
   tooltip: (type) => `wc-tooltip-${type}`,
@@ -12,9 +13,22 @@ export const worldcup = Object.freeze({
   screen: 'screen-WorldCup',
   tab: (key) => `worldcup-tab-${key}`,
   tableRow: (teamId) => `wc-table-row-${teamId}`,
+  round: (index) => `wc-round-${index}`,
   match: (matchId) => `wc-match-${matchId}`,
   matchStatus: (matchId) => `wc-match-status-${matchId}`,
   schedule: 'layer-match-schedule',
   scheduleDate: 'schedule-date',
   scheduleSet: 'schedule-set',
+  info: 'worldcup-info',
+  infoCard: 'modal-world-cup-info',
+  infoTab: (key) => `world-cup-info-tab-${key}`,
+  infoClose: 'world-cup-info-close',
+  team: (teamId) => `wc-team-${teamId}`,
+  teamProfile: 'modal-wc-team-profile',
+  teamRow: (userId) => `wc-team-row-${userId}`,
+  teamInfo: (index) => `wc-team-info-${index}`,
+  teamClose: 'wc-team-close',
+  rowHighlight: 'row-highlight',
+  captainTag: 'picture-captain_tag',
+  errorCard: 'modal-error',
 });

@@ -2,9 +2,10 @@
 // 5 (Mexico) locked, 4 active (94, Japan, no stars yet), 3 with three stars, 2 and 1 with one. Campaign 94
 // plays its groups: team 5 as Japan with 701 Chile, 702 Norway and 703 Morocco, rounds 1 to 3, round 2 in
 // play; round 1 is played (7401, 7402) and round 2's 7403 (5 against 701) and 7404 have no time yet. The
-// proposal is tomorrow at 18:30 of the machine's local time. A started campaign is 100 + level.
+// proposal is tomorrow at 18:30 of the machine's local time. A started campaign is 100 + level. The national
+// squads: team 5 plays with users 1 (captain), 2, 5 and 12; each rival with three players of its own.
 
-import { teamById, teamRecord } from '../world.mjs';
+import { playerRecord, teamById, teamRecord } from '../world.mjs';
 
 export const area = 'worldcup';
 
@@ -38,13 +39,27 @@ function nation(id, name, flag) {
 
 function objectives(level) {
   return [
-    { type: 'qualify', stage: 'groups', rewards: [{ type: 'coins', amount: 100 * level }], completed: level < 4 },
+    { type: 'qualify', stage: 'groups', rewards: [{ type: 'energy', amount: 20 * level }], completed: level < 4 },
     { type: 'qualify', stage: 'knockout', rewards: [{ type: 'gold', amount: level }], completed: false },
-    { type: 'win', rewards: [{ type: 'coins', amount: 500 * level }, { type: 'gold', amount: 5 }], completed: false },
+    {
+      type: 'win',
+      rewards: [
+        { type: 'energy', amount: 50 * level },
+        { type: 'gold', amount: 5 },
+      ],
+      completed: false,
+    },
   ];
 }
 
-const untimed = (id, home, away) => ({ id, home_team_id: home, away_team_id: away, startAt: null, finished: false, available: false });
+const untimed = (id, home, away) => ({
+  id,
+  home_team_id: home,
+  away_team_id: away,
+  startAt: null,
+  finished: false,
+  available: false,
+});
 
 function proposal() {
   const at = new Date();
@@ -144,6 +159,48 @@ function campaignDetail(world, id) {
 
 const notFound = { error: 'There is no such campaign' };
 
+// Each squad as [user id, role, goals]; the rivals' players exist only in their squads.
+const NATIONAL_SQUADS = {
+  [OWN_TEAM_ID]: [
+    [1, 1, 3],
+    [2, 0, 1],
+    [5, 0, 0],
+    [12, 0, 2],
+  ],
+  701: [
+    [7011, 1, 2],
+    [7012, 0, 0],
+    [7013, 0, 1],
+  ],
+  702: [
+    [7021, 1, 0],
+    [7022, 0, 1],
+    [7023, 0, 0],
+  ],
+  703: [
+    [7031, 1, 1],
+    [7032, 0, 0],
+    [7033, 0, 0],
+  ],
+};
+
+function nationalSquad(world, teamId) {
+  const squad = NATIONAL_SQUADS[teamId];
+  if (!squad) return null;
+  const users = squad.map(([id, role, goals]) => ({
+    user: { level: 10 + (id % 40), ...playerRecord(world, id) },
+    role,
+    goals,
+  }));
+  const teamLevel = users.reduce((sum, player) => sum + (player.user.level ?? 0), 0);
+  const team =
+    teamId === OWN_TEAM_ID ? ownTeam(world) : nation(teamId, ...RIVALS.find(([id]) => id === teamId).slice(1));
+  return {
+    team: { ...team, teamLevel, players: users.length, maxPlayers: 22, minRequiredLevel: 0 },
+    squadPlayers: users,
+  };
+}
+
 export function register(router, ctx) {
   router.get('/world-cup/map', () => ({ campaigns: mapCampaigns(ctx.world) }));
   router.get('/world-cup/map-details/:level', (req) => {
@@ -166,9 +223,17 @@ export function register(router, ctx) {
     const known = id === 94 || ctx.world.worldCup.started.has(id);
     return (known && campaignDetail(ctx.world, id)) || ctx.reply(404, notFound);
   });
+  router.get('/teams/:id/national/squad/:level/:competition', (req) => {
+    const answer = Number(req.params.competition) === COMPETITION_ID && nationalSquad(ctx.world, Number(req.params.id));
+    return answer || ctx.reply(404, { error: 'There is no such national team' });
+  });
   router.get('/world-cup/:id/schedule-match', (req) => {
     if (Number(req.params.id) !== 94 || Number(req.query?.matchId) !== 7403) return ctx.reply(404, notFound);
-    return { proposedDatetime: proposal(), homeTeam: { name: 'Japan', flag: 'jp' }, awayTeam: { name: 'Chile', flag: 'cl' } };
+    return {
+      proposedDatetime: proposal(),
+      homeTeam: { name: 'Japan', flag: 'jp' },
+      awayTeam: { name: 'Chile', flag: 'cl' },
+    };
   });
   router.post('/world-cup/:id/schedule-match', (req) => {
     if (Number(req.params.id) !== 94 || Number(req.body?.matchId) !== 7403) return ctx.reply(404, notFound);
@@ -180,7 +245,8 @@ export function register(router, ctx) {
 
 export function control(action, body, ctx) {
   if (action === 'end-campaign') {
-    if (Number(body?.teamId) !== OWN_TEAM_ID) return { status: 400, body: { ok: false, message: 'end-campaign needs {teamId: 5}' } };
+    if (Number(body?.teamId) !== OWN_TEAM_ID)
+      return { status: 400, body: { ok: false, message: 'end-campaign needs {teamId: 5}' } };
     ctx.world.worldCup.activeLevel = null;
     return { ended: true };
   }

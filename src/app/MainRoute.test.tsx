@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { preloadViews } from './lazyView';
+import { preloadViews } from '../ui/lazyView';
 import { TopNavigator } from './TopNavigator';
 import { navigateTop } from '../core/navigation';
 import { crashReporter } from '../core/errors';

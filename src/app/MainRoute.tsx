@@ -3,7 +3,7 @@
 import { MainScreen } from '../shell/main/MainScreen';
 import { MainStack } from './MainStack';
 import { RouteNavigation } from './RouteNavigation';
-import { preloadView } from './lazyView';
+import { preloadView } from '../ui/lazyView';
 import { mainScreens } from './mainRoutes';
 import { MAIN_BACKGROUND, MAIN_SHELL_PARTS, MAIN_SLOTS } from './mainSlots';
 

@@ -1,21 +1,37 @@
 // The main stack: the game's areas under the one header. Cards are transparent so the main background
-// shows through, and swipe-back is off.
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+// shows through; screens change at once, with no swipe-back.
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../ui';
-import { CupNavigation, LeagueNavigation, TeamRankingsNavigation, WorldCupNavigation } from './CompetitionStacks';
-import { MatchStack } from './MatchStack';
-import { TrainingAcademyNavigation, TrainingSessionStack, TrainingStack } from './TrainingStacks';
 import { guardedScreens, guardedStackScreen } from './guardedScreen';
-import { mainScreens as mainScreenTable } from './mainRoutes';
+import { mainScreens as mainScreenTable, stackScreen } from './mainRoutes';
 import { MAIN_SLOTS } from './mainSlots';
+import { createPlainStackNavigator, type PlainStackOptions } from './plainStack';
 
-const Stack = createStackNavigator();
+const Stack = createPlainStackNavigator();
 const mainScreens = guardedScreens(mainScreenTable, guardedStackScreen);
 
-const options: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
+// The nested stacks come with the library's stack views, which time their screen changes; they are fetched
+// with the feature they open (chunkLoaders.ts), so home never waits for them.
+const MatchStack = stackScreen(() => import('./MatchStack').then(({ MatchStack }) => MatchStack));
+const LeagueNavigation = stackScreen(() =>
+  import('./CompetitionStacks').then(({ LeagueNavigation }) => LeagueNavigation),
+);
+const CupNavigation = stackScreen(() => import('./CompetitionStacks').then(({ CupNavigation }) => CupNavigation));
+const WorldCupNavigation = stackScreen(() =>
+  import('./CompetitionStacks').then(({ WorldCupNavigation }) => WorldCupNavigation),
+);
+const TeamRankingsNavigation = stackScreen(() =>
+  import('./CompetitionStacks').then(({ TeamRankingsNavigation }) => TeamRankingsNavigation),
+);
+const TrainingStack = stackScreen(() => import('./TrainingStacks').then(({ TrainingStack }) => TrainingStack));
+const TrainingSessionStack = stackScreen(() =>
+  import('./TrainingStacks').then(({ TrainingSessionStack }) => TrainingSessionStack),
+);
+const TrainingAcademyNavigation = stackScreen(() =>
+  import('./TrainingStacks').then(({ TrainingAcademyNavigation }) => TrainingAcademyNavigation),
+);
+
+const options: PlainStackOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { TopNavigator } from './TopNavigator';
@@ -10,13 +9,14 @@ import type * as RoutesModule from './topRoutes';
 
 const mounts = vi.hoisted(() => ({ count: {} as Record<string, number>, unmounted: [] as string[] }));
 
-// "main" holds a stack two screens deep whose inner screen sends the app back to "splash" through its
-// own navigation handle, as the screens of the main stack do.
+// "main" holds a stack two screens deep, on the main stack's own navigator, whose inner screen sends the
+// app back to "splash" through its own navigation handle, as the screens of the main stack do.
 vi.mock('./topRoutes', async (importOriginal) => {
   const original = await importOriginal<typeof RoutesModule>();
   const { routePlaceholder } = await import('../ui/RoutePlaceholder');
   const { RouteNavigation } = await import('./RouteNavigation');
-  const Stack = createStackNavigator();
+  const { createPlainStackNavigator } = await import('./plainStack');
+  const Stack = createPlainStackNavigator();
 
   function Tracked({ name }: { name: string }) {
     useEffect(() => {
@@ -45,7 +45,7 @@ vi.mock('./topRoutes', async (importOriginal) => {
   function Main() {
     return (
       <RouteNavigation>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Navigator>
           <Stack.Screen name="Outer" component={Outer} />
           <Stack.Screen name="Inner" component={Inner} />
         </Stack.Navigator>
@@ -124,6 +124,18 @@ describe('TopNavigator', () => {
     expect(screen.getByText('outer')).toBeInTheDocument();
     expect(goBackInFocusedNavigator()).toBe(false); // the main route's first screen: nothing is left behind it
     expect(screen.getByText('outer')).toBeInTheDocument();
+  });
+
+  it('keeps the screen below mounted and hidden while another lies over it', () => {
+    render(<TopNavigator />);
+    act(() => navigateTop('main'));
+    fireEvent.click(screen.getByTestId('open-inner'));
+    expect(screen.getByText('outer').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('inner').closest('[aria-hidden="true"]')).toBeNull();
+    act(() => void currentRouteNavigator()?.popRouteStack());
+    expect(screen.queryByText('inner')).toBeNull();
+    expect(screen.getByText('outer').closest('[aria-hidden="true"]')).toBeNull();
+    expect(mounts.count.outer).toBe(1); // shown again, not mounted again
   });
 
   it('makes a move asked before the container is ready once it is', () => {

@@ -4,7 +4,7 @@ import { INITIAL_TOP_ROUTE, TOP_ROUTES, firstTopRoute, mountTopSwitch, onTopRout
 import type { TopRoute } from '../core/navigation';
 import { startRoute } from './fetchStartChunks';
 import { guardedScreens, guardedTopScreen } from './guardedScreen';
-import { preloadView } from './lazyView';
+import { preloadView } from '../ui/lazyView';
 import { topRouteScreens } from './topRoutes';
 import { gstyles } from '../core/theme';
 

@@ -12,11 +12,14 @@ export const CHUNK_LOADERS = {
   welcome: () => import('../shell/welcome/WelcomeScreen').then((_chunk) => undefined),
   main: () => import('./MainRoute').then((_chunk) => undefined),
   home: () => import('../features/home').then((_chunk) => undefined),
-  match: () => import('../features/match').then((_chunk) => undefined),
+  // A match, a training or a competition opens in a nested stack of its own, fetched with the feature.
+  match: () => Promise.all([import('../features/match'), import('./MatchStack')]).then((_chunks) => undefined),
   play: () => import('../features/play').then((_chunk) => undefined),
-  training: () => import('../features/training').then((_chunk) => undefined),
+  training: () =>
+    Promise.all([import('../features/training'), import('./TrainingStacks')]).then((_chunks) => undefined),
   profile: () => import('../features/profile').then((_chunk) => undefined),
-  competitions: () => import('../features/competitions').then((_chunk) => undefined),
+  competitions: () =>
+    Promise.all([import('../features/competitions'), import('./CompetitionStacks')]).then((_chunks) => undefined),
   banned: () => import('../shell/ban/BanUserScreen').then((_chunk) => undefined),
   maintenance: () => import('../shell/maintenance/MaintenanceScreen').then((_chunk) => undefined),
 } satisfies Partial<Record<Opening, () => Promise<unknown>>>;

@@ -3,7 +3,7 @@
 // which shows through the stack.
 import type { ComponentType } from 'react';
 import { LoadingContainer } from '../ui';
-import { lazyView, type ViewLoader } from './lazyView';
+import { lazyView, type ViewLoader } from '../ui/lazyView';
 import { TRAINING_SLOTS } from './mainSlots';
 
 export type MainRoute =

@@ -4,7 +4,7 @@
 import { createElement, type ComponentProps, type ComponentType } from 'react';
 import { realtimeParts, type BackgroundComponent, type MainScreenServices } from '../shell/backgroundComponents';
 import type { MainShellParts } from '../shell/main/MainScreen';
-import { lazyView } from './lazyView';
+import { lazyView } from '../ui/lazyView';
 import type { AcademyCardsSlotProps, TrainingCardsSlotProps, TrainingSlots } from '../features/training';
 
 export interface MainSlots {

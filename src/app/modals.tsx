@@ -10,7 +10,7 @@ import {
   type ModalContent,
 } from '../shell/modals/modalTable';
 import { LoadingContainer } from '../ui';
-import { lazyView, type ViewLoader } from './lazyView';
+import { lazyView, type ViewLoader } from '../ui/lazyView';
 
 /** A modal content fetched with its feature's chunk (the host draws the loading view meanwhile). */
 export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
@@ -27,7 +27,9 @@ export const MODAL_COMPONENTS = {
   ),
   'join-team': modalView(() => import('../features/onboarding').then(({ ModalJoinTeam }) => ModalJoinTeam)),
   'team-profile': modalView(() => import('../features/team').then(({ TeamProfileScreen }) => TeamProfileScreen)),
-  'wc-team-profile': null,
+  'wc-team-profile': modalView(() =>
+    import('../features/competitions').then(({ WCTeamProfileScreen }) => WCTeamProfileScreen),
+  ),
   shop: modalView(() => import('../features/shop').then(({ ShopScreen }) => ShopScreen)),
   'edit-team': modalView(() => import('../features/onboarding').then(({ ModalEditTeam }) => ModalEditTeam)),
   'share-link': modalView(() => import('../features/shop').then(({ ModalShareLink }) => ModalShareLink)),
@@ -61,7 +63,9 @@ export const MODAL_COMPONENTS = {
   'golden-ball-info': modalView(() =>
     import('../features/competitions').then(({ ModalGoldenBallInfo }) => ModalGoldenBallInfo),
   ),
-  'world-cup-info': null,
+  'world-cup-info': modalView(() =>
+    import('../features/competitions').then(({ ModalWorldCupInfo }) => ModalWorldCupInfo),
+  ),
   'user-notice': modalView(() => import('../features/news').then(({ ModalUserNotice }) => ModalUserNotice)),
   'live-match-gifts': modalView(() =>
     import('../features/news').then(({ ModalLiveMatchGifts }) => ModalLiveMatchGifts),

@@ -3,18 +3,18 @@ import { http } from '../core/http';
 import { navigateTop } from '../core/navigation';
 import { App } from './App';
 import { fetchChunks } from './chunkLoaders';
-import { preloadViews } from './lazyView';
+import { preloadViews } from '../ui/lazyView';
 import { QUIET_MS } from './preloadAfterFirstScreen';
 import { preloadOrder } from './preloadOrder';
 import type * as RoutesModule from './topRoutes';
-import type * as LazyModule from './lazyView';
+import type * as LazyModule from '../ui/lazyView';
 import type * as ChunksModule from './chunkLoaders';
 
 vi.mock('./chunkLoaders', async (importOriginal) => ({
   ...(await importOriginal<typeof ChunksModule>()),
   fetchChunks: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('./lazyView', async (importOriginal) => ({
+vi.mock('../ui/lazyView', async (importOriginal) => ({
   ...(await importOriginal<typeof LazyModule>()),
   preloadViews: vi.fn(() => Promise.resolve()),
 }));

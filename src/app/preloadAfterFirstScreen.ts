@@ -4,7 +4,7 @@
 import { http } from '../core/http';
 import { currentTopRouteName, onTopRouteChange, type TopRouteName } from '../core/navigation';
 import { fetchChunks } from './chunkLoaders';
-import { preloadViews } from './lazyView';
+import { preloadViews } from '../ui/lazyView';
 import { preloadOrder, ROUTE_CHUNKS } from './preloadOrder';
 
 /** How long no request may be in flight before the first screen's answers count as landed. */

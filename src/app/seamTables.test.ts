@@ -24,11 +24,7 @@ import { topRouteScreens } from './topRoutes';
  * Modal types whose views are being built on other branches right now. A type leaves this list in the
  * merge that gives it its row in `MODAL_COMPONENTS`; the test below fails while a listed type already has one.
  */
-const PENDING_MODAL_VIEWS: readonly ModalType[] = [
-  // the national team profile and the world cup rules
-  'wc-team-profile',
-  'world-cup-info',
-];
+const PENDING_MODAL_VIEWS: readonly ModalType[] = [];
 
 /** The placeholder a screen-level modal queues while it draws itself: the host draws nothing for it. */
 const DRAWS_NOTHING: readonly ModalType[] = ['no-conflict'];

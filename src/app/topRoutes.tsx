@@ -8,7 +8,7 @@ import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
 import { welcomeSlots, type WelcomeEditorProps } from '../shell/welcome/welcomeSlots';
 import { LoadingContainer, ScreenBackground } from '../ui';
-import { lazyView } from './lazyView';
+import { lazyView } from '../ui/lazyView';
 
 export { TOP_ROUTES, INITIAL_TOP_ROUTE } from '../core/navigation';
 export type { TopRouteName, TopRouteParamList } from '../core/navigation';

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { loopKeyframes, type LoopProperty } from './loopFrames';
+import { loopKeyframes, type LoopEasing, type LoopFrame, type LoopProperty } from './loopFrames';
 import type { LoopAnimationProps } from './LoopAnimation';
 
 export type { LoopAnimationProps } from './LoopAnimation';
@@ -25,15 +25,44 @@ function cssFrame(values: Values): Record<string, unknown> {
 type AnimationStyle = ViewStyle & Record<string, unknown>;
 
 // react-native-web draws keyframes only from compiled styles (inline ones are dropped), and compiles each
-// distinct course once: the styles are kept by their course.
+// distinct course once: the styles are kept by their course. Loops take their frames and easing from
+// constants, so a course drawn again (every card's glow) is found by those, without laying out its
+// keyframes again.
 const compiled = new Map<string, ViewStyle>();
+const byFrames = new WeakMap<readonly LoopFrame[], Map<LoopEasing | undefined, Map<string, ViewStyle>>>();
 
-function loopStyle(key: string, style: AnimationStyle): ViewStyle {
+function loopStyle(
+  frames: readonly LoopFrame[],
+  easing: LoopEasing | undefined,
+  durationMs: number,
+  delayMs: number,
+  iterations: number,
+): ViewStyle {
+  let byEasing = byFrames.get(frames);
+  if (!byEasing) byFrames.set(frames, (byEasing = new Map()));
+  let byTiming = byEasing.get(easing);
+  if (!byTiming) byEasing.set(easing, (byTiming = new Map()));
+  const timing = `${durationMs}/${delayMs}/${iterations}`;
+  const known = byTiming.get(timing);
+  if (known) return known;
+  const keyframes = Object.fromEntries(
+    loopKeyframes(frames, easing).map(({ percent, values }) => [`${percent}%`, cssFrame(values)]),
+  );
+  const style: AnimationStyle = {
+    animationKeyframes: [keyframes],
+    animationDuration: `${durationMs}ms`,
+    animationDelay: `${delayMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: iterations < 0 ? 'infinite' : iterations,
+    animationFillMode: 'both',
+  };
+  const key = JSON.stringify(style);
   let found = compiled.get(key);
   if (!found) {
     found = StyleSheet.create({ loop: style }).loop;
     compiled.set(key, found);
   }
+  byTiming.set(timing, found);
   return found;
 }
 
@@ -50,20 +79,10 @@ export function LoopAnimation({
   testID,
   pointerEvents,
 }: LoopAnimationProps) {
-  const animation = useMemo(() => {
-    const keyframes = Object.fromEntries(
-      loopKeyframes(frames, easing).map(({ percent, values }) => [`${percent}%`, cssFrame(values)]),
-    );
-    const style: AnimationStyle = {
-      animationKeyframes: [keyframes],
-      animationDuration: `${durationMs}ms`,
-      animationDelay: `${delayMs}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: iterations < 0 ? 'infinite' : iterations,
-      animationFillMode: 'both',
-    };
-    return loopStyle(JSON.stringify(style), style);
-  }, [frames, easing, durationMs, delayMs, iterations]);
+  const animation = useMemo(
+    () => loopStyle(frames, easing, durationMs, delayMs, iterations),
+    [frames, easing, durationMs, delayMs, iterations],
+  );
   const animated = running ? animation : null;
   if (text) {
     return (

@@ -103,21 +103,26 @@ const styles = StyleSheet.create({
 });
 
 /** A row of tabs named by their keys, each `<area>-tab-<key>`, its label the key in capitals. */
-export function SectionTabs({
+export function SectionTabs<Tab extends string>({
   area,
   tabs,
   activeTab,
   onPress,
 }: {
   area: string;
-  tabs: readonly string[];
-  activeTab: string;
-  onPress: (tab: string) => void;
+  tabs: readonly Tab[];
+  activeTab: Tab;
+  onPress: (tab: Tab) => void;
 }) {
   return (
     <>
       {tabs.map((tab) => (
-        <SectionTab key={tab} testID={`${area}-tab-${tab}`} isActive={tab === activeTab} onPress={() => onPress(tab)}>
+        <SectionTab
+          key={tab}
+          testID={`${area}-tab-${tab.toLowerCase().replace(/ /g, '-')}`}
+          isActive={tab === activeTab}
+          onPress={() => onPress(tab)}
+        >
           {tab.toUpperCase()}
         </SectionTab>
       ))}

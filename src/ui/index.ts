@@ -4,6 +4,7 @@ export { AnimatedItems, getAnimationTimeout } from './AnimatedItems';
 export { AnimatedTouch } from './AnimatedTouch';
 export { BackButton } from './BackButton';
 export { Button } from './Button';
+export { lazyView } from './lazyView';
 export type { ButtonColor } from './Button';
 export { CloseModalButton } from './CloseModalButton';
 export { ConfirmAction } from './ConfirmAction';

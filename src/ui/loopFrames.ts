@@ -48,9 +48,8 @@ export function loopTrack(frames: readonly LoopFrame[], property: LoopProperty):
   return { at: points.map((p) => p.at), value: points.map((p) => p.value) };
 }
 
-/** A property's value at `progress`, straight between its frames and held beyond the first and last. */
-export function loopValueAt(frames: readonly LoopFrame[], property: LoopProperty, progress: number): number {
-  const { at, value } = loopTrack(frames, property);
+/** A track's value at `progress`, straight between its points and held beyond the first and last. */
+function valueOnTrack({ at, value }: { at: number[]; value: number[] }, progress: number): number {
   if (progress <= at[0]!) return value[0]!;
   for (let i = 1; i < at.length; i += 1) {
     if (progress === at[i]) return value[i]!;
@@ -61,6 +60,11 @@ export function loopValueAt(frames: readonly LoopFrame[], property: LoopProperty
     }
   }
   return value[value.length - 1]!;
+}
+
+/** A property's value at `progress`, straight between its frames and held beyond the first and last. */
+export function loopValueAt(frames: readonly LoopFrame[], property: LoopProperty, progress: number): number {
+  return valueOnTrack(loopTrack(frames, property), progress);
 }
 
 /** The steps in which an eased cycle is laid out as keyframes that the browser joins in straight lines. */
@@ -81,10 +85,14 @@ export function loopKeyframes(
       ? [...new Set([0, 1, ...frames.map((frame) => frame.at)])].sort((a, b) => a - b)
       : Array.from({ length: EASED_STEPS + 1 }, (_, i) => i / EASED_STEPS);
   const round = (value: number) => Math.round(value * 1000) / 1000;
-  const all = times.map((t) => ({
-    percent: Math.round(t * 10000) / 100,
-    values: Object.fromEntries(properties.map((p) => [p, round(loopValueAt(frames, p, easing(t)))])),
-  }));
+  const tracks = properties.map((p) => [p, loopTrack(frames, p)] as const);
+  const all = times.map((t) => {
+    const progress = easing(t);
+    return {
+      percent: Math.round(t * 10000) / 100,
+      values: Object.fromEntries(tracks.map(([p, track]) => [p, round(valueOnTrack(track, progress))])),
+    };
+  });
   // A frame equal to both its neighbours adds nothing (a rest): only the first and last of a rest stay.
   const same = (a: (typeof all)[number], b: (typeof all)[number]) =>
     properties.every((p) => a.values[p] === b.values[p]);

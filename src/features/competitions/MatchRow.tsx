@@ -44,13 +44,14 @@ function MatchStatusBtn({
   );
 }
 
-function MatchRowBackground({
+/** A fixture's row layout; the user's team's match lies on the highlight band between two dark lines. */
+export function MatchRowBackground({
   match,
-  userTeamId,
+  userTeamId = 0,
   children,
 }: {
-  match: FixtureMatch;
-  userTeamId: number;
+  match: Pick<FixtureMatch, 'home_team_id' | 'away_team_id'>;
+  userTeamId?: number;
   children: ReactNode;
 }) {
   const own = userTeamId !== 0 && (match.home_team_id === userTeamId || match.away_team_id === userTeamId);

@@ -19,8 +19,7 @@ export function OptionDate({ UTC, now = new Date() }: { UTC: string; now?: Date 
   const date = new Date(UTC);
   if (Number.isNaN(date.getTime())) return null;
   const day = proposalDay(date, now);
-  const label =
-    day.kind === 'relative' ? translate(day.key) : `${day.day} ${translate(MONTHS[day.month] ?? '')}`;
+  const label = day.kind === 'relative' ? translate(day.key) : `${day.day} ${translate(MONTHS[day.month] ?? '')}`;
   return (
     <Text testID="schedule-date" style={[text.h6, styles.centre]}>
       {`${label.toUpperCase()}, ${clockTime(date)}`}

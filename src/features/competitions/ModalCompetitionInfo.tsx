@@ -71,7 +71,8 @@ export function ModalCompetitionInfo({
   );
 }
 
-const styles = StyleSheet.create({
+/** The rules cards' panel and title row: dark grey fading to black, the trophy beside the name. */
+export const infoCardStyles = StyleSheet.create({
   card: {
     width: viewportWidth * 0.9,
     maxHeight: '94%',
@@ -81,6 +82,10 @@ const styles = StyleSheet.create({
     backgroundImage: 'linear-gradient(to bottom, #3a3d42, #000)',
   },
   title: { height: vspt(45), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: vspt(4) },
+});
+
+const styles = StyleSheet.create({
+  ...infoCardStyles,
   trophy: { height: vspt(29) },
   titleText: { flexShrink: 1 },
   divider: { width: '90%' },

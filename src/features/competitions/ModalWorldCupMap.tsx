@@ -1,40 +1,34 @@
 // The way into the world nations cup: the team's campaigns as stops on a zig-zag path under a "COMING
 // SOON" stop, the active one scrolled to the top. A stop opens its campaign, explains why it cannot, or
 // brings up the starter, from which the captain starts the campaign. One details or start request at a time.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { acceptPayload, read } from '../../core/payload';
-import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
+import { actions, useAppDispatch, type ModalRequestInput } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
-import { Picture } from '../../graphics';
-import { Button, CloseModalButton, LoadingContainer, ModalHeaderSection } from '../../ui';
+import { CountryFlagPicture, ImageIcon, Picture, WorldCupMapLine } from '../../graphics';
+import { LoadingContainer, ModalHeaderSection } from '../../ui';
+import { ButtonGlow } from '../../ui/ButtonGlow';
+import { linearGradient } from '../../ui/gradient';
+import { CampaignStarter, LevelDisc, type SelectedCampaign } from './CampaignStarter';
 import { readMapCampaigns, readObjectives } from './worldCupPayloads';
 import {
   activeStopOffset,
-  difficultyGauge,
-  difficultyName,
-  hasCollectedRewards,
   mapDetailsPath,
   mapStops,
-  objectiveRows,
   showsPlay,
   stopLayout,
   stopPicture,
   stopPress,
-  type CampaignObjective,
   type MapCampaign,
   type MapStop,
 } from './worldCupRules';
 import { WorldCupInfoTooltip, WorldCupStars } from './WorldCupViews';
-
-interface SelectedCampaign {
-  campaign: MapCampaign;
-  objectives: CampaignObjective[];
-  difficulty: number;
-}
+import './competitionsPictures';
+import './worldCupPictures';
 
 const readDetails = read.record({ objectives: readObjectives, difficulty: read.number });
 const readStart = read.record({ success: read.boolean, campaignId: read.key, error: read.string }, ['success']);
@@ -77,8 +71,6 @@ export function ModalWorldCupMap({
     return () => clearTimeout(timer);
   }, [stops, containerHeight]);
 
-  const hasActive = stops.some((stop) => !stop.comingSoon && stop.active);
-
   const onSelect = (stop: MapCampaign) => {
     const path = mapDetailsPath(stop.level);
     if (busy.current || path === null) return;
@@ -119,7 +111,6 @@ export function ModalWorldCupMap({
       });
   };
 
-  const rowHeight = containerHeight / 4;
   return (
     <View testID="modal-world-cup-map" style={styles.modal}>
       <Picture name="world_cup_map_bg" style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -127,26 +118,60 @@ export function ModalWorldCupMap({
       {stops.length === 0 ? (
         <LoadingContainer />
       ) : (
-        <View testID="wc-map-area" style={styles.flex} onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}>
-          <ScrollView ref={scroll} snapToInterval={rowHeight || undefined} showsVerticalScrollIndicator={false}>
-            {containerHeight > 0
-              ? stops.map((stop) => (
-                  <CampaignContainer
-                    key={stop.level}
-                    stop={stop}
-                    height={rowHeight}
-                    hasActiveCampaign={hasActive}
-                    onOpen={(campaignId) => onRequestContinue({ campaignId })}
-                    onSelect={onSelect}
-                  />
-                ))
-              : null}
-          </ScrollView>
-        </View>
+        <CampaignsMap
+          stops={stops}
+          containerHeight={containerHeight}
+          setContainerHeight={setContainerHeight}
+          scroll={scroll}
+          onOpen={(campaignId) => onRequestContinue({ campaignId })}
+          onSelect={onSelect}
+        />
       )}
       {selected ? (
         <CampaignStarter selected={selected} onRequestClose={() => setSelected(null)} onRequestContinue={onStart} />
       ) : null}
+    </View>
+  );
+}
+
+/** The map area: four stops to a screen, snapping row by row. */
+function CampaignsMap({
+  stops,
+  containerHeight,
+  setContainerHeight,
+  scroll,
+  onOpen,
+  onSelect,
+}: {
+  stops: MapStop[];
+  containerHeight: number;
+  setContainerHeight: (height: number) => void;
+  scroll: RefObject<ScrollViewInstance | null>;
+  onOpen: (campaignId: number) => void;
+  onSelect: (stop: MapCampaign) => void;
+}) {
+  const rowHeight = containerHeight / 4;
+  const hasActive = stops.some((stop) => !stop.comingSoon && stop.active);
+  return (
+    <View
+      testID="wc-map-area"
+      style={styles.flex}
+      onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}
+    >
+      <ScrollView ref={scroll} snapToInterval={rowHeight || undefined} showsVerticalScrollIndicator={false}>
+        {containerHeight > 0
+          ? stops.map((stop) => (
+              <CampaignContainer
+                key={stop.level}
+                stop={stop}
+                height={rowHeight}
+                hasActiveCampaign={hasActive}
+                onOpen={onOpen}
+                onSelect={onSelect}
+              />
+            ))
+          : null}
+      </ScrollView>
     </View>
   );
 }
@@ -164,116 +189,154 @@ function CampaignContainer({
   onOpen: (campaignId: number) => void;
   onSelect: (stop: MapCampaign) => void;
 }) {
-  const [tooltip, setTooltip] = useState<2 | 3 | null>(null);
   const layout = stopLayout(stop.level);
+  return (
+    <View testID={`wc-map-stop-${stop.level}`} style={[styles.stop, { height }]}>
+      {layout.hasLine ? (
+        <View testID={`wc-map-line-${stop.level}`} style={[styles.line, { height, top: height * 0.6 }]}>
+          <WorldCupMapLine flip={layout.flipLine} />
+        </View>
+      ) : null}
+      <CampaignImageFrame stop={stop} hasRightSide={layout.hasRightSide} />
+      <CampaignControls
+        stop={stop}
+        hasRightSide={layout.hasRightSide}
+        hasActiveCampaign={hasActiveCampaign}
+        onOpen={onOpen}
+        onSelect={onSelect}
+      />
+    </View>
+  );
+}
+
+/** The stop's tilted picture in its frame; a campaign won with 3 stars stands its trophy beside it. */
+function CampaignImageFrame({ stop, hasRightSide }: { stop: MapStop; hasRightSide: boolean }) {
+  const won = !stop.comingSoon && stop.stars >= 3;
+  return (
+    <View style={[styles.frameBox, hasRightSide ? styles.frameRight : styles.frameLeft]}>
+      {won ? (
+        <Picture name="won_trophy_bg" testID={`wc-map-trophy-bg-${stop.level}`} style={styles.trophyGlow} />
+      ) : null}
+      <View style={[styles.frame, hasRightSide ? styles.tiltRight : styles.tiltLeft]}>
+        <Picture name="wc_map_frame" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Picture name={stopPicture(stop)} style={styles.picture} />
+        <View style={[styles.discPlace, hasRightSide ? styles.tiltLeft : styles.tiltRight]}>
+          <LevelDisc level={stop.level} />
+        </View>
+      </View>
+      {won ? (
+        <Picture
+          name="trophy_world_cup"
+          testID={`wc-map-trophy-${stop.level}`}
+          style={[styles.trophy, hasRightSide ? styles.trophyRight : styles.trophyLeft]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const CAMPAIGN_FACE = linearGradient('to bottom', ['#3d9cf0', '#1b62c4']);
+
+/** A blue button face inside a rim; it has no press of its own. */
+function CampaignButton({
+  children,
+  showGlow = false,
+  square = false,
+}: {
+  children: ReactNode;
+  showGlow?: boolean;
+  square?: boolean;
+}) {
+  return (
+    <View style={[styles.campaignButton, square ? styles.squareButton : null]}>
+      <View style={[styles.campaignFace, square ? styles.squareFace : null]}>{children}</View>
+      {showGlow ? <ButtonGlow propStyles={styles.glow} /> : null}
+    </View>
+  );
+}
+
+function CampaignControls({
+  stop,
+  hasRightSide,
+  hasActiveCampaign,
+  onOpen,
+  onSelect,
+}: {
+  stop: MapStop;
+  hasRightSide: boolean;
+  hasActiveCampaign: boolean;
+  onOpen: (campaignId: number) => void;
+  onSelect: (stop: MapCampaign) => void;
+}) {
+  const [tooltip, setTooltip] = useState<2 | 3 | null>(null);
   const onPress = () => {
     const effect = stopPress(stop, hasActiveCampaign);
     if (effect.kind === 'tooltip') setTooltip(effect.type);
     else if (effect.kind === 'open') onOpen(effect.campaignId);
     else if (effect.kind === 'starter' && !stop.comingSoon) onSelect(stop);
   };
-  const side = layout.hasRightSide ? styles.right : styles.left;
   return (
-    <View testID={`wc-map-stop-${stop.level}`} style={[styles.stop, { height }]}>
-      {layout.hasLine ? (
-        <View
-          testID={`wc-map-line-${stop.level}`}
-          style={[styles.line, { height, top: height * 0.6 }, layout.flipLine ? styles.lineFlip : null]}
-        />
-      ) : null}
-      <View style={[styles.frame, side]}>
-        <Picture name={stopPicture(stop)} style={styles.picture} />
-        <Text style={[text.p8, styles.levelDisc]}>{stop.level}</Text>
-      </View>
+    <View style={[styles.controls, hasRightSide ? styles.controlsRight : null]}>
+      {stop.comingSoon ? (
+        <Picture name="wc_map_cmp_cs_flag" style={styles.flag} />
+      ) : (
+        <CountryFlagPicture flag={stop.flag} style={styles.flag} />
+      )}
       <TouchableOpacity
         testID={`wc-map-stop-press-${stop.level}`}
         activeOpacity={stop.comingSoon ? 1 : 0.8}
         onPress={onPress}
-        style={[styles.controls, layout.hasRightSide ? styles.controlsRight : null]}
+        style={styles.press}
       >
-        {stop.comingSoon ? (
-          <Text style={[text.h6, styles.band]}>{translate('COMING SOON')}</Text>
-        ) : (
-          <View style={[styles.band, stop.active ? styles.activeBand : null]}>
-            {stop.locked ? <Picture name="lock" testID={`wc-map-lock-${stop.level}`} style={styles.icon} /> : null}
-            {showsPlay(stop, hasActiveCampaign) ? (
-              <Picture name="play" testID={`wc-map-play-${stop.level}`} style={styles.icon} />
-            ) : null}
-            <View>
-              <Text style={text.h6}>{stop.name.toUpperCase()}</Text>
-              {stop.active || stop.stars > 0 ? <WorldCupStars stars={stop.stars} /> : null}
-            </View>
-          </View>
-        )}
+        <ControlsContent stop={stop} hasRightSide={hasRightSide} hasActiveCampaign={hasActiveCampaign} />
         {tooltip !== null && !stop.comingSoon ? (
-          <WorldCupInfoTooltip type={tooltip} countryName={stop.name} onAnimationEnded={() => setTooltip(null)} />
+          <WorldCupInfoTooltip
+            type={tooltip}
+            campaignLockedInfo={stop}
+            propStyles={hasRightSide ? styles.tooltipRight : styles.tooltipLeft}
+            onAnimationEnded={() => setTooltip(null)}
+          />
         ) : null}
       </TouchableOpacity>
     </View>
   );
 }
 
-/** The sheet over the map: the nation taken over, objectives with rewards, difficulty and the captain's START. */
-export function CampaignStarter({
-  selected,
-  onRequestClose,
-  onRequestContinue,
+function ControlsContent({
+  stop,
+  hasRightSide,
+  hasActiveCampaign,
 }: {
-  selected: SelectedCampaign;
-  onRequestClose: () => void;
-  onRequestContinue: (level: number) => void;
+  stop: MapStop;
+  hasRightSide: boolean;
+  hasActiveCampaign: boolean;
 }) {
-  const team = useAppSelector((state) => state.header.activeTeam);
-  const userId = useAppSelector((state) => state.userProfile.userId);
-  const isCaptain = team?.captainUserId !== undefined && team.captainUserId === userId;
-  const [tooltip, setTooltip] = useState(false);
-  const { campaign, objectives, difficulty } = selected;
-  const onStart = () => {
-    if (isCaptain) onRequestContinue(campaign.level);
-    else if (!tooltip) setTooltip(true);
-  };
+  const band = [styles.band, hasRightSide ? styles.bandRight : null];
+  if (stop.comingSoon) return <Text style={[text.h6, ...band]}>{translate('COMING SOON')}</Text>;
+  if (stop.active)
+    return (
+      <CampaignButton showGlow>
+        <Text style={text.h6}>{stop.name.toUpperCase()}</Text>
+        <WorldCupStars stars={stop.stars} propStyles={styles.activeStars} />
+      </CampaignButton>
+    );
   return (
-    <View testID="layer-campaign-starter" style={styles.dim}>
-      <View style={styles.sheet}>
-        <CloseModalButton testID="campaign-starter-close" onPress={onRequestClose} />
-        {/* Names arrive from players and servers: they are shown as text, never read as markup. */}
-        <Text testID="campaign-takeover" style={[text.p7, styles.centre]}>
-          {`${team?.name ?? ''} ${translate('will take over')} ${campaign.name.toUpperCase()} ${translate('in the Zevud Avavavo Ziv Campaign')}`}
-        </Text>
-        {objectiveRows(objectives).map((row, index) => (
-          <View
-            key={index}
-            testID={`campaign-objective-${index}`}
-            style={[styles.objective, row.banded ? styles.banded : null, row.dimmed ? styles.dimmed : null]}
-          >
-            <WorldCupStars stars={row.stars} propStyles={styles.objectiveStars} />
-            <Text style={[text.p7small, styles.flex]}>
-              {row.title ? translate(row.title).replace('#stage#', row.stage ? translate(row.stage) : '') : ''}
-            </Text>
-            <Text style={text.p7small}>
-              {(objectives[index]?.rewards ?? []).map((reward) => `+${reward.amount} ${reward.type}`).join('  ')}
-            </Text>
-          </View>
-        ))}
-        {hasCollectedRewards(objectives) ? (
-          <Text testID="campaign-alert" style={[text.p7small, styles.alert]}>
-            {translate('Previously collected rewards will not be awarded for the second time')}
-          </Text>
-        ) : null}
-        <Text testID="campaign-difficulty" style={[text.h6, styles.centre]}>
-          {difficultyName(difficulty) ?? ''}
-        </Text>
-        <View style={styles.gauge}>
-          {difficultyGauge(difficulty).map((name, slot) => (
-            <Picture key={slot} name={name} testID={`campaign-gauge-${slot}-${name}`} style={styles.gaugeSlot} />
-          ))}
+    <View style={band}>
+      {stop.locked ? (
+        <View testID={`wc-map-lock-${stop.level}`}>
+          <ImageIcon type="lock" height={vspt(8)} />
         </View>
-        <View>
-          <Button testID="campaign-start" color={isCaptain ? 'blue' : 'disabled'} onPress={onStart} propStyles={styles.start}>
-            <Text style={text.h6}>{translate('START')}</Text>
-          </Button>
-          {tooltip ? <WorldCupInfoTooltip type={4} onAnimationEnded={() => setTooltip(false)} /> : null}
+      ) : null}
+      {showsPlay(stop, hasActiveCampaign) ? (
+        <View testID={`wc-map-play-${stop.level}`}>
+          <CampaignButton square>
+            <ImageIcon type="play" height={vspt(6)} />
+          </CampaignButton>
         </View>
+      ) : null}
+      <View>
+        <Text style={text.h6}>{stop.name.toUpperCase()}</Text>
+        {stop.stars > 0 ? <WorldCupStars stars={stop.stars} propStyles={styles.bandStars} /> : null}
       </View>
     </View>
   );
@@ -282,33 +345,24 @@ export function CampaignStarter({
 const styles = StyleSheet.create({
   modal: { flex: 1, width: '100%', backgroundColor: 'rgb(13,26,43)' },
   flex: { flex: 1 },
-  centre: { textAlign: 'center' },
   stop: { width: '80%', alignSelf: 'center', justifyContent: 'center' },
-  line: {
-    position: 'absolute',
-    width: '70%',
-    alignSelf: 'center',
-    borderTopWidth: 2,
-    borderRightWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: 'rgba(255,255,255,0.6)',
-  },
-  lineFlip: { borderRightWidth: 0, borderLeftWidth: 2 },
-  frame: { height: vspt(55), aspectRatio: 293 / 320, alignItems: 'center', justifyContent: 'flex-end' },
-  right: { alignSelf: 'flex-end', transform: [{ rotate: '-15deg' }] },
-  left: { alignSelf: 'flex-start', transform: [{ rotate: '15deg' }] },
-  picture: { width: '80%', aspectRatio: 235 / 212 },
-  levelDisc: {
-    width: vspt(8),
-    height: vspt(8),
-    borderRadius: vspt(4),
-    backgroundColor: '#000',
-    borderWidth: 1,
-    borderColor: '#fff',
-    textAlign: 'center',
-  },
+  line: { position: 'absolute', width: '70%', alignSelf: 'center' },
+  frameBox: { height: vspt(55), aspectRatio: 293 / 320, justifyContent: 'center', alignItems: 'center' },
+  frameRight: { alignSelf: 'flex-end' },
+  frameLeft: { alignSelf: 'flex-start' },
+  frame: { height: '100%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  tiltRight: { transform: [{ rotate: '-15deg' }] },
+  tiltLeft: { transform: [{ rotate: '15deg' }] },
+  picture: { width: '80%', aspectRatio: 235 / 212, marginBottom: vspt(3) },
+  discPlace: { position: 'absolute', bottom: -vspt(4) },
+  trophyGlow: { position: 'absolute', height: vspt(110), aspectRatio: 2.5 },
+  trophy: { position: 'absolute', height: vspt(45), aspectRatio: 5 / 6, bottom: -vspt(5) },
+  trophyRight: { right: '-25%' },
+  trophyLeft: { left: '-25%' },
   controls: { position: 'absolute', left: 0, right: 0, height: vspt(15), flexDirection: 'row', alignItems: 'center' },
   controlsRight: { flexDirection: 'row-reverse' },
+  flag: { height: vspt(21), width: vspt(21) },
+  press: { height: '100%', justifyContent: 'center' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,25 +371,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: hspt(10),
     height: '100%',
   },
-  activeBand: { backgroundColor: 'rgb(37,118,214)' },
-  icon: { height: vspt(8), aspectRatio: 1 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  bandRight: { flexDirection: 'row-reverse' },
+  bandStars: { justifyContent: 'flex-start' },
+  activeStars: { height: vspt(4), justifyContent: 'flex-start' },
+  campaignButton: {
+    height: '100%',
+    paddingVertical: 4 * StyleSheet.hairlineWidth,
+    backgroundColor: '#0f3f86',
+    borderRadius: vspt(2),
+    overflow: 'hidden',
   },
-  sheet: { width: '90%', backgroundColor: 'rgb(28,28,32)', padding: vspt(5), gap: vspt(3), alignItems: 'center' },
-  objective: { width: '100%', height: vspt(15), flexDirection: 'row', alignItems: 'center', gap: hspt(6) },
-  objectiveStars: { width: '18%' },
-  banded: { backgroundColor: 'rgba(255,255,255,0.1)' },
-  dimmed: { opacity: 0.5 },
-  alert: { width: '100%', backgroundColor: 'orange', color: '#000', padding: vspt(1) },
-  gauge: { flexDirection: 'row' },
-  gaugeSlot: { width: hspt(30), aspectRatio: 60 / 23, marginHorizontal: hspt(1.5) },
-  start: { width: hspt(140), height: vspt(22) },
+  squareButton: { height: vspt(13), aspectRatio: 1 },
+  campaignFace: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: hspt(15),
+    backgroundImage: CAMPAIGN_FACE,
+    borderRadius: vspt(2),
+  },
+  squareFace: { paddingHorizontal: 0, alignItems: 'center' },
+  glow: { borderRadius: vspt(2) },
+  tooltipLeft: { left: 0, alignSelf: 'flex-start' },
+  tooltipRight: { right: 0, alignSelf: 'flex-end' },
 });

@@ -2,13 +2,13 @@
 // the captain's scheduling dialog. Each focus reloads; a return from this stack's match screen keeps the
 // lists on screen while they reload, any other focus and every resume empties them first.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
-import { vspt } from '../../core/theme';
-import { ScreenBackground, useScreenFocus } from '../../ui';
+import { hspt, viewportHeight, vspt } from '../../core/theme';
+import { BackButton, ScreenBackground, useScreenFocus } from '../../ui';
 import { MatchSchedule } from './MatchSchedule';
 import { readCampaignDetail, type CampaignDetail } from './worldCupPayloads';
 import {
@@ -43,7 +43,6 @@ export function WorldCupScreen({
 }) {
   const dispatch = useAppDispatch();
   const navigationScreen = useAppSelector((state) => state.navigation.screen);
-  const { height } = useWindowDimensions();
   // Read once: the campaign stays the same for the life of the screen.
   const [path] = useState(() => campaignPath(route.params?.campaignId));
   const [activeTab, setActiveTab] = useState<WorldCupTab>('Qualifiers');
@@ -135,7 +134,9 @@ export function WorldCupScreen({
           activeTab={activeTab}
           onPress={setActiveTab}
           onNavigateBack={() => navigation.goBack()}
-          onCompetitionInfo={() => addModal({ type: 'world-cup-info', data: { objectives: campaign?.objectives ?? [] } })}
+          onCompetitionInfo={() =>
+            addModal({ type: 'world-cup-info', data: { objectives: campaign?.objectives ?? [] } })
+          }
         />
         <View style={styles.panel}>
           <TabStage
@@ -143,7 +144,7 @@ export function WorldCupScreen({
             tab={activeTab}
             stage={stages[stageKey(activeTab)]}
             teams={teams}
-            height={height - vspt(56)}
+            height={viewportHeight - vspt(56)}
             onOpenMatch={onOpenMatch}
             openTeamProfile={openTeamProfile}
           />
@@ -157,11 +158,16 @@ export function WorldCupScreen({
           />
         ) : null}
       </ScreenBackground>
+      {/* A first load that fails keeps the spinner until the next focus: the way back stays open meanwhile. */}
+      {campaign === null ? (
+        <BackButton testID="worldcup-back" onPress={() => navigation.goBack()} propStyles={styles.loadingBack} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  loadingBack: { position: 'absolute', top: vspt(13), left: hspt(5), height: vspt(30) },
+  panel: { flex: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.45)' },
 });

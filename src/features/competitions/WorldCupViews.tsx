@@ -8,7 +8,7 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
+  type ImageStyle,
   type ScrollViewInstance,
   type StyleProp,
   type TextStyle,
@@ -16,14 +16,15 @@ import {
 } from 'react-native';
 import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../core/store';
-import { hspt, text, vspt } from '../../core/theme';
+import { hspt, text, viewportWidth, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
-import { Picture } from '../../graphics';
+import { CountryFlagPicture, flagAddress, ImageIcon, Picture, TimeIcon, useFlagFiles } from '../../graphics';
 import {
   BackButton,
   Button,
   InfoButton,
   ListHeaderBackground,
+  LoadingContainer,
   SectionTab,
   ShowDate,
   TEAM_STATS_CONTAINER_WIDTH,
@@ -31,6 +32,7 @@ import {
   TeamLogoWithFlag,
   TeamStats,
   TooltipBox,
+  Translation,
   useFadeInHoldOut,
 } from '../../ui';
 import {
@@ -47,6 +49,8 @@ import {
   type WorldCupStage,
   type WorldCupTab,
 } from './worldCupRules';
+import { MatchRowBackground } from './MatchRow';
+import './worldCupPictures';
 
 export type TeamsMap = Record<string, Team>;
 type OpenProfile = (teamId: number) => void;
@@ -58,12 +62,14 @@ export function WorldCupTeam({
   isHomeTeam = false,
   openTeamProfile,
   textPropStyles,
+  logoPropStyles,
   propStyles,
 }: {
   team: Team | undefined;
   isHomeTeam?: boolean;
   openTeamProfile?: OpenProfile;
   textPropStyles?: StyleProp<TextStyle>;
+  logoPropStyles?: ViewStyle & ImageStyle;
   propStyles?: StyleProp<ViewStyle>;
 }) {
   const ownId = useAppSelector((state) => state.header.activeTeam?.id);
@@ -72,7 +78,7 @@ export function WorldCupTeam({
   const own = ownId !== undefined && ownId === team.id;
   const content = (
     <>
-      <TeamLogoWithFlag team={team} logoPropStyles={styles.teamLogo} />
+      <TeamLogoWithFlag team={team} logoPropStyles={logoPropStyles ?? styles.teamLogo} />
       <Text
         numberOfLines={1}
         style={[
@@ -88,7 +94,12 @@ export function WorldCupTeam({
   const layout = [styles.team, isHomeTeam ? styles.homeTeam : null, propStyles];
   if (!openTeamProfile) return <View style={layout}>{content}</View>;
   return (
-    <TouchableOpacity testID={`wc-team-${team.id}`} activeOpacity={0.9} style={layout} onPress={() => openTeamProfile(team.id)}>
+    <TouchableOpacity
+      testID={`wc-team-${team.id}`}
+      activeOpacity={0.9}
+      style={layout}
+      onPress={() => openTeamProfile(team.id)}
+    >
       {content}
     </TouchableOpacity>
   );
@@ -96,52 +107,66 @@ export function WorldCupTeam({
 
 /** Three star places, full up to `stars`. */
 export function WorldCupStars({ stars, propStyles }: { stars: number; propStyles?: StyleProp<ViewStyle> }) {
+  // A caller's height spaces the stars by a fifth of it.
+  const height = StyleSheet.flatten(propStyles)?.height;
+  const gap = typeof height === 'number' ? { marginHorizontal: height / 5 } : null;
   return (
     <View testID="wc-stars" style={[styles.stars, propStyles]}>
       {starImages(stars).map((name, index) => (
-        <Picture key={index} name={name} testID={`wc-star-${name}`} style={styles.star} />
+        <Picture key={index} name={name} testID={`wc-star-${name}`} style={[styles.star, gap]} />
       ))}
     </View>
   );
 }
 
 const TOOLTIP_TEXTS = {
-  1: 'Only the Captain can schedule a match',
-  2: 'To unlock #countryName# win minimum 1 star in the previous campaign',
+  1: 'Only the #icon# Captain can schedule a match',
+  2: 'To unlock #flag# <b>#countryName#</b> win #newLine# minimum <b>1</b>#icon# in the previous campaign',
   3: 'Finish the current campaign before starting a new one!',
-  4: 'Only the Captain can start a campaign',
+  4: 'Only the #icon# Captain can start a campaign',
 } as const;
 
 export const WC_TOOLTIP_FADE_MS = 300;
 export const WC_TOOLTIP_HOLD_MS = 2000;
 
+const CAPTAIN_ICON = [{ type: 'captain_tag', propStyles: { height: vspt(5) } }];
+const LEVEL_ICON = [{ type: 'level', propStyles: { height: vspt(5) } }];
+
 /** A hint bubble that fades in, holds and fades out once per showing, then tells its owner. */
 export function WorldCupInfoTooltip({
   type = 1,
-  countryName = '',
+  campaignLockedInfo = null,
   propStyles,
   onAnimationEnded,
 }: {
   type?: 1 | 2 | 3 | 4;
-  countryName?: string;
+  /** The locked campaign whose name and flag the unlock hint names. */
+  campaignLockedInfo?: { name: string; flag?: string } | null;
   propStyles?: StyleProp<ViewStyle>;
   onAnimationEnded: () => void;
 }) {
+  useFlagFiles();
   const latest = useRef(onAnimationEnded);
   latest.current = onAnimationEnded;
   const onEnd = useCallback(() => latest.current(), []);
   const opacity = useFadeInHoldOut(WC_TOOLTIP_FADE_MS, WC_TOOLTIP_HOLD_MS, onEnd);
   const below = type === 1 || type === 4;
+  const flag = { width: vspt(7), height: vspt(7) };
   return (
     <Animated.View
       testID={`wc-tooltip-${type}`}
       pointerEvents="none"
       style={[styles.tooltip, below ? styles.tooltipBelow : null, { opacity }, propStyles]}
     >
-      <TooltipBox tooltipPosition={below ? 'bottom' : 'top'}>
-        <Text style={[text.p7small, styles.centre]}>
-          {translate(TOOLTIP_TEXTS[type]).replace('#countryName#', countryName.toUpperCase())}
-        </Text>
+      <TooltipBox tooltipPosition={below ? 'bottom' : 'top'} propStyles={styles.tooltipBox}>
+        <Translation
+          textStyles={[text.p7small, styles.centre]}
+          icons={type === 2 ? LEVEL_ICON : CAPTAIN_ICON}
+          countryFlags={type === 2 ? [{ type: flagAddress(campaignLockedInfo?.flag), propStyles: flag }] : []}
+          countryName={campaignLockedInfo?.name ?? ''}
+        >
+          {TOOLTIP_TEXTS[type]}
+        </Translation>
       </TooltipBox>
     </Animated.View>
   );
@@ -154,7 +179,7 @@ export function WorldCupHeader({
   onNavigateBack,
   onCompetitionInfo,
 }: {
-  campaign: { name: string; stars: number } | null;
+  campaign: { name: string; flag?: string; stars: number } | null;
   activeTab: WorldCupTab;
   onPress: (tab: WorldCupTab) => void;
   onNavigateBack: () => void;
@@ -168,13 +193,16 @@ export function WorldCupHeader({
         <View style={styles.titleRow}>
           <Picture name="trophy_world_cup" style={styles.trophy} />
           <View style={styles.titleText}>
-            <Text style={text.h6} numberOfLines={1}>
+            <Text style={text.h7} numberOfLines={1}>
               {translate('Zevud Avavavo Ziv').toUpperCase()}
             </Text>
-            <Text testID="worldcup-nation" style={text.p7small} numberOfLines={1}>
-              {campaign?.name ?? ''}
-            </Text>
-            <WorldCupStars stars={campaign?.stars ?? 0} />
+            <View style={styles.nation}>
+              {campaign?.flag ? <CountryFlagPicture flag={campaign.flag} style={styles.nationFlag} /> : null}
+              <Text testID="worldcup-nation" style={[text.p7small, styles.flexShrink]} numberOfLines={1}>
+                {campaign?.name ?? ''}
+              </Text>
+            </View>
+            <WorldCupStars stars={campaign?.stars ?? 0} propStyles={styles.headerStars} />
           </View>
           <InfoButton testID="worldcup-info" onPress={onCompetitionInfo} propStyles={styles.info} />
         </View>
@@ -219,9 +247,9 @@ export function TabHeader({ hasMatches = false }: { hasMatches?: boolean }) {
   return (
     <ListHeaderBackground>
       {hasMatches ? (
-        label('matches', styles.left)
+        label('matches', [styles.left, styles.matchesLabel])
       ) : (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.flex]}>
           {label('Pos', styles.stat)}
           {label('Team', [styles.flex, styles.left])}
           {label('MP', styles.stat)}
@@ -248,26 +276,51 @@ export function WorldCupRankings({
 }) {
   const ownId = useAppSelector((state) => state.header.activeTeam?.id);
   return (
-    <View>
+    <View style={styles.fullWidth}>
       <TabHeader />
       <View style={{ height }}>
-        {rankings.map((entry, index) => {
-          const own = ownId !== undefined && ownId === entry.team_id;
-          return (
-            <View
-              key={entry.team_id}
-              testID={`wc-table-row-${entry.team_id}`}
-              style={[styles.row, styles.rankingRow, { height: height / fitItems }, index < 2 ? styles.through : null]}
-            >
-              <TeamStats number={`${index + 1}.`} isMyTeam={own} propStyles={styles.stat} />
-              <WorldCupTeam team={teams[entry.team_id]} openTeamProfile={openTeamProfile} />
-              <TeamStats number={entry.matchesPlayed} isMyTeam={own} propStyles={styles.stat} />
-              <TeamGoals goalsFor={entry.goalsFor} goalsAgainst={entry.goalsAgainst} isMyTeam={own} />
-              <TeamStats number={entry.points} isMyTeam={own} propStyles={[styles.stat, styles.points]} />
-            </View>
-          );
-        })}
+        {rankings.map((entry, index) => (
+          <RankingRow
+            key={entry.team_id}
+            ranking={entry}
+            team={teams[entry.team_id]}
+            position={index + 1}
+            rowHeight={height / fitItems}
+            isMyTeam={ownId !== undefined && ownId === entry.team_id}
+            openTeamProfile={openTeamProfile}
+          />
+        ))}
       </View>
+    </View>
+  );
+}
+
+/** One table line; the first two go through to the next stage and lie on the highlight. */
+function RankingRow({
+  ranking,
+  team,
+  position,
+  rowHeight,
+  isMyTeam,
+  openTeamProfile,
+}: {
+  ranking: WorldCupRankingEntry;
+  team: Team | undefined;
+  position: number;
+  rowHeight: number;
+  isMyTeam: boolean;
+  openTeamProfile: OpenProfile;
+}) {
+  return (
+    <View
+      testID={`wc-table-row-${ranking.team_id}`}
+      style={[styles.row, styles.rankingRow, { height: rowHeight }, position <= 2 ? styles.through : null]}
+    >
+      <TeamStats number={`${position}.`} isMyTeam={isMyTeam} propStyles={styles.stat} />
+      <WorldCupTeam team={team} openTeamProfile={openTeamProfile} />
+      <TeamStats number={ranking.matchesPlayed} isMyTeam={isMyTeam} propStyles={styles.stat} />
+      <TeamGoals goalsFor={ranking.goalsFor} goalsAgainst={ranking.goalsAgainst} isMyTeam={isMyTeam} />
+      <TeamStats number={ranking.points} isMyTeam={isMyTeam} propStyles={[styles.stat, styles.points]} />
     </View>
   );
 }
@@ -302,7 +355,8 @@ export function WorldCupMatches({
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
 }) {
-  const { width } = useWindowDimensions();
+  // The app's frame, not the browser window: a wide window centres a phone-sized frame.
+  const width = viewportWidth;
   const [selectedIndex, setSelectedIndex] = useState(() =>
     matches.rounds.findIndex((round) => round.round === matches.currentRound),
   );
@@ -311,10 +365,104 @@ export function WorldCupMatches({
   const ownTeam = useAppSelector((state) => state.header.activeTeam);
   const userId = useAppSelector((state) => state.userProfile.userId);
   const isCaptain = ownTeam?.captainUserId !== undefined && ownTeam.captainUserId === userId;
-  const selected = matches.rounds[selectedIndex];
   const rowHeight = height / fitItems;
-  const rows = selected
-    ? selected.matches.map((match, index) => (
+  const rows = (
+    <MatchesList
+      matches={matches}
+      teams={teams}
+      selectedIndex={selectedIndex}
+      fitItems={fitItems}
+      rowHeight={rowHeight}
+      isCaptain={isCaptain}
+      onOpenMatch={onOpenMatch}
+      openTeamProfile={openTeamProfile}
+    />
+  );
+  return (
+    <View style={styles.fullWidth}>
+      <TabHeader hasMatches />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        onLayout={() => strip.current?.scrollTo({ x: roundScrollX(selectedIndex, cell, width), animated: true })}
+      >
+        <RoundsList
+          matches={matches}
+          roundContainerWidth={cell}
+          selectedIndex={selectedIndex}
+          onChangeRound={setSelectedIndex}
+          hasKnockouts={hasKnockouts}
+        />
+      </ScrollView>
+      {fitItems === 7 ? (
+        <ScrollView style={{ height }} contentContainerStyle={{ maxHeight: rowHeight * 8 }}>
+          {rows}
+        </ScrollView>
+      ) : (
+        <View style={{ height }}>{rows}</View>
+      )}
+    </View>
+  );
+}
+
+function RoundsList({
+  matches,
+  roundContainerWidth,
+  selectedIndex,
+  onChangeRound,
+  hasKnockouts,
+}: {
+  matches: WorldCupStage;
+  roundContainerWidth: number;
+  selectedIndex: number;
+  onChangeRound: (index: number) => void;
+  hasKnockouts: boolean;
+}) {
+  return (
+    <>
+      {matches.rounds.map((round, index) => (
+        <TouchableOpacity
+          key={round.round}
+          testID={`wc-round-${index}`}
+          activeOpacity={1}
+          onPress={() => onChangeRound(index)}
+          style={[styles.roundCell, { width: roundContainerWidth }, index === selectedIndex ? null : styles.dim]}
+        >
+          <Text style={[text.p7small, styles.bold]}>{roundLabel(round.round, hasKnockouts)}</Text>
+          {index === selectedIndex ? <View testID="wc-round-selected" style={styles.pointer} /> : null}
+        </TouchableOpacity>
+      ))}
+    </>
+  );
+}
+
+/** The selected round's rows; nothing when the stage has no round there. */
+function MatchesList({
+  matches,
+  teams,
+  selectedIndex,
+  fitItems,
+  rowHeight,
+  isCaptain,
+  onOpenMatch,
+  openTeamProfile,
+}: {
+  matches: WorldCupStage;
+  teams: TeamsMap;
+  selectedIndex: number;
+  fitItems: number;
+  rowHeight: number;
+  isCaptain: boolean;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}) {
+  const selected = matches.rounds[selectedIndex];
+  if (!selected) return null;
+  return (
+    <>
+      {selected.matches.map((match, index) => (
         <WorldCupMatchRow
           key={match.id}
           match={match}
@@ -328,39 +476,8 @@ export function WorldCupMatches({
           onOpenMatch={onOpenMatch}
           openTeamProfile={openTeamProfile}
         />
-      ))
-    : null;
-  return (
-    <View>
-      <TabHeader hasMatches />
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        onLayout={() => strip.current?.scrollTo({ x: roundScrollX(selectedIndex, cell, width), animated: true })}
-      >
-        {matches.rounds.map((round, index) => (
-          <TouchableOpacity
-            key={round.round}
-            testID={`wc-round-${index}`}
-            activeOpacity={1}
-            onPress={() => setSelectedIndex(index)}
-            style={[styles.roundCell, { width: cell }, index === selectedIndex ? null : styles.dim]}
-          >
-            <Text style={[text.p7small, styles.bold]}>{roundLabel(round.round, hasKnockouts)}</Text>
-            {index === selectedIndex ? <View testID="wc-round-selected" style={styles.pointer} /> : null}
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-      {fitItems === 7 ? (
-        <ScrollView style={{ height }} contentContainerStyle={{ maxHeight: rowHeight * 8 }}>
-          {rows}
-        </ScrollView>
-      ) : (
-        <View style={{ height }}>{rows}</View>
-      )}
-    </View>
+      ))}
+    </>
   );
 }
 
@@ -396,22 +513,27 @@ function WorldCupMatchRow({
   return (
     <View
       testID={`wc-match-${match.id}`}
-      style={[
-        styles.row,
-        { height, zIndex: fitItems + 1 - rowKey },
-        rowKey % 2 === 1 ? styles.oddRow : styles.evenRow,
-      ]}
+      style={[styles.row, { height, zIndex: fitItems + 1 - rowKey }, rowKey % 2 === 1 ? styles.oddRow : styles.evenRow]}
     >
-      <WorldCupTeam team={homeTeam} isHomeTeam openTeamProfile={openTeamProfile} />
-      <View style={styles.stateColumn}>
-        <MatchStatusBtn match={match} rowKey={rowKey} isCurrentRound={isCurrentRound} isCaptain={isCaptain} onPress={onPress}>
-          <MatchStatus match={match} />
-        </MatchStatusBtn>
-        {rowKey === 1 && tooltip ? (
-          <WorldCupInfoTooltip type={1} propStyles={styles.rowTooltip} onAnimationEnded={() => setTooltip(false)} />
-        ) : null}
-      </View>
-      <WorldCupTeam team={awayTeam} openTeamProfile={openTeamProfile} />
+      {/* No own-team band here: the own team shows by its bold name and emblem. */}
+      <MatchRowBackground match={match}>
+        <WorldCupTeam team={homeTeam} isHomeTeam openTeamProfile={openTeamProfile} />
+        <View style={styles.stateColumn}>
+          <MatchStatusBtn
+            match={match}
+            rowKey={rowKey}
+            isCurrentRound={isCurrentRound}
+            isCaptain={isCaptain}
+            onPress={onPress}
+          >
+            <MatchStatus match={match} />
+          </MatchStatusBtn>
+          {rowKey === 1 && tooltip ? (
+            <WorldCupInfoTooltip type={1} propStyles={styles.rowTooltip} onAnimationEnded={() => setTooltip(false)} />
+          ) : null}
+        </View>
+        <WorldCupTeam team={awayTeam} openTeamProfile={openTeamProfile} />
+      </MatchRowBackground>
     </View>
   );
 }
@@ -448,7 +570,7 @@ function MatchStatusBtn({
   if (drawn.kind === 'schedule')
     return (
       <Button testID={testID} color={drawn.colour} propStyles={styles.statusBox} onPress={onPress}>
-        <Picture name="schedule" style={styles.scheduleIcon} />
+        <ImageIcon type="schedule" height={vspt(10)} />
       </Button>
     );
   return (
@@ -462,21 +584,105 @@ function MatchStatus({ match }: { match: WorldCupMatch }) {
   const state = matchState(match, new Date());
   if (state.kind === 'score') return <Text style={[text.p7small, styles.bold]}>{state.text}</Text>;
   if (state.kind === 'live') return <Text style={[text.p7small, styles.bold]}>LIVE</Text>;
+  return <MatchTime UTC={state.at} />;
+}
+
+/** A kick-off ahead: its day above the clock and the phone-local time. */
+function MatchTime({ UTC }: { UTC: Date }) {
   return (
-    <View style={styles.centre}>
-      <ShowDate UTC={state.at.toISOString()} />
-      <Text style={text.p8}>{clockTime(state.at)}</Text>
+    <View testID="wc-match-time" style={styles.centre}>
+      <ShowDate UTC={UTC.toISOString()} />
+      <View style={styles.clockRow}>
+        <TimeIcon propStyles={styles.clockIcon} />
+        <Text style={text.p8}>{clockTime(UTC)}</Text>
+      </View>
     </View>
   );
 }
 
+interface TabProps {
+  teams: TeamsMap;
+  /** The tab's height below the header strips. */
+  area: number;
+  onOpenMatch: OpenMatch;
+  openTeamProfile: OpenProfile;
+}
+
+/** The stage's table above its rounds, sized so `table` rows fill the table and `rows` the match list. */
+function TableAndMatches({
+  stage,
+  table,
+  rows,
+  share,
+  teams,
+  area,
+  onOpenMatch,
+  openTeamProfile,
+}: TabProps & { stage: WorldCupStage; table: number; rows: number; share: number }) {
+  return (
+    <View style={styles.fullWidth}>
+      <WorldCupRankings
+        rankings={stage.rankings}
+        teams={teams}
+        fitItems={table}
+        height={area * share}
+        openTeamProfile={openTeamProfile}
+      />
+      <WorldCupMatches
+        matches={stage}
+        teams={teams}
+        fitItems={rows}
+        height={area * (1 - share)}
+        onOpenMatch={onOpenMatch}
+        openTeamProfile={openTeamProfile}
+      />
+    </View>
+  );
+}
+
+function TabQualifiers({ qualifiers, ...props }: TabProps & { qualifiers: WorldCupStage | [] }) {
+  if (Array.isArray(qualifiers))
+    return (
+      <View testID="wc-loading" style={[styles.flex, styles.fullWidth]}>
+        <LoadingContainer />
+      </View>
+    );
+  return <TableAndMatches stage={qualifiers} table={6} rows={3} share={1 / 2} {...props} />;
+}
+
+function TabGroups({ groups, ...props }: TabProps & { groups: WorldCupStage | [] }) {
+  if (Array.isArray(groups)) return <NotQualifiedInfo />;
+  // The match area is twice the table's height.
+  return <TableAndMatches stage={groups} table={4} rows={4} share={1 / 3} {...props} />;
+}
+
+function TabKnockouts({
+  knockouts,
+  teams,
+  area,
+  onOpenMatch,
+  openTeamProfile,
+}: TabProps & { knockouts: WorldCupStage | [] }) {
+  if (Array.isArray(knockouts)) return <NotQualifiedInfo isOnKnockouts />;
+  return (
+    <WorldCupMatches
+      matches={knockouts}
+      teams={teams}
+      fitItems={7}
+      height={area}
+      hasKnockouts
+      onOpenMatch={onOpenMatch}
+      openTeamProfile={openTeamProfile}
+    />
+  );
+}
+
+/** The active tab's view; the strips above the lists take their fixed height off the panel's. */
 export function TabStage({
   tab,
   stage,
-  teams,
   height,
-  onOpenMatch,
-  openTeamProfile,
+  ...props
 }: {
   tab: WorldCupTab;
   stage: WorldCupStage | [];
@@ -485,39 +691,17 @@ export function TabStage({
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
 }) {
-  if (Array.isArray(stage)) {
-    if (tab === 'Qualifiers') return <View testID="wc-loading" style={styles.flex} />;
-    return <NotQualifiedInfo isOnKnockouts={tab === 'Knockouts'} />;
-  }
   const area = Math.max(0, height - vspt(60));
-  if (tab === 'Knockouts')
-    return (
-      <WorldCupMatches matches={stage} teams={teams} fitItems={7} height={area} hasKnockouts onOpenMatch={onOpenMatch} openTeamProfile={openTeamProfile} />
-    );
-  const fit = tab === 'Groups' ? { table: 4, rows: 4, share: 1 / 3 } : { table: 6, rows: 3, share: 1 / 2 };
-  return (
-    <View>
-      <WorldCupRankings
-        rankings={stage.rankings}
-        teams={teams}
-        fitItems={fit.table}
-        height={area * fit.share}
-        openTeamProfile={openTeamProfile}
-      />
-      <WorldCupMatches
-        matches={stage}
-        teams={teams}
-        fitItems={fit.rows}
-        height={area * (1 - fit.share)}
-        onOpenMatch={onOpenMatch}
-        openTeamProfile={openTeamProfile}
-      />
-    </View>
-  );
+  if (tab === 'Groups') return <TabGroups groups={stage} area={area} {...props} />;
+  if (tab === 'Knockouts') return <TabKnockouts knockouts={stage} area={area} {...props} />;
+  return <TabQualifiers qualifiers={stage} area={area} {...props} />;
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  fullWidth: { width: '100%' },
+  clockRow: { flexDirection: 'row', alignItems: 'center', gap: hspt(2) },
+  clockIcon: { height: vspt(6) },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { textAlign: 'left' },
@@ -531,16 +715,22 @@ const styles = StyleSheet.create({
   star: { height: '100%', aspectRatio: 1, marginHorizontal: hspt(1) },
   tooltip: { position: 'absolute', bottom: '130%', alignSelf: 'center', zIndex: 10, width: hspt(300) },
   tooltipBelow: { bottom: '-50%' },
+  tooltipBox: { minHeight: vspt(14), borderRadius: vspt(2), justifyContent: 'center' },
   header: { width: '100%', height: vspt(56), flexDirection: 'row', alignItems: 'center' },
   back: { height: vspt(30), marginLeft: hspt(5) },
   headerBody: { flex: 1, height: '100%', justifyContent: 'space-evenly', paddingRight: hspt(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: vspt(30) },
   trophy: { height: '80%', aspectRatio: 0.8333, marginRight: hspt(6) },
   titleText: { flex: 1 },
-  info: { height: vspt(14) },
+  nation: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
+  nationFlag: { height: vspt(8), width: vspt(8) },
+  flexShrink: { flexShrink: 1 },
+  headerStars: { justifyContent: 'flex-start' },
+  info: { height: vspt(14), flex: 0 },
   tabs: { flexDirection: 'row', height: vspt(18) },
   notQualified: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hspt(20) },
   headerLabel: { color: '#a0a4ad' },
+  matchesLabel: { paddingLeft: hspt(10) },
   stat: { width: TEAM_STATS_CONTAINER_WIDTH, textAlign: 'center' },
   goals: { width: vspt(40), textAlign: 'center' },
   points: { backgroundColor: 'rgba(255,255,255, 0.2)', height: '100%' },
@@ -565,6 +755,5 @@ const styles = StyleSheet.create({
   evenRow: { backgroundColor: 'rgb(41,49,65)' },
   stateColumn: { width: hspt(120), alignItems: 'center', justifyContent: 'center' },
   statusBox: { width: hspt(100), height: vspt(19), alignItems: 'center', justifyContent: 'center' },
-  scheduleIcon: { height: vspt(10), aspectRatio: 1 },
   rowTooltip: { bottom: '-50%' },
 });

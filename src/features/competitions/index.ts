@@ -6,6 +6,8 @@ export { CupScreen } from './CupScreen';
 export { TeamRankingsScreen } from './TeamRankingsScreen';
 export { WorldCupScreen } from './WorldCupScreen';
 export { ModalWorldCupMap } from './ModalWorldCupMap';
+export { WCTeamProfileScreen } from './WCTeamProfileScreen';
+export { ModalWorldCupInfo } from './ModalWorldCupInfo';
 export { ModalCompetitionInfo } from './ModalCompetitionInfo';
 export { ModalSkillProtection } from './ModalSkillProtection';
 export { ModalTeamRankingsInfo } from './ModalTeamRankingsInfo';

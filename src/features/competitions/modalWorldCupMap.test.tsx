@@ -18,12 +18,23 @@ import { serveWorldCup } from './worldCupServer.testing';
 import { ModalWorldCupMap } from './ModalWorldCupMap';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
-const stop = (level: number, over: object = {}) => ({ id: 90 + level, level, name: `Nation ${level}`, flag: 'JP', stars: 0, locked: false, active: false, ...over });
+const stop = (level: number, over: object = {}) => ({
+  id: 90 + level,
+  level,
+  name: `Nation ${level}`,
+  flag: 'JP',
+  stars: 0,
+  locked: false,
+  active: false,
+  ...over,
+});
 
 async function openMap(campaigns: object[], { captain = true } = {}) {
   const server = serveWorldCup();
   const store = makeTestStore();
-  store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: '<b>X</b>#newLine#', logo, captainUserId: 1 } as never }));
+  store.dispatch(
+    actions.updateHeaderItems({ activeTeam: { id: 5, name: '<b>X</b>#newLine#', logo, captainUserId: 1 } as never }),
+  );
   store.dispatch(actions.updateUserProfileItems({ userId: captain ? 1 : 2 }));
   const onRequestContinue = vi.fn();
   renderWithStore(<ModalWorldCupMap onRequestClose={vi.fn()} onRequestContinue={onRequestContinue} />, store);
@@ -37,11 +48,22 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ModalWorldCupMap', () => {
   it('opens the active campaign and explains locked and blocked stops', async () => {
-    const { server, onRequestContinue } = await openMap([stop(3, { locked: true }), stop(2, { active: true }), stop(1, { stars: 3 })]);
+    const { server, onRequestContinue } = await openMap([
+      stop(3, { locked: true }),
+      stop(2, { active: true }),
+      stop(1, { stars: 3 }),
+    ]);
     expect(screen.queryByTestId('wc-map-line-1')).toBeNull();
     expect(screen.queryByTestId('wc-map-play-1')).toBeNull();
+    // Only the campaign won with three stars stands its trophy beside the frame.
+    expect(screen.getByTestId('wc-map-trophy-1')).toBeTruthy();
+    expect(screen.queryByTestId('wc-map-trophy-2')).toBeNull();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-3'));
-    expect(screen.getByTestId('wc-tooltip-2').textContent).toContain('NATION 3');
+    const unlock = screen.getByTestId('wc-tooltip-2');
+    // The nation's name in bold beside its flag, the stars as an icon.
+    expect(unlock.textContent).toContain('To unlock  Nation 3 win');
+    expect(unlock.querySelector('img')).not.toBeNull();
+    expect(unlock.querySelector('[data-testid="picture-icon_level"]')).not.toBeNull();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-1'));
     expect(screen.getByTestId('wc-tooltip-3')).toBeTruthy();
     fireEvent.click(screen.getByTestId('wc-map-stop-press-4'));
@@ -54,7 +76,9 @@ describe('ModalWorldCupMap', () => {
     const { server, store, onRequestContinue } = await openMap([stop(2), stop(1)]);
     fireEvent.click(screen.getByTestId('wc-map-stop-press-2'));
     fireEvent.click(screen.getByTestId('wc-map-stop-press-1'));
-    expect(server.sent()).toEqual([{ method: 'GET', path: '/world-cup/map-details/2', body: undefined, params: undefined }]);
+    expect(server.sent()).toEqual([
+      { method: 'GET', path: '/world-cup/map-details/2', body: undefined, params: undefined },
+    ]);
     await server.answer('GET', '/world-cup/map-details/2', {
       objectives: [{ type: 'qualify', stage: 'groups', rewards: [{ type: 'coins', amount: 50 }], completed: true }],
       difficulty: 2,

@@ -6,10 +6,23 @@ const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 2, 
 describe('campaign detail', () => {
   it('reads stages, keeps good elements and treats a stage that is no record as not reached', () => {
     const detail = readCampaignDetail({
-      campaign: { id: '94', competitionId: 39, level: 4, stage: 'groups', name: 'Japan', stars: 'x', objectives: [{ type: 'win' }, 3] },
+      campaign: {
+        id: '94',
+        competitionId: 39,
+        level: 4,
+        stage: 'groups',
+        name: 'Japan',
+        stars: 'x',
+        objectives: [{ type: 'win' }, 3],
+      },
       qualifiers: {
         rankings: [{ team_id: '5', points: 6 }, { points: 1 }],
-        rounds: [{ round: 1, matches: [{ id: 7401, home_team_id: 5, away_team_id: 701, startAt: null, finished: 1 }, { id: 'bad' }] }],
+        rounds: [
+          {
+            round: 1,
+            matches: [{ id: 7401, home_team_id: 5, away_team_id: 701, startAt: null, finished: 1 }, { id: 'bad' }],
+          },
+        ],
         currentRound: 2,
       },
       groups: 'groups',
@@ -28,7 +41,10 @@ describe('campaign detail', () => {
     expect(detail?.qualifiers).toEqual({
       rankings: [{ team_id: 5, matchesPlayed: 0, goalsFor: 0, goalsAgainst: 0, points: 6 }],
       rounds: [
-        { round: 1, matches: [{ id: 7401, home_team_id: 5, away_team_id: 701, startAt: null, finished: true, available: false }] },
+        {
+          round: 1,
+          matches: [{ id: 7401, home_team_id: 5, away_team_id: 701, startAt: null, finished: true, available: false }],
+        },
       ],
       currentRound: 2,
     });
@@ -44,14 +60,24 @@ describe('campaign detail', () => {
 
 describe('scheduling answers', () => {
   it('reads the proposal and refuses one without both nations', () => {
-    const proposal = { proposedDatetime: '2026-12-29T17:30:00Z', homeTeam: { name: 'Japan', flag: 'JP' }, awayTeam: { name: 'Chile' } };
+    const proposal = {
+      proposedDatetime: '2026-12-29T17:30:00Z',
+      homeTeam: { name: 'Japan', flag: 'JP' },
+      awayTeam: { name: 'Chile' },
+    };
     expect(readProposal(proposal)).toEqual(proposal);
     expect(readProposal({ ...proposal, awayTeam: null })).toBeNull();
   });
 
   it.each([
-    [{ success: true, roundMatches: [{ id: 7403, home_team_id: 5, away_team_id: 701 }] }, { success: true, roundMatches: [expect.objectContaining({ id: 7403 })] }],
-    [{ success: false, error: 'Too late', type: 'info' }, { success: false, error: 'Too late', type: 'info' }],
+    [
+      { success: true, roundMatches: [{ id: 7403, home_team_id: 5, away_team_id: 701 }] },
+      { success: true, roundMatches: [expect.objectContaining({ id: 7403 })] },
+    ],
+    [
+      { success: false, error: 'Too late', type: 'info' },
+      { success: false, error: 'Too late', type: 'info' },
+    ],
     [{ success: false }, { success: false, error: '', type: 'error' }],
     [{ roundMatches: [] }, null],
   ])('%j', (payload, answer) => {
@@ -61,7 +87,10 @@ describe('scheduling answers', () => {
 
 describe('map campaigns', () => {
   it.each([
-    [{ campaigns: [{ id: 94, level: 4, name: 'Japan', active: true }, { level: 3 }] }, [{ id: 94, level: 4, name: 'Japan', flag: '', stars: 0, locked: false, active: true }]],
+    [
+      { campaigns: [{ id: 94, level: 4, name: 'Japan', active: true }, { level: 3 }] },
+      [{ id: 94, level: 4, name: 'Japan', flag: '', stars: 0, locked: false, active: true }],
+    ],
     [{}, []],
     [{ campaigns: 'none' }, []],
   ])('%j', (payload, campaigns) => {

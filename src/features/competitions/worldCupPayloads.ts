@@ -36,14 +36,20 @@ const match = (value: unknown): WorldCupMatch | undefined => {
 
 export const readMatches = read.list(match);
 
-const round: (value: unknown) => WorldCupRound | undefined = read.record(
-  { round: whole, matches: readMatches },
-  ['round', 'matches'],
-);
+const round: (value: unknown) => WorldCupRound | undefined = read.record({ round: whole, matches: readMatches }, [
+  'round',
+  'matches',
+]);
 
 const rankingEntry = (value: unknown): WorldCupRankingEntry | undefined => {
   const entry = read.record(
-    { team_id: whole, matchesPlayed: read.number, goalsFor: read.number, goalsAgainst: read.number, points: read.number },
+    {
+      team_id: whole,
+      matchesPlayed: read.number,
+      goalsFor: read.number,
+      goalsAgainst: read.number,
+      points: read.number,
+    },
     ['team_id'],
   )(value);
   return entry
@@ -124,7 +130,12 @@ export function readCampaignDetail(payload: unknown): CampaignDetail | null {
   const campaign = answer?.campaign;
   if (!answer || !campaign) return null;
   return {
-    campaign: { ...campaign, name: campaign.name ?? '', stars: campaign.stars ?? 0, objectives: campaign.objectives ?? [] },
+    campaign: {
+      ...campaign,
+      name: campaign.name ?? '',
+      stars: campaign.stars ?? 0,
+      objectives: campaign.objectives ?? [],
+    },
     qualifiers: stage(answer.qualifiers),
     groups: stage(answer.groups),
     knockouts: stage(answer.knockouts),
@@ -150,7 +161,8 @@ export function readProposal(payload: unknown): ScheduleProposal | null {
   );
 }
 
-export type ScheduleAnswer = { success: true; roundMatches: WorldCupMatch[] } | { success: false; error: string; type: string };
+export type ScheduleAnswer =
+  { success: true; roundMatches: WorldCupMatch[] } | { success: false; error: string; type: string };
 
 export function readScheduleAnswer(payload: unknown): ScheduleAnswer | null {
   const answer = read.record(

@@ -12,6 +12,7 @@ import {
   matchState,
   mergeScheduledRound,
   nationalSquadPath,
+  wcProfileTeamId,
   objectiveRows,
   proposalDay,
   roundCellWidth,
@@ -94,8 +95,22 @@ describe('mergeScheduledRound', () => {
 
 describe('match row state column', () => {
   it.each([
-    ['played, openable', match({ startAt: timed, finished: true, available: true }), 1, true, false, { kind: 'button', colour: 'grey' }],
-    ['timed, openable', match({ startAt: timed, available: true }), 2, false, false, { kind: 'button', colour: 'blue' }],
+    [
+      'played, openable',
+      match({ startAt: timed, finished: true, available: true }),
+      1,
+      true,
+      false,
+      { kind: 'button', colour: 'grey' },
+    ],
+    [
+      'timed, openable',
+      match({ startAt: timed, available: true }),
+      2,
+      false,
+      false,
+      { kind: 'button', colour: 'blue' },
+    ],
     ['timed, closed', match({ startAt: timed }), 1, true, true, { kind: 'box' }],
     ['untimed first row, captain', match(), 1, true, true, { kind: 'schedule', colour: 'blue' }],
     ['untimed first row, member', match(), 1, true, false, { kind: 'schedule', colour: 'disabled' }],
@@ -115,7 +130,11 @@ describe('match row state column', () => {
   });
 
   it.each([
-    ['finished', match({ finished: true, home_score: 2, away_score: 1, startAt: timed }), { kind: 'score', text: '2 - 1' }],
+    [
+      'finished',
+      match({ finished: true, home_score: 2, away_score: 1, startAt: timed }),
+      { kind: 'score', text: '2 - 1' },
+    ],
     ['to come', match({ startAt: timed }), { kind: 'time', at: new Date(timed.datetime) }],
     ['kicked off', match({ startAt: { datetime: '2026-12-28T10:00:00Z' } }), { kind: 'live' }],
   ])('state %s', (_, m, state) => {
@@ -221,8 +240,20 @@ describe('objectives and difficulty', () => {
       { type: 'toString', stage: 'constructor', rewards: [], completed: false },
     ];
     expect(objectiveRows(objectives)).toEqual([
-      { stars: 1, title: 'Qualify in the Zevud Avavavo Ziv #stage#', stage: 'Groups Stage', banded: true, dimmed: false },
-      { stars: 2, title: 'Qualify in the Zevud Avavavo Ziv #stage#', stage: 'Knock-out Stage', banded: false, dimmed: true },
+      {
+        stars: 1,
+        title: 'Qualify in the Zevud Avavavo Ziv #stage#',
+        stage: 'Groups Stage',
+        banded: true,
+        dimmed: false,
+      },
+      {
+        stars: 2,
+        title: 'Qualify in the Zevud Avavavo Ziv #stage#',
+        stage: 'Knock-out Stage',
+        banded: false,
+        dimmed: true,
+      },
       { stars: 3, title: 'Win the Zevud Avavavo Ziv trophy', stage: null, banded: true, dimmed: false },
       { stars: 4, title: null, stage: null, banded: false, dimmed: false },
     ]);
@@ -281,5 +312,20 @@ describe('request paths', () => {
     [[5, 4, undefined], null],
   ])('national squad %j', ([team, level, competition], path) => {
     expect(nationalSquadPath(team, level, competition)).toBe(path);
+  });
+
+  it.each([
+    [undefined, '/teams/5/national/squad/4/39'],
+    ['', '/teams/5/national/squad/4/39'],
+    [0, '/teams/5/national/squad/4/39'],
+    ['701', '/teams/701/national/squad/4/39'],
+    [-3, null],
+    ['x', null],
+  ])('the national profile of team %j, the own team being 5', (teamId, path) => {
+    expect(nationalSquadPath(wcProfileTeamId(teamId, 5), 4, 39)).toBe(path);
+  });
+
+  it('sends nothing for the own team when there is none', () => {
+    expect(nationalSquadPath(wcProfileTeamId(undefined, 0), 4, 39)).toBeNull();
   });
 });

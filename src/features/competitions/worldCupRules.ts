@@ -288,3 +288,12 @@ export function nationalSquadPath(teamId: unknown, level: unknown, competitionId
   if (team === null || lvl === null || competition === null) return null;
   return `/teams/${team}/national/squad/${lvl}/${competition}`;
 }
+
+/**
+ * The team a national profile shows: absent, empty or 0 means the user's own team; any other value is
+ * kept as given, so a bad id reaches the path check and sends nothing.
+ */
+export function wcProfileTeamId(teamId: unknown, activeTeamId: number): unknown {
+  if (teamId === undefined || teamId === null || teamId === '' || teamId === 0 || teamId === '0') return activeTeamId;
+  return teamId;
+}

@@ -8,11 +8,31 @@ import { WorldCupScreen } from './WorldCupScreen';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
 const nation = (id: number, name: string) => ({ id, name, logo, flag: 'JP', nationalTeam: true });
-const teams = { 5: nation(5, 'Japan'), 701: nation(701, 'Chile'), 702: nation(702, 'Norway'), 703: nation(703, 'Morocco') };
-const played = { id: 7401, home_team_id: 5, away_team_id: 702, startAt: { datetime: '2026-01-01T18:00:00Z' }, finished: true, home_score: 2, away_score: 0, available: true };
+const teams = {
+  5: nation(5, 'Japan'),
+  701: nation(701, 'Chile'),
+  702: nation(702, 'Norway'),
+  703: nation(703, 'Morocco'),
+};
+const played = {
+  id: 7401,
+  home_team_id: 5,
+  away_team_id: 702,
+  startAt: { datetime: '2026-01-01T18:00:00Z' },
+  finished: true,
+  home_score: 2,
+  away_score: 0,
+  available: true,
+};
 const untimed = { id: 7403, home_team_id: 5, away_team_id: 701, startAt: null, finished: false, available: false };
 const groups = {
-  rankings: [5, 701, 702, 703].map((team_id) => ({ team_id, matchesPlayed: 1, goalsFor: 1, goalsAgainst: 0, points: 3 })),
+  rankings: [5, 701, 702, 703].map((team_id) => ({
+    team_id,
+    matchesPlayed: 1,
+    goalsFor: 1,
+    goalsAgainst: 0,
+    points: 3,
+  })),
   rounds: [
     { round: 1, matches: [played] },
     { round: 2, matches: [untimed, { ...untimed, id: 7404, home_team_id: 702, away_team_id: 703 }] },
@@ -21,7 +41,16 @@ const groups = {
   currentRound: 2,
 };
 const detail = (over: object = {}) => ({
-  campaign: { id: 94, competitionId: 39, level: 4, stage: 'groups', name: 'Japan', flag: 'JP', stars: 0, objectives: [] },
+  campaign: {
+    id: 94,
+    competitionId: 39,
+    level: 4,
+    stage: 'groups',
+    name: 'Japan',
+    flag: 'JP',
+    stars: 0,
+    objectives: [],
+  },
   qualifiers: { rankings: [], rounds: [{ round: 1, matches: [played] }], currentRound: 1 },
   groups,
   knockouts: [],
@@ -32,10 +61,15 @@ const detail = (over: object = {}) => ({
 function open({ captain = true, campaignId = 94 as unknown } = {}) {
   const server = serveWorldCup();
   const store = makeTestStore();
-  store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo, captainUserId: 1 } as never }));
+  store.dispatch(
+    actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo, captainUserId: 1 } as never }),
+  );
   store.dispatch(actions.updateUserProfileItems({ userId: captain ? 1 : 2 }));
   const navigation = { ...fakeNavigation({ focused: true }), push: vi.fn() };
-  renderWithStore(<WorldCupScreen navigation={navigation} route={{ name: 'WorldCup', params: { campaignId } }} />, store);
+  renderWithStore(
+    <WorldCupScreen navigation={navigation} route={{ name: 'WorldCup', params: { campaignId } }} />,
+    store,
+  );
   return { server, store, navigation };
 }
 
@@ -68,6 +102,14 @@ describe('WorldCupScreen', () => {
     await server.answer('GET', 'world-cup/94', detail());
   });
 
+  it('keeps the way back open while a failed first load leaves the spinner', async () => {
+    const { server, navigation } = open();
+    await server.fail('GET', 'world-cup/94');
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('worldcup-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows NOT QUALIFIED for a groups stage sent as a text', async () => {
     const { server } = open();
     await server.answer('GET', 'world-cup/94', detail({ groups: 'groups' }));
@@ -98,7 +140,9 @@ describe('WorldCupScreen', () => {
     expect(screen.getByText(/JAPAN vs CHILE/)).toBeTruthy();
     fireEvent.click(screen.getByTestId('schedule-set'));
     fireEvent.click(screen.getByTestId('schedule-set'));
-    expect(server.sent()).toEqual([{ method: 'POST', path: 'world-cup/94/schedule-match', body: { matchId: 7403 }, params: undefined }]);
+    expect(server.sent()).toEqual([
+      { method: 'POST', path: 'world-cup/94/schedule-match', body: { matchId: 7403 }, params: undefined },
+    ]);
     await server.answer('POST', 'world-cup/94/schedule-match', {
       success: true,
       roundMatches: [{ ...untimed, startAt: { datetime: tomorrow.toISOString() } }],

@@ -31,7 +31,9 @@ it.each([
 ])('%s', (_, userId, hints) => {
   const get = vi.spyOn(http, 'get');
   const store = makeTestStore();
-  store.dispatch(actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo, captainUserId: 1 } as never }));
+  store.dispatch(
+    actions.updateHeaderItems({ activeTeam: { id: 5, name: 'Harbour', logo, captainUserId: 1 } as never }),
+  );
   store.dispatch(actions.updateUserProfileItems({ userId }));
   const onOpenMatch = vi.fn();
   renderWithStore(

@@ -3,9 +3,7 @@
 import type { ComponentType } from 'react';
 import type { TrainingAcademy } from '../../core/types';
 import type { TrainingReward as TrainingRewardRecord } from './TrainingCard';
-import { AcademyReward } from './rewards/AcademyReward';
-import { MatchReward } from './rewards/MatchReward';
-import { TrainingReward } from './rewards/TrainingReward';
+import { lazyView } from '../../ui';
 
 export interface MatchRewardSlotProps {
   matchId: number;
@@ -33,5 +31,12 @@ export interface HomeOverlays {
   AcademyReward: ComponentType<AcademyRewardSlotProps> | null;
 }
 
-/** Read by the home screen when it draws an overlay; a test may put a stand-in in a place. */
-export const homeOverlays: HomeOverlays = { MatchReward, TrainingReward, AcademyReward };
+/**
+ * Read by the home screen when it draws an overlay; a test may put a stand-in in a place. The overlays open
+ * only on a collect, so they come with chunks of their own, after the home screen's first drawing.
+ */
+export const homeOverlays: HomeOverlays = {
+  MatchReward: lazyView(() => import('./rewards/MatchReward').then(({ MatchReward }) => MatchReward), null),
+  TrainingReward: lazyView(() => import('./rewards/TrainingReward').then(({ TrainingReward }) => TrainingReward), null),
+  AcademyReward: lazyView(() => import('./rewards/AcademyReward').then(({ AcademyReward }) => AcademyReward), null),
+};

@@ -5,7 +5,7 @@ import { vspt } from '../../core/theme';
 import type { Team, User } from '../../core/types';
 import { Picture } from '../../graphics';
 import { deviceInfo } from '../../platform';
-import { CloseModalButton, SectionTab } from '../../ui';
+import { CloseModalButton, SectionTabs } from '../../ui';
 import { ActionHint } from '../team';
 import { BottomContainer } from './BottomContainer';
 import { SECTION_TABS, type ProfileTab } from './headerRules';
@@ -72,16 +72,7 @@ export function PlayerProfileHeader(props: PlayerProfileHeaderProps) {
           onInviteSent={props.onInviteSent}
         />
         <View style={styles.tabs}>
-          {SECTION_TABS.map((tab) => (
-            <SectionTab
-              key={tab}
-              isActive={tab === props.activeTab}
-              onPress={() => props.onChangeTab(tab)}
-              testID={`profile-tab-${tab.toLowerCase()}`}
-            >
-              {tab}
-            </SectionTab>
-          ))}
+          <SectionTabs area="profile" tabs={SECTION_TABS} activeTab={props.activeTab} onPress={props.onChangeTab} />
         </View>
       </View>
       <ActionHint isCloseHint onPress={props.onClose} propStyles={[styles.hint, { top: inset + vspt(4) }]} />

@@ -5,7 +5,7 @@ import { hspt, vspt } from '../../core/theme';
 import type { DivisionRestrictions, Team } from '../../core/types';
 import { Picture } from '../../graphics';
 import { deviceInfo } from '../../platform';
-import { SectionTab } from '../../ui';
+import { SectionTabs } from '../../ui';
 import { BottomContainer } from './BottomContainer';
 import { TopContainer } from './TopContainer';
 
@@ -74,16 +74,7 @@ export function TeamProfileHeader(props: TeamProfileHeaderProps) {
           skipApplingTeamOnInvite={props.skipApplingTeamOnInvite}
         />
         <View style={styles.tabs}>
-          {SECTION_TABS.map((tab) => (
-            <SectionTab
-              key={tab}
-              isActive={tab === props.activeTab}
-              onPress={() => props.onChangeTab(tab)}
-              testID={`team-tab-${tab.toLowerCase().replace(/ /g, '-')}`}
-            >
-              {tab}
-            </SectionTab>
-          ))}
+          <SectionTabs area="team" tabs={SECTION_TABS} activeTab={props.activeTab} onPress={props.onChangeTab} />
         </View>
       </View>
     </View>

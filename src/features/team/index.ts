@@ -3,7 +3,7 @@ export { TeamProfileScreen } from './TeamProfileScreen';
 // Drawn by the player profile: its header's pieces and the trophy rooms.
 export { ProfileMenuButton } from './ProfileMenuButton';
 export { ActionHint } from './ActionHint';
-export { TouchableWrapper } from './TouchableWrapper';
+export { TouchableWrapper, type InfoRequest } from './TouchableWrapper';
 export { ProfileTabBackground } from './ProfileTabBackground';
 export { TrophiesGradientContainer } from './history/TrophiesGradientContainer';
 export { BottomShape, CabinetBottomShape, CabinetTopShape } from './history/TrophyCabinetShapes';
@@ -15,3 +15,7 @@ export { cabinetTrophy, flagCode, wholeNumber, worldCupCampaignTrophy } from './
 export type { CabinetTrophy, WorldCupCampaignTrophy } from './history/historyPayloads';
 export { cabinetScrolls, trophySlotWidth } from './history/cabinetRules';
 export { PLAYER_ROW_HEIGHT } from './SquadPlayerRow';
+// Drawn by the national team profile of the world cup.
+export { InfoTooltip } from './InfoTooltip';
+export { bgColors } from './teamRules';
+export { squadPlayer as readSquadPlayer } from './squadAnswer';

@@ -14,7 +14,8 @@ export const readDivisionRestrictions: Reader<DivisionRestrictions> = (value) =>
   return found && Object.keys(found).length > 0 ? found : [];
 };
 
-const squadPlayer: Reader<SquadPlayer> = (value) => {
+/** One member of a squad list; a member without a usable user is dropped. */
+export const squadPlayer: Reader<SquadPlayer> = (value) => {
   const found = read.record(
     {
       user: records.user,

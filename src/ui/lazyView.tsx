@@ -1,5 +1,5 @@
-// Views that load with their own chunk: a route screen, a modal content or a main-screen slot is a
-// loader here, so the first screen fetches only what it shows. Every loader made here is known to
+// Views that load with their own chunk: a route screen, a modal content, a main-screen slot or an overlay
+// opened later is a loader here, so the first screen fetches only what it shows. Every loader made here is known to
 // `preloadViews`, which the idle preload runs last, once the likely next chunks are in.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
