@@ -41,6 +41,11 @@ export async function run(t) {
   await shot(t.page, 'friends-tooltip');
   await t.page.click(`${byTestId(friends.invite(3))} [role="button"]`);
   await t.expectVisible(friends.tooltip(6));
+  // The longest refusal shrinks to its two lines: no word of it is cut off.
+  const clipped = await t.page.$$eval(`${byTestId(friends.tooltip(6))} *`, (nodes) =>
+    nodes.filter((node) => node.scrollHeight > node.clientHeight + 1).map((node) => node.textContent),
+  );
+  assert.deepEqual(clipped, []);
   assert.equal(invitePosts(t).length, 0);
 
   // A refusal of the server: its text, and the friend is still to be invited.
