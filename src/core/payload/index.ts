@@ -4,4 +4,5 @@ export { isRecord } from '../helpers/guards';
 export { read } from './read';
 export type { Reader } from './read';
 export { acceptPayload } from './acceptPayload';
+export { positiveWholeId } from './ids';
 export * as records from './records';

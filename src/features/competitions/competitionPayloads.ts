@@ -1,6 +1,6 @@
 // Readers of the competition answers: a field of the wrong shape counts as absent, one bad element of a
 // list drops that element, and an answer without its main list is unusable (null).
-import { read, records } from '../../core/payload';
+import { positiveWholeId, read, records } from '../../core/payload';
 import type { Logo, Team } from '../../core/types';
 import type { CupRound } from './cupRules';
 import type { FixtureMatch, TeamProjection } from './leagueRules';
@@ -169,6 +169,5 @@ export function readTeamRankings(payload: unknown): TeamRankings | null {
 
 /** A competition id from a route parameter enters a path only as a positive whole number. */
 export function competitionId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+  return positiveWholeId(value);
 }

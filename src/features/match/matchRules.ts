@@ -1,6 +1,7 @@
 // Pure rules of the match screen: which play is focused, how a channel event changes a play, the rows
 // around finished plays, the row colours, the countdown's face and the power bar's shares.
 import { MATCH_PLAY_DURATION } from '../../core/constants';
+import { positiveWholeId } from '../../core/payload';
 import type { Match, MatchPlayFinished, MatchPlayPointsIncreased, Play, PlayParticipant, User } from '../../core/types';
 
 /** A possession event as the match screen shows it, with its local id. */
@@ -14,8 +15,7 @@ export type LivePlayStory = MatchPlayFinished & {
 
 /** A route or text id used for paths and channel names: a positive whole number, else 0. */
 export function toMatchId(value: unknown): number {
-  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : 0;
+  return positiveWholeId(value) ?? 0;
 }
 
 export type Side = 'home' | 'away';

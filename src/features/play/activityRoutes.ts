@@ -1,5 +1,6 @@
 // Where an activity's requests go. Only positive whole ids make a route, so an id that came from a route
 // parameter or a modal's data can never reshape the path.
+import { positiveWholeId } from '../../core/payload';
 
 export interface ActivityIds {
   matchId?: unknown;
@@ -13,12 +14,7 @@ export interface ActivityIds {
 
 /** The id as a number when it is a positive whole number (or its decimal text), else null. */
 export function positiveId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^[1-9][0-9]{0,15}$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : null;
-  }
-  return null;
+  return positiveWholeId(value);
 }
 
 function matchBase(matchId: unknown, playId: unknown): string | null {

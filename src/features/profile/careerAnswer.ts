@@ -1,6 +1,6 @@
 // The player's career as GET "/users/<id>/career" answers it, and the won trophies and final divisions
 // of the own career that wait to be collected.
-import { read, records, type Reader } from '../../core/payload';
+import { positiveWholeId, read, records, type Reader } from '../../core/payload';
 import type { Team, User } from '../../core/types';
 import {
   cabinetTrophy,
@@ -173,6 +173,5 @@ export function readCareer(payload: unknown): PlayerCareer | undefined {
 
 /** The profile asked for: a positive whole number (or its decimal text), else the viewer's own. */
 export function requestedUserId(value: unknown, ownId: number): number {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : ownId;
+  return positiveWholeId(value) ?? ownId;
 }

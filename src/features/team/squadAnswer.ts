@@ -1,7 +1,7 @@
 // The squad answer, checked where it enters the team profile, and the values derived from it before it is
 // shown: the requests' arrival stamps, the captain, the team level and whether the new-captain greeting
 // is due.
-import { read, records, type Reader } from '../../core/payload';
+import { positiveWholeId, read, records, type Reader } from '../../core/payload';
 import type { DivisionRestrictions, SquadPlayer, Team, TeamSquadData, TransferRequest } from '../../core/types';
 
 const divisionLimit = read.record({ division: read.number, level: read.number, startsAt: read.string }, ['division']);
@@ -102,8 +102,7 @@ export function sumTeamLevel(players: readonly SquadPlayer[]): number {
  * anything else means the user's own team (null).
  */
 export function modalTeamId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+  return positiveWholeId(value);
 }
 
 /** The stored "userTeamId" as a number; absent or unreadable counts as 0 (no team). */

@@ -1,5 +1,6 @@
 // Pure rules of the training challenge: stadiums and places of a ranking, the shown round, re-ranking,
 // badges, the ranking's danger rows and scroll offsets, and the labels of the session list.
+import { positiveWholeId } from '../../core/payload';
 import type { TrainingPlayer, User, UserEmoji } from '../../core/types';
 import { calendarDayOffset, parseTimestamp } from '../../ui/dates';
 
@@ -180,8 +181,7 @@ export function trainingChannelName(trainingSessionId: number): string {
 
 /** A session id from a route or a modal: a whole positive number, as text or number; anything else is 0. */
 export function routeId(value: unknown): number {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  return /^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : 0;
+  return positiveWholeId(value) ?? 0;
 }
 
 // ---- the training list ----
