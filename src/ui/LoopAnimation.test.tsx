@@ -1,7 +1,4 @@
-vi.hoisted(() => {
-  // The real Animated driver, which the test environment otherwise swaps for one that jumps to the end.
-  process.env.NODE_ENV = 'development';
-});
+import '../testSupport/realAnimationDriver';
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';

@@ -1,15 +1,7 @@
-import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 // The toasts are checked along their course, so the real animation driver must run.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
+import '../../testSupport/realAnimationDriver';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '../../core/store';
 import { aChatMessage, aChatStore, aChatUser } from '../../testSupport/chatFixtures';
@@ -51,7 +43,7 @@ describe('LastChatMessage', () => {
     expect(store.getState().common.lastChatMessage).toBeNull();
   });
 
-  it('marks the captain\'s toast with the captain tag only', () => {
+  it("marks the captain's toast with the captain tag only", () => {
     const { show } = renderToasts();
     show(11, 1);
     expect(screen.getAllByTestId('chat-toast-captain')).toHaveLength(1);

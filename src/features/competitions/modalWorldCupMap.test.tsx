@@ -1,15 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-
 // The hints are checked while they show, so the real animation driver must run.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
+import '../../testSupport/realAnimationDriver';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '../../core/store';
 import { fireLayout } from '../../testSupport/layoutTesting';

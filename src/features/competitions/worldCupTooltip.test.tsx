@@ -1,15 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
-
 // The hint is checked along its fade, so the real animation driver must run.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
+import '../../testSupport/realAnimationDriver';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { http } from '../../core/http';
 import { actions } from '../../core/store';

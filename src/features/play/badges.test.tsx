@@ -1,12 +1,7 @@
 // The badges' tooltips follow their timing: run with the toolkit's real animations, not the test stand-in.
-import { vi } from 'vitest';
-
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+import '../../testSupport/realAnimationDriver';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../platform';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { PossessionRestriction } from './PossessionRestriction';

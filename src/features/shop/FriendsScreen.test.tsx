@@ -1,15 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-
 // The row tooltips are checked along their fade, so the real animation driver must run.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
+import '../../testSupport/realAnimationDriver';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { http } from '../../core/http';
 import { actions } from '../../core/store';

@@ -1,16 +1,8 @@
-import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as FigureBodyModule from './field/FigureBody';
-
 // The racers' moves are checked along their course, so the real animation driver must run.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
+import '../../testSupport/realAnimationDriver';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as FigureBodyModule from './field/FigureBody';
 
 // Counts the drawings of each racer's card, by lane.
 const cardDraws = vi.hoisted(() => new Map<number, number>());
