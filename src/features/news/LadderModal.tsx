@@ -138,24 +138,19 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
   const [errorData, setErrorData] = useState<ErrorRecord | null>(null);
   const [storedDays, setStoredDays] = useState<number[]>([]);
   const collecting = useRef(false);
-  const mounted = useRef(true);
   const collectRef = useRef<HostInstance | null>(null);
   const collectLayout = useRef<LayoutRect | null>(null);
   const flight = usePendingUpdate();
   const storedRead = useRef<Promise<number[]> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     if (kind.calendar) {
       storedRead.current = storage.getItem(STORAGE_KEYS.specialDailyRewardsCollected).then(parseStoredDays, () => []);
       void storedRead.current.then((days) => {
-        if (mounted.current) setStoredDays((current) => (current.length > days.length ? current : days));
+        if (flight.isMounted()) setStoredDays((current) => (current.length > days.length ? current : days));
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [kind.calendar]);
+  }, [kind.calendar, flight]);
 
   const measure = useCallback(() => {
     measureOffsetsOnFrame(collectRef.current, (layout) => {
@@ -176,7 +171,7 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
     const day = before.day;
     const icons = flightIcons(before.rewards[day - 1]);
     const showError = (modal: { type: string; data?: { message?: string } }) => {
-      if (mounted.current) setErrorData({ type: modal.type, data: { message: modal.data?.message ?? '' } });
+      if (flight.isMounted()) setErrorData({ type: modal.type, data: { message: modal.data?.message ?? '' } });
     };
     http.post(kind.route).then(
       ({ data }) => {
@@ -208,7 +203,7 @@ export function LadderModal({ kind, onRequestClose }: LadderModalProps) {
           // The days stored on this phone are kept even when the tap came before their read finished.
           void (storedRead.current ?? Promise.resolve([])).then((days) => {
             const list = [...days.filter((d) => d !== day), day];
-            if (mounted.current) setStoredDays(list);
+            if (flight.isMounted()) setStoredDays(list);
             void storage
               .setItem(STORAGE_KEYS.specialDailyRewardsCollected, JSON.stringify(list))
               .catch(() => undefined);

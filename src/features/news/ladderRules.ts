@@ -3,6 +3,7 @@
 import { HARD_CURRENCY } from '../../core/constants';
 import { read, records } from '../../core/payload';
 import type { Reward } from '../../core/types';
+import { formatCountdown } from '../../ui';
 
 export type BoxKind = 'collected' | 'collectable' | 'waiting' | 'later';
 
@@ -53,12 +54,7 @@ export function boxTitle(
   remaining: number,
   calendar: boolean,
 ): { countdown?: string; label?: string; day?: number } {
-  if (remaining > 0) {
-    const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-    const hours = Math.trunc(remaining / 3600);
-    const minutes = Math.trunc((remaining % 3600) / 60);
-    return { countdown: `${two(hours)}:${two(minutes)}:${two(remaining % 60)}` };
-  }
+  if (remaining > 0) return { countdown: formatCountdown(remaining, { toHours: true }, { day: '', days: '' }) };
   return calendar ? { label: '#day# Dec', day: dayIndex + 22 } : { label: 'DAY #day#', day: dayIndex + 1 };
 }
 

@@ -24,13 +24,7 @@ export interface InviteState {
 
 /** The button takes presses in both looks; a refused one is drawn "disabled". */
 export function isInviteRefused(state: InviteState): boolean {
-  return (
-    state.isFullActiveTeam ||
-    state.invitePending ||
-    !state.hasMinRequiredLevel ||
-    state.hasFriendRestrition ||
-    state.server !== state.profileServer
-  );
+  return invitePress({ ...state, isSending: false }).kind !== 'send';
 }
 
 /** The `INFO` texts that explain a refusal. */
