@@ -2,7 +2,7 @@
 // answer, what is stored and where the user goes next, and the funnel events in their order.
 import type { SignInPlatformName } from '../../core/constants';
 import { STORAGE_KEYS } from '../../core/constants';
-import { isRecord, records } from '../../core/payload';
+import { isRecord, positiveWholeId, records } from '../../core/payload';
 import type { Avatar, TeamEvent } from '../../core/types';
 
 /** 1 Facebook, 2 Google, 3 Apple. */
@@ -70,12 +70,7 @@ export function withoutCredentials(body: LoginRequest): Record<string, unknown> 
  * number (the parameter comes from outside and goes into the login body).
  */
 export function referrerUserIdOf(params: Readonly<Record<string, unknown>>): number | null {
-  if (params['~channel'] !== 'referrer') return null;
-  const raw = params.referrerUserId;
-  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
-  if (!/^\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  return params['~channel'] === 'referrer' ? positiveWholeId(params.referrerUserId) : null;
 }
 
 export interface LoginUser {

@@ -1,15 +1,12 @@
 // The short explanation over a pressed info item or a refused action button: fades in, holds, fades out,
 // then tells its owner, which removes it.
-import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, PlayersIcon } from '../../graphics';
-import { TooltipBox, Translation, useFadeInHoldOut } from '../../ui';
+import { TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, TooltipBox, Translation, useFadeInHoldOut } from '../../ui';
 import { INFO_TEXTS, infoTooltipPlacement } from './teamRules';
 import type { InfoFrame } from './TouchableWrapper';
 
-export const INFO_TOOLTIP_FADE_MS = 300;
-export const INFO_TOOLTIP_HOLD_MS = 3000;
 
 const INFO_ICONS: Readonly<Record<number, string>> = { 3: 'unlocked', 4: 'locked', 5: 'level_limit' };
 
@@ -23,8 +20,7 @@ export interface InfoTooltipProps {
 }
 
 export function InfoTooltip({ layout, infoIndex, minRequiredLevel = 0, ownerX = 0, onAnimationEnd }: InfoTooltipProps) {
-  const end = useCallback(() => onAnimationEnd(), [onAnimationEnd]);
-  const opacity = useFadeInHoldOut(INFO_TOOLTIP_FADE_MS, INFO_TOOLTIP_HOLD_MS, end);
+  const opacity = useFadeInHoldOut(TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, onAnimationEnd);
   const placement = infoTooltipPlacement(infoIndex, layout, ownerX, hspt);
   const info = INFO_TEXTS[infoIndex];
   if (!placement || !info) return null;

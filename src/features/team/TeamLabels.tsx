@@ -4,9 +4,8 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { translate } from '../../core/i18n';
 import { hspt, text, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
-import { TooltipBox, useFadeInHoldOut } from '../../ui';
+import { TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, TooltipBox, useFadeInHoldOut } from '../../ui';
 import { labelOption } from '../onboarding';
-import { INFO_TOOLTIP_FADE_MS, INFO_TOOLTIP_HOLD_MS } from './InfoTooltip';
 
 export interface TeamLabelTooltipProps {
   labelDescription: string;
@@ -14,7 +13,7 @@ export interface TeamLabelTooltipProps {
 }
 
 export function TeamLabelTooltip({ labelDescription, onAnimationEnd }: TeamLabelTooltipProps) {
-  const opacity = useFadeInHoldOut(INFO_TOOLTIP_FADE_MS, INFO_TOOLTIP_HOLD_MS, onAnimationEnd);
+  const opacity = useFadeInHoldOut(TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS, onAnimationEnd);
   return (
     <Animated.View pointerEvents="none" testID="team-label-tooltip" style={[styles.tooltip, { opacity }]}>
       <TooltipBox tooltipPosition="bottom" arrowPosition="center" noWidth propStyles={styles.box}>

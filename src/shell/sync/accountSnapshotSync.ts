@@ -32,7 +32,6 @@ import {
   startRequest,
 } from './snapshotScheduler';
 
-export const ACCOUNT_ROUTE = ACCOUNT_PATH;
 export const KESTRUM_LINK_ROUTE = '/user/set-kestrum-event';
 export const RECOMMEND_UPDATE_DELAY_MS = 500;
 /** What the player is told when no usable snapshot came. */
@@ -107,13 +106,13 @@ export class AccountSnapshotSync {
     let body: unknown;
     try {
       params = { deviceUniqueId: await this.deps.getDeviceId() };
-      body = (await http.get(ACCOUNT_ROUTE, { params })).data;
+      body = (await http.get(ACCOUNT_PATH, { params })).data;
     } catch (failure) {
       this.handleError(seq, failure, params, firstFetch);
       return;
     }
     if (this.disposed) return;
-    const answer = acceptPayload(ACCOUNT_ROUTE, parseAccountData, body);
+    const answer = acceptPayload(ACCOUNT_PATH, parseAccountData, body);
     if (!answer) {
       this.handleError(seq, new MalformedAccountAnswer(), params, firstFetch);
       return;
@@ -141,7 +140,7 @@ export class AccountSnapshotSync {
       }, SNAPSHOT_RETRY_DELAY_MS);
       return;
     }
-    catchHandler(failure, ACCOUNT_ROUTE, params, (request) => this.deps.dispatch(actions.addModal(request)));
+    catchHandler(failure, ACCOUNT_PATH, params, (request) => this.deps.dispatch(actions.addModal(request)));
     this.deps.onAccountFailed?.();
   }
 
