@@ -20,6 +20,17 @@ export function modalView<P extends object>(load: ViewLoader<P>): ModalContent {
 // The shell's cards come with the main screen's chunk (and the idle preload), not with the first screen.
 const messageCard = modalView(() => import('../shell/modals/MessageCard').then(({ MessageCard }) => MessageCard));
 
+// Views that serve two modal types.
+const squadProgress = modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress));
+const academyBCompleted = modalView(() =>
+  import('../features/training').then(({ ModalTrainingAcademyBCompleted }) => ModalTrainingAcademyBCompleted),
+);
+const trainingChallenge = modalView(() =>
+  import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
+);
+const changeTeam = modalView(() => import('../features/onboarding').then(({ ModalChangeTeam }) => ModalChangeTeam));
+const updateApp = modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp));
+
 export const MODAL_COMPONENTS = {
   'kicked-out': modalView(() => import('../shell/modals/ModalKickedOut').then(({ ModalKickedOut }) => ModalKickedOut)),
   'change-username': modalView(() =>
@@ -49,8 +60,8 @@ export const MODAL_COMPONENTS = {
   'competition-reward': modalView(() =>
     import('../features/news').then(({ ModalCompetitionReward }) => ModalCompetitionReward),
   ),
-  'squad-progress': modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress)),
-  'squad-promotion': modalView(() => import('../features/news').then(({ ModalSquadProgress }) => ModalSquadProgress)),
+  'squad-progress': squadProgress,
+  'squad-promotion': squadProgress,
   'fb-follow': modalView(() => import('../features/news').then(({ ModalFbFollow }) => ModalFbFollow)),
   'daily-rewards': modalView(() => import('../features/news').then(({ ModalDailyRewards }) => ModalDailyRewards)),
   'special-rewards': modalView(() => import('../features/news').then(({ ModalSpecialRewards }) => ModalSpecialRewards)),
@@ -79,24 +90,16 @@ export const MODAL_COMPONENTS = {
   'training-academy-completed': modalView(() =>
     import('../features/training').then(({ ModalTrainingAcademyCompleted }) => ModalTrainingAcademyCompleted),
   ),
-  'training-academy-b-completed': modalView(() =>
-    import('../features/training').then(({ ModalTrainingAcademyBCompleted }) => ModalTrainingAcademyBCompleted),
-  ),
-  'training-academy-b-failed': modalView(() =>
-    import('../features/training').then(({ ModalTrainingAcademyBCompleted }) => ModalTrainingAcademyBCompleted),
-  ),
+  'training-academy-b-completed': academyBCompleted,
+  'training-academy-b-failed': academyBCompleted,
   'training-academy-ranking': modalView(() =>
     import('../features/training').then(({ ModalTrainingAcademyRanking }) => ModalTrainingAcademyRanking),
   ),
   'training-academy-b-ranking': modalView(() =>
     import('../features/training').then(({ ModalTrainingAcademyBRanking }) => ModalTrainingAcademyBRanking),
   ),
-  'training-challenge-available': modalView(() =>
-    import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
-  ),
-  'double-skill-training-available': modalView(() =>
-    import('../features/training').then(({ TrainingChallengeAvailable }) => TrainingChallengeAvailable),
-  ),
+  'training-challenge-available': trainingChallenge,
+  'double-skill-training-available': trainingChallenge,
   'player-profile': modalView(() =>
     import('../features/profile').then(({ PlayerProfileScreen }) => PlayerProfileScreen),
   ),
@@ -107,16 +110,14 @@ export const MODAL_COMPONENTS = {
   'transfer-approved': modalView(() =>
     import('../features/onboarding').then(({ ModalTransferApproved }) => ModalTransferApproved),
   ),
-  'change-team': modalView(() => import('../features/onboarding').then(({ ModalChangeTeam }) => ModalChangeTeam)),
-  'accept-team-invite': modalView(() =>
-    import('../features/onboarding').then(({ ModalChangeTeam }) => ModalChangeTeam),
-  ),
+  'change-team': changeTeam,
+  'accept-team-invite': changeTeam,
   'change-team-division': modalView(() =>
     import('../features/onboarding').then(({ ModalChangeTeamDivision }) => ModalChangeTeamDivision),
   ),
   'world-cup-map': modalView(() => import('../features/competitions').then(({ ModalWorldCupMap }) => ModalWorldCupMap)),
-  'update-app': modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp)),
-  'recommend-update': modalView(() => import('../features/news').then(({ ModalUpdateApp }) => ModalUpdateApp)),
+  'update-app': updateApp,
+  'recommend-update': updateApp,
   'no-hard-currency': modalView(() =>
     import('../features/news').then(({ ModalNoHardCurrency }) => ModalNoHardCurrency),
   ),
