@@ -17,7 +17,11 @@ export const CHUNK_LOADERS = {
   play: () => import('../features/play').then((_chunk) => undefined),
   training: () =>
     Promise.all([import('../features/training'), import('./TrainingStacks')]).then((_chunks) => undefined),
+  team: () => import('../features/team').then((_chunk) => undefined),
+  chat: () => import('../features/chat').then((_chunk) => undefined),
+  shop: () => import('../features/shop').then((_chunk) => undefined),
   profile: () => import('../features/profile').then((_chunk) => undefined),
+  news: () => import('../features/news').then((_chunk) => undefined),
   competitions: () =>
     Promise.all([import('../features/competitions'), import('./CompetitionStacks')]).then((_chunks) => undefined),
   banned: () => import('../shell/ban/BanUserScreen').then((_chunk) => undefined),
