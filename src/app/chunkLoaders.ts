@@ -8,7 +8,8 @@ export const CHUNK_LOADERS = {
   // Sign-in alone, without the rest of onboarding (the join screens and their stack navigator): it is the
   // first screen of every newcomer.
   auth: () => import('../features/onboarding/AuthScreen').then((_chunk) => undefined),
-  join: () => import('../features/onboarding').then((_chunk) => undefined),
+  // The join stack with its navigation container and the home screen its shortcut draws.
+  join: () => import('./JoinRoute').then((_chunk) => undefined),
   welcome: () => import('../shell/welcome/WelcomeScreen').then((_chunk) => undefined),
   main: () => import('./MainRoute').then((_chunk) => undefined),
   home: () => import('../features/home').then((_chunk) => undefined),

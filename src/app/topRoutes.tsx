@@ -1,8 +1,7 @@
 // The screen of each top route. The splash screen is the first screen of every start and ships with
 // the entry; every other screen is fetched with its own chunk (its loading view draws in the screen's
-// own background). A route whose screen is not built yet shows the route placeholder; replace it here
-// with `lazyView(() => import('<module>').then(({ Screen }) => Screen), <loading view>)`, the module the
-// route's entry of chunkLoaders.ts fetches ahead, so that the screen finds the chunk fetched for it.
+// own background): `lazyView(() => import('<module>').then(({ Screen }) => Screen), <loading view>)`, the
+// module the route's entry of chunkLoaders.ts fetches ahead, so that the screen finds the chunk fetched for it.
 import type { ComponentType } from 'react';
 import type { TopRouteName } from '../core/navigation';
 import { SplashScreen } from '../shell/splash/SplashScreen';
@@ -26,19 +25,8 @@ export const topRouteScreens = {
     () => import('../shell/ban/BanUserScreen').then(({ BanUserScreen }) => BanUserScreen),
     <ScreenBackground isDarkMode isLoading />,
   ),
-  // The join stack's home shortcut draws the home screen, which the onboarding feature cannot import.
   join: lazyView(
-    () =>
-      Promise.all([import('../features/onboarding'), import('./mainRoutes'), import('./RouteNavigation')]).then(
-        ([{ JoinTeamNavigation }, { mainScreens }, { RouteNavigation }]) =>
-          function JoinRoute() {
-            return (
-              <RouteNavigation>
-                <JoinTeamNavigation matchesScreen={mainScreens.matches} />
-              </RouteNavigation>
-            );
-          },
-      ),
+    () => import('./JoinRoute').then(({ JoinRoute }) => JoinRoute),
     <ScreenBackground isDarkMode isLoading />,
   ),
   main: lazyView(() => import('./MainRoute').then(({ MainRoute }) => MainRoute), loadingIn()),
