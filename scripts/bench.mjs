@@ -71,6 +71,7 @@ const ROADS = [
     selector: '[data-testid^="match-card-"]',
   },
 ];
+const FIRST_SCREEN_SIGNAL = 'bench: first screen';
 const FLOOR_SCREEN = '[data-testid="screen-floor"]';
 const THROTTLE = 4;
 
@@ -84,14 +85,17 @@ async function coldLoad(browser, { url, outDir, selector, storage = {}, throttle
     (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
     storage,
   );
-  await context.addInitScript(watchFirstScreen, selector);
+  await context.addInitScript(watchFirstScreen, { selector, signal: FIRST_SCREEN_SIGNAL });
   const page = await context.newPage();
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
+  // The page says when its screen is up: polling it from here would inject the driver's own script into the
+  // page while it starts, and that script's evaluation would be timed as the app's.
+  const screenUp = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN_SIGNAL, timeout: 60_000 });
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchFirstScreenAt !== undefined, null, { timeout: 60_000 });
+  await screenUp;
   const { at, fetches } = await page.evaluate(() => ({
     at: window.__benchFirstScreenAt,
     fetches: performance.getEntriesByType('resource').map((entry) => ({
@@ -141,14 +145,15 @@ function traceOf(run) {
 }
 
 // Runs in the page before the app: notes when the first element matching `selector` is in the page and
-// has a size.
-function watchFirstScreen(selector) {
+// has a size, and says so on the console (`signal`).
+function watchFirstScreen({ selector, signal }) {
   const check = () => {
     if (window.__benchFirstScreenAt !== undefined) return true;
     const el = document.querySelector(selector);
     const box = el?.getBoundingClientRect();
     if (!box || box.width === 0 || box.height === 0) return false;
     window.__benchFirstScreenAt = performance.now();
+    console.debug(signal);
     return true;
   };
   const observer = new MutationObserver(() => {
