@@ -1,0 +1,86 @@
+// A build step for the page: the first route's chunks are asked for by the page itself, before the entry has
+// arrived. A small script in the page's head reads the stored token and adds module preload links for the
+// chunks of the route the start will choose (with a session, the main screen and home; without, sign-in).
+// While the entry is still on its way the main thread is idle, so the links cost nothing there; made by the
+// entry instead, they took their time out of its evaluation. The loader's own preload finds these links and
+// does not add them again.
+import { resolve, sep } from 'node:path';
+
+/** The chunk file that holds `moduleId`, as built. */
+function chunkHolding(bundle, moduleId) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  return (
+    chunks.find((chunk) => chunk.facadeModuleId === moduleId) ??
+    chunks.find((chunk) => chunk.moduleIds.includes(moduleId))
+  );
+}
+
+/**
+ * The files to preload for the modules of a route, each chunk with every chunk it imports, in the order a
+ * module needs them (a chunk before its imports), leaving out what the page loads anyway.
+ */
+export function routeFiles(bundle, moduleIds, loadedByPage) {
+  const files = [];
+  const add = (fileName) => {
+    if (files.includes(fileName) || loadedByPage.has(fileName)) return;
+    files.push(fileName);
+    for (const imported of bundle[fileName]?.imports ?? []) add(imported);
+  };
+  for (const moduleId of moduleIds) {
+    const chunk = chunkHolding(bundle, moduleId);
+    if (!chunk) throw new Error(`start links: no chunk holds ${moduleId}`);
+    add(chunk.fileName);
+  }
+  return files;
+}
+
+/** The page's inline script: preload links for one list or the other, by whether `storageKey` holds a value. */
+export function startLinksScript({ storageKey, base, withValue, withoutValue }) {
+  return [
+    '(function () {',
+    '  var value = null;',
+    `  try { value = localStorage.getItem(${JSON.stringify(storageKey)}); } catch (e) {}`,
+    `  var files = value ? ${JSON.stringify(withValue)} : ${JSON.stringify(withoutValue)};`,
+    '  for (var i = 0; i < files.length; i++) {',
+    "    var link = document.createElement('link');",
+    "    link.rel = 'modulepreload';",
+    "    link.crossOrigin = '';",
+    `    link.href = ${JSON.stringify(base)} + files[i];`,
+    '    document.head.appendChild(link);',
+    '  }',
+    '})();',
+  ].join('\n');
+}
+
+/**
+ * The plugin: `withValue` and `withoutValue` are the source modules (paths from the project root) of the
+ * route chosen with and without a stored `storageKey`.
+ */
+export function startLinks({ root, storageKey, withValue, withoutValue }) {
+  let base = '/';
+  let ownPage = true;
+  const ids = (paths) => paths.map((path) => `${root}${sep}${path.split('/').join(sep)}`);
+  return {
+    name: 'start-links',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      // Test pages built with the same settings from a folder of their own have no start routes.
+      ownPage = resolve(config.root) === resolve(root);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!ownPage || !bundle || !chunk) return html;
+        const loadedByPage = new Set([chunk.fileName, ...chunk.imports]);
+        const script = startLinksScript({
+          storageKey,
+          base,
+          withValue: routeFiles(bundle, ids(withValue), loadedByPage),
+          withoutValue: routeFiles(bundle, ids(withoutValue), loadedByPage),
+        });
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}

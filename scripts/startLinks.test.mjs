@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { routeFiles, startLinksScript } from './startLinks.mjs';
+
+const chunk = (fileName, moduleIds, imports = [], facadeModuleId = null) => ({
+  type: 'chunk',
+  fileName,
+  moduleIds,
+  imports,
+  facadeModuleId,
+});
+
+// An entry with its own shared chunk, and two routes whose chunks share one more.
+const bundle = {
+  'entry.js': chunk('entry.js', ['/app/src/main.tsx'], ['runtime.js']),
+  'runtime.js': chunk('runtime.js', ['/app/runtime']),
+  'Main.js': chunk(
+    'Main.js',
+    ['/app/src/app/MainRoute.tsx'],
+    ['shared.js', 'runtime.js'],
+    '/app/src/app/MainRoute.tsx',
+  ),
+  'home.js': chunk(
+    'home.js',
+    ['/app/src/features/home/index.ts', '/app/src/features/home/Card.tsx'],
+    ['shared.js', 'icons.js'],
+  ),
+  'shared.js': chunk('shared.js', ['/app/src/ui/shared.ts'], ['icons.js']),
+  'icons.js': chunk('icons.js', ['/app/src/ui/icons.ts']),
+  'logo.png': { type: 'asset', fileName: 'logo.png' },
+};
+const byPage = new Set(['entry.js', 'runtime.js']);
+
+describe('routeFiles', () => {
+  it('lists each chunk of the route once, before its imports, without what the page loads', () => {
+    expect(routeFiles(bundle, ['/app/src/app/MainRoute.tsx', '/app/src/features/home/index.ts'], byPage)).toEqual([
+      'Main.js',
+      'shared.js',
+      'icons.js',
+      'home.js',
+    ]);
+  });
+
+  it('finds a module merged into a chunk named after another', () => {
+    expect(routeFiles(bundle, ['/app/src/features/home/Card.tsx'], byPage)).toEqual([
+      'home.js',
+      'shared.js',
+      'icons.js',
+    ]);
+  });
+
+  it('refuses a module no chunk holds, so a moved screen cannot silently lose its links', () => {
+    expect(() => routeFiles(bundle, ['/app/src/features/gone/Screen.tsx'], byPage)).toThrow(/gone\/Screen/);
+  });
+});
+
+describe('startLinksScript', () => {
+  afterEach(() => {
+    localStorage.clear();
+    document.head.querySelectorAll('link').forEach((link) => link.remove());
+  });
+
+  const run = () =>
+    // The page runs it as an inline script: the same text, evaluated on its own.
+    new Function(
+      startLinksScript({ storageKey: 'token', base: '/', withValue: ['a.js', 'b.js'], withoutValue: ['c.js'] }),
+    )();
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((link) => [
+      link.rel,
+      link.getAttribute('href'),
+      link.getAttribute('crossorigin'),
+    ]);
+
+  it.each([
+    [
+      'with a stored value',
+      'abc',
+      [
+        ['modulepreload', '/a.js', ''],
+        ['modulepreload', '/b.js', ''],
+      ],
+    ],
+    ['without one', null, [['modulepreload', '/c.js', '']]],
+    ['with an empty value', '', [['modulepreload', '/c.js', '']]],
+  ])('preloads the route of the start %s', (_, stored, expected) => {
+    if (stored !== null) localStorage.setItem('token', stored);
+    run();
+    expect(links()).toEqual(expected);
+  });
+});
