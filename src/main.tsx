@@ -5,6 +5,7 @@ import './platform/appFrame/fitToPhone';
 import './app/fetchStartChunks';
 import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
+import { beginStart } from './app/startSession';
 import { appManifest } from './core/appManifest';
 import { registerFonts } from './core/theme';
 
@@ -14,4 +15,6 @@ import { registerFonts } from './core/theme';
 
 registerFonts();
 AppRegistry.registerComponent(appManifest.name, () => App);
+// The session check starts now; the splash screen, drawn first, goes on with its answer.
+beginStart();
 AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') as HTMLElement });

@@ -53,6 +53,11 @@ export function currentTopRouteName(): TopRouteName | undefined {
   return shown?.name;
 }
 
+/** Whether a move was asked before the switch mounted, and waits for it. */
+export function topMoveWaiting(): boolean {
+  return pendingMove !== null;
+}
+
 /** Calls `listener` at every move of the top switch; answers the unsubscribe. */
 export function onTopRouteChange(listener: (route: TopRoute) => void): () => void {
   listeners.add(listener);

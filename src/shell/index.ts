@@ -1,5 +1,5 @@
 // The session shell: start-up routing, the main screen and its navigators, the modal host, logout.
-export { SplashScreen } from './splash/SplashScreen';
+export { beginSessionCheck, SplashScreen } from './splash/SplashScreen';
 export { MainScreen, initServices } from './main/MainScreen';
 export type { MainScreenProps } from './main/MainScreen';
 export { useReportFirstDrawing } from './main/firstDrawing';

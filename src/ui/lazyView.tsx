@@ -73,10 +73,18 @@ export function lazyView<P extends object>(load: ViewLoader<P>, fallback: ReactN
   return View;
 }
 
-/** Takes a view's module now if the view is a lazy one, so that it draws at once when first drawn. */
-export function preloadView(view: object | null | undefined): void {
+/**
+ * Takes a view's module now if the view is a lazy one, so that it draws at once when first drawn; settles
+ * once it is taken, or could not be (a module that cannot be fetched is left for the view to meet).
+ */
+export function preloadView(view: object | null | undefined): Promise<void> {
   const preload = (view as Partial<LazyView<object>> | null | undefined)?.preload;
-  preload?.().catch(() => undefined); // a module that cannot be fetched is left for the view to meet
+  return preload
+    ? preload().then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /**

@@ -6,6 +6,7 @@ import { config } from '../../core/config';
 import { ACCOUNT_PATH, ftueFirebaseEventsKey, HOME_DAY_PATH, STORAGE_KEYS } from '../../core/constants';
 import { crashReporter } from '../../core/errors';
 import { http, prefetch } from '../../core/http';
+import { currentTopRouteName, onTopRouteChange, topMoveWaiting } from '../../core/navigation';
 import { actions, store } from '../../core/store';
 import { deviceInfo, platformInfo, storage } from '../../platform';
 import { mainBg } from '../../core/helpers';
@@ -72,22 +73,80 @@ function askMainAnswersAhead(): void {
   prefetch(HOME_DAY_PATH);
 }
 
+/** The session check as a route to go to: storage that cannot be read leaves no session, so sign-in. */
+const checkedRoute = (isCurrent: () => boolean): Promise<string | null> =>
+  checkAccessToken(isCurrent).catch(() => (isCurrent() ? 'auth' : null));
+
+function startSplashServices(): void {
+  createNotificationListeners();
+  StatusBar.setHidden(true);
+}
+
+/** How long the splash waits for the chosen route to be ready before it goes there all the same. */
+export const ROUTE_READY_WAIT_MS = 300;
+
+let startRun: Promise<string | null> | null = null;
+/** The start's run is there and no splash screen has taken it yet. */
+let startRunOpen = false;
+
+/**
+ * The splash screen's work, begun by the start itself while the splash is still to be drawn: where the stored
+ * session is read at once (the web), the route is chosen, and `whenReady(route)` has had the chosen route's
+ * chunks fetched, by the time the splash shows, so it goes on at once and the route draws without a loading
+ * view (`whenReady` is waited for at most ROUTE_READY_WAIT_MS). The first splash screen takes this run instead
+ * of starting its own. It fills the store only while no other route has been shown or asked for.
+ */
+export function beginSessionCheck(whenReady: (route: string) => Promise<unknown> = () => Promise.resolve()): void {
+  if (startRun) return;
+  startSplashServices();
+  startRunOpen = true;
+  // Only a splash screen drawn first takes it: a start that shows another route first has no use for it.
+  const release = onTopRouteChange((route) => {
+    if (route.name !== 'splash') startRunOpen = false;
+    release();
+  });
+  startRun = checkedRoute(() => {
+    const shown = currentTopRouteName();
+    return shown === 'splash' || (shown === undefined && !topMoveWaiting());
+  }).then((route) => {
+    if (route === null) return null;
+    return new Promise<string>((resolve) => {
+      const timer = setTimeout(() => resolve(route), ROUTE_READY_WAIT_MS);
+      whenReady(route)
+        .catch(() => undefined)
+        .then(() => {
+          clearTimeout(timer);
+          resolve(route);
+        });
+    });
+  });
+}
+
+/** The start's run for the first splash screen to mount, once. */
+function takeStartRun(): Promise<string | null> | null {
+  if (!startRunOpen) return null;
+  startRunOpen = false;
+  return startRun;
+}
+
+/** For tests: forget the start's run. */
+export function resetSessionCheckForTests(): void {
+  startRun = null;
+  startRunOpen = false;
+}
+
 export function SplashScreen() {
   // Drawn once, with the background of the moment: the splash does not follow the store.
   const [background] = useState(mainBg);
 
   useEffect(() => {
     let mounted = true;
-    checkAccessToken(() => mounted)
-      .then((route) => {
-        if (route !== null && mounted) navigateTo(route);
-      })
-      // Storage that cannot be read leaves no session to restore: the user signs in again.
-      .catch(() => {
-        if (mounted) navigateTo('auth');
-      });
-    createNotificationListeners();
-    StatusBar.setHidden(true);
+    const started = takeStartRun();
+    if (!started) startSplashServices();
+    const run = started ?? checkedRoute(() => mounted);
+    void run.then((route) => {
+      if (route !== null && mounted) navigateTo(route);
+    });
     return () => {
       mounted = false;
     };
