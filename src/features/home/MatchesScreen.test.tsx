@@ -261,6 +261,25 @@ describe('MatchesScreen', () => {
     await waitFor(() => expect(store.getState().modals.map((m) => m.type)).toContain('golden-ball-new-season'));
   });
 
+  it('announces the golden-ball season when the day lands before the account that holds its banner', async () => {
+    const server = serve();
+    const store = makeTestStore();
+    renderWithStore(<MatchesScreen navigation={aNavigation()} />, store);
+    await act(async () => server.pending[0]!.resolve(day()));
+    expect(store.getState().modals).toEqual([]);
+
+    act(() => {
+      store.dispatch(
+        actions.updateHeaderItems({
+          initialized: true,
+          academyLevel: 4,
+          offerBanners: [{ type: 'goldenBallBegins', expiresIn: 100 }],
+        }),
+      );
+    });
+    await waitFor(() => expect(store.getState().modals.map((m) => m.type)).toEqual(['golden-ball-new-season']));
+  });
+
   it('opens the match reward overlay from the card and drops the collect button once collected', async () => {
     const server = serve();
     homeOverlays.MatchReward = ({ matchId, onRewardCollected }) => (

@@ -93,6 +93,7 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   }, []);
 
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
+  const checksAwaitingAccount = useRef<readonly TrainingSessionCard[] | null>(null);
 
   const checkAnnouncementModals = useCallback(
     async (trainingSessions: readonly TrainingSessionCard[]) => {
@@ -145,11 +146,19 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
       isEmpty: isEmptyDay,
       onLoaded: (loaded) => {
         if (loaded.liveGifts) addModal({ type: 'live-match-gifts', data: loaded.liveGifts });
-        void checkAnnouncementModals(loaded.trainingSessions);
+        // The season announcement reads the account's banners: a day that lands before the account waits for it.
+        if (store.getState().header.initialized) void checkAnnouncementModals(loaded.trainingSessions);
+        else checksAwaitingAccount.current = loaded.trainingSessions;
       },
       onFailure: (error) => catchHandler(error, 'matches', null, addModal),
     },
   );
+  useEffect(() => {
+    const sessions = checksAwaitingAccount.current;
+    if (!initialized || sessions === null) return;
+    checksAwaitingAccount.current = null;
+    void checkAnnouncementModals(sessions);
+  }, [initialized, checkAnnouncementModals]);
   const { status, update, reload, focused: isFocused } = dayLoad;
   const day = dayLoad.data ?? EMPTY_DAY;
   const dayRef = useRef(day);
