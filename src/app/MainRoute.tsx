@@ -7,10 +7,13 @@ import { preloadView } from '../ui/lazyView';
 import { mainScreens } from './mainRoutes';
 import { MAIN_BACKGROUND, MAIN_SHELL_PARTS, MAIN_SLOTS } from './mainSlots';
 
-// The stack's first screen and the header, whose chunk is fetched with this one, are taken as soon as it is in,
-// so they draw in the route's first drawing.
-preloadView(mainScreens.matches);
-preloadView(MAIN_SLOTS.header);
+// The stack's first screen and the header, whose chunk is fetched with this one, are taken as soon as it is in;
+// the route's own view waits for them (topRoutes.tsx), so they draw in the route's first drawing instead of
+// after a drawing without them.
+export const firstDrawingViews: Promise<unknown> = Promise.all([
+  preloadView(mainScreens.matches),
+  preloadView(MAIN_SLOTS.header),
+]);
 
 export function MainRoute() {
   return (

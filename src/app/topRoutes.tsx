@@ -29,7 +29,10 @@ export const topRouteScreens = {
     () => import('./JoinRoute').then(({ JoinRoute }) => JoinRoute),
     <ScreenBackground isDarkMode isLoading />,
   ),
-  main: lazyView(() => import('./MainRoute').then(({ MainRoute }) => MainRoute), loadingIn()),
+  main: lazyView(
+    () => import('./MainRoute').then(({ MainRoute, firstDrawingViews }) => firstDrawingViews.then(() => MainRoute)),
+    loadingIn(),
+  ),
   maintenance: lazyView(
     () => import('../shell/maintenance/MaintenanceScreen').then(({ MaintenanceScreen }) => MaintenanceScreen),
     loadingIn('maintenance_bg'),
