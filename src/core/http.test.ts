@@ -2,7 +2,7 @@
 // screen's request with that request's own handlers (a 401 ends the session once, not twice).
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dropPrefetches, http, prefetch } from './http';
+import { dropPrefetches, http, prefetch, takeLandedAnswer } from './http';
 
 const sent: InternalAxiosRequestConfig[] = [];
 let status = 200;
@@ -67,5 +67,47 @@ describe('prefetch through the shared client', () => {
     expect(sent).toHaveLength(1);
     // The early request's own failure is marked as such; the screen's is not.
     expect(onFailure.mock.calls.map(([early]) => early as boolean).sort()).toEqual([false, true]);
+  });
+
+  describe('an early answer that has already come', () => {
+    const landed = async () => {
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+
+    it('is taken at once, once, and the next same request asks the server', async () => {
+      prefetch('matches');
+      await landed();
+      expect(takeLandedAnswer('matches')).toEqual({ n: 1 });
+      expect(takeLandedAnswer('matches')).toBeUndefined();
+      expect((await http.get('matches')).data).toEqual({ n: 2 });
+    });
+
+    it('is not taken while on its way: the request then takes it', async () => {
+      prefetch('matches');
+      expect(takeLandedAnswer('matches')).toBeUndefined();
+      expect((await http.get('matches')).data).toEqual({ n: 1 });
+      expect(sent).toHaveLength(1);
+    });
+
+    it.each([
+      ['of another session', () => (http.defaults.headers.common.Authorization = 'Bearer B')],
+      ['after the session ended', () => dropPrefetches()],
+    ])('is not taken %s', async (_case, change) => {
+      prefetch('matches');
+      await landed();
+      change();
+      expect(takeLandedAnswer('matches')).toBeUndefined();
+    });
+
+    it("that failed is not taken: the screen's request meets the failure as its own", async () => {
+      status = 401;
+      prefetch('matches');
+      await landed();
+      expect(takeLandedAnswer('matches')).toBeUndefined();
+      await expect(http.get('matches')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(sent).toHaveLength(1);
+      expect(onFailure.mock.calls.map(([early]) => early as boolean).sort()).toEqual([false, true]);
+    });
   });
 });

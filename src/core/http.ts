@@ -12,6 +12,8 @@ declare module 'axios' {
 export const http = axios.create();
 
 const early = createPrefetchTable<AxiosResponse>();
+/** The key and kept answer of each early request, by its config, so that its handled answer can be noted. */
+const keptOf = new WeakMap<InternalAxiosRequestConfig, { key: string; answer: Promise<AxiosResponse> }>();
 
 const tokenOf = (config: InternalAxiosRequestConfig): string => String(config.headers.get('Authorization') ?? '');
 
@@ -41,6 +43,7 @@ http.interceptors.request.use(
         sendNow = (request) => send(request).then(resolve, reject);
       });
       early.put(key, answer, token, Date.now());
+      keptOf.set(config, { key, answer });
       config.adapter = (request) => {
         sendNow(request);
         return answer;
@@ -66,7 +69,25 @@ export function isPrefetchFailure(failure: unknown): boolean {
  * few seconds, instead of asking the server again. Failures are left for that request to meet.
  */
 export function prefetch(path: string, params?: Record<string, string | number>): void {
-  http.get(path, { params, prefetch: true }).catch(() => undefined);
+  http.get(path, { params, prefetch: true }).then(
+    (response) => {
+      // It has come and passed the answer handlers: a screen may draw it at once (`takeLandedAnswer`).
+      const kept = keptOf.get(response.config);
+      if (kept) early.land(kept.key, kept.answer, response);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The body of the early answer to a GET of `path` (and query) if it has already come in good order and
+ * passed the answer handlers, once; that request then needs sending no more. Undefined when there is none
+ * for this session, it is still on its way, or it failed: the request then goes as usual and meets it.
+ */
+export function takeLandedAnswer(path: string, params?: Record<string, string | number>): unknown {
+  // The token the request would go with: the session's, set on the client's defaults.
+  const token = String(http.defaults.headers.common.Authorization ?? '');
+  return early.takeLanded(requestKey({ url: path, params }), token, Date.now())?.data;
 }
 
 /** Forgets every early answer: the session they were asked for has ended. */

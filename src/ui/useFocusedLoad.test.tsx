@@ -154,6 +154,57 @@ describe('useFocusedLoad', () => {
   });
 });
 
+describe('useFocusedLoad with an answer already in at mount', () => {
+  const read = (body: unknown) =>
+    Array.isArray((body as { names?: unknown }).names) ? (body as { names: string[] }).names : null;
+
+  function mount(landed: unknown, { focused = true } = {}) {
+    const fetch = vi.fn(() => new Promise<unknown>(() => undefined));
+    const handlers = { onLoaded: vi.fn(), onUnusable: vi.fn(), landedAtMount: vi.fn(() => landed) };
+    const navigation = fakeNavigation({ focused });
+    const renders: { status: string; data: unknown }[] = [];
+    let load!: FocusedLoad<string[]>;
+    function Screen() {
+      load = useFocusedLoad(navigation, () => ({ path: 'names', fetch, read }), handlers);
+      renders.push({ status: load.status, data: load.data });
+      return null;
+    }
+    render(<Screen />);
+    return { fetch, handlers, navigation, renders, load: () => load };
+  }
+
+  it.each([
+    ['a usable answer', { names: ['Ada'] }, { status: 'ready', data: ['Ada'] }, 0],
+    ['nothing', undefined, { status: 'loading', data: null }, 1],
+  ])('draws %s in the first render and sends a request only without it', (_case, landed, first, requests) => {
+    const screen = mount(landed);
+    screen.navigation.fire('focus');
+    expect(screen.renders[0]).toEqual(first);
+    expect(screen.fetch).toHaveBeenCalledTimes(requests);
+    expect(screen.handlers.onLoaded).toHaveBeenCalledTimes(landed ? 1 : 0);
+    if (landed) expect(screen.handlers.onLoaded).toHaveBeenCalledWith(['Ada']);
+    act(() => screen.load().reload());
+    expect(screen.fetch).toHaveBeenCalledTimes(requests + 1);
+  });
+
+  it('turns an unusable answer into the failure state, routes it, and RETRY loads again', () => {
+    vi.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const screen = mount({ names: 'Ada' });
+    expect(screen.renders[0]).toEqual({ status: 'failed', data: null });
+    expect(screen.handlers.onUnusable).toHaveBeenCalledWith('names');
+    expect(screen.fetch).not.toHaveBeenCalled();
+    act(() => screen.load().retry());
+    expect(screen.fetch).toHaveBeenCalledTimes(1);
+    expect(screen.load().status).toBe('loading');
+  });
+
+  it('leaves the answer where it is for a screen not focused at mount', () => {
+    const screen = mount({ names: ['Ada'] }, { focused: false });
+    expect(screen.handlers.landedAtMount).not.toHaveBeenCalled();
+    expect(screen.renders[0]).toEqual({ status: 'loading', data: null });
+  });
+});
+
 describe('useScreenFocus', () => {
   it('reports each gain and loss of focus once, the mount counting when the screen is focused then', () => {
     const navigation = fakeNavigation({ focused: true });

@@ -50,6 +50,12 @@ export interface FocusedLoadOptions<T> {
   keepOnResume?: boolean;
   /** The mount counts as a focus even when the navigation handle cannot say so. */
   focusedAtMount?: boolean;
+  /**
+   * The answer of the load of a screen focused at mount when it is already in (asked ahead of the screen,
+   * come and handled), or undefined. It is read in the first render, which then draws it, and that focus
+   * sends no request; without it the load goes as usual.
+   */
+  landedAtMount?(): unknown;
 }
 
 export interface FocusedLoad<T> {
@@ -77,8 +83,28 @@ interface Shown<T> {
 
 const NOTHING_SHOWN = { status: 'loading', data: null } as const;
 
+/** The mount's load whose answer was already in: drawn at once, its handlers run once the screen is up. */
+interface LandedLoad<T> {
+  path: string;
+  data: T | null;
+}
+
 async function getBody(path: string): Promise<unknown> {
   return (await http.get(path)).data;
+}
+
+/** The first load of a screen focused at mount, when its answer is in already (`landedAtMount`). */
+function landedAtMount<T>(
+  navigation: ScreenFocusSource,
+  load: (cause: LoadCause) => ScreenRequest<T> | null,
+  { landedAtMount: take, focusedAtMount = false }: FocusedLoadOptions<T>,
+): LandedLoad<T> | null {
+  if (!take || !(focusedAtMount || navigation.isFocused?.())) return null;
+  const payload = take();
+  if (payload === undefined) return null;
+  const request = load('focus');
+  if (!request) return null;
+  return { path: request.path, data: acceptPayload(request.path, (body) => request.read(body), payload) };
 }
 
 /**
@@ -91,7 +117,14 @@ export function useFocusedLoad<T>(
   options: FocusedLoadOptions<T> = {},
 ): FocusedLoad<T> {
   const [guard] = useState(createLoadGuard);
-  const [shown, setShownState] = useState<Shown<T>>(NOTHING_SHOWN);
+  const landedLoad = useRef<LandedLoad<T> | null>(null);
+  const [shown, setShownState] = useState<Shown<T>>(() => {
+    const landed = landedAtMount(navigation, load, options);
+    landedLoad.current = landed;
+    if (!landed) return NOTHING_SHOWN;
+    if (landed.data === null) return { status: 'failed', data: null };
+    return { status: options.isEmpty?.(landed.data) ? 'empty' : 'ready', data: landed.data };
+  });
   const shownRef = useRef<Shown<T>>(shown);
   const latest = useRef({ load, options });
   latest.current = { load, options };
@@ -149,7 +182,16 @@ export function useFocusedLoad<T>(
       onFocus: () => {
         guard.focus();
         latest.current.options.onFocus?.();
-        run('focus');
+        const landed = landedLoad.current;
+        landedLoad.current = null;
+        if (!landed) {
+          run('focus');
+          return;
+        }
+        // The mount's load, drawn already: what its landing does besides.
+        const { options: now } = latest.current;
+        if (landed.data === null) now.onUnusable?.(landed.path);
+        else now.onLoaded?.(landed.data);
       },
       onBlur: () => {
         guard.blur();

@@ -20,10 +20,14 @@ describe('prefetch table', () => {
     ['another key', 'GET user/account', 'T', 0, false],
     ['another token (a new session)', 'GET matches', 'U', 0, false],
     ['too late', 'GET matches', 'T', PREFETCH_TTL_MS + 1, false],
-  ])('%s', (_case, key, token, after, served) => {
+  ])('%s, on its way or come', (_case, key, token, after, served) => {
     const table = createPrefetchTable<string>();
     table.put('GET matches', answer, 'T', 1000);
     expect(table.take(key, token, 1000 + after) === answer).toBe(served);
+    const landed = createPrefetchTable<string>();
+    landed.put('GET matches', answer, 'T', 1000);
+    landed.land('GET matches', answer, 'day');
+    expect(landed.takeLanded(key, token, 1000 + after)).toBe(served ? 'day' : undefined);
   });
 
   it('hands an answer out once, and a refused take drops it too', () => {
@@ -41,6 +45,9 @@ describe('prefetch table', () => {
     const newer = Promise.resolve('newer');
     table.put('GET a', answer, 'T', 0);
     table.put('GET a', newer, 'T', 0);
+    // The older one coming does not stand for the newer.
+    table.land('GET a', answer, 'day');
+    expect(table.takeLanded('GET a', 'T', 0)).toBeUndefined();
     expect(table.take('GET a', 'T', 0)).toBe(newer);
     table.put('GET b', answer, 'T', 0);
     table.clear();
@@ -52,5 +59,17 @@ describe('prefetch table', () => {
     const failed = Promise.reject(new Error('offline'));
     table.put('GET a', failed, 'T', 0);
     await expect(table.take('GET a', 'T', 0)).rejects.toThrow('offline');
+  });
+
+  it('hands an answer that has come out once, and leaves one still on its way for the request', () => {
+    const table = createPrefetchTable<string>();
+    table.put('GET matches', answer, 'T', 0);
+    expect(table.takeLanded('GET matches', 'T', 1)).toBeUndefined();
+    expect(table.take('GET matches', 'T', 1)).toBe(answer);
+    table.put('GET matches', answer, 'T', 0);
+    table.land('GET matches', answer, 'day');
+    expect(table.takeLanded('GET matches', 'T', 1)).toBe('day');
+    expect(table.takeLanded('GET matches', 'T', 1)).toBeUndefined();
+    expect(table.take('GET matches', 'T', 1)).toBeUndefined();
   });
 });

@@ -31,6 +31,8 @@ interface Entry<T> {
   answer: Promise<T>;
   token: string;
   at: number;
+  /** What the answer brought, once it has come and gone through its handlers (see `land`). */
+  landed?: { value: T };
 }
 
 export interface PrefetchTable<T> {
@@ -38,6 +40,16 @@ export interface PrefetchTable<T> {
   put(key: string, answer: Promise<T>, token: string, now: number): void;
   /** The early answer of `key` for `token`, once; undefined when there is none, it is too old or of another token. */
   take(key: string, token: string, now: number): Promise<T> | undefined;
+  /**
+   * Notes that `answer`, kept under `key`, has come with `value`; nothing when a newer answer replaced it
+   * or it was handed out already.
+   */
+  land(key: string, answer: Promise<T>, value: T): void;
+  /**
+   * The value of `key`'s early answer for `token` if it has already come, once; undefined when there is
+   * none or it is still on its way (it then stays for `take`). A refused one is dropped, as by `take`.
+   */
+  takeLanded(key: string, token: string, now: number): T | undefined;
   /** Forgets every early answer (the session ended). */
   clear(): void;
 }
@@ -56,6 +68,19 @@ export function createPrefetchTable<T>(ttlMs = PREFETCH_TTL_MS): PrefetchTable<T
       entries.delete(key);
       if (entry.token !== token || now - entry.at > ttlMs) return undefined;
       return entry.answer;
+    },
+    land(key, answer, value) {
+      const entry = entries.get(key);
+      if (entry?.answer === answer) entry.landed = { value };
+    },
+    takeLanded(key, token, now) {
+      const entry = entries.get(key);
+      if (!entry) return undefined;
+      const usable = entry.token === token && now - entry.at <= ttlMs;
+      // Still on its way: the request that asks for it takes it then.
+      if (usable && !entry.landed) return undefined;
+      entries.delete(key);
+      return usable ? entry.landed?.value : undefined;
     },
     clear() {
       entries.clear();

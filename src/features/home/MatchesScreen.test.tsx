@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../core/http';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { dropPrefetches, http, prefetch } from '../../core/http';
 import { actions } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { storage } from '../../platform/storage';
@@ -329,5 +330,53 @@ describe('MatchesScreen', () => {
       store.dispatch(actions.updateNow());
     });
     expect(onRender).not.toHaveBeenCalled();
+  });
+
+  describe('with the day asked ahead at start-up', () => {
+    const sent: string[] = [];
+    let status = 200;
+    const adapter: AxiosAdapter = (config) => {
+      sent.push(String(config.url));
+      const data = status >= 400 ? { message: 'Try later' } : config.url === 'matches' ? day() : { competitions: [] };
+      const response = { data, status, statusText: '', headers: {}, config };
+      return status < 400
+        ? Promise.resolve(response)
+        : Promise.reject(new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response));
+    };
+    const askedAhead = async () => {
+      prefetch('matches');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    const matchRequests = () => sent.filter((url) => url === 'matches').length;
+    beforeEach(() => {
+      sent.length = 0;
+      status = 200;
+      vi.spyOn(http.defaults, 'adapter', 'get').mockReturnValue(adapter);
+    });
+    afterEach(() => dropPrefetches());
+
+    it('draws it in the first render once it has come, and asks the server only for a later load', async () => {
+      await askedAhead();
+      const { navigation } = setUp();
+      expect(screen.getByTestId('match-card-12')).toBeInTheDocument();
+      expect(matchRequests()).toBe(1);
+      now += 1000;
+      returnHome(navigation);
+      expect(matchRequests()).toBe(2);
+    });
+
+    it('meets an early failure as its own: the failure state with RETRY, and its error', async () => {
+      status = 422;
+      await askedAhead();
+      const { store } = setUp();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(matchRequests()).toBe(1);
+      expect(screen.getByTestId('screen-fault-retry')).toBeInTheDocument();
+      expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['error', { message: 'Try later' }]]);
+      status = 200;
+      fireEvent.click(screen.getByTestId('screen-fault-retry'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.getByTestId('match-card-12')).toBeInTheDocument();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { AppStateHandler } from '../../core/appState';
 import { HOME_DAY_PATH, lastSeenTrainingIdKey, STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
+import { takeLandedAnswer } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { text, vspt } from '../../core/theme';
@@ -129,6 +130,8 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
     },
     {
       focusedAtMount: true,
+      // The day asked ahead at start-up is drawn in the first render when it is already in.
+      landedAtMount: () => takeLandedAnswer(HOME_DAY_PATH),
       keepOnBlur: true,
       onFocus: () => {
         storage
@@ -217,13 +220,14 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   };
 
   const cards = useMemo(() => homeCards(day), [day]);
-  // The first cards draw with the list; the rest follow in the next render, so the first frame with cards
-  // holds only what the player sees first.
+  // The first cards draw with the list; the rest follow in a task of their own, so the first frame with
+  // cards holds only what the player sees first (drawn in the same turn, they would hold it back).
   const [allCardsDrawn, setAllCardsDrawn] = useState(false);
   const hasCards = cards.length > 0;
   useEffect(() => {
-    if (hasCards) setAllCardsDrawn(true);
-  }, [hasCards]);
+    if (!hasCards) return undefined;
+    return later(0, () => setAllCardsDrawn(true));
+  }, [hasCards, later]);
   const drawnCards = allCardsDrawn ? cards : cards.slice(0, FIRST_CARDS_DRAWN);
   const hasActiveTraining = day.trainingSessions.some((session) => !session.finished);
   const listShown = initialized && (status === 'ready' || status === 'empty');
