@@ -57,7 +57,9 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
     setRetrying(false);
   }, [initialized]);
 
-  useEffect(() => {
+  // Started as the main screen is committed, before its first paint: the snapshot asked ahead at start-up is
+  // usually in already, and the cards wait for it.
+  useLayoutEffect(() => {
     const created = new AccountSnapshotSync({
       dispatch,
       storage,
