@@ -59,7 +59,7 @@ describe('endless loops', () => {
       [/0% \{ transform: rotate\(0deg\); \}/, /100% \{ transform: rotate\(360deg\); \}/],
     ],
   ])(
-    '%s runs in the browser: one commit over two seconds of frames, and its course in keyframes',
+    '%s runs in the browser: no commit over two seconds of frames once drawn, and its course in keyframes',
     (_, view, id, course) => {
       vi.useFakeTimers();
       const commits = vi.fn();
@@ -69,9 +69,15 @@ describe('endless loops', () => {
         </Profiler>,
       );
       act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      // Drawn in one commit, or two for a view whose loop joins once its first drawing is shown.
+      const drawn = commits.mock.calls.length;
+      expect(drawn).toBeLessThanOrEqual(2);
+      act(() => {
         vi.advanceTimersByTime(2000);
       });
-      expect(commits).toHaveBeenCalledTimes(1);
+      expect(commits).toHaveBeenCalledTimes(drawn);
       const animated = screen.getByTestId(id);
       const element = (animated.querySelector('[class*="r-animationKeyframes"]') as HTMLElement | null) ?? animated;
       const keyframes = keyframesOf(element);
@@ -84,5 +90,23 @@ describe('endless loops', () => {
     expect(keyframesOf(screen.getByTestId('pulse'))).toBe('');
     rerender(<LoopAnimation testID="pulse" frames={SPIN} durationMs={1000} running />);
     expect(keyframesOf(screen.getByTestId('pulse'))).toMatch(/rotate\(360deg\)/);
+  });
+
+  it('keeps the button glow’s sweep out of the first drawing, then runs it once that is shown', () => {
+    vi.useFakeTimers();
+    const sweepsAtCommit: boolean[] = [];
+    render(
+      <Profiler
+        id="glow"
+        onRender={() => sweepsAtCommit.push(document.querySelector('[class*="r-animationKeyframes"]') !== null)}
+      >
+        <ButtonGlow />
+      </Profiler>,
+    );
+    expect(sweepsAtCommit).toEqual([false]);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(sweepsAtCommit).toEqual([false, true]);
   });
 });

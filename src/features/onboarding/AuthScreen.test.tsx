@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import {
@@ -113,6 +114,60 @@ describe('AuthScreen: consent', () => {
     expect(screen.queryByTestId('modal-consent')).toBeNull();
     expect(analyticsNames()).toContain('ftue_tos_accept');
     await waitFor(async () => expect(await storage.getItem('hasConsent')).toBe('1'));
+  });
+});
+
+describe('AuthScreen: the first drawing', () => {
+  const consentOf = () => ({
+    asked: screen.queryByTestId('modal-consent') !== null,
+    buttons: screen.queryByTestId('signin-facebook') !== null,
+  });
+
+  /** What each commit of the screen showed, the first drawing first. */
+  function renderDrawings() {
+    const drawings: ReturnType<typeof consentOf>[] = [];
+    renderWithStore(
+      <Profiler id="auth" onRender={() => drawings.push(consentOf())}>
+        <AuthScreen />
+      </Profiler>,
+    );
+    return drawings;
+  }
+
+  // Under the consent the buttons cannot be pressed yet: they join once the first drawing is shown.
+  it.each([
+    ['accepted before', { hasConsent: '1' }, { asked: false, buttons: true }, { asked: false, buttons: true }],
+    ['never asked', {}, { asked: true, buttons: false }, { asked: true, buttons: true }],
+    ['stored as something else', { hasConsent: '0' }, { asked: true, buttons: false }, { asked: true, buttons: true }],
+  ])('storage read at once, consent %s: in the first drawing', async (_, stored, first, settled) => {
+    await storage.setMany(stored);
+    const drawings = renderDrawings();
+    expect(drawings[0]).toEqual(first);
+    await waitFor(() => expect(consentOf()).toEqual(settled));
+    expect(analyticsNames().filter((name) => name === 'ftue_tos_display')).toHaveLength(settled.asked ? 1 : 0);
+  });
+
+  it.each([
+    ['the read answers later', '1', { asked: false, buttons: true }],
+    ['the read answers later, never asked', null, { asked: true, buttons: true }],
+  ])('storage that cannot be read at once (%s): drawn once the read answers', async (_, answer, expected) => {
+    vi.spyOn(storage, 'peekItem').mockReturnValue(undefined);
+    vi.spyOn(storage, 'getItem').mockResolvedValue(answer);
+    const drawings = renderDrawings();
+    expect(drawings[0]).toEqual({ asked: false, buttons: false });
+    await screen.findByTestId('signin-facebook');
+    expect(consentOf()).toEqual(expected);
+    expect(analyticsNames().filter((name) => name === 'ftue_tos_display')).toHaveLength(expected.asked ? 1 : 0);
+  });
+
+  it('asks for consent when the storage refuses every read', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage refused');
+    });
+    const drawings = renderDrawings();
+    expect(drawings[0]).toEqual({ asked: false, buttons: false });
+    expect(await screen.findByTestId('modal-consent')).toBeInTheDocument();
+    expect(consentOf()).toEqual({ asked: true, buttons: true });
   });
 });
 

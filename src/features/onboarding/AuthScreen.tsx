@@ -19,6 +19,7 @@ import {
   storage,
 } from '../../platform';
 import { navigateTo } from '../../shell/navigation/topNavigation';
+import { AfterFirstPaint } from '../../ui';
 import { AppInfo } from './AppInfo';
 import { AppLogo } from './AppLogo';
 import { ConsentModal } from './ConsentModal';
@@ -56,6 +57,12 @@ import {
 const errorText = (failure: unknown): string =>
   String((failure as { message?: unknown } | null)?.message ?? failure ?? '');
 
+/** The stored consent where it can be read at once: accepted or not, undefined to read it later. */
+function consentAtOnce(): boolean | undefined {
+  const stored = storage.peekItem(STORAGE_KEYS.hasConsent);
+  return stored === undefined ? undefined : stored === '1';
+}
+
 interface MultiAlert {
   date: string | number;
   userTeamId: number;
@@ -68,8 +75,12 @@ export function AuthScreen() {
   const [buttonPreset, setButtonPreset] = useState<0 | SocialPlatformNumber>(0);
   const [errorMessage, setErrorMessage] = useState<unknown>(null);
   const [multiAlert, setMultiAlert] = useState<MultiAlert | null>(null);
-  const [hasConsent, setHasConsent] = useState(true);
-  const [consentChecked, setConsentChecked] = useState(false);
+  // Known at once, the consent or the buttons are in the screen's first drawing; else they wait for the read.
+  const [storedConsent] = useState(consentAtOnce);
+  const [hasConsent, setHasConsent] = useState(storedConsent ?? true);
+  const [consentChecked, setConsentChecked] = useState(storedConsent !== undefined);
+  // Under a consent asked at once the buttons cannot be pressed yet: they join once the screen is shown.
+  const [holdButtons] = useState(storedConsent === false);
   const [abuseAlert, setAbuseAlert] = useState({ state: false, type: '' });
   // The busy marker read by the taps themselves, so a second tap in the same frame is ignored too.
   const busy = useRef<0 | SocialPlatformNumber>(0);
@@ -85,28 +96,31 @@ export function AuthScreen() {
           dispatch(actions.updateHeaderItems({ hasSpecialTheme: true }));
       })
       .catch(() => undefined);
-    storage.getItem(STORAGE_KEYS.hasConsent).then(
-      (stored) => {
-        if (!mounted.current) return;
-        if (stored !== '1') {
+    if (storedConsent === false) logFtueFirebaseEvent('tos_display');
+    if (storedConsent === undefined) {
+      storage.getItem(STORAGE_KEYS.hasConsent).then(
+        (stored) => {
+          if (!mounted.current) return;
+          if (stored !== '1') {
+            setHasConsent(false);
+            logFtueFirebaseEvent('tos_display');
+          }
+          setConsentChecked(true);
+        },
+        () => {
+          if (!mounted.current) return;
           setHasConsent(false);
-          logFtueFirebaseEvent('tos_display');
-        }
-        setConsentChecked(true);
-      },
-      () => {
-        if (!mounted.current) return;
-        setHasConsent(false);
-        setConsentChecked(true);
-      },
-    );
+          setConsentChecked(true);
+        },
+      );
+    }
     reportFirstLaunch((id) => {
       referrerUserId.current = id;
     }).catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, storedConsent]);
 
   const idle = useCallback(() => {
     busy.current = 0;
@@ -254,6 +268,16 @@ export function AuthScreen() {
     linking.openURL(shareLinks.webZendesk).catch(() => undefined);
   }, []);
 
+  const loginButtons = consentChecked ? (
+    <LoginButtons
+      buttonPreset={buttonPreset}
+      hasAppleAuth={appleSignIn.isSupported}
+      onFacebookLogin={() => void handleFacebookLogin()}
+      onGoogleLogin={() => void handleGoogleLogin()}
+      onAppleLogin={() => void handleAppleLogin()}
+    />
+  ) : null;
+
   return (
     <View testID="screen-auth" style={styles.screen}>
       <LangDetect />
@@ -265,15 +289,7 @@ export function AuthScreen() {
         style={StyleSheet.absoluteFill}
       />
       <AppLogo />
-      {consentChecked ? (
-        <LoginButtons
-          buttonPreset={buttonPreset}
-          hasAppleAuth={appleSignIn.isSupported}
-          onFacebookLogin={() => void handleFacebookLogin()}
-          onGoogleLogin={() => void handleGoogleLogin()}
-          onAppleLogin={() => void handleAppleLogin()}
-        />
-      ) : null}
+      {holdButtons ? <AfterFirstPaint>{loginButtons}</AfterFirstPaint> : loginButtons}
       <AppInfo />
       {errorMessage !== null ? <ModalError error={errorMessage} onCloseModal={closeErrorModal} /> : null}
       {multiAlert ? <ModalMulti date={multiAlert.date} onCloseModal={closeMultiModal} /> : null}

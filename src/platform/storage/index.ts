@@ -13,4 +13,12 @@ export const storage: KeyValueStorage = {
   setMany: (entries) => AsyncStorage.setMany({ ...entries }),
   multiRemove: (keys) => AsyncStorage.removeMany([...keys]),
   getAllKeys: async () => (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith(PLATFORM_KEY_PREFIX)),
+  peekItem: (key) => {
+    // The async storage of the web keeps each key as written in the page's localStorage.
+    try {
+      return globalThis.localStorage?.getItem(key);
+    } catch {
+      return undefined;
+    }
+  },
 };

@@ -23,6 +23,20 @@ describe('storage', () => {
     expect(await storage.getItem('lang')).toBe('b');
   });
 
+  it('peeks at once at what was written, null for a missing key, undefined where the read is refused', async () => {
+    void storage.setItem('hasConsent', '1');
+    expect(storage.peekItem('hasConsent')).toBe('1');
+    expect(storage.peekItem('missing')).toBeNull();
+    const refuse = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage refused');
+    });
+    try {
+      expect(storage.peekItem('hasConsent')).toBeUndefined();
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
   it('never lists the platform layer’s own keys', async () => {
     localStorage.setItem(`${PLATFORM_KEY_PREFIX}deviceUniqueId`, 'x');
     await storage.setItem('accessToken', 't');

@@ -12,6 +12,11 @@ export interface KeyValueStorage {
   setMany(entries: Readonly<Record<string, string>>): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /**
+   * The value at once, where the device's storage can be read without waiting (null for a missing key);
+   * undefined where it cannot (a phone's storage, or one that refuses the read): ask `getItem` then.
+   */
+  peekItem(key: string): string | null | undefined;
 }
 
 export const PLATFORM_KEY_PREFIX = '@platform:';

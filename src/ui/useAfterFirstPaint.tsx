@@ -1,0 +1,26 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * False in a view's first drawing and until the page has shown it, then true: for a part that nobody can see or
+ * use at first (a sweep that rests out of sight, buttons under a fading window), so that the first paint does not
+ * wait for it. A frame, then a task after it: a commit's effects may run before the page paints.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/** Draws its children only once the page has shown the drawing that first held it. */
+export function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
+}
