@@ -11,19 +11,9 @@ type StartRoute = 'main' | 'auth';
 
 const routeFor = (token: string | null): StartRoute => (token ? 'main' : 'auth');
 
-/**
- * The web's storage is the page's localStorage, keys as written: read at once, the chunks are asked for
- * while the entry is still being evaluated, instead of after it (where an answer of the async storage lands).
- */
-function tokenNow(): string | null | undefined {
-  try {
-    return globalThis.localStorage?.getItem(STORAGE_KEYS.accessToken);
-  } catch {
-    return undefined;
-  }
-}
-
-const token = tokenNow();
+// Where the storage reads at once (the web), the chunks are asked for while the entry is still being evaluated,
+// instead of after it (where an answer of the async storage lands).
+const token = storage.peekItem(STORAGE_KEYS.accessToken);
 
 /** The route the splash screen will most likely choose, as soon as the stored token is read. */
 export const startRoute: Promise<StartRoute> =
