@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 
 export const bottomSheetStyles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.55)',
     justifyContent: 'flex-end',
     zIndex: 1000,

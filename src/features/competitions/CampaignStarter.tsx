@@ -202,11 +202,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   left: { textAlign: 'left' },
   dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 50,
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',

@@ -144,11 +144,7 @@ const styles = StyleSheet.create({
   arrowIcon: { height: vspt(10), width: vspt(7) },
   alert: { position: 'absolute', top: -vspt(3), right: -vspt(2), width: vspt(8), height: vspt(8) },
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -230,11 +230,7 @@ const styles = StyleSheet.create({
   panel: { height: vspt(48), width: '90.3%', backgroundColor: '#101114' },
   panelWide: { width: '100%' },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
