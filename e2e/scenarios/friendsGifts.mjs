@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { shot } from '../friendsSteps.mjs';
+import { shot } from '../shots.mjs';
 import { dispatchAction, signedInStorage, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { friends } from '../screens/friends.mjs';
 import { main } from '../screens/main.mjs';

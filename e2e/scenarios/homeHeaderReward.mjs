@@ -6,6 +6,7 @@ import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { training } from '../screens/training.mjs';
 import { byTestId } from '../screens/testIds.mjs';
+import { shot } from '../shots.mjs';
 
 export const name =
   'header: a match reward levels the player up; the level-up lands energy and gold once; a refusal keeps COLLECT';
@@ -14,13 +15,6 @@ export const timeoutMs = 90_000;
 const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
 const expectShown = (t, id, value, timeoutMs = 10_000) =>
   until(async () => (await shown(t, id)) === value, timeoutMs, `${id} shows ${value}`);
-const SHOTS = process.env.PITCHCREST_SHOTS; // optional: a folder for screenshots of each step
-const shot = async (t, file, page = t.page) => {
-  if (!SHOTS) return;
-  // Only when screenshots are asked for: lets the step's animations end before the picture.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-};
 
 export async function run(t) {
   await t.setStorage(SIGNED_IN_STORAGE);
@@ -28,7 +22,7 @@ export async function run(t) {
   await t.expectVisible(home.screen, 20_000);
   await expectShown(t, main.headerLevelValue, '12');
   await expectShown(t, main.headerGoldValue, '120');
-  await shot(t, 'home-header');
+  await shot(t.page, 'home-header');
 
   // A refusal first: the error card, OK, then the close button leaves the reward in place.
   t.sandbox.queue('POST', '/matches/11/reward', 200, { success: false, type: 'error', error: 'The server is busy' });
@@ -39,10 +33,10 @@ export async function run(t) {
   assert.equal(await t.page.getByTestId(home.matchRewardRow('goalBonus')).count(), 0);
   assert.equal(await shown(t, home.matchRewardScore('home')), '1');
   await t.expectVisible(main.passiveHeader);
-  await shot(t, 'match-reward');
+  await shot(t.page, 'match-reward');
   await t.page.click(byTestId(home.matchRewardCollect));
   await t.expectVisible(kit.inModalMessage);
-  await shot(t, 'match-reward-error');
+  await shot(t.page, 'match-reward-error');
   await t.page.getByText('OK', { exact: true }).click();
   await t.expectVisible(home.matchRewardClose);
   await t.page.click(byTestId(home.matchRewardClose));
@@ -57,7 +51,7 @@ export async function run(t) {
   await t.page.click(byTestId(home.matchRewardCollect));
   await t.expectVisible(home.flyingIcon(1, 0), 3000).catch(() => undefined);
   await t.expectVisible(main.levelUp, 10_000);
-  await shot(t, main.levelUp);
+  await shot(t.page, main.levelUp);
   assert.equal(await shown(t, main.levelUpLevel), '13');
   assert.equal(await shown(t, main.levelUpEnergy), '25');
   assert.equal(await shown(t, main.levelUpGold), '1');
@@ -70,7 +64,7 @@ export async function run(t) {
 
   await t.page.click(byTestId(home.trainingCardCollect(9)));
   await t.expectVisible(training.rewardCollect, 15_000);
-  await shot(t, 'training-reward');
+  await shot(t.page, 'training-reward');
 
   const other = await t.newContext({ viewport: { width: 390, height: 844 } });
   const page = await other.newPage();
@@ -79,10 +73,10 @@ export async function run(t) {
   await t.expectVisible(home.academyCardCollect(22), 20_000, page);
   await page.click(byTestId(home.academyCardCollect(22)));
   await t.expectVisible(home.academyRewardCollect, 15_000, page);
-  await shot(t, home.academyReward, page);
+  await shot(page, home.academyReward);
   await page.click(byTestId(home.academyRewardCollect));
   await page.getByTestId(home.academyReward).waitFor({ state: 'detached', timeout: 10_000 });
-  await shot(t, 'academy-after', page);
+  await shot(page, 'academy-after');
 
   // After a reload the server's record shows the same.
   await t.page.reload();

@@ -4,17 +4,12 @@ import { profile } from '../screens/profile.mjs';
 import { byTestId } from '../screens/testIds.mjs';
 import { readState, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
+import { shot } from '../shots.mjs';
 
 export const name =
   'profile: the own profile offers the won cup and the final division; each pays its gold once and flies into its place';
 export const timeoutMs = 90_000;
 
-const SHOTS = process.env.PITCHCREST_SHOTS; // optional: a folder for screenshots of each step
-const shot = async (t, file) => {
-  if (!SHOTS) return;
-  await sleep(600);
-  await t.page.screenshot({ path: `${SHOTS}/${file}.png` });
-};
 // The won-trophy window draws its own header over the main one: the last drawn counter is the one seen.
 const gold = (t) => t.page.locator(byTestId(main.headerGoldValue)).last().getAttribute('aria-label');
 const checked = (t, id) => t.page.getByTestId(id).getAttribute('aria-checked');
@@ -32,7 +27,7 @@ export async function run(t) {
   assert.match(await collect.innerText(), /\+25/);
   // Hidden until it has flown in: the cup of season 38 stands dark.
   assert.equal(await checked(t, profile.historyTrophy(38, 2)), 'false');
-  await shot(t, 'won-trophy-step1');
+  await shot(t.page, 'won-trophy-step1');
 
   await collect.click();
   const collectedAt = Date.now();
@@ -41,7 +36,7 @@ export async function run(t) {
   assert.ok(elapsed >= 500, `the gold lands with its icons, after ${elapsed} ms`);
   const brag = await t.expectVisible(profile.wonTrophyBrag);
   await until(async () => (await brag.locator('[aria-disabled="true"]').count()) === 0, 5000, 'Brag enabled');
-  await shot(t, 'won-trophy-step2');
+  await shot(t.page, 'won-trophy-step2');
 
   await (await t.expectVisible(profile.wonTrophySkip)).click();
   await t.expectVisible(profile.trophyFly, 5000);
@@ -52,7 +47,7 @@ export async function run(t) {
   assert.match(await second.innerText(), /\+10/);
   const row = t.page.getByTestId(profile.historyTeam(38, 5));
   assert.equal(await row.getByTestId(profile.divisionBadge(2)).count(), 0);
-  await shot(t, 'final-division');
+  await shot(t.page, 'final-division');
   await second.click();
   await until(async () => (await gold(t)) === '155', 5000, 'the gold 155');
   await until(async () => (await row.getByTestId(profile.divisionBadge(2)).count()) === 1, 8000, 'the badge landed');
@@ -62,7 +57,7 @@ export async function run(t) {
     posts.map((r) => r.body),
     [{ eventId: 8401 }, { eventId: 8402 }],
   );
-  await shot(t, 'history');
+  await shot(t.page, 'history');
 
   // Opened again, nothing waits any more.
   await (await t.expectVisible(profile.close)).click();
@@ -76,5 +71,5 @@ export async function run(t) {
   await (await t.expectVisible(profile.tab('career'))).click();
   await t.expectVisible(profile.careerTeam(5));
   assert.equal(await t.page.getByTestId(profile.careerTeam(90)).count(), 0, 'the fourth team is not drawn');
-  await shot(t, 'career');
+  await shot(t.page, 'career');
 }

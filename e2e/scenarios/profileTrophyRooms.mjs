@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { team } from '../screens/team.mjs';
 import { profile } from '../screens/profile.mjs';
 import { openMainAsCaptain, openOwnTeamProfile } from '../teamSteps.mjs';
-import { sleep, until } from '../until.mjs';
+import { until } from '../until.mjs';
+import { shot } from '../shots.mjs';
 
 export const name =
   "team: the history tab lists the seasons, the hall of fame shows the cabinets and legends; a trophy's tooltip shows its variants";
 export const timeoutMs = 90_000;
-
-const SHOTS = process.env.PITCHCREST_SHOTS; // optional: a folder for screenshots of each step
-const shot = async (t, file) => {
-  if (!SHOTS) return;
-  await sleep(600);
-  await t.page.screenshot({ path: `${SHOTS}/${file}.png` });
-};
 
 export async function run(t) {
   await openMainAsCaptain(t);
@@ -28,16 +22,16 @@ export async function run(t) {
     .locator('[data-testid^="picture-trophy_"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.ok(olderNames.length > 0 && olderNames.every((id) => /(_8|world_cup)$/.test(id)), `${olderNames}`);
-  await shot(t, 'team-history');
+  await shot(t.page, 'team-history');
 
   await (await t.expectVisible(team.tab('hall-of-fame'))).click();
   for (const id of [1, 2, 12]) await t.expectVisible(team.hallOfFamePlayer(id), 15_000);
-  await shot(t, 'team-hall-of-fame');
+  await shot(t.page, 'team-hall-of-fame');
 
   await (await t.expectVisible(team.cabinetTrophy(1))).click();
   const tooltip = await t.expectVisible(team.cabinetTooltip, 3000);
   assert.equal(await tooltip.getByTestId(team.trophyImage).count(), 2, 'two variants');
-  await shot(t, 'team-cabinet-tooltip');
+  await shot(t.page, 'team-cabinet-tooltip');
   await until(async () => (await t.page.getByTestId(team.cabinetTooltip).count()) === 0, 5000, 'the tooltip goes');
 
   // A legend's card opens that player's profile.

@@ -1,6 +1,5 @@
-// Shared steps of the friends and gifts roads (e2e/scenarios/friends*.mjs).
-
-const SHOTS = process.env.PITCHCREST_SHOTS; // optional: a folder for screenshots of each step
+// Screenshots of a road's steps, for looking at them: taken only when PITCHCREST_SHOTS names a folder.
+const SHOTS = process.env.PITCHCREST_SHOTS;
 
 /** A screenshot of `page` into the PITCHCREST_SHOTS folder, when one is given. */
 export async function shot(page, file) {
