@@ -2,17 +2,11 @@ import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { INITIAL_TOP_ROUTE, TOP_ROUTES, firstTopRoute, mountTopSwitch, onTopRouteChange } from '../core/navigation';
 import type { TopRoute } from '../core/navigation';
-import { startRoute } from './fetchStartChunks';
 import { guardedScreens, guardedTopScreen } from './guardedScreen';
-import { preloadView } from '../ui/lazyView';
 import { topRouteScreens } from './topRoutes';
 import { gstyles } from '../core/theme';
 
 const screens = guardedScreens(topRouteScreens, guardedTopScreen);
-
-// The screen of the route the splash will choose is taken as soon as its chunk, asked for ahead, is in: it
-// then draws in the route's first drawing, not after a loading view.
-void startRoute.then((route) => preloadView(topRouteScreens[route]));
 
 /**
  * The top switch: draws the one live top route, a new mount for each move. The routes with stacks draw

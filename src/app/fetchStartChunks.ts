@@ -15,11 +15,9 @@ const routeFor = (token: string | null): StartRoute => (token ? 'main' : 'auth')
 // instead of after it (where an answer of the async storage lands).
 const token = storage.peekItem(STORAGE_KEYS.accessToken);
 
-/** The route the splash screen will most likely choose, as soon as the stored token is read. */
-export const startRoute: Promise<StartRoute> =
-  token !== undefined
-    ? Promise.resolve(routeFor(token))
-    : storage.getItem(STORAGE_KEYS.accessToken).then(routeFor, () => 'auth' as const);
-
 if (token !== undefined) void fetchChunks(ROUTE_CHUNKS[routeFor(token)]);
-else void startRoute.then((route) => fetchChunks(ROUTE_CHUNKS[route]));
+else
+  void storage
+    .getItem(STORAGE_KEYS.accessToken)
+    .then(routeFor, () => 'auth' as const)
+    .then((route) => fetchChunks(ROUTE_CHUNKS[route]));
