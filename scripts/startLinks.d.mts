@@ -12,6 +12,11 @@ export interface StartLinksOptions {
 }
 
 export function startLinks(options: StartLinksOptions): Plugin;
+export const COMPILE_HINT: string;
+export function addCompileHints(
+  bundle: Record<string, { type: string; code?: string; map?: unknown }>,
+  fileNames: readonly string[],
+): void;
 export function routeFiles(
   bundle: Record<string, { type: string; fileName?: string; imports?: string[] }>,
   moduleIds: readonly string[],

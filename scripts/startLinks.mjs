@@ -4,6 +4,10 @@
 // While the entry is still on its way the main thread is idle, so the links cost nothing there; made by the
 // entry instead, they took their time out of its evaluation. The loader's own preload finds these links and
 // does not add them again.
+// The same chunks, and the entry, carry V8's compile hint on their first line: their functions are compiled on a
+// background thread while the file streams in, instead of one by one on the main thread at their first call,
+// which is nearly every function of a first screen. (react-native-web's chunk is left out: most of it is not
+// called at the start, and compiling it all up front held the start back.)
 import { resolve, sep } from 'node:path';
 
 /** The chunk file that holds `moduleId`, as built. */
@@ -34,6 +38,21 @@ export function routeFiles(bundle, moduleIds, loadedByPage) {
   return files;
 }
 
+/** The first line that makes V8 compile every function of a script eagerly. Other engines read a comment. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint on each listed chunk once. A chunk with a source map keeps its lines as the map has
+ * them and goes without.
+ */
+export function addCompileHints(bundle, fileNames) {
+  for (const fileName of new Set(fileNames)) {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || chunk.map || chunk.code.startsWith(COMPILE_HINT)) continue;
+    chunk.code = COMPILE_HINT + chunk.code;
+  }
+}
+
 /** The page's inline script: preload links for one list or the other, by whether `storageKey` holds a value. */
 export function startLinksScript({ storageKey, base, withValue, withoutValue }) {
   return [
@@ -59,6 +78,8 @@ export function startLinksScript({ storageKey, base, withValue, withoutValue }) 
 export function startLinks({ root, storageKey, withValue, withoutValue }) {
   let base = '/';
   let ownPage = true;
+  // The entry and the chunks of both start routes, as the page lists them.
+  let startFiles = [];
   const ids = (paths) => paths.map((path) => `${root}${sep}${path.split('/').join(sep)}`);
   return {
     name: 'start-links',
@@ -68,16 +89,27 @@ export function startLinks({ root, storageKey, withValue, withoutValue }) {
       // Test pages built with the same settings from a folder of their own have no start routes.
       ownPage = resolve(config.root) === resolve(root);
     },
+    // The loader's own step rewrites the chunks that import others lazily after the page is written, so the
+    // hints go on last.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (ownPage) addCompileHints(bundle, startFiles);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
         if (!ownPage || !bundle || !chunk) return html;
         const loadedByPage = new Set([chunk.fileName, ...chunk.imports]);
+        const withValueFiles = routeFiles(bundle, ids(withValue), loadedByPage);
+        const withoutValueFiles = routeFiles(bundle, ids(withoutValue), loadedByPage);
+        startFiles = [chunk.fileName, ...withValueFiles, ...withoutValueFiles];
         const script = startLinksScript({
           storageKey,
           base,
-          withValue: routeFiles(bundle, ids(withValue), loadedByPage),
-          withoutValue: routeFiles(bundle, ids(withoutValue), loadedByPage),
+          withValue: withValueFiles,
+          withoutValue: withoutValueFiles,
         });
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

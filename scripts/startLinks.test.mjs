@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { routeFiles, startLinksScript } from './startLinks.mjs';
+import { COMPILE_HINT, addCompileHints, routeFiles, startLinks, startLinksScript } from './startLinks.mjs';
 
 const chunk = (fileName, moduleIds, imports = [], facadeModuleId = null) => ({
   type: 'chunk',
@@ -8,6 +8,8 @@ const chunk = (fileName, moduleIds, imports = [], facadeModuleId = null) => ({
   moduleIds,
   imports,
   facadeModuleId,
+  code: `export const name = ${JSON.stringify(fileName)};\n`,
+  map: null,
 });
 
 // An entry with its own shared chunk, and two routes whose chunks share one more.
@@ -87,5 +89,41 @@ describe('startLinksScript', () => {
     if (stored !== null) localStorage.setItem('token', stored);
     run();
     expect(links()).toEqual(expected);
+  });
+});
+
+describe('compile hints', () => {
+  const fresh = () => structuredClone(bundle);
+  const hinted = (built) =>
+    Object.values(built)
+      .filter((item) => item.type === 'chunk' && item.code.startsWith(COMPILE_HINT))
+      .map((item) => item.fileName)
+      .sort();
+
+  it('puts the hint once on the first line of each listed chunk, leaving the rest as they are', () => {
+    const built = fresh();
+    built['icons.js'].map = { mappings: ';AAAA' };
+    addCompileHints(built, ['Main.js', 'Main.js', 'icons.js', 'logo.png', 'gone.js']);
+    addCompileHints(built, ['Main.js']);
+    expect(hinted(built)).toEqual(['Main.js']);
+    expect(built['Main.js'].code).toBe(`${COMPILE_HINT}export const name = "Main.js";\n`);
+    // A chunk with a source map would have every line one off.
+    expect(built['icons.js'].code.startsWith(COMPILE_HINT)).toBe(false);
+  });
+
+  it('hints the entry and both start routes once the bundle is final, not what the page loads beside', () => {
+    const plugin = startLinks({
+      root: '/app',
+      storageKey: 'token',
+      withValue: ['src/app/MainRoute.tsx', 'src/features/home/index.ts'],
+      withoutValue: ['src/ui/icons.ts'],
+    });
+    plugin.configResolved({ base: '/', root: '/app' });
+    const built = fresh();
+    plugin.transformIndexHtml.handler('<html></html>', { bundle: built, chunk: built['entry.js'] });
+    // The loader's preload step rewrites chunks between the page and the end of the bundle.
+    built['entry.js'].code = `const deps = [];\n${built['entry.js'].code}`;
+    plugin.generateBundle.handler({}, built);
+    expect(hinted(built)).toEqual(['Main.js', 'entry.js', 'home.js', 'icons.js', 'shared.js']);
   });
 });
