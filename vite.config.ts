@@ -46,15 +46,14 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
-        // React and react-native-web, which every screen needs, travel as a chunk of their own beside the
+        // React and react-native-web, which every screen needs, travel as chunks of their own beside the
         // app's code: fetched in parallel before the first screen, and kept cached when only the app changes.
+        // They are two chunks rather than one so that the engine compiles them side by side, each on a
+        // background thread of its own (every chunk of the start carries the compile hint, see startLinks).
         codeSplitting: {
           groups: [
-            {
-              name: 'react-native-web',
-              test: /node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/,
-              priority: 2,
-            },
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 2 },
             // The rest of what the first screen needs, in one chunk rather than many small shared ones.
             { name: 'start', tags: ['$initial'], priority: 1 },
           ],

@@ -4,10 +4,10 @@
 // While the entry is still on its way the main thread is idle, so the links cost nothing there; made by the
 // entry instead, they took their time out of its evaluation. The loader's own preload finds these links and
 // does not add them again.
-// The same chunks, and the entry, carry V8's compile hint on their first line: their functions are compiled on a
-// background thread while the file streams in, instead of one by one on the main thread at their first call,
-// which is nearly every function of a first screen. (react-native-web's chunk is left out: most of it is not
-// called at the start, and compiling it all up front held the start back.)
+// Every chunk of the start (the entry with the chunks it imports, and the chunks of both start routes) carries
+// V8's compile hint on its first line: its functions are compiled on a background thread while the file streams
+// in, instead of one by one on the main thread at their first call, which is most of them for a first screen.
+// Large chunks compile side by side only as separate files, so the libraries come in two (vite.config.ts).
 import { resolve, sep } from 'node:path';
 
 /** The chunk file that holds `moduleId`, as built. */
@@ -78,7 +78,7 @@ export function startLinksScript({ storageKey, base, withValue, withoutValue }) 
 export function startLinks({ root, storageKey, withValue, withoutValue }) {
   let base = '/';
   let ownPage = true;
-  // The entry and the chunks of both start routes, as the page lists them.
+  // The entry, the chunks it imports and the chunks of both start routes.
   let startFiles = [];
   const ids = (paths) => paths.map((path) => `${root}${sep}${path.split('/').join(sep)}`);
   return {
@@ -104,7 +104,7 @@ export function startLinks({ root, storageKey, withValue, withoutValue }) {
         const loadedByPage = new Set([chunk.fileName, ...chunk.imports]);
         const withValueFiles = routeFiles(bundle, ids(withValue), loadedByPage);
         const withoutValueFiles = routeFiles(bundle, ids(withoutValue), loadedByPage);
-        startFiles = [chunk.fileName, ...withValueFiles, ...withoutValueFiles];
+        startFiles = [...loadedByPage, ...withValueFiles, ...withoutValueFiles];
         const script = startLinksScript({
           storageKey,
           base,

@@ -111,7 +111,7 @@ describe('compile hints', () => {
     expect(built['icons.js'].code.startsWith(COMPILE_HINT)).toBe(false);
   });
 
-  it('hints the entry and both start routes once the bundle is final, not what the page loads beside', () => {
+  it('hints the entry with its imports and both start routes once the bundle is final, and nothing else', () => {
     const plugin = startLinks({
       root: '/app',
       storageKey: 'token',
@@ -123,7 +123,8 @@ describe('compile hints', () => {
     plugin.transformIndexHtml.handler('<html></html>', { bundle: built, chunk: built['entry.js'] });
     // The loader's preload step rewrites chunks between the page and the end of the bundle.
     built['entry.js'].code = `const deps = [];\n${built['entry.js'].code}`;
+    built['later.js'] = chunk('later.js', ['/app/src/features/shop/index.ts']);
     plugin.generateBundle.handler({}, built);
-    expect(hinted(built)).toEqual(['Main.js', 'entry.js', 'home.js', 'icons.js', 'shared.js']);
+    expect(hinted(built)).toEqual(['Main.js', 'entry.js', 'home.js', 'icons.js', 'runtime.js', 'shared.js']);
   });
 });
