@@ -1,8 +1,6 @@
 // The web entry: registers the root view under the app's name and runs it in the page.
 // First of all, a desktop-wide window gets its phone-sized frame, before any size is scaled.
 import './platform/appFrame/fitToPhone';
-// Then the chunks of the first route are asked for, while the rest of the entry is still evaluated.
-import './app/fetchStartChunks';
 import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
 import { beginStart } from './app/startSession';
