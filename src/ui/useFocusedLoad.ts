@@ -89,6 +89,11 @@ interface LandedLoad<T> {
   data: T | null;
 }
 
+/** What a load that read `data` shows: the data, as a list's empty state where `isEmpty` says so. */
+function loadedShown<T>(data: T, options: FocusedLoadOptions<T>): Shown<T> {
+  return { status: options.isEmpty?.(data) ? 'empty' : 'ready', data };
+}
+
 async function getBody(path: string): Promise<unknown> {
   return (await http.get(path)).data;
 }
@@ -123,7 +128,7 @@ export function useFocusedLoad<T>(
     landedLoad.current = landed;
     if (!landed) return NOTHING_SHOWN;
     if (landed.data === null) return { status: 'failed', data: null };
-    return { status: options.isEmpty?.(landed.data) ? 'empty' : 'ready', data: landed.data };
+    return loadedShown(landed.data, options);
   });
   const shownRef = useRef<Shown<T>>(shown);
   const latest = useRef({ load, options });
@@ -163,7 +168,7 @@ export function useFocusedLoad<T>(
             now.onUnusable?.(request.path);
             return;
           }
-          setShown({ status: now.isEmpty?.(data) ? 'empty' : 'ready', data });
+          setShown(loadedShown(data, now));
           now.onLoaded?.(data);
         },
         (failure: unknown) => {
