@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import { buildDefines } from './scripts/settings.mjs';
 import { startLinks } from './scripts/startLinks.mjs';
+import { STORAGE_KEYS } from './src/core/constants/storageKeys';
 
 const shim = fileURLToPath(new URL('./src/platform/rnShim/index.ts', import.meta.url));
 const noIndexedDbStorage = fileURLToPath(new URL('./src/platform/storageShim/index.ts', import.meta.url));
@@ -35,7 +36,7 @@ export default defineConfig({
     // The modules of the two start routes, as the splash screen chooses them (chunkLoaders.ts imports the same).
     startLinks({
       root: fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, ''),
-      storageKey: 'accessToken',
+      storageKey: STORAGE_KEYS.accessToken,
       withValue: ['src/app/MainRoute.tsx', 'src/features/home/index.ts'],
       withoutValue: ['src/features/onboarding/AuthScreen.tsx'],
     }),
