@@ -5,6 +5,7 @@ import { startLinks } from './scripts/startLinks.mjs';
 import { STORAGE_KEYS } from './src/core/constants/storageKeys';
 
 const shim = fileURLToPath(new URL('./src/platform/rnShim/index.ts', import.meta.url));
+const svgShim = fileURLToPath(new URL('./src/platform/svgShim/index.tsx', import.meta.url));
 const noIndexedDbStorage = fileURLToPath(new URL('./src/platform/storageShim/index.ts', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -15,6 +16,7 @@ export const sharedConfig: UserConfig = {
     extensions,
     alias: [
       { find: /^react-native$/, replacement: shim },
+      { find: /^react-native-svg$/, replacement: svgShim },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
       // The async storage's IndexedDB store (`createAsyncStorage`) is never used: its default export is.
       { find: /^\.\/web-module\/IndexedDBStorage\.js$/, replacement: noIndexedDbStorage },

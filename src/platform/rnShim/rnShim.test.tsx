@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 // Guards the resolution chain every view test relies on: react-native → react-native-web,
-// react-native-svg's web build and the stack navigator all render under jsdom.
+// the vector drawing's elements and the stack navigator all render under jsdom.
 describe('react-native on the web', () => {
   it('renders views, vector drawing and a stack screen', async () => {
     const Stack = createStackNavigator();
