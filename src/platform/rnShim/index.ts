@@ -1,9 +1,36 @@
 // The bundler points every `react-native` import here. On the web the API comes from
 // react-native-web; the few native-only entry points that libraries reach for get inert stand-ins.
 import type { ComponentType } from 'react';
-import { View } from 'react-native-web';
+import { StyleSheet as WebStyleSheet, View } from 'react-native-web';
 
 export * from 'react-native-web';
+
+// A sheet's styles become the page's CSS rules when a view first takes one of them, not when its module
+// loads: the modules a screen loads declare many styles its first drawing never shows (a modal's, a
+// hint's, another state's), and compiling them all was a good part of starting. A style is the object
+// written in the sheet, compiled once, as react-native-web does it in `create`.
+function createLazily<T extends object>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as (keyof T & string)[]) {
+    let compiled = false;
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get() {
+        if (!compiled) {
+          compiled = true;
+          WebStyleSheet.create({ [key]: styles[key] } as never);
+        }
+        return styles[key];
+      },
+    });
+  }
+  return sheet;
+}
+
+export const StyleSheet: typeof WebStyleSheet = {
+  ...WebStyleSheet,
+  create: createLazily as typeof WebStyleSheet.create,
+};
 
 type NativeModuleLookup = { get: (name: string) => null; getEnforcing: (name: string) => never };
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
 import Svg, { Circle } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -26,5 +27,22 @@ describe('react-native on the web', () => {
     );
     expect(await screen.findByTestId('home')).toHaveTextContent('hello');
     expect(document.querySelector('circle')).not.toBeNull();
+  });
+
+  it('compiles a sheet’s style into a CSS rule when a view first takes it, and only then', () => {
+    const styles = StyleSheet.create({
+      box: { backgroundColor: 'rgb(1, 2, 3)' },
+      unused: { backgroundColor: 'rgb(4, 5, 6)' },
+    });
+    const rules = () => WebStyleSheet.getSheet().textContent;
+    expect(rules()).not.toMatch(/1,2,3/);
+    render(<View testID="box" style={styles.box} />);
+    const box = screen.getByTestId('box');
+    // By a class, as a compiled style is drawn; an uncompiled one would be written inline.
+    expect(box.getAttribute('style') ?? '').not.toContain('background');
+    expect(rules()).toMatch(/1,2,3/);
+    expect(rules()).not.toMatch(/4,5,6/);
+    expect(Object.keys(styles)).toEqual(['box', 'unused']);
+    expect(StyleSheet.flatten([styles.box, styles.unused])).toEqual({ backgroundColor: 'rgb(4, 5, 6)' });
   });
 });
