@@ -10,7 +10,8 @@ export interface TickerProps {
   textProps?: TextProps;
 }
 
-const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+// The strip is one text of the ten digits, a line each: one text to lay out per column instead of ten.
+const DIGIT_LINES = '0\n1\n2\n3\n4\n5\n6\n7\n8\n9';
 
 /** One character's row height: the style's line height, else its font size with the usual leading. */
 function lineHeightOf(textStyle: StyleProp<TextStyle>): number {
@@ -41,11 +42,9 @@ function DigitColumn({ char, lineHeight, duration, textStyle, textProps, testID 
   return (
     <View testID={testID} style={[styles.clip, { height: lineHeight }]}>
       <Animated.View testID={`${testID}-strip`} style={{ transform: [{ translateY }] }}>
-        {DIGITS.map((d) => (
-          <Text key={d} {...textProps} style={[textStyle, { height: lineHeight, lineHeight }]}>
-            {d}
-          </Text>
-        ))}
+        <Text {...textProps} style={[textStyle, { lineHeight }]}>
+          {DIGIT_LINES}
+        </Text>
       </Animated.View>
     </View>
   );
