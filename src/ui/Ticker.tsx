@@ -12,6 +12,7 @@ export interface TickerProps {
 
 // The strip is one text of the ten digits, a line each: one text to lay out per column instead of ten.
 const DIGIT_LINES = '0\n1\n2\n3\n4\n5\n6\n7\n8\n9';
+const DIGIT_COUNT = 10;
 
 /** One character's row height: the style's line height, else its font size with the usual leading. */
 function lineHeightOf(textStyle: StyleProp<TextStyle>): number {
@@ -42,7 +43,12 @@ function DigitColumn({ char, lineHeight, duration, textStyle, textProps, testID 
   return (
     <View testID={testID} style={[styles.clip, { height: lineHeight }]}>
       <Animated.View testID={`${testID}-strip`} style={{ transform: [{ translateY }] }}>
-        <Text {...textProps} style={[textStyle, { lineHeight }]}>
+        {/* Ten lines whatever the caller's text props and style say of its lines or height. */}
+        <Text
+          {...textProps}
+          numberOfLines={undefined}
+          style={[textStyle, { lineHeight, height: DIGIT_COUNT * lineHeight }]}
+        >
           {DIGIT_LINES}
         </Text>
       </Animated.View>
