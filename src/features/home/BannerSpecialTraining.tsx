@@ -5,6 +5,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import { Picture, TimeIcon } from '../../graphics';
 import { Button, Translation, formatCountdown } from '../../ui';
 import { bannerStyles } from './bannerLayout';
+import { BannerPage } from './BannerPage';
 import { secondsUntil } from './bannerRules';
 
 export interface BannerSpecialTrainingProps {
@@ -12,6 +13,8 @@ export interface BannerSpecialTrainingProps {
   startsAt: string;
   onPress: (trainingId: number) => void;
   withDoubleSkill?: boolean;
+  /** Out of sight at first: drawn once home has painted. */
+  later?: boolean;
 }
 
 /** The time to the session's start; it reports once when the start lies a whole second in the past. */
@@ -33,13 +36,19 @@ function StartCountdown({ startsAt, onPassed }: { startsAt: string; onPassed: ()
 }
 
 /** The banner of an upcoming double-skill training session; it hides once the session has started. */
-export function BannerSpecialTraining({ trainingId, startsAt, onPress, withDoubleSkill = false }: BannerSpecialTrainingProps) {
+export function BannerSpecialTraining({
+  trainingId,
+  startsAt,
+  onPress,
+  withDoubleSkill = false,
+  later = false,
+}: BannerSpecialTrainingProps) {
   const [isVisible, setVisible] = useState(true);
   const [hide] = useState(() => () => setVisible(false));
   if (!isVisible) return null;
   const press = () => onPress(trainingId);
   return (
-    <View style={bannerStyles.page}>
+    <BannerPage later={later}>
       <TouchableOpacity testID="training-banner" activeOpacity={0.9} onPress={press} style={bannerStyles.banner}>
         <Picture
           name={withDoubleSkill ? 'banner_double_skill_training' : 'banner_training_event'}
@@ -65,7 +74,7 @@ export function BannerSpecialTraining({ trainingId, startsAt, onPress, withDoubl
           </Button>
         </View>
       </TouchableOpacity>
-    </View>
+    </BannerPage>
   );
 }
 

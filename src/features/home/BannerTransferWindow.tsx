@@ -4,15 +4,16 @@ import { hspt, text, vspt } from '../../core/theme';
 import { Picture, TimeIcon } from '../../graphics';
 import { Button, CountdownTimer } from '../../ui';
 import { bannerStyles } from './bannerLayout';
+import { BannerPage } from './BannerPage';
 
 /** The banner of an open transfer window: its countdown and a way to search for a new team. */
-export function BannerTransferWindow() {
+export function BannerTransferWindow({ later = false }: { later?: boolean }) {
   const dispatch = useAppDispatch();
   const window = useAppSelector((state) => state.header.transferWindow);
   if (window.status !== 'open') return null;
   const press = () => dispatch(actions.addModal({ type: 'join-team' }));
   return (
-    <View style={bannerStyles.page}>
+    <BannerPage later={later}>
       <TouchableOpacity testID="transfer-banner" activeOpacity={0.9} onPress={press} style={bannerStyles.banner}>
         <Picture name="banner_transfer_window" resizeMode="stretch" style={bannerStyles.picture} />
         <View style={[bannerStyles.column, styles.column]}>
@@ -31,7 +32,7 @@ export function BannerTransferWindow() {
           </Button>
         </View>
       </TouchableOpacity>
-    </View>
+    </BannerPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { MATCH_REQUIRED_PLAYER_LEVEL } from '../../core/constants';
@@ -10,6 +10,7 @@ import { BANNER_PAGE_WIDTH } from './bannerLayout';
 import { BANNER_TURN_MS, lastPageIndex, nextBannerPage, settledPage, specialTrainingSession } from './bannerRules';
 import { BannerSpecialTraining } from './BannerSpecialTraining';
 import { BannerTransferWindow } from './BannerTransferWindow';
+import { visibleOfferBanners } from './offerBannerRules';
 import { SpecialOfferBanners } from './SpecialOfferBanners';
 import { TrackingPoints } from './TrackingPoints';
 
@@ -24,6 +25,8 @@ export const SCROLL_SETTLE_MS = 150;
 /** The paged banners at the top of the home list; they turn every 5 s and show only after the academy. */
 export function HomeBanners({ trainingSessions, onNavigateToTraining }: HomeBannersProps) {
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
+  const offerBanners = useAppSelector((state) => state.header.offerBanners);
+  const hasOffers = useMemo(() => visibleOfferBanners(offerBanners).length > 0, [offerBanners]);
   const [scrollIndex, setScrollIndex] = useState(0);
   const [lastIndex, setLastIndex] = useState(0);
   const list = useRef<ScrollViewInstance | null>(null);
@@ -107,9 +110,10 @@ export function HomeBanners({ trainingSessions, onNavigateToTraining }: HomeBann
             startsAt={training.startsAt}
             onPress={onNavigateToTraining}
             withDoubleSkill
+            later={hasOffers}
           />
         ) : null}
-        <BannerTransferWindow />
+        <BannerTransferWindow later={hasOffers || training !== null} />
       </ScrollView>
       {lastIndex > 0 ? (
         <View style={styles.dots}>

@@ -9,16 +9,23 @@ import { TimeIcon } from '../../graphics';
 import { Button, CountdownTimer, Translation } from '../../ui';
 import { BannerBackground } from './BannerBackground';
 import { bannerStyles } from './bannerLayout';
+import { BannerPage } from './BannerPage';
 import { offerTap, withoutExpiredOffers } from './offerBannerRules';
 
 export interface SpecialOfferBannerProps {
   banner: OfferBanner;
   /** Its index among the drawn offers, for the test ids of two offers of one kind. */
   index?: number;
+  /** Out of sight at first: drawn once home has painted. */
+  later?: boolean;
 }
 
 /** One time-limited offer: its picture, its countdown and "ACT NOW"; it takes itself out of the store when its time is up. */
-export const SpecialOfferBanner = memo(function SpecialOfferBanner({ banner, index = 0 }: SpecialOfferBannerProps) {
+export const SpecialOfferBanner = memo(function SpecialOfferBanner({
+  banner,
+  index = 0,
+  later = false,
+}: SpecialOfferBannerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isGoldenBall = banner.type === 'goldenBallBegins';
@@ -37,7 +44,7 @@ export const SpecialOfferBanner = memo(function SpecialOfferBanner({ banner, ind
   }, [dispatch, store]);
 
   return (
-    <View style={bannerStyles.page}>
+    <BannerPage later={later}>
       <TouchableOpacity testID={id} activeOpacity={0.9} onPress={pressHandler} style={bannerStyles.banner}>
         <BannerBackground bannerType={banner.type} amount={banner.amount ?? 0} />
         <View style={[bannerStyles.column, styles.column]}>
@@ -60,7 +67,7 @@ export const SpecialOfferBanner = memo(function SpecialOfferBanner({ banner, ind
           </Button>
         </View>
       </TouchableOpacity>
-    </View>
+    </BannerPage>
   );
 });
 

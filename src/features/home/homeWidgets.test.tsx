@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../core/http';
 import { actions, INITIAL_GUIDED_FTUE_STEPS } from '../../core/store';
@@ -27,7 +27,7 @@ const tick = (store: ReturnType<typeof makeTestStore>, ms: number) =>
   });
 
 describe('offer banners', () => {
-  it('takes out only the offer whose time ran out; the others keep counting from their own stamps', () => {
+  it('takes out only the offer whose time ran out; the others keep counting from their own stamps', async () => {
     const store = makeTestStore();
     store.dispatch(actions.updateNow());
     const offers: OfferBanner[] = [
@@ -37,11 +37,14 @@ describe('offer banners', () => {
     ];
     store.dispatch(actions.updateHeaderItems({ offerBanners: offers }));
     renderWithStore(<SpecialOfferBanners />, store);
-    expect(screen.getAllByTestId(/^offer-banner-[a-zA-Z0-9]+(-\d)?$/).map((e) => e.getAttribute('data-testid'))).toEqual([
-      'offer-banner-starterPack',
-      'offer-banner-betterPack150',
-      'offer-banner-betterPack150-1',
-    ]);
+    // The offers after the first are drawn once the page has painted.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^offer-banner-[a-zA-Z0-9]+(-\d)?$/).map((e) => e.getAttribute('data-testid'))).toEqual([
+        'offer-banner-starterPack',
+        'offer-banner-betterPack150',
+        'offer-banner-betterPack150-1',
+      ]),
+    );
     expect(screen.getByText('1200')).toBeInTheDocument();
 
     tick(store, 2000);
@@ -79,6 +82,33 @@ describe('home banners', () => {
     expect(screen.getByTestId('transfer-banner-countdown')).toHaveTextContent('01:02:05');
     fireEvent.click(screen.getByTestId('transfer-banner-search'));
     expect(store.getState().modals.map((m) => m.type)).toEqual(['join-team']);
+  });
+
+  it('draw the page in view at once and the pages out of sight once home has painted, each in its box', async () => {
+    const store = makeTestStore();
+    store.dispatch(actions.updateNow());
+    store.dispatch(
+      actions.updateHeaderItems({
+        academyLevel: 4,
+        offerBanners: [{ type: 'starterPack', expiresIn: 600, updatedAt: now }],
+        transferWindow: { status: 'open', endsIn: 3725, startsIn: 0 },
+      }),
+    );
+    const sessions = [aTrainingSession({ id: 2, withDoubleSkill: true })];
+    renderWithStore(<HomeBanners trainingSessions={sessions} onNavigateToTraining={vi.fn()} />, store);
+    const offer = screen.getByTestId('offer-banner-starterPack');
+    expect(screen.queryByTestId('training-banner')).toBeNull();
+    expect(screen.queryByTestId('transfer-banner')).toBeNull();
+    // Three pages from the start, so that the pager's width and dots do not change when the others fill in.
+    const pages = () => {
+      let at: HTMLElement | null = offer;
+      while (at && (at.parentElement?.children.length ?? 0) < 2) at = at.parentElement;
+      return at?.parentElement?.children.length;
+    };
+    expect(pages()).toBe(3);
+    await waitFor(() => expect(screen.getByTestId('transfer-banner')).toBeInTheDocument());
+    expect(screen.getByTestId('training-banner')).toBeInTheDocument();
+    expect(pages()).toBe(3);
   });
 
   it('hide the double-skill banner once its start lies a whole second in the past', () => {

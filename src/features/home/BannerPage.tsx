@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useAfterFirstPaint } from '../../ui';
+import { bannerStyles } from './bannerLayout';
+
+export interface BannerPageProps {
+  /** The page lies out of sight when home first draws (a page before it holds the pager's view). */
+  later?: boolean;
+  children: ReactNode;
+}
+
+/** A page of the home pager. */
+export function BannerPage({ later = false, children }: BannerPageProps) {
+  return <View style={bannerStyles.page}>{later ? <LaterBanner>{children}</LaterBanner> : children}</View>;
+}
+
+// A page out of sight keeps its banner's box empty until home has painted: the first drawing does not wait
+// for banners nobody sees yet, and the pager's width, and so its dots, are the same from the start.
+function LaterBanner({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : <View style={bannerStyles.banner} />;
+}
