@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAfterFirstPaint } from '../../ui';
 import { bannerStyles } from './bannerLayout';
@@ -11,7 +11,9 @@ export interface BannerPageProps {
 
 /** A page of the home pager. */
 export function BannerPage({ later = false, children }: BannerPageProps) {
-  return <View style={bannerStyles.page}>{later ? <LaterBanner>{children}</LaterBanner> : children}</View>;
+  // Settled when the page mounts: a page already drawn is not emptied when another comes before it.
+  const [waits] = useState(later);
+  return <View style={bannerStyles.page}>{waits ? <LaterBanner>{children}</LaterBanner> : children}</View>;
 }
 
 // A page out of sight keeps its banner's box empty until home has painted: the first drawing does not wait

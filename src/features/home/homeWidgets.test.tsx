@@ -111,6 +111,19 @@ describe('home banners', () => {
     expect(pages()).toBe(3);
   });
 
+  it('keep a page drawn in view when an offer comes before it', () => {
+    const store = makeTestStore();
+    store.dispatch(actions.updateNow());
+    store.dispatch(actions.updateHeaderItems({ academyLevel: 4, transferWindow: { status: 'open', endsIn: 3725, startsIn: 0 } }));
+    renderWithStore(<HomeBanners trainingSessions={[]} onNavigateToTraining={vi.fn()} />, store);
+    const banner = screen.getByTestId('transfer-banner');
+    act(() => {
+      store.dispatch(actions.updateHeaderItems({ offerBanners: [{ type: 'starterPack', expiresIn: 600, updatedAt: now }] }));
+    });
+    expect(screen.getByTestId('offer-banner-starterPack')).toBeInTheDocument();
+    expect(screen.getByTestId('transfer-banner')).toBe(banner);
+  });
+
   it('hide the double-skill banner once its start lies a whole second in the past', () => {
     const store = makeTestStore();
     store.dispatch(actions.updateNow());
