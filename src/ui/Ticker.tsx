@@ -10,9 +10,9 @@ export interface TickerProps {
   textProps?: TextProps;
 }
 
+const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 // The strip is one text of the ten digits, a line each: one text to lay out per column instead of ten.
-const DIGIT_LINES = '0\n1\n2\n3\n4\n5\n6\n7\n8\n9';
-const DIGIT_COUNT = 10;
+const DIGIT_LINES = DIGITS.join('\n');
 
 /** One character's row height: the style's line height, else its font size with the usual leading. */
 function lineHeightOf(textStyle: StyleProp<TextStyle>): number {
@@ -47,7 +47,7 @@ function DigitColumn({ char, lineHeight, duration, textStyle, textProps, testID 
         <Text
           {...textProps}
           numberOfLines={undefined}
-          style={[textStyle, { lineHeight, height: DIGIT_COUNT * lineHeight }]}
+          style={[textStyle, { lineHeight, height: DIGITS.length * lineHeight }]}
         >
           {DIGIT_LINES}
         </Text>
