@@ -25,6 +25,23 @@ describe('AfterFirstPaint', () => {
     expect(screen.getByText('later')).toBeInTheDocument();
   });
 
+  it('draws its fallback until then', () => {
+    render(
+      <AfterFirstPaint fallback={<Text>box</Text>}>
+        <Text>later</Text>
+      </AfterFirstPaint>,
+    );
+    expect(screen.getByText('box')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('later')).toBeInTheDocument();
+    expect(screen.queryByText('box')).toBeNull();
+  });
+
   it.each([
     ['before the frame', 0],
     ['between the frame and its task', 1],

@@ -20,7 +20,7 @@ export function useAfterFirstPaint(): boolean {
   return painted;
 }
 
-/** Draws its children only once the page has shown the drawing that first held it. */
-export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return useAfterFirstPaint() ? children : null;
+/** Draws its children only once the page has shown the drawing that first held it; `fallback` (or nothing) until then. */
+export function AfterFirstPaint({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+  return useAfterFirstPaint() ? children : fallback;
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useAfterFirstPaint } from '../../ui';
+import { AfterFirstPaint } from '../../ui';
 import { bannerStyles } from './bannerLayout';
 
 export interface BannerPageProps {
@@ -11,13 +11,13 @@ export interface BannerPageProps {
 
 /** A page of the home pager. */
 export function BannerPage({ later = false, children }: BannerPageProps) {
-  // Settled when the page mounts: a page already drawn is not emptied when another comes before it.
+  // A page out of sight keeps its banner's box empty until home has painted: the first drawing does not wait
+  // for banners nobody sees yet, and the pager's width, and so its dots, are the same from the start. Settled
+  // when the page mounts: a page already drawn is not emptied when another comes before it.
   const [waits] = useState(later);
-  return <View style={bannerStyles.page}>{waits ? <LaterBanner>{children}</LaterBanner> : children}</View>;
-}
-
-// A page out of sight keeps its banner's box empty until home has painted: the first drawing does not wait
-// for banners nobody sees yet, and the pager's width, and so its dots, are the same from the start.
-function LaterBanner({ children }: { children: ReactNode }) {
-  return useAfterFirstPaint() ? children : <View style={bannerStyles.banner} />;
+  return (
+    <View style={bannerStyles.page}>
+      {waits ? <AfterFirstPaint fallback={<View style={bannerStyles.banner} />}>{children}</AfterFirstPaint> : children}
+    </View>
+  );
 }
