@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import { buildDefines } from './scripts/settings.mjs';
-import { startLinks } from './scripts/startLinks.mjs';
+import { startLinks, startRouteGroups } from './scripts/startLinks.mjs';
 import { STORAGE_KEYS } from './src/core/constants/storageKeys';
 
 const shim = fileURLToPath(new URL('./src/platform/rnShim/index.ts', import.meta.url));
@@ -32,17 +32,16 @@ export const sharedConfig: UserConfig = {
   },
 };
 
+// The modules of the two start routes, as the splash screen chooses them (chunkLoaders.ts imports the same).
+const startRoutes = {
+  root: fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, ''),
+  withValue: ['src/app/MainRoute.tsx', 'src/features/home/index.ts'],
+  withoutValue: ['src/features/onboarding/AuthScreen.tsx'],
+};
+
 export default defineConfig({
   ...sharedConfig,
-  plugins: [
-    // The modules of the two start routes, as the splash screen chooses them (chunkLoaders.ts imports the same).
-    startLinks({
-      root: fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, ''),
-      storageKey: STORAGE_KEYS.accessToken,
-      withValue: ['src/app/MainRoute.tsx', 'src/features/home/index.ts'],
-      withoutValue: ['src/features/onboarding/AuthScreen.tsx'],
-    }),
-  ],
+  plugins: [startLinks({ ...startRoutes, storageKey: STORAGE_KEYS.accessToken })],
   build: {
     ...sharedConfig.build,
     outDir: 'dist',
@@ -55,10 +54,12 @@ export default defineConfig({
         // background thread of its own (every chunk of the start carries the compile hint, see startLinks).
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 2 },
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 5 },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 4 },
             // The rest of what the first screen needs, in one chunk rather than many small shared ones.
-            { name: 'start', tags: ['$initial'], priority: 1 },
+            { name: 'start', tags: ['$initial'], priority: 3 },
+            // And each start route in one more.
+            ...startRouteGroups(startRoutes, 3),
           ],
         },
       },

@@ -12,6 +12,10 @@ export interface StartLinksOptions {
 }
 
 export function startLinks(options: StartLinksOptions): Plugin;
+export function startRouteGroups(
+  routes: Pick<StartLinksOptions, 'root' | 'withValue' | 'withoutValue'>,
+  belowPriority: number,
+): { name: string; test: (id: string) => boolean; priority: number }[];
 export const COMPILE_HINT: string;
 export function addCompileHints(
   bundle: Record<string, { type: string; code?: string; map?: unknown }>,

@@ -38,6 +38,25 @@ export function routeFiles(bundle, moduleIds, loadedByPage) {
   return files;
 }
 
+/** The bundler's ids of source modules given as paths from the project root. */
+const moduleIds = (root, paths) => paths.map((path) => `${root}${sep}${path.split('/').join(sep)}`);
+
+/**
+ * Chunk groups for the bundler: each start route in one chunk with everything it needs beyond the entry,
+ * instead of the dozens of small chunks it shares with the features. The browser fetches a handful of files
+ * to a host at a time, so the many small ones held back the entry and the libraries behind them. The sign-in
+ * route's group comes first: what both routes use travels with sign-in, and a newcomer never fetches the main
+ * route's code. The entry's own group outranks both (`priority` above `belowPriority`).
+ */
+export function startRouteGroups({ root, withValue, withoutValue }, belowPriority) {
+  const signIn = new Set(moduleIds(root, withoutValue));
+  const main = new Set(moduleIds(root, withValue));
+  return [
+    { name: 'start-signin', test: (id) => signIn.has(id), priority: belowPriority - 1 },
+    { name: 'start-main', test: (id) => main.has(id), priority: belowPriority - 2 },
+  ];
+}
+
 /** The first line that makes V8 compile every function of a script eagerly. Other engines read a comment. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -80,7 +99,7 @@ export function startLinks({ root, storageKey, withValue, withoutValue }) {
   let ownPage = true;
   // The entry, the chunks it imports and the chunks of both start routes.
   let startFiles = [];
-  const ids = (paths) => paths.map((path) => `${root}${sep}${path.split('/').join(sep)}`);
+  const ids = (paths) => moduleIds(root, paths);
   return {
     name: 'start-links',
     apply: 'build',

@@ -6,7 +6,7 @@ export const name = 'sign-in is usable while the feature chunks are held back; t
 
 // The chunks of the screens after sign-in: none of them may stand between a newcomer and the sign-in screen.
 const FEATURE_CHUNK =
-  /\/assets\/(home|match|play|training|MainRoute|WelcomeScreen|BanUserScreen|MaintenanceScreen)-[\w-]+\.js$/;
+  /\/assets\/(start-main|match|play|training|WelcomeScreen|BanUserScreen|MaintenanceScreen)-[\w-]+\.js$/;
 
 export async function run(t) {
   const held = [];
