@@ -39,6 +39,14 @@ const startRoutes = {
   withoutValue: ['src/features/onboarding/AuthScreen.tsx'],
 };
 
+// react-native-web's own modules, without its entry module (which exports everything) and the ones built on
+// the animation and list code it carries over from React Native (its `vendor` folder).
+const isReactNativeWebCore = (id: string): boolean =>
+  /node_modules[\\/]react-native-web[\\/]/.test(id) &&
+  !/[\\/]dist[\\/](index\.js|vendor[\\/]|exports[\\/](Animated|AppState|DeviceEventEmitter|Easing|FlatList|LayoutAnimation|NativeEventEmitter|PanResponder|SectionList|VirtualizedList|useAnimated\w*)[\\/])/.test(
+    id,
+  );
+
 export default defineConfig({
   ...sharedConfig,
   plugins: [startLinks({ ...startRoutes, storageKey: STORAGE_KEYS.accessToken })],
@@ -48,14 +56,19 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
-        // React and react-native-web, which every screen needs, travel as chunks of their own beside the
-        // app's code: fetched in parallel before the first screen, and kept cached when only the app changes.
-        // They are two chunks rather than one so that the engine compiles them side by side, each on a
-        // background thread of its own (every chunk of the start carries the compile hint, see startLinks).
+        // React, react-native-web and the other libraries of the entry travel as chunks of their own beside
+        // the app's code: fetched in parallel before the first screen, and kept cached when only the app
+        // changes. A chunk compiles on one background thread (every chunk of the start carries the compile
+        // hint, see startLinks), so the start waits for its largest: react-native-web and the entry each come
+        // in two halves, and react-dom, one module, sets the pace.
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 5 },
-            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 4 },
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 7 },
+            // react-native-web's core (styles, views, text, events) and, in a chunk of its own, what stands
+            // on it: animation and the lists, which the library carries over from React Native.
+            { name: 'react-native-web', test: isReactNativeWebCore, priority: 6 },
+            { name: 'react-native-web-vendor', test: /node_modules[\\/]react-native-web[\\/]/, priority: 5 },
+            { name: 'start-libs', test: /node_modules[\\/]/, tags: ['$initial'], priority: 4 },
             // The rest of what the first screen needs, in one chunk rather than many small shared ones.
             { name: 'start', tags: ['$initial'], priority: 3 },
             // And each start route in one more.
