@@ -7,7 +7,7 @@
 // Every chunk of the start (the entry with the chunks it imports, and the chunks of both start routes) carries
 // V8's compile hint on its first line: its functions are compiled on a background thread while the file streams
 // in, instead of one by one on the main thread at their first call, which is most of them for a first screen.
-// Large chunks compile side by side only as separate files, so the libraries come in two (vite.config.ts).
+// Large chunks compile side by side only as separate files, so the libraries come in several (vite.config.ts).
 import { resolve, sep } from 'node:path';
 
 /** The chunk file that holds `moduleId`, as built. */
