@@ -47,6 +47,9 @@ const isReactNativeWebCore = (id: string): boolean =>
     id,
   );
 
+// The entry's own chunk group: the start routes' groups rank below it, so the entry keeps what it imports.
+const START_PRIORITY = 3;
+
 export default defineConfig({
   ...sharedConfig,
   plugins: [startLinks({ ...startRoutes, storageKey: STORAGE_KEYS.accessToken })],
@@ -70,9 +73,9 @@ export default defineConfig({
             { name: 'react-native-web-vendor', test: /node_modules[\\/]react-native-web[\\/]/, priority: 5 },
             { name: 'start-libs', test: /node_modules[\\/]/, tags: ['$initial'], priority: 4 },
             // The rest of what the first screen needs, in one chunk rather than many small shared ones.
-            { name: 'start', tags: ['$initial'], priority: 3 },
-            // And each start route in one more.
-            ...startRouteGroups(startRoutes, 3),
+            { name: 'start', tags: ['$initial'], priority: START_PRIORITY },
+            // And each start route in one more, below it.
+            ...startRouteGroups(startRoutes, START_PRIORITY),
           ],
         },
       },
