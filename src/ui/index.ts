@@ -40,7 +40,7 @@ export { LeagueHeader } from './LeagueHeader';
 export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
 export { LiveBullet } from './LiveBullet';
 export { LoopAnimation } from './LoopAnimation';
-export { AfterFirstPaint } from './useAfterFirstPaint';
+export { AfterFirstPaint, afterPaint } from './useAfterFirstPaint';
 export { afterRest, eachHalf } from './loopFrames';
 export type { LoopFrame } from './loopFrames';
 export { LoadingContainer } from './LoadingContainer';

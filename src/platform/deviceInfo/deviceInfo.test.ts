@@ -5,11 +5,13 @@ afterEach(() => deviceInfo.reset());
 
 describe('deviceInfo', () => {
   it('keeps one unique id across calls and outside the app’s own keys', async () => {
+    expect(deviceInfo.knownUniqueId()).toBeNull();
     const first = await deviceInfo.getUniqueId();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await deviceInfo.getUniqueId()).toBe(first);
+    expect([await deviceInfo.getUniqueId(), deviceInfo.knownUniqueId()]).toEqual([first, first]);
     expect(await storage.getAllKeys()).toEqual([]);
     deviceInfo.reset(); // a new page load reads the stored id back
+    expect(deviceInfo.knownUniqueId()).toBeNull();
     expect(await deviceInfo.getUniqueId()).toBe(first);
   });
 

@@ -57,6 +57,7 @@ export const deviceInfo: DeviceInfo & DeviceInfoControl = {
     cachedId = id;
     return id;
   },
+  knownUniqueId: () => cachedId,
   getVersion: () => __PITCHCREST_SETTINGS__.PITCHCREST_APP_VERSION ?? '',
   getBuildNumber: () => __PITCHCREST_SETTINGS__.PITCHCREST_BUILD_NUMBER ?? '',
   hasNotch: () => facts.hasNotch,

@@ -8,6 +8,8 @@ export interface DeviceLocale {
 export interface DeviceInfo {
   /** A stable id of this device (install), the same on every call. */
   getUniqueId(): Promise<string>;
+  /** That id without waiting, once `getUniqueId` has answered on this page; null before. */
+  knownUniqueId(): string | null;
   /** The app version text ("1.4.2"). */
   getVersion(): string;
   /** The build number, as text. */

@@ -51,9 +51,10 @@ describe('the main screen draws its first screen before the rest of its shell', 
   });
 
   it.each([
-    ['its first drawing is reported', () => fireEvent.click(screen.getByTestId('first-screen'))],
-    ['the first screen never reports', () => vi.advanceTimersByTime(SHELL_WAIT_MS)],
-  ])('the bottom menu and the realtime client come once %s', async (_case, firstDrawing) => {
+    // A reported drawing is painted before the shell draws, so not in the task that drew it.
+    ['its first drawing is reported', () => fireEvent.click(screen.getByTestId('first-screen')), true],
+    ['the first screen never reports', () => vi.advanceTimersByTime(SHELL_WAIT_MS), false],
+  ])('the bottom menu and the realtime client come once %s', async (_case, firstDrawing, afterPaint) => {
     const view = renderWithStore(
       <MainScreen
         stack={FirstScreen}
@@ -66,7 +67,11 @@ describe('the main screen draws its first screen before the rest of its shell', 
     expect(WS.init).not.toHaveBeenCalled();
 
     await act(async () => firstDrawing());
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    if (afterPaint) expect(screen.queryByTestId('bottom-menu')).toBeNull();
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+    });
     expect(screen.getByTestId('bottom-menu')).toBeInTheDocument();
     await vi.waitFor(() => expect(WS.init).toHaveBeenCalledWith('token-1'));
     view.unmount();

@@ -66,11 +66,12 @@ export async function checkAccessToken(isCurrent: () => boolean = () => true): P
  * the account snapshot and home's day. Their own requests take these answers when they are made.
  */
 function askMainAnswersAhead(): void {
+  // The snapshot first: the header and the cards wait for it, and its answer takes the longer.
   deviceInfo
     .getUniqueId()
     .then((deviceUniqueId) => prefetch(ACCOUNT_PATH, { deviceUniqueId }))
-    .catch(() => undefined);
-  prefetch(HOME_DAY_PATH);
+    .catch(() => undefined)
+    .finally(() => prefetch(HOME_DAY_PATH));
 }
 
 /** The session check as a route to go to: storage that cannot be read leaves no session, so sign-in. */

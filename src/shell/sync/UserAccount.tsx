@@ -58,12 +58,14 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   }, [initialized]);
 
   // Started as the main screen is committed, before its first paint: the snapshot asked ahead at start-up is
-  // usually in already, and the cards wait for it.
+  // usually in already, and is then applied at once: the header and the cards draw with it before the
+  // first paint.
   useLayoutEffect(() => {
     const created = new AccountSnapshotSync({
       dispatch,
       storage,
       getDeviceId: () => deviceInfo.getUniqueId(),
+      knownDeviceId: () => deviceInfo.knownUniqueId(),
       buildNumber: Number(deviceInfo.getBuildNumber()) || 0,
       platform: platformInfo.os,
       onAccountDataUpdated: () => owner.current.onAccountDataUpdated(),

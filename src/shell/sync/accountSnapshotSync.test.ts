@@ -1,4 +1,5 @@
-import { http } from '../../core/http';
+import type { AxiosAdapter } from 'axios';
+import { dropPrefetches, http, prefetch } from '../../core/http';
 import type { AccountData } from '../../core/types';
 import { storage } from '../../platform';
 import { AccountSnapshotSync } from './accountSnapshotSync';
@@ -103,5 +104,63 @@ describe('a snapshot that passes the gates', () => {
     });
     expect(deps.onNavigateToSplash).not.toHaveBeenCalled();
     expect(deps.onAccountDataUpdated).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the snapshot asked ahead at start-up', () => {
+  const sent: string[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    if (config.url === '/user/account') sent.push(JSON.stringify(config.params));
+    return Promise.resolve({ data: anAccount(), status: 200, statusText: '', headers: {}, config });
+  };
+  beforeEach(() => {
+    sent.length = 0;
+    vi.spyOn(http.defaults, 'adapter', 'get').mockReturnValue(adapter);
+  });
+  afterEach(() => dropPrefetches());
+
+  const start = (knownDeviceId: string | null) => {
+    const dispatched: string[] = [];
+    const sync = new AccountSnapshotSync({
+      dispatch: (action) => dispatched.push(action.type),
+      storage,
+      getDeviceId: () => Promise.resolve('device-1'),
+      knownDeviceId: () => knownDeviceId,
+      buildNumber: 12,
+      platform: 'android',
+      onAccountDataUpdated: vi.fn(),
+      onNavigateToSplash: vi.fn(),
+    });
+    sync.getAccountData(true);
+    return { sync, dispatched };
+  };
+
+  const landed = async () => {
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('fills the header before the request returns when it is in, without asking the server again', async () => {
+    prefetch('/user/account', { deviceUniqueId: 'device-1' });
+    await landed();
+    const { sync, dispatched } = start('device-1');
+    expect(dispatched).toContain('set_header_data');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual(['{"deviceUniqueId":"device-1"}']);
+    sync.dispose();
+  });
+
+  it.each([
+    ['still on its way', 'device-1', 'device-1', false, 1],
+    ['asked for another device', 'device-2', 'device-1', true, 2],
+    ['in, but the device id is not read yet', 'device-1', null, true, 1],
+  ])('%s: applied once an answer comes, the server asked again only when none fits', async (_case, askedFor, known, isIn, requests) => {
+    prefetch('/user/account', { deviceUniqueId: askedFor });
+    if (isIn) await landed();
+    const { sync, dispatched } = start(known);
+    expect(dispatched).not.toContain('set_header_data');
+    await vi.waitFor(() => expect(dispatched).toContain('set_header_data'));
+    expect(sent).toHaveLength(requests);
+    sync.dispose();
   });
 });

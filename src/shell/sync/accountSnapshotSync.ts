@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ACCOUNT_PATH, SOCIAL_PLATFORM_NAME, STORAGE_KEYS, type SocialPlatform } from '../../core/constants';
 import { UNKNOWN_DEVICE_ID, kestrumEvents } from '../../core/analytics';
 import { catchHandler, failureStatus } from '../../core/errors';
-import { http } from '../../core/http';
+import { http, takeLandedAnswer } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
 import { actions } from '../../core/store';
 import type { AccountData } from '../../core/types';
@@ -41,6 +41,8 @@ export interface AccountSnapshotDeps {
   dispatch: (action: UnknownAction) => unknown;
   storage: KeyValueStorage;
   getDeviceId: () => Promise<string>;
+  /** The device id without waiting, when it has been read already; null otherwise. */
+  knownDeviceId?: () => string | null;
   buildNumber: number;
   platform: AppPlatform;
   onAccountDataUpdated: () => void;
@@ -73,14 +75,19 @@ export class AccountSnapshotSync {
 
   /**
    * Fetches the snapshot unless a request started less than a second ago (nothing is queued for later).
-   * True when a request was sent.
+   * True when a request was sent. The snapshot asked ahead at start-up, when it is in already, is applied
+   * before this returns: the header and the first screen then draw with it at once.
    */
   getAccountData(firstFetch = true): boolean {
     if (this.disposed) return false;
     const [schedule, seq] = startRequest(this.schedule, Date.now());
     this.schedule = schedule;
     if (seq === null) return false;
-    void this.request(seq, firstFetch);
+    const deviceId = this.deps.knownDeviceId?.() ?? null;
+    const params = deviceId === null ? null : { deviceUniqueId: deviceId };
+    const landed = params ? takeLandedAnswer(ACCOUNT_PATH, params) : undefined;
+    if (params && landed !== undefined) this.accept(seq, landed, params, firstFetch);
+    else void this.request(seq, firstFetch);
     return true;
   }
 
@@ -111,6 +118,11 @@ export class AccountSnapshotSync {
       this.handleError(seq, failure, params, firstFetch);
       return;
     }
+    this.accept(seq, body, params, firstFetch);
+  }
+
+  /** An answer's body, checked and, when it is the latest, applied. */
+  private accept(seq: number, body: unknown, params: object, firstFetch: boolean) {
     if (this.disposed) return;
     const answer = acceptPayload(ACCOUNT_PATH, parseAccountData, body);
     if (!answer) {
@@ -122,7 +134,7 @@ export class AccountSnapshotSync {
     if (!apply) return;
     // A retry still pending belongs to an older request that this answer makes pointless.
     this.cancelRetry();
-    await this.handleResponse(answer, firstFetch);
+    this.handleResponse(answer, firstFetch);
   }
 
   private handleError(seq: number, failure: unknown, params: object | null, firstFetch: boolean) {
@@ -144,11 +156,10 @@ export class AccountSnapshotSync {
     this.deps.onAccountFailed?.();
   }
 
-  private async handleResponse(answer: AccountData, firstFetch: boolean) {
+  private handleResponse(answer: AccountData, firstFetch: boolean) {
     void kestrumEvents('init', { uuid: this.uuid });
     void this.syncStorageData(answer.hasSpecialTheme);
-    if (!(await this.isAllowedForward(answer))) return;
-    if (this.disposed) return;
+    if (!this.isAllowedForward(answer)) return;
     this.updateUserData(answer);
     this.dispatchAll(teamEventActions(answer.teamEvents, answer.academyLevel));
     this.dispatchAll(headerDataActions(answer));
@@ -164,27 +175,32 @@ export class AccountSnapshotSync {
     }
   }
 
-  private async isAllowedForward(answer: AccountData): Promise<boolean> {
+  /** Whether the snapshot goes on to the store; the gates that stop it have done their part (or go on doing it). */
+  private isAllowedForward(answer: AccountData): boolean {
     const gate = checkGates(answer, this.deps);
     switch (gate.kind) {
       case 'update-app':
         this.dispatchAll(gate.actions);
         return false;
       case 'no-team':
-        this.dispatchAll(gate.before);
-        // The splash screen routes from the stored team id, so it is written before the move.
-        await this.writeTeamId('0');
-        if (this.disposed) return false;
-        this.deps.onNavigateToSplash();
-        // The kicked-out notice follows the user to the join screens, whose modal host shows it.
-        this.dispatchAll(gate.after);
+        void this.leaveForJoinScreens(gate.before, gate.after);
         return false;
       case 'pass':
-        await this.writeTeamId(gate.userTeamId);
-        if (this.disposed) return false;
+        // Kept for the next start's routing; this session goes on without waiting for the write.
+        void this.writeTeamId(gate.userTeamId);
         this.dispatchAll(gate.actions);
         return true;
     }
+  }
+
+  private async leaveForJoinScreens(before: readonly UnknownAction[], after: readonly UnknownAction[]) {
+    this.dispatchAll(before);
+    // The splash screen routes from the stored team id, so it is written before the move.
+    await this.writeTeamId('0');
+    if (this.disposed) return;
+    this.deps.onNavigateToSplash();
+    // The kicked-out notice follows the user to the join screens, whose modal host shows it.
+    this.dispatchAll(after);
   }
 
   private updateUserData(answer: AccountData) {
