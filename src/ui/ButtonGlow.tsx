@@ -3,7 +3,6 @@ import { Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { linearGradient } from './gradient';
 import { LoopAnimation } from './LoopAnimation';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 import type { LoopFrame } from './loopFrames';
 
 export interface ButtonGlowProps {
@@ -21,14 +20,9 @@ const SWEEP_EASING = Easing.inOut(Easing.ease);
 
 /** A light band that waits out of sight, then sweeps across its parent every 2.5 s. */
 function ButtonGlowView({ propStyles }: ButtonGlowProps) {
-  // The band rests out of sight for the first two seconds of its cycle, so it joins once the button is shown:
-  // a screen's first paint does not wait for the sweep's course to be laid out.
-  const sweeping = useAfterFirstPaint();
   return (
     <View testID="button-glow" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame, propStyles]}>
-      {sweeping ? (
-        <LoopAnimation frames={SWEEP_FRAMES} durationMs={2500} easing={SWEEP_EASING} style={styles.band} />
-      ) : null}
+      <LoopAnimation frames={SWEEP_FRAMES} durationMs={2500} easing={SWEEP_EASING} style={styles.band} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import '../testSupport/realAnimationDriver';
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Easing, Text } from 'react-native';
 import { ButtonGlow } from './ButtonGlow';
 import { LiveBullet } from './LiveBullet';
 import { LoopAnimation } from './LoopAnimation';
@@ -86,10 +86,46 @@ describe('endless loops', () => {
   );
 
   it('rests while not running, and runs once asked to', () => {
+    vi.useFakeTimers();
     const { rerender } = render(<LoopAnimation testID="pulse" frames={SPIN} durationMs={1000} running={false} />);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(keyframesOf(screen.getByTestId('pulse'))).toBe('');
     rerender(<LoopAnimation testID="pulse" frames={SPIN} durationMs={1000} running />);
     expect(keyframesOf(screen.getByTestId('pulse'))).toMatch(/rotate\(360deg\)/);
+  });
+
+  it.each<[string, readonly LoopFrame[], RegExp]>([
+    [
+      'a pop from nothing',
+      [
+        { at: 0, scale: 0 },
+        { at: 1, scale: 1 },
+      ],
+      /transform: scale\(0\)/,
+    ],
+    [
+      'a pulse from faint',
+      [
+        { at: 0, opacity: 0.1 },
+        { at: 0.5, opacity: 1 },
+        { at: 1, opacity: 0.1 },
+      ],
+      /opacity: 0\.1/,
+    ],
+    ['a spin', SPIN, /transform: rotate\(0deg\)/],
+  ])('%s holds its first frame until the page has shown it, then runs its keyframes', (_, frames, first) => {
+    vi.useFakeTimers();
+    render(<LoopAnimation testID="loop" frames={frames} durationMs={800} easing={Easing.inOut(Easing.ease)} />);
+    const view = screen.getByTestId('loop');
+    expect(keyframesOf(view)).toBe('');
+    expect(view.getAttribute('style')).toMatch(first);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    });
+    expect(keyframesOf(view)).toMatch(/@keyframes/);
   });
 
   it('keeps the button glow’s sweep out of the first drawing, then runs it once that is shown', () => {

@@ -2,7 +2,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { loopKeyframes, type LoopEasing, type LoopFrame, type LoopProperty } from './loopFrames';
+import { loopKeyframes, loopStartValues, type LoopEasing, type LoopFrame, type LoopProperty } from './loopFrames';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import type { LoopAnimationProps } from './LoopAnimation';
 
 export type { LoopAnimationProps } from './LoopAnimation';
@@ -79,9 +80,15 @@ export function LoopAnimation({
   testID,
   pointerEvents,
 }: LoopAnimationProps) {
+  // Until the view has been shown it holds the course's first frame: laying the keyframes out (an eased
+  // course takes a couple of hundred) and drawing them waits until the screen's first paint is done.
+  const shown = useAfterFirstPaint();
   const animation = useMemo(
-    () => loopStyle(frames, easing, durationMs, delayMs, iterations),
-    [frames, easing, durationMs, delayMs, iterations],
+    () =>
+      shown
+        ? loopStyle(frames, easing, durationMs, delayMs, iterations)
+        : (cssFrame(loopStartValues(frames, easing)) as ViewStyle),
+    [shown, frames, easing, durationMs, delayMs, iterations],
   );
   const animated = running ? animation : null;
   if (text) {

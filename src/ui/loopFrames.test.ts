@@ -1,5 +1,5 @@
 import { Easing } from 'react-native';
-import { eachHalf, loopKeyframes, loopValueAt, type LoopFrame } from './loopFrames';
+import { afterRest, eachHalf, loopKeyframes, loopStartValues, loopValueAt, type LoopFrame } from './loopFrames';
 
 const SWEEP: readonly LoopFrame[] = [
   { at: 0, translateXPercent: 0 },
@@ -59,5 +59,16 @@ describe('loopKeyframes', () => {
     );
     expect(half(0.1)).toBeCloseTo(Easing.inOut(Easing.ease)(0.2) / 2);
     expect(half(0.6)).toBeCloseTo(0.5 + Easing.inOut(Easing.ease)(0.2) / 2);
+  });
+});
+
+describe('loopStartValues', () => {
+  it.each<[string, readonly LoopFrame[], ((t: number) => number) | undefined]>([
+    ['a straight pulse', PULSE, undefined],
+    ['an eased sweep', SWEEP, Easing.inOut(Easing.ease)],
+    ['a there-and-back pulse', PULSE, eachHalf(Easing.inOut(Easing.ease))],
+    ['a move after a rest', [{ at: 0.2, scale: 1.2 }, { at: 1, rotate: 40 }], afterRest(0.5, Easing.linear)],
+  ])('%s starts from its first keyframe', (_, frames, easing) => {
+    expect(loopStartValues(frames, easing)).toEqual(loopKeyframes(frames, easing)[0]?.values);
   });
 });

@@ -67,6 +67,25 @@ export function loopValueAt(frames: readonly LoopFrame[], property: LoopProperty
   return valueOnTrack(loopTrack(frames, property), progress);
 }
 
+type Track = readonly [LoopProperty, { at: number[]; value: number[] }];
+
+/** The tracks' values at `progress`, as the keyframes give them. */
+function valuesAt(tracks: readonly Track[], progress: number): Partial<Record<LoopProperty, number>> {
+  const round = (value: number) => Math.round(value * 1000) / 1000;
+  return Object.fromEntries(tracks.map(([p, track]) => [p, round(valueOnTrack(track, progress))]));
+}
+
+/** The values the cycle starts from: its first keyframe, without laying the others out. */
+export function loopStartValues(
+  frames: readonly LoopFrame[],
+  easing: LoopEasing = linearLoop,
+): Partial<Record<LoopProperty, number>> {
+  return valuesAt(
+    loopProperties(frames).map((p) => [p, loopTrack(frames, p)] as const),
+    easing(0),
+  );
+}
+
 /** The steps in which an eased cycle is laid out as keyframes that the browser joins in straight lines. */
 export const EASED_STEPS = 200;
 
@@ -84,15 +103,8 @@ export function loopKeyframes(
     easing === linearLoop
       ? [...new Set([0, 1, ...frames.map((frame) => frame.at)])].sort((a, b) => a - b)
       : Array.from({ length: EASED_STEPS + 1 }, (_, i) => i / EASED_STEPS);
-  const round = (value: number) => Math.round(value * 1000) / 1000;
   const tracks = properties.map((p) => [p, loopTrack(frames, p)] as const);
-  const all = times.map((t) => {
-    const progress = easing(t);
-    return {
-      percent: Math.round(t * 10000) / 100,
-      values: Object.fromEntries(tracks.map(([p, track]) => [p, round(valueOnTrack(track, progress))])),
-    };
-  });
+  const all = times.map((t) => ({ percent: Math.round(t * 10000) / 100, values: valuesAt(tracks, easing(t)) }));
   // A frame equal to both its neighbours adds nothing (a rest): only the first and last of a rest stay.
   const same = (a: (typeof all)[number], b: (typeof all)[number]) =>
     properties.every((p) => a.values[p] === b.values[p]);
