@@ -55,6 +55,7 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
   const [shown, setShown] = useState<Shown>(() => shownOf(levelData));
   const [target, setTarget] = useState(() => progressOf(levelData.levelSkill, levelData.levelMaxSkill));
   const [progress] = useState(() => new Animated.Value(target));
+  const [moving, setMoving] = useState(false);
   const [celebrated, setCelebrated] = useState<LevelData | null>(null);
   const previous = useRef(levelData);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -72,8 +73,13 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
         running.current = null;
         return;
       }
-      running.current = Animated.timing(progress, { ...animationConfig(to, duration), easing: EASING });
-      running.current.start();
+      const move = Animated.timing(progress, { ...animationConfig(to, duration), easing: EASING });
+      running.current = move;
+      setMoving(true);
+      // A move stopped for the next one leaves the flag to that one.
+      move.start(() => {
+        if (running.current === move) setMoving(false);
+      });
     },
     [progress],
   );
@@ -176,7 +182,12 @@ export const HeaderLevel = memo(function HeaderLevel({ leadsLevelUp = true, test
           testIdPrefix={testIdPrefix}
         />
       </View>
-      <LevelProgress progressAnimation={progress} target={target} testID={`${testIdPrefix}header-level-bar`} />
+      <LevelProgress
+        progressAnimation={progress}
+        target={target}
+        moving={moving}
+        testID={`${testIdPrefix}header-level-bar`}
+      />
       {leadsLevelUp && celebrated && hasLevelIncrease ? (
         <LevelUpModal
           level={num(celebrated.level)}

@@ -1,24 +1,40 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { vspt } from '../../../core/theme';
 import { linearGradient } from '../../../ui/gradient';
-import { MIN_FILL_PERCENT } from './levelRules';
+import { fillPercent, MIN_FILL_PERCENT } from './levelRules';
 
 export interface LevelProgressProps {
   /** The bar's progress, 0 to 100. */
   progressAnimation: Animated.Value;
   /** The progress the bar rests at or moves to, for assistive tech and tests. */
   target: number;
+  /** While true the fill follows `progressAnimation`; at rest it stands at `target`. */
+  moving?: boolean;
   testID?: string;
 }
 
 /** The level bar: a framed black track with the gold fill, never thinner than a stub. */
-export const LevelProgress = memo(function LevelProgress({ progressAnimation, target, testID }: LevelProgressProps) {
-  const width = progressAnimation.interpolate({
-    inputRange: [0, 100],
-    outputRange: [`${MIN_FILL_PERCENT}%`, '100%'],
-    extrapolate: 'clamp',
-  });
+export const LevelProgress = memo(function LevelProgress({
+  progressAnimation,
+  target,
+  moving = false,
+  testID,
+}: LevelProgressProps) {
+  // A width in percent is a text to interpolate, which costs a colour parse of its range; the bar rests
+  // nearly always, so it is made only for a move.
+  const followed = useMemo(
+    () =>
+      moving
+        ? progressAnimation.interpolate({
+            inputRange: [0, 100],
+            outputRange: [`${MIN_FILL_PERCENT}%`, '100%'],
+            extrapolate: 'clamp',
+          })
+        : null,
+    [moving, progressAnimation],
+  );
+  const width = followed ?? `${fillPercent(target)}%`;
   return (
     <View
       testID={testID}
