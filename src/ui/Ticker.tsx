@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { animationConfig } from '../core/helpers';
@@ -33,25 +33,44 @@ interface ColumnProps {
 function DigitColumn({ char, lineHeight, duration, textStyle, textProps, testID }: ColumnProps) {
   const digit = Number(char);
   const [position] = useState(() => new Animated.Value(digit));
+  // A column stands still at the digit it was drawn with; it takes the animated strip from its first roll.
+  const [drawnWith] = useState(digit);
+  const [rolls, setRolls] = useState(false);
+  const rolledTo = useRef(digit);
   useEffect(() => {
+    if (rolledTo.current === digit) return undefined;
+    rolledTo.current = digit;
+    setRolls(true);
     const roll = Animated.timing(position, { ...animationConfig(digit, duration), easing: Easing.linear });
     roll.start();
     return () => roll.stop();
   }, [digit, duration, position]);
 
-  const translateY = position.interpolate({ inputRange: [0, 9], outputRange: [0, -9 * lineHeight] });
+  const translateY = useMemo(
+    () => (rolls ? position.interpolate({ inputRange: [0, 9], outputRange: [0, -9 * lineHeight] }) : null),
+    [rolls, position, lineHeight],
+  );
+  const strip = (
+    // Ten lines whatever the caller's text props and style say of its lines or height.
+    <Text
+      {...textProps}
+      numberOfLines={undefined}
+      style={[textStyle, { lineHeight, height: DIGITS.length * lineHeight }]}
+    >
+      {DIGIT_LINES}
+    </Text>
+  );
   return (
     <View testID={testID} style={[styles.clip, { height: lineHeight }]}>
-      <Animated.View testID={`${testID}-strip`} style={{ transform: [{ translateY }] }}>
-        {/* Ten lines whatever the caller's text props and style say of its lines or height. */}
-        <Text
-          {...textProps}
-          numberOfLines={undefined}
-          style={[textStyle, { lineHeight, height: DIGITS.length * lineHeight }]}
-        >
-          {DIGIT_LINES}
-        </Text>
-      </Animated.View>
+      {translateY ? (
+        <Animated.View testID={`${testID}-strip`} style={{ transform: [{ translateY }] }}>
+          {strip}
+        </Animated.View>
+      ) : (
+        <View testID={`${testID}-strip`} style={{ transform: [{ translateY: -drawnWith * lineHeight }] }}>
+          {strip}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // These widgets are checked along their animations, so the real animation driver must run.
 import '../testSupport/realAnimationDriver';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '../core/store';
@@ -179,5 +180,24 @@ describe('InModalMessageHandler', () => {
     advance(60);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(onRequestClose).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('a Ticker column that changes', () => {
+  it('starts its roll from the digit it showed, in every drawing, never from its new one', () => {
+    const shown: number[] = [];
+    const draw = (value: number) => (
+      <Profiler id="ticker" onRender={() => shown.push(translateYOf(screen.getByTestId('ticker-col-0-strip')))}>
+        <Ticker duration={250}>{value}</Ticker>
+      </Profiler>
+    );
+    const { rerender } = renderWithStore(draw(3));
+    const three = shown[0]!;
+    shown.length = 0;
+    rerender(draw(5));
+    expect(shown.length).toBeGreaterThan(0);
+    for (const y of shown) expect(y).toBeCloseTo(three);
+    advance(300);
+    expect(translateYOf(screen.getByTestId('ticker-col-0-strip'))).toBeCloseTo((three * 5) / 3);
   });
 });
