@@ -36,13 +36,16 @@ function DigitColumn({ char, lineHeight, duration, textStyle, textProps, testID 
   // A column stands still at the digit it was drawn with; it takes the animated strip from its first roll.
   const [drawnWith] = useState(digit);
   const [rolls, setRolls] = useState(false);
-  const rolledTo = useRef(digit);
+  // The digit the strip rests at; none while a roll is under way, so a roll cut short is always run again.
+  const restsAt = useRef<number | null>(digit);
   useEffect(() => {
-    if (rolledTo.current === digit) return undefined;
-    rolledTo.current = digit;
+    if (restsAt.current === digit) return undefined;
+    restsAt.current = null;
     setRolls(true);
     const roll = Animated.timing(position, { ...animationConfig(digit, duration), easing: Easing.linear });
-    roll.start();
+    roll.start(({ finished }) => {
+      if (finished) restsAt.current = digit;
+    });
     return () => roll.stop();
   }, [digit, duration, position]);
 

@@ -200,4 +200,17 @@ describe('a Ticker column that changes', () => {
     advance(300);
     expect(translateYOf(screen.getByTestId('ticker-col-0-strip'))).toBeCloseTo((three * 5) / 3);
   });
+
+  it.each([
+    ['back to the digit it started from', 3, 250],
+    ['to the same digit at another speed', 5, 400],
+  ])('still ends on its digit when a roll is cut short by a change %s', (_, next, duration) => {
+    const { rerender } = renderWithStore(<Ticker duration={250}>{3}</Ticker>);
+    const row = -translateYOf(screen.getByTestId('ticker-col-0-strip')) / 3;
+    rerender(<Ticker duration={250}>{5}</Ticker>);
+    advance(100);
+    rerender(<Ticker duration={duration}>{next}</Ticker>);
+    advance(600);
+    expect(translateYOf(screen.getByTestId('ticker-col-0-strip'))).toBeCloseTo(-next * row);
+  });
 });
