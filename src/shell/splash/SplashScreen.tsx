@@ -66,7 +66,7 @@ export async function checkAccessToken(isCurrent: () => boolean = () => true): P
  * the account snapshot and home's day. Their own requests take these answers when they are made.
  */
 function askMainAnswersAhead(): void {
-  // The snapshot first: the header and the cards wait for it, and its answer takes the longer.
+  // The snapshot first: the header and the cards wait for it, and it is the larger answer.
   deviceInfo
     .getUniqueId()
     .then((deviceUniqueId) => prefetch(ACCOUNT_PATH, { deviceUniqueId }))
