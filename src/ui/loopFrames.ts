@@ -38,8 +38,14 @@ export function loopProperties(frames: readonly LoopFrame[]): LoopProperty[] {
   return LOOP_PROPERTIES.filter((property) => frames.some((frame) => frame[property] !== undefined));
 }
 
+/** The points of one property over the cycle: where (0 to 1) and its value there. */
+interface LoopTrack {
+  at: number[];
+  value: number[];
+}
+
 /** The points of one property over the cycle, in order (the resting value where the frames say nothing). */
-export function loopTrack(frames: readonly LoopFrame[], property: LoopProperty): { at: number[]; value: number[] } {
+export function loopTrack(frames: readonly LoopFrame[], property: LoopProperty): LoopTrack {
   const points = frames
     .filter((frame) => frame[property] !== undefined)
     .map((frame) => ({ at: frame.at, value: frame[property] as number }))
@@ -49,7 +55,7 @@ export function loopTrack(frames: readonly LoopFrame[], property: LoopProperty):
 }
 
 /** A track's value at `progress`, straight between its points and held beyond the first and last. */
-function valueOnTrack({ at, value }: { at: number[]; value: number[] }, progress: number): number {
+function valueOnTrack({ at, value }: LoopTrack, progress: number): number {
   if (progress <= at[0]!) return value[0]!;
   for (let i = 1; i < at.length; i += 1) {
     if (progress === at[i]) return value[i]!;
@@ -67,7 +73,12 @@ export function loopValueAt(frames: readonly LoopFrame[], property: LoopProperty
   return valueOnTrack(loopTrack(frames, property), progress);
 }
 
-type Track = readonly [LoopProperty, { at: number[]; value: number[] }];
+type Track = readonly [LoopProperty, LoopTrack];
+
+/** Each property some frame sets, with its track. */
+function tracksOf(frames: readonly LoopFrame[]): Track[] {
+  return loopProperties(frames).map((p) => [p, loopTrack(frames, p)] as const);
+}
 
 /** The tracks' values at `progress`, as the keyframes give them. */
 function valuesAt(tracks: readonly Track[], progress: number): Partial<Record<LoopProperty, number>> {
@@ -80,10 +91,7 @@ export function loopStartValues(
   frames: readonly LoopFrame[],
   easing: LoopEasing = linearLoop,
 ): Partial<Record<LoopProperty, number>> {
-  return valuesAt(
-    loopProperties(frames).map((p) => [p, loopTrack(frames, p)] as const),
-    easing(0),
-  );
+  return valuesAt(tracksOf(frames), easing(0));
 }
 
 /** The steps in which an eased cycle is laid out as keyframes that the browser joins in straight lines. */
@@ -98,16 +106,14 @@ export function loopKeyframes(
   frames: readonly LoopFrame[],
   easing: LoopEasing = linearLoop,
 ): { percent: number; values: Partial<Record<LoopProperty, number>> }[] {
-  const properties = loopProperties(frames);
+  const tracks = tracksOf(frames);
   const times =
     easing === linearLoop
       ? [...new Set([0, 1, ...frames.map((frame) => frame.at)])].sort((a, b) => a - b)
       : Array.from({ length: EASED_STEPS + 1 }, (_, i) => i / EASED_STEPS);
-  const tracks = properties.map((p) => [p, loopTrack(frames, p)] as const);
   const all = times.map((t) => ({ percent: Math.round(t * 10000) / 100, values: valuesAt(tracks, easing(t)) }));
   // A frame equal to both its neighbours adds nothing (a rest): only the first and last of a rest stay.
-  const same = (a: (typeof all)[number], b: (typeof all)[number]) =>
-    properties.every((p) => a.values[p] === b.values[p]);
+  const same = (a: (typeof all)[number], b: (typeof all)[number]) => tracks.every(([p]) => a.values[p] === b.values[p]);
   return all.filter(
     (frame, i) => i === 0 || i === all.length - 1 || !same(frame, all[i - 1]!) || !same(frame, all[i + 1]!),
   );
