@@ -99,7 +99,6 @@ export function startLinks({ root, storageKey, withValue, withoutValue }) {
   let ownPage = true;
   // The entry, the chunks it imports and the chunks of both start routes.
   let startFiles = [];
-  const ids = (paths) => moduleIds(root, paths);
   return {
     name: 'start-links',
     apply: 'build',
@@ -121,8 +120,8 @@ export function startLinks({ root, storageKey, withValue, withoutValue }) {
       handler(html, { bundle, chunk }) {
         if (!ownPage || !bundle || !chunk) return html;
         const loadedByPage = new Set([chunk.fileName, ...chunk.imports]);
-        const withValueFiles = routeFiles(bundle, ids(withValue), loadedByPage);
-        const withoutValueFiles = routeFiles(bundle, ids(withoutValue), loadedByPage);
+        const withValueFiles = routeFiles(bundle, moduleIds(root, withValue), loadedByPage);
+        const withoutValueFiles = routeFiles(bundle, moduleIds(root, withoutValue), loadedByPage);
         startFiles = [...loadedByPage, ...withValueFiles, ...withoutValueFiles];
         const script = startLinksScript({
           storageKey,
