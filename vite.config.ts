@@ -1,8 +1,14 @@
 import { fileURLToPath } from 'node:url';
+import axios from 'axios';
 import { defineConfig, type UserConfig } from 'vite';
-import { buildDefines } from './scripts/settings.mjs';
-import { startLinks, startRouteGroups } from './scripts/startLinks.mjs';
+import { buildDefines, readSettings } from './scripts/settings.mjs';
+import { startLinks, startRouteGroups, type EarlyRequests } from './scripts/startLinks.mjs';
+import { ACCOUNT_PATH, HOME_DAY_PATH } from './src/core/constants/apiPaths';
 import { STORAGE_KEYS } from './src/core/constants/storageKeys';
+import { PAGE_ANSWERS_GLOBAL } from './src/core/prefetch/pageAnswers';
+import { DEVICE_ID_KEY } from './src/platform/deviceInfo/types';
+import { parsePlatform } from './src/platform/platformInfo/parsePlatform';
+import { apiBase, bearerOf, clientHeaders } from './src/shell/splash/httpDefaults';
 
 const shim = fileURLToPath(new URL('./src/platform/rnShim/index.ts', import.meta.url));
 const svgShim = fileURLToPath(new URL('./src/platform/svgShim/index.tsx', import.meta.url));
@@ -39,6 +45,31 @@ const startRoutes = {
   withoutValue: ['src/features/onboarding/AuthScreen.tsx'],
 };
 
+// The main route's first two requests, which the start asks ahead (askMainAnswersAhead), sent by the page
+// itself with the stored session: the same addresses and headers as the HTTP client's, which then takes their
+// answers.
+function mainEarlyRequests(): EarlyRequests {
+  const settings = readSettings();
+  const setting = (name: string): string => settings[name] ?? '';
+  const base = apiBase(setting('PITCHCREST_SERVER_URL').trim());
+  const url = (path: string) => base + path.replace(/^\/+/, '');
+  return {
+    global: PAGE_ANSWERS_GLOBAL,
+    authorization: bearerOf(''),
+    headers: {
+      Accept: String(axios.defaults.headers.common.Accept),
+      ...clientHeaders({
+        baseURL: base,
+        platform: parsePlatform(setting('PITCHCREST_PLATFORM')),
+        version: setting('PITCHCREST_APP_VERSION'),
+        build: setting('PITCHCREST_BUILD_NUMBER'),
+      }),
+    },
+    idKey: DEVICE_ID_KEY,
+    requests: [{ url: url(ACCOUNT_PATH), idParam: 'deviceUniqueId' }, { url: url(HOME_DAY_PATH) }],
+  };
+}
+
 // react-native-web's own modules, without its entry module (which exports everything) and the ones built on
 // the animation and list code it carries over from React Native (its `vendor` folder).
 const isReactNativeWebCore = (id: string): boolean =>
@@ -52,7 +83,7 @@ const START_PRIORITY = 3;
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [startLinks({ ...startRoutes, storageKey: STORAGE_KEYS.accessToken })],
+  plugins: [startLinks({ ...startRoutes, storageKey: STORAGE_KEYS.accessToken, early: mainEarlyRequests() })],
   build: {
     ...sharedConfig.build,
     outDir: 'dist',

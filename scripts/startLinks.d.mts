@@ -9,6 +9,21 @@ export interface StartLinksOptions {
   withValue: readonly string[];
   /** Source modules of the route chosen without it. */
   withoutValue: readonly string[];
+  /** The first GETs of the route chosen with a value, which the page sends itself. */
+  early?: EarlyRequests | null;
+}
+
+export interface EarlyRequests {
+  /** The global under which the page leaves the taker of their answers. */
+  global: string;
+  /** The Authorization value without the token, which follows it. */
+  authorization: string;
+  /** The other headers every request carries. */
+  headers: Readonly<Record<string, string>>;
+  /** The stored key of the device id. */
+  idKey: string;
+  /** Full addresses; `idParam` names the query parameter that carries the device id. */
+  requests: readonly { url: string; idParam?: string }[];
 }
 
 export function startLinks(options: StartLinksOptions): Plugin;
@@ -31,4 +46,5 @@ export function startLinksScript(options: {
   base: string;
   withValue: readonly string[];
   withoutValue: readonly string[];
+  early?: EarlyRequests | null;
 }): string;

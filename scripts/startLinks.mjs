@@ -72,8 +72,57 @@ export function addCompileHints(bundle, fileNames) {
   }
 }
 
-/** The page's inline script: preload links for one list or the other, by whether `storageKey` holds a value. */
-export function startLinksScript({ storageKey, base, withValue, withoutValue }) {
+/**
+ * The part of the page's script that sends the main route's first GETs with the stored value (the session
+ * token): `requests` lists their addresses, each sent with `headers` and `authorization` + the token. A request
+ * with an `idKey` carries the stored device id as its `idParam`; the id is made and kept first where there is
+ * none, as the client would make it. The answers wait under `global` for the client's own requests to take.
+ */
+function earlyRequestsScript({ global, authorization, headers, idKey, requests }) {
+  return [
+    "  if (!value || typeof fetch !== 'function') return;",
+    `  var authorization = ${JSON.stringify(authorization)} + value;`,
+    '  var id = null;',
+    '  try {',
+    `    id = localStorage.getItem(${JSON.stringify(idKey)});`,
+    "    if (!id && typeof crypto !== 'undefined' && crypto.randomUUID) {",
+    '      id = crypto.randomUUID();',
+    `      localStorage.setItem(${JSON.stringify(idKey)}, id);`,
+    '    }',
+    '  } catch (e) {}',
+    '  var answers = {};',
+    `  var requests = ${JSON.stringify(requests)};`,
+    '  for (var r = 0; r < requests.length; r++) {',
+    '    var url = requests[r].url;',
+    '    if (requests[r].idParam) {',
+    '      if (!id) continue;',
+    "      url += '?' + requests[r].idParam + '=' + encodeURIComponent(id);",
+    '    }',
+    `    var sent = ${JSON.stringify(headers)};`,
+    '    sent.Authorization = authorization;',
+    '    answers[url] = fetch(url, { headers: sent }).then(function (response) {',
+    '      return response.text().then(function (body) {',
+    '        var names = {};',
+    '        response.headers.forEach(function (header, name) { names[name] = header; });',
+    '        return { status: response.status, statusText: response.statusText, headers: names, body: body };',
+    '      });',
+    '    });',
+    // Nobody may take it: its failure is not the page's to report.
+    '    answers[url].catch(function () {});',
+    '  }',
+    `  window[${JSON.stringify(global)}] = function (url, asked) {`,
+    '    var answer = asked === authorization ? answers[url] : undefined;',
+    '    delete answers[url];',
+    '    return answer || null;',
+    '  };',
+  ];
+}
+
+/**
+ * The page's inline script: preload links for one list or the other, by whether `storageKey` holds a value,
+ * and with `early` (see `earlyRequestsScript`) the first requests of the route that a value leads to.
+ */
+export function startLinksScript({ storageKey, base, withValue, withoutValue, early = null }) {
   return [
     '(function () {',
     '  var value = null;',
@@ -86,15 +135,16 @@ export function startLinksScript({ storageKey, base, withValue, withoutValue }) 
     `    link.href = ${JSON.stringify(base)} + files[i];`,
     '    document.head.appendChild(link);',
     '  }',
+    ...(early ? earlyRequestsScript(early) : []),
     '})();',
   ].join('\n');
 }
 
 /**
  * The plugin: `withValue` and `withoutValue` are the source modules (paths from the project root) of the
- * route chosen with and without a stored `storageKey`.
+ * route chosen with and without a stored `storageKey`; `early`, the first requests of the first.
  */
-export function startLinks({ root, storageKey, withValue, withoutValue }) {
+export function startLinks({ root, storageKey, withValue, withoutValue, early = null }) {
   let base = '/';
   let ownPage = true;
   // The entry, the chunks it imports and the chunks of both start routes.
@@ -128,6 +178,7 @@ export function startLinks({ root, storageKey, withValue, withoutValue }) {
           base,
           withValue: withValueFiles,
           withoutValue: withoutValueFiles,
+          early,
         });
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

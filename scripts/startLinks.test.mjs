@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMPILE_HINT, addCompileHints, routeFiles, startLinks, startLinksScript } from './startLinks.mjs';
 
 const chunk = (fileName, moduleIds, imports = [], facadeModuleId = null) => ({
@@ -126,5 +126,78 @@ describe('compile hints', () => {
     built['later.js'] = chunk('later.js', ['/app/src/features/shop/index.ts']);
     plugin.generateBundle.handler({}, built);
     expect(hinted(built)).toEqual(['Main.js', 'entry.js', 'home.js', 'icons.js', 'runtime.js', 'shared.js']);
+  });
+});
+
+describe("the page's early requests", () => {
+  const early = {
+    global: '__answers',
+    authorization: 'Bearer ',
+    headers: { Accept: 'application/json', 'X-Client-Build': '7' },
+    idKey: '@p:id',
+    requests: [
+      { url: 'http://server/api/user/account', idParam: 'deviceUniqueId' },
+      { url: 'http://server/api/matches' },
+    ],
+  };
+  const fetch = vi.fn();
+  const run = (stored) => {
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('crypto', { randomUUID: () => 'made' });
+    new Function(startLinksScript({ storageKey: 'token', base: '/', withValue: [], withoutValue: [], early }))();
+    return globalThis.__answers;
+  };
+  const answered = (status, body) =>
+    Promise.resolve({
+      status,
+      statusText: 'OK',
+      headers: new Headers({ 'Content-Type': 'text/plain' }),
+      text: () => Promise.resolve(body),
+    });
+  afterEach(() => {
+    localStorage.clear();
+    delete globalThis.__answers;
+    fetch.mockReset();
+    vi.unstubAllGlobals();
+  });
+
+  it('sends nothing without a stored session', () => {
+    expect(run({})).toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the stored device id', { '@p:id': 'dev 1' }, 'dev%201'],
+    ['with a device id made and kept first when none is stored', {}, 'made'],
+  ])('sends the requests with the session %s', (_case, stored, sentId) => {
+    fetch.mockReturnValue(answered(200, '{}'));
+    run({ token: 'abc', ...stored });
+    const headers = { Accept: 'application/json', 'X-Client-Build': '7', Authorization: 'Bearer abc' };
+    expect(fetch.mock.calls).toEqual([
+      [`http://server/api/user/account?deviceUniqueId=${sentId}`, { headers }],
+      ['http://server/api/matches', { headers }],
+    ]);
+    expect(localStorage.getItem('@p:id')).toBe(stored['@p:id'] ?? 'made');
+  });
+
+  it("hands each answer out once, and only to a request with the session's token", async () => {
+    fetch.mockReturnValue(answered(401, '{"message":"no"}'));
+    const take = run({ token: 'abc', '@p:id': 'd' });
+    expect(take('http://server/api/matches', 'Bearer other')).toBeNull();
+    const answer = take('http://server/api/user/account?deviceUniqueId=d', 'Bearer abc');
+    await expect(answer).resolves.toEqual({
+      status: 401,
+      statusText: 'OK',
+      headers: { 'content-type': 'text/plain' },
+      body: '{"message":"no"}',
+    });
+    expect(take('http://server/api/user/account?deviceUniqueId=d', 'Bearer abc')).toBeNull();
+  });
+
+  it('hands a request that never got an answer on as a failure', async () => {
+    fetch.mockReturnValue(Promise.reject(new TypeError('Failed to fetch')));
+    const take = run({ token: 'abc', '@p:id': 'd' });
+    await expect(take('http://server/api/matches', 'Bearer abc')).rejects.toThrow('Failed to fetch');
   });
 });

@@ -3,6 +3,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dropPrefetches, http, prefetch, takeLandedAnswer } from './http';
+import { PAGE_ANSWERS_GLOBAL } from './prefetch/pageAnswers';
 
 const sent: InternalAxiosRequestConfig[] = [];
 let status = 200;
@@ -109,5 +110,50 @@ describe('prefetch through the shared client', () => {
       expect(sent).toHaveLength(1);
       expect(onFailure.mock.calls.map(([early]) => early as boolean).sort()).toEqual([false, true]);
     });
+  });
+});
+
+describe('an early request the page has sent already', () => {
+  const taker = vi.fn<(url: string, authorization: string) => Promise<unknown> | null>();
+  const page = (status: number, body: string) => Promise.resolve({ status, statusText: '', headers: {}, body });
+  beforeEach(() => {
+    http.defaults.baseURL = 'http://server/api/';
+    (globalThis as Record<string, unknown>)[PAGE_ANSWERS_GLOBAL] = taker;
+  });
+  afterEach(() => {
+    delete http.defaults.baseURL;
+    delete (globalThis as Record<string, unknown>)[PAGE_ANSWERS_GLOBAL];
+    taker.mockReset();
+  });
+
+  it("stands for it: the screen's request reads the page's answer and nothing is sent", async () => {
+    taker.mockReturnValue(page(200, '{"n":7}'));
+    prefetch('/user/account', { deviceUniqueId: 'd' });
+    const answer = await http.get('/user/account', { params: { deviceUniqueId: 'd' } });
+    expect(answer.data).toEqual({ n: 7 });
+    expect(taker.mock.calls).toEqual([['http://server/api/user/account?deviceUniqueId=d', 'Bearer A']]);
+    expect(sent).toHaveLength(0);
+  });
+
+  it("hands a refused status to the screen's request as its own failure", async () => {
+    taker.mockReturnValue(page(401, '{"message":"Unauthenticated."}'));
+    prefetch('matches');
+    await expect(http.get('matches')).rejects.toMatchObject({
+      code: AxiosError.ERR_BAD_REQUEST,
+      response: { status: 401, data: { message: 'Unauthenticated.' } },
+    });
+    expect(sent).toHaveLength(0);
+    expect(onFailure.mock.calls.map(([early]) => early as boolean).sort()).toEqual([false, true]);
+  });
+
+  it.each([
+    ['none for this address or token', () => null],
+    ['one that never got an answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['one of another shape', () => Promise.resolve({ status: '200', body: {} })],
+  ])('is sent by the client when the page has %s', async (_case, answer) => {
+    taker.mockImplementation(answer);
+    prefetch('matches');
+    expect((await http.get('matches')).data).toEqual({ n: 1 });
+    expect(sent).toHaveLength(1);
   });
 });

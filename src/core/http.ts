@@ -1,4 +1,11 @@
-import axios, { AxiosError, getAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  getAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { isPageAnswer, takePageAnswer, type PageAnswer } from './prefetch/pageAnswers';
 import { createPrefetchTable, requestKey } from './prefetch/prefetchTable';
 
 declare module 'axios' {
@@ -29,6 +36,25 @@ function answerFor(config: InternalAxiosRequestConfig, answer: Promise<AxiosResp
   );
 }
 
+/**
+ * The page's answer as the client's own adapter gives one: the body as text for the answer handlers to read,
+ * and a status that `validateStatus` refuses as a failure carrying the response.
+ */
+function pageResponse(page: PageAnswer, config: InternalAxiosRequestConfig): AxiosResponse {
+  const response: AxiosResponse = {
+    data: page.body,
+    status: page.status,
+    statusText: page.statusText,
+    headers: new AxiosHeaders(page.headers),
+    config,
+    request: null,
+  };
+  if (!page.status || !config.validateStatus || config.validateStatus(page.status)) return response;
+  const code =
+    page.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : page.status >= 400 ? AxiosError.ERR_BAD_REQUEST : undefined;
+  throw new AxiosError(`Request failed with status code ${page.status}`, code, config, null, response);
+}
+
 // Below the answer handlers: an early request is sent as it is, and the screen's request that takes its
 // answer still runs every handler (the status router, the payload checks) as if it had gone out itself.
 http.interceptors.request.use(
@@ -38,9 +64,20 @@ http.interceptors.request.use(
     if (config.prefetch) {
       // Kept at once, so that a same request made before this one is sent already finds it.
       const send = getAdapter(config.adapter);
+      // The page itself may have sent this one already: its answer stands for it, and only a request that
+      // never got an answer (or an answer of a shape the page never gives) goes again.
+      const fromPage = takePageAnswer(http.getUri(config), token);
       let sendNow: (request: InternalAxiosRequestConfig) => void = () => undefined;
       const answer = new Promise<AxiosResponse>((resolve, reject) => {
-        sendNow = (request) => send(request).then(resolve, reject);
+        sendNow = (request) => {
+          const sent = fromPage
+            ? fromPage.then(
+                (page) => (isPageAnswer(page) ? pageResponse(page, request) : send(request)),
+                () => send(request),
+              )
+            : send(request);
+          sent.then(resolve, reject);
+        };
       });
       early.put(key, answer, token, Date.now());
       keptOf.set(config, { key, answer });

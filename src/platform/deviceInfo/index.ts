@@ -1,11 +1,9 @@
 // Web implementation of the device facts. A browser has no notch, no separate status bar and no device
 // id, so the id is made once and kept in the platform's own storage space.
-import { PLATFORM_KEY_PREFIX } from '../storage/types';
+import { DEVICE_ID_KEY } from './types';
 import type { DeviceInfo, DeviceInfoControl, DeviceLocale } from './types';
 
 export type { DeviceInfo, DeviceInfoControl, DeviceLocale } from './types';
-
-const UNIQUE_ID_KEY = `${PLATFORM_KEY_PREFIX}deviceUniqueId`;
 
 /** "pt-BR", "pt_BR", "zh-Hant-TW" or "pt" to its parts; an unreadable tag gives English. */
 export function parseLocaleTag(tag: string): DeviceLocale {
@@ -46,10 +44,10 @@ export const deviceInfo: DeviceInfo & DeviceInfoControl = {
     if (cachedId) return cachedId;
     let id: string | null = null;
     try {
-      id = window.localStorage.getItem(UNIQUE_ID_KEY);
+      id = window.localStorage.getItem(DEVICE_ID_KEY);
       if (!id) {
         id = newId();
-        window.localStorage.setItem(UNIQUE_ID_KEY, id);
+        window.localStorage.setItem(DEVICE_ID_KEY, id);
       }
     } catch {
       id = id ?? newId(); // storage refused (private mode): the id lasts for this page only

@@ -1,3 +1,8 @@
+import { PLATFORM_KEY_PREFIX } from '../storage/types';
+
+/** Where the web keeps the device id it made, in the platform's own storage space. */
+export const DEVICE_ID_KEY = `${PLATFORM_KEY_PREFIX}deviceUniqueId`;
+
 export interface DeviceLocale {
   /** Lower-case language code, e.g. "pt". */
   readonly languageCode: string;

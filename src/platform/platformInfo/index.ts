@@ -1,11 +1,8 @@
+import { parsePlatform } from './parsePlatform';
 import type { AppPlatform, PlatformInfo, PlatformInfoControl } from './types';
 
+export { parsePlatform } from './parsePlatform';
 export type { AppPlatform, PlatformInfo, PlatformInfoControl } from './types';
-
-/** "ios" when the build setting says so; any other value behaves as Android. */
-export function parsePlatform(value: string): AppPlatform {
-  return value.trim().toLowerCase() === 'ios' ? 'ios' : 'android';
-}
 
 const configured = parsePlatform(__PITCHCREST_SETTINGS__.PITCHCREST_PLATFORM ?? '');
 let current: AppPlatform = configured;

@@ -15,14 +15,24 @@ export function apiBase(baseURL: string): string {
   return `${baseURL.replace(/\/+$/, '')}/api/`;
 }
 
+/** The three client headers every request carries. */
+export function clientHeaders(identity: ClientIdentity): Record<string, string> {
+  return {
+    'X-Client-Platform': identity.platform,
+    'X-Client-Version': identity.version,
+    'X-Client-Build': identity.build,
+  };
+}
+
 /** Base address and the three client headers. No time-out is set. */
 export function applyClientDefaults(client: AxiosInstance, identity: ClientIdentity): void {
   client.defaults.baseURL = apiBase(identity.baseURL);
-  client.defaults.headers.common['X-Client-Platform'] = identity.platform;
-  client.defaults.headers.common['X-Client-Version'] = identity.version;
-  client.defaults.headers.common['X-Client-Build'] = identity.build;
+  Object.assign(client.defaults.headers.common, clientHeaders(identity));
 }
 
+/** The Authorization value of a session token. */
+export const bearerOf = (token: string): string => `Bearer ${token}`;
+
 export function setBearer(client: AxiosInstance, token: string): void {
-  client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  client.defaults.headers.common.Authorization = bearerOf(token);
 }
