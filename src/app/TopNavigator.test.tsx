@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Pressable, Text } from 'react-native';
 import { TopNavigator } from './TopNavigator';
 import { currentRouteNavigator, currentTopRoute, navigateTop, resetTop } from '../core/navigation';
 import { goBackInFocusedNavigator } from '../shell/navigation/topNavigation';
 import type * as RoutesModule from './topRoutes';
 
-const mounts = vi.hoisted(() => ({ count: {} as Record<string, number>, unmounted: [] as string[] }));
+const mounts = vi.hoisted(() => ({
+  count: {} as Record<string, number>,
+  unmounted: [] as string[],
+  maintenanceSteps: [] as string[],
+}));
 
 // "main" holds a stack two screens deep, on the main stack's own navigator, whose inner screen sends the
 // app back to "splash" through its own navigation handle, as the screens of the main stack do.
@@ -61,14 +66,24 @@ vi.mock('./topRoutes', async (importOriginal) => {
       </>
     );
   }
+  const MaintenancePlaceholder = routePlaceholder('maintenance');
+  function Maintenance() {
+    useLayoutEffect(() => {
+      mounts.maintenanceSteps.push('layout');
+      queueMicrotask(() => mounts.maintenanceSteps.push('end of the commit task'));
+    }, []);
+    useEffect(() => void mounts.maintenanceSteps.push('passive'), []);
+    return <MaintenancePlaceholder />;
+  }
   // Placeholders stand for every other route, so this tests the navigator, not the screens.
   const placeholders = Object.fromEntries(original.TOP_ROUTES.map((name) => [name, routePlaceholder(name)]));
-  return { ...original, topRouteScreens: { ...placeholders, main: Main, splash: Splash } };
+  return { ...original, topRouteScreens: { ...placeholders, main: Main, splash: Splash, maintenance: Maintenance } };
 });
 
 beforeEach(() => {
   mounts.count = {};
   mounts.unmounted = [];
+  mounts.maintenanceSteps = [];
 });
 
 const topRoute = () => currentTopRoute()?.name;
@@ -88,6 +103,25 @@ describe('TopNavigator', () => {
     expect(mounts.unmounted).toEqual(['splash']);
     expect(topRoute()).toBe('maintenance');
     expect(goBackInFocusedNavigator()).toBe(false);
+  });
+
+  it("leaves a move's passive effects to a later task than its drawing, so the page can paint between", async () => {
+    // Outside act, as in the page: the scheduler's own priorities decide what draws when.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    try {
+      root.render(<TopNavigator />);
+      await vi.waitFor(() => expect(topRoute()).toBe('splash'));
+      navigateTop('maintenance');
+      await vi.waitFor(() => expect(screen.getByTestId('screen-maintenance')).toBeInTheDocument());
+      await vi.waitFor(() => expect(mounts.maintenanceSteps).toContain('passive'));
+      expect(mounts.maintenanceSteps).toEqual(['layout', 'end of the commit task', 'passive']);
+    } finally {
+      root.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('keeps the route shown when asked for it again, and remounts it on a reset', () => {

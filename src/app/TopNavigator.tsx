@@ -1,6 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { INITIAL_TOP_ROUTE, TOP_ROUTES, firstTopRoute, mountTopSwitch, onTopRouteChange } from '../core/navigation';
+import {
+  INITIAL_TOP_ROUTE,
+  TOP_ROUTES,
+  currentTopRoute,
+  firstTopRoute,
+  mountTopSwitch,
+  onTopRouteChange,
+} from '../core/navigation';
 import type { TopRoute } from '../core/navigation';
 import { guardedScreens, guardedTopScreen } from './guardedScreen';
 import { topRouteScreens } from './topRoutes';
@@ -17,8 +24,13 @@ export function TopNavigator() {
   const [first] = useState(() => firstTopRoute(INITIAL_TOP_ROUTE));
   const [route, setRoute] = useState<TopRoute>(first.route);
   useLayoutEffect(() => {
-    const unsubscribe = onTopRouteChange(setRoute);
+    // The mount shows the route drawn first, or a move asked since: only the latter is news to the switch.
+    // (A state set to the route it holds would stay queued at the commit's urgent priority, and the next move's
+    // drawing would then be followed by an urgent one of its own, with every pending effect flushed before it.)
     const release = mountTopSwitch(first);
+    const shown = currentTopRoute();
+    if (shown && shown !== first.route) setRoute(shown);
+    const unsubscribe = onTopRouteChange(setRoute);
     return () => {
       unsubscribe();
       release();
