@@ -32,6 +32,7 @@ export { backgroundComponents, realtimeParts } from './backgroundComponents';
 export type { BackgroundComponent, DuplicateSessionProps, MainScreenServices } from './backgroundComponents';
 export { goBackInFocusedNavigator, navigateTo } from './navigation/topNavigation';
 export {
+  applyAccountAhead,
   NetworkStatus,
   TimeUpdate,
   UserAccount,

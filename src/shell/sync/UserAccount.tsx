@@ -5,13 +5,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setting } from '../../core/config';
 import { actions, type RootState } from '../../core/store';
-import { advertisingIdService, deviceInfo, platformInfo, storage } from '../../platform';
+import { advertisingIdService, platformInfo } from '../../platform';
 import { useTimeout } from '../../ui';
 import { logOut } from '../logout/AppLogout';
 import { AccountFault } from './AccountFault';
-import { AccountSnapshotSync } from './accountSnapshotSync';
+import type { AccountSnapshotSync } from './accountSnapshotSync';
 import { AppStateMiddleware } from './AppStateMiddleware';
 import { useNetworkStatus } from './NetworkStatus';
+import { createAccountSync, takePreparedAccountSync, type AccountSyncOwner } from './preparedAccount';
 import { SNAPSHOT_THROTTLE_MS } from './snapshotScheduler';
 
 export interface UserAccountProps {
@@ -57,24 +58,19 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
     setRetrying(false);
   }, [initialized]);
 
-  // Started as the main screen is committed, before its first paint: the snapshot asked ahead at start-up is
-  // usually in already, and is then applied at once: the header and the cards draw with it before the
-  // first paint.
+  // Started as the main screen is committed, before its first paint. The snapshot asked ahead at start-up
+  // has usually been applied before the main screen drew, and its sync goes on here; one that came since is
+  // applied at once, so the header and the cards draw with it before the first paint.
   useLayoutEffect(() => {
-    const created = new AccountSnapshotSync({
-      dispatch,
-      storage,
-      getDeviceId: () => deviceInfo.getUniqueId(),
-      knownDeviceId: () => deviceInfo.knownUniqueId(),
-      buildNumber: Number(deviceInfo.getBuildNumber()) || 0,
-      platform: platformInfo.os,
+    const told: AccountSyncOwner = {
       onAccountDataUpdated: () => owner.current.onAccountDataUpdated(),
       onNavigateToSplash: () => owner.current.onNavigateToSplash(),
       onAccountFailed: () => {
         setFailed(true);
         setRetrying(false);
       },
-    });
+    };
+    const created = takePreparedAccountSync(told) ?? createAccountSync(dispatch, () => told);
     sync.current = created;
     startAdvertisingId(created);
     created.getAccountData(true);

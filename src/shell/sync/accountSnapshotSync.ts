@@ -83,12 +83,35 @@ export class AccountSnapshotSync {
     const [schedule, seq] = startRequest(this.schedule, Date.now());
     this.schedule = schedule;
     if (seq === null) return false;
-    const deviceId = this.deps.knownDeviceId?.() ?? null;
-    const params = deviceId === null ? null : { deviceUniqueId: deviceId };
-    const landed = params ? takeLandedAnswer(ACCOUNT_PATH, params) : undefined;
-    if (params && landed !== undefined) this.accept(seq, landed, params, firstFetch);
+    const landed = this.landedAnswer();
+    if (landed) this.accept(seq, landed.body, landed.params, firstFetch);
     else void this.request(seq, firstFetch);
     return true;
+  }
+
+  /**
+   * Applies the snapshot asked ahead at start-up if it has come in good order, as a first fetch; false, with
+   * nothing done or asked, when it has not (still on its way, failed, or asked for another device).
+   */
+  applyLanded(): boolean {
+    if (this.disposed) return false;
+    // Within the throttle of a request of this sync, that request's answer is the one to apply.
+    const [schedule, seq] = startRequest(this.schedule, Date.now());
+    if (seq === null) return false;
+    const landed = this.landedAnswer();
+    if (!landed) return false;
+    this.schedule = schedule;
+    this.accept(seq, landed.body, landed.params, true);
+    return true;
+  }
+
+  /** The early answer for this device when it is in already (then taken), with the query it was asked with. */
+  private landedAnswer(): { body: unknown; params: { deviceUniqueId: string } } | null {
+    const deviceId = this.deps.knownDeviceId?.() ?? null;
+    if (deviceId === null) return null;
+    const params = { deviceUniqueId: deviceId };
+    const body = takeLandedAnswer(ACCOUNT_PATH, params);
+    return body === undefined ? null : { body, params };
   }
 
   /** Cancels the pending retry and the delayed update prompt; later answers are ignored. */

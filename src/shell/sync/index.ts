@@ -1,6 +1,7 @@
 // The session's background work on the main screen: the account snapshot, the clock, the network watcher,
 // the sync components, the language refresh, the push token and the Android handlers.
 export { UserAccount } from './UserAccount';
+export { applyAccountAhead } from './preparedAccount';
 export { NetworkStatus } from './NetworkStatus';
 export type { NetworkStatusProps } from './NetworkStatus';
 export { TimeUpdate } from './TimeUpdate';
