@@ -65,6 +65,8 @@ function mainEarlyRequests(): EarlyRequests {
         build: setting('PITCHCREST_BUILD_NUMBER'),
       }),
     },
+    // The start goes to the main route with a stored team (startupRoute).
+    routeKey: STORAGE_KEYS.userTeamId,
     idKey: DEVICE_ID_KEY,
     requests: [{ url: url(ACCOUNT_PATH), idParam: 'deviceUniqueId' }, { url: url(HOME_DAY_PATH) }],
   };

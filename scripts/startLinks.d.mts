@@ -20,6 +20,8 @@ export interface EarlyRequests {
   authorization: string;
   /** The other headers every request carries. */
   headers: Readonly<Record<string, string>>;
+  /** The stored key whose number, above 0, means the start chooses the route of these requests. */
+  routeKey: string;
   /** The stored key of the device id. */
   idKey: string;
   /** Full addresses; `idParam` names the query parameter that carries the device id. */

@@ -74,13 +74,17 @@ export function addCompileHints(bundle, fileNames) {
 
 /**
  * The part of the page's script that sends the main route's first GETs with the stored value (the session
- * token): `requests` lists their addresses, each sent with `headers` and `authorization` + the token. A request
- * with an `idKey` carries the stored device id as its `idParam`; the id is made and kept first where there is
- * none, as the client would make it. The answers wait under `global` for the client's own requests to take.
+ * token), when the start will choose that route: `routeKey` holds a number above 0 (the stored team id).
+ * `requests` lists their addresses, each sent with `headers` and `authorization` + the token. A request with an
+ * `idParam` carries the device id stored under `idKey`; the id is made and kept first where there is none, as
+ * the client would make it. The answers wait under `global` for the client's own requests to take.
  */
-function earlyRequestsScript({ global, authorization, headers, idKey, requests }) {
+function earlyRequestsScript({ global, authorization, headers, routeKey, idKey, requests }) {
   return [
     "  if (!value || typeof fetch !== 'function') return;",
+    '  var route = 0;',
+    `  try { route = Number(localStorage.getItem(${JSON.stringify(routeKey)})); } catch (e) {}`,
+    '  if (!(isFinite(route) && route > 0)) return;',
     `  var authorization = ${JSON.stringify(authorization)} + value;`,
     '  var id = null;',
     '  try {',

@@ -134,6 +134,7 @@ describe("the page's early requests", () => {
     global: '__answers',
     authorization: 'Bearer ',
     headers: { Accept: 'application/json', 'X-Client-Build': '7' },
+    routeKey: 'team',
     idKey: '@p:id',
     requests: [
       { url: 'http://server/api/user/account', idParam: 'deviceUniqueId' },
@@ -162,8 +163,13 @@ describe("the page's early requests", () => {
     vi.unstubAllGlobals();
   });
 
-  it('sends nothing without a stored session', () => {
-    expect(run({})).toBeUndefined();
+  it.each([
+    ['without a stored session', {}],
+    ['with a session but no team, which the start sends to the join screens', { token: 'abc' }],
+    ['with a team id that is no number above 0', { token: 'abc', team: '0' }],
+    ['with a team id that is no number at all', { token: 'abc', team: 'x' }],
+  ])('sends nothing %s', (_case, stored) => {
+    expect(run(stored)).toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
   });
 
@@ -172,7 +178,7 @@ describe("the page's early requests", () => {
     ['with a device id made and kept first when none is stored', {}, 'made'],
   ])('sends the requests with the session %s', (_case, stored, sentId) => {
     fetch.mockReturnValue(answered(200, '{}'));
-    run({ token: 'abc', ...stored });
+    run({ token: 'abc', team: '5', ...stored });
     const headers = { Accept: 'application/json', 'X-Client-Build': '7', Authorization: 'Bearer abc' };
     expect(fetch.mock.calls).toEqual([
       [`http://server/api/user/account?deviceUniqueId=${sentId}`, { headers }],
@@ -183,7 +189,7 @@ describe("the page's early requests", () => {
 
   it("hands each answer out once, and only to a request with the session's token", async () => {
     fetch.mockReturnValue(answered(401, '{"message":"no"}'));
-    const take = run({ token: 'abc', '@p:id': 'd' });
+    const take = run({ token: 'abc', team: '5', '@p:id': 'd' });
     expect(take('http://server/api/matches', 'Bearer other')).toBeNull();
     const answer = take('http://server/api/user/account?deviceUniqueId=d', 'Bearer abc');
     await expect(answer).resolves.toEqual({
@@ -197,7 +203,7 @@ describe("the page's early requests", () => {
 
   it('hands a request that never got an answer on as a failure', async () => {
     fetch.mockReturnValue(Promise.reject(new TypeError('Failed to fetch')));
-    const take = run({ token: 'abc', '@p:id': 'd' });
+    const take = run({ token: 'abc', team: '5', '@p:id': 'd' });
     await expect(take('http://server/api/matches', 'Bearer abc')).rejects.toThrow('Failed to fetch');
   });
 });
