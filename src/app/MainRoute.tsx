@@ -15,6 +15,9 @@ export const firstDrawingViews: Promise<unknown> = Promise.all([
   preloadView(MAIN_SLOTS.header),
 ]);
 
+// What the start runs before the route first draws (startSession.ts), in the route's own chunk.
+export { applyAccountAhead } from '../shell';
+
 export function MainRoute() {
   return (
     <RouteNavigation>

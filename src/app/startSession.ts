@@ -4,7 +4,7 @@
 // the stored session is read at once, so the splash, drawn first, goes on at once to a route that draws
 // without a loading view.
 import { isTopRoute } from '../core/navigation';
-import { applyAccountAhead, beginSessionCheck } from '../shell';
+import { beginSessionCheck } from '../shell';
 import { preloadView } from '../ui/lazyView';
 import { fetchChunks } from './chunkLoaders';
 import { ROUTE_CHUNKS } from './preloadOrder';
@@ -13,8 +13,9 @@ import { topRouteScreens } from './topRoutes';
 const routeReady = async (route: string): Promise<void> => {
   if (!isTopRoute(route)) return;
   await Promise.all([fetchChunks(ROUTE_CHUNKS[route]), preloadView(topRouteScreens[route])]);
-  // The account snapshot asked ahead, when it has come, fills the store before the main screen draws.
-  if (route === 'main') applyAccountAhead();
+  // The account snapshot asked ahead, when it has come, fills the store before the main screen draws. Its
+  // code travels with the main route, which is in by now; a newcomer's start never fetches it.
+  if (route === 'main') (await import('./MainRoute')).applyAccountAhead();
 };
 
 export function beginStart(): void {
