@@ -59,7 +59,6 @@ function mainEarlyRequests(): EarlyRequests {
     headers: {
       Accept: String(axios.defaults.headers.common.Accept),
       ...clientHeaders({
-        baseURL: base,
         platform: parsePlatform(setting('PITCHCREST_PLATFORM')),
         version: setting('PITCHCREST_APP_VERSION'),
         build: setting('PITCHCREST_BUILD_NUMBER'),

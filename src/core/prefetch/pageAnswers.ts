@@ -1,5 +1,5 @@
-// The page's own early requests. With a stored session, the script in the page's head sends the main screen's
-// first GETs itself while the entry is still on its way (the main thread is idle then), and leaves a taker
+// The page's own early requests. With a stored session and team, the script in the page's head sends the main
+// screen's first GETs itself while the entry is still on its way (the main thread is idle then), and leaves a taker
 // under PAGE_ANSWERS_GLOBAL. The client's request asked ahead for the same address and token takes the answer
 // from there instead of sending again; the taker hands each answer out once, and only for the token it was
 // sent with.

@@ -16,7 +16,7 @@ export function apiBase(baseURL: string): string {
 }
 
 /** The three client headers every request carries. */
-export function clientHeaders(identity: ClientIdentity): Record<string, string> {
+export function clientHeaders(identity: Omit<ClientIdentity, 'baseURL'>): Record<string, string> {
   return {
     'X-Client-Platform': identity.platform,
     'X-Client-Version': identity.version,

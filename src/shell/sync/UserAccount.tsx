@@ -62,7 +62,7 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
   // has usually been applied before the main screen drew, and its sync goes on here; one that came since is
   // applied at once, so the header and the cards draw with it before the first paint.
   useLayoutEffect(() => {
-    const told: AccountSyncOwner = {
+    const handlers: AccountSyncOwner = {
       onAccountDataUpdated: () => owner.current.onAccountDataUpdated(),
       onNavigateToSplash: () => owner.current.onNavigateToSplash(),
       onAccountFailed: () => {
@@ -70,7 +70,7 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
         setRetrying(false);
       },
     };
-    const created = takePreparedAccountSync(told) ?? createAccountSync(dispatch, () => told);
+    const created = takePreparedAccountSync(handlers) ?? createAccountSync(dispatch, () => handlers);
     sync.current = created;
     startAdvertisingId(created);
     created.getAccountData(true);
