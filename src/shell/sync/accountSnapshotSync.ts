@@ -79,14 +79,7 @@ export class AccountSnapshotSync {
    * before this returns: the header and the first screen then draw with it at once.
    */
   getAccountData(firstFetch = true): boolean {
-    if (this.disposed) return false;
-    const [schedule, seq] = startRequest(this.schedule, Date.now());
-    this.schedule = schedule;
-    if (seq === null) return false;
-    const landed = this.landedAnswer();
-    if (landed) this.accept(seq, landed.body, landed.params, firstFetch);
-    else void this.request(seq, firstFetch);
-    return true;
+    return this.begin(firstFetch, true);
   }
 
   /**
@@ -94,14 +87,22 @@ export class AccountSnapshotSync {
    * nothing done or asked, when it has not (still on its way, failed, or asked for another device).
    */
   applyLanded(): boolean {
+    return this.begin(true, false);
+  }
+
+  /**
+   * Starts a run: the snapshot asked ahead when it is in, else (when `askServer`) a request. Nothing within
+   * the throttle of the last run, whose answer is the one to apply.
+   */
+  private begin(firstFetch: boolean, askServer: boolean): boolean {
     if (this.disposed) return false;
-    // Within the throttle of a request of this sync, that request's answer is the one to apply.
     const [schedule, seq] = startRequest(this.schedule, Date.now());
     if (seq === null) return false;
     const landed = this.landedAnswer();
-    if (!landed) return false;
+    if (!landed && !askServer) return false;
     this.schedule = schedule;
-    this.accept(seq, landed.body, landed.params, true);
+    if (landed) this.accept(seq, landed.body, landed.params, firstFetch);
+    else void this.request(seq, firstFetch);
     return true;
   }
 
