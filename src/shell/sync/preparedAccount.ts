@@ -62,14 +62,17 @@ export function applyAccountAhead(dispatch: (action: UnknownAction) => unknown =
     sync.dispose();
     return;
   }
-  const entry: Prepared = { sync, owner, release: () => undefined };
+  const entry: Prepared = {
+    sync,
+    owner,
+    release: onTopRouteChange((route) => {
+      if (route.name === 'main' || prepared !== entry) return;
+      prepared = null;
+      entry.release();
+      sync.dispose();
+    }),
+  };
   prepared = entry;
-  entry.release = onTopRouteChange((route) => {
-    if (route.name === 'main' || prepared !== entry) return;
-    prepared = null;
-    entry.release();
-    sync.dispose();
-  });
 }
 
 /** The sync that applied the snapshot ahead, once, now telling `owner`, which hears what it told before. */
