@@ -1,21 +1,31 @@
-// End-to-end run: one sandbox, one build of the app pointed at it, one headless Chromium; every scenario in
-// e2e/scenarios/ runs in a fresh browser context after a sandbox reset.
+// End-to-end run: one build of the app, then several workers, each with its own sandbox, static server and
+// headless Chromium, take the scenarios of e2e/scenarios/ in turn; each scenario runs at both window sizes
+// (a phone, 390×844, and a wide desktop window, 1280×800), in a fresh browser context after a sandbox reset.
 //
-//   node e2e/run.mjs            all scenarios
-//   node e2e/run.mjs cold       only scenarios whose file name or name contains "cold"
-import { mkdir, readdir } from 'node:fs/promises';
+//   node e2e/run.mjs                all scenarios at both sizes
+//   node e2e/run.mjs cold           only scenarios whose file name or name contains "cold"
+//   node e2e/run.mjs --size=phone   one size only ("phone" or "wide")
+//   node e2e/run.mjs --workers=1    one scenario at a time (PITCHCREST_E2E_WORKERS sets the default)
+import { availableParallelism } from 'node:os';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createSandbox } from '../sandbox/server.mjs';
 import { buildApp, ROOT } from './buildApp.mjs';
 import { launchChromium } from './chromium.mjs';
+import { press, typeInto } from './press.mjs';
 import { BLANK_PATH, serveStatic } from './staticServer.mjs';
 import { until } from './until.mjs';
 
 const SCENARIO_DIR = join(ROOT, 'e2e', 'scenarios');
 const RESULTS_DIR = join(ROOT, 'test-results');
 const DEFAULT_TIMEOUT_MS = 60_000;
-const VIEWPORT = { width: 390, height: 844 };
+const SIZES = {
+  phone: { width: 390, height: 844 },
+  wide: { width: 1280, height: 800 },
+};
+// The build is made once, pointed at this address; each worker's static server swaps in its own sandbox's.
+const PLACEHOLDER_SERVER = 'http://localhost:45999';
 
 // Records, in order, every screen and modal test id that appears, so a scenario can tell that a screen
 // showed even when the app has already moved on.
@@ -65,9 +75,13 @@ async function loadScenarios(filter) {
     if (typeof mod.run !== 'function' || typeof mod.name !== 'string') {
       throw new Error(`e2e/scenarios/${file} must export name and async run(t)`);
     }
+    const sizes = mod.sizes ?? Object.keys(SIZES);
+    if (!Array.isArray(sizes) || sizes.length === 0 || sizes.some((size) => !SIZES[size])) {
+      throw new Error(`e2e/scenarios/${file}: sizes must list some of ${Object.keys(SIZES).join(', ')}`);
+    }
     const id = file.replace(/\.mjs$/, '');
     if (filter && !id.toLowerCase().includes(filter) && !mod.name.toLowerCase().includes(filter)) continue;
-    scenarios.push({ id, name: mod.name, run: mod.run, timeoutMs: mod.timeoutMs ?? DEFAULT_TIMEOUT_MS });
+    scenarios.push({ id, name: mod.name, run: mod.run, sizes, timeoutMs: mod.timeoutMs ?? DEFAULT_TIMEOUT_MS });
   }
   return scenarios;
 }
@@ -80,7 +94,7 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runScenario(scenario, { browser, sandbox, appUrl }) {
+async function runScenario(scenario, size, { browser, sandbox, appUrl }) {
   const problems = [];
   const allowedErrors = [];
   const allowedSeen = [];
@@ -99,7 +113,7 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
   }
 
   async function newContext(options = {}) {
-    const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+    const context = await browser.newContext({ viewport: SIZES[size], ...options });
     contexts.push(context);
     await context.addInitScript(recordScreens);
     context.on('page', watch);
@@ -117,7 +131,13 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
     context,
     browser,
     appUrl,
+    /** "phone" (390×844) or "wide" (1280×800): the window size this run of the scenario has. */
+    size,
     newContext,
+    /** Presses `target` (test id or locator) in its middle, after checking nothing lies on top of it. */
+    press: (target, { page: onPage = page, ...options } = {}) => press(onPage, target, options),
+    /** Presses a text field, checks it took the focus, and types `text` with the keyboard. */
+    typeInto: (target, text, { page: onPage = page, ...options } = {}) => typeInto(onPage, target, text, options),
     sandbox: {
       url: sandbox.url,
       reset: () => sandbox.reset(),
@@ -186,50 +206,97 @@ async function runScenario(scenario, { browser, sandbox, appUrl }) {
   }
   if (failure || problems.length) {
     await mkdir(RESULTS_DIR, { recursive: true });
-    await page.screenshot({ path: join(RESULTS_DIR, `${scenario.id}.png`) }).catch(() => {});
+    await page.screenshot({ path: join(RESULTS_DIR, `${scenario.id}-${size}.png`) }).catch(() => {});
   }
   for (const ctx of contexts) await ctx.close().catch(() => {});
   return { failure, problems, allowedSeen, ms: Date.now() - started };
 }
 
-async function main() {
-  const filter = process.argv[2]?.toLowerCase();
-  const scenarios = await loadScenarios(filter);
-  if (scenarios.length === 0) {
-    console.error(`No e2e scenario matches "${filter}".`);
-    return 1;
+function parseArgs(argv) {
+  const options = { filter: null, sizes: Object.keys(SIZES), workers: null };
+  for (const arg of argv) {
+    const [flag, value] = arg.split('=');
+    if (flag === '--size') {
+      if (!SIZES[value]) throw new Error(`--size must be one of ${Object.keys(SIZES).join(', ')}`);
+      options.sizes = [value];
+    } else if (flag === '--workers') {
+      options.workers = Number(value);
+    } else {
+      options.filter = arg.toLowerCase();
+    }
   }
+  const fromEnv = Number(process.env.PITCHCREST_E2E_WORKERS);
+  const workers = options.workers ?? (fromEnv || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))));
+  if (!Number.isInteger(workers) || workers < 1) throw new Error('the worker count must be a whole number above 0');
+  return { ...options, workers };
+}
 
+/** One worker: its own sandbox, the build served pointed at it, its own Chromium. */
+async function startWorker(outDir) {
   const sandbox = await createSandbox();
   cleanups.push(() => sandbox.close());
-  const outDir = await buildApp({ outDir: `dist-e2e/${sandbox.port}`, serverUrl: sandbox.url });
-  // Test-only pages (a folder of e2e/pages/ with a main.tsx) are served beside the app, at e2e/pages/<name>/.
-  for (const page of await testPages()) {
-    await buildApp({ outDir: `dist-e2e/${sandbox.port}`, serverUrl: sandbox.url, page });
-  }
-  const app = await serveStatic(outDir);
+  const app = await serveStatic(outDir, { rewrite: [PLACEHOLDER_SERVER, sandbox.url] });
   cleanups.push(() => app.close());
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
-  console.log(`e2e: app ${app.url}, sandbox ${sandbox.url}, ${scenarios.length} scenario(s)`);
+  return { sandbox, appUrl: app.url, browser };
+}
 
-  let failed = 0;
-  for (const scenario of scenarios) {
-    const { failure, problems, allowedSeen, ms } = await runScenario(scenario, { browser, sandbox, appUrl: app.url });
-    const ok = !failure && problems.length === 0;
-    if (!ok) failed += 1;
-    const note = allowedSeen.length ? `, ${allowedSeen.length} expected console error(s)` : '';
-    console.log(`${ok ? 'PASS' : 'FAIL'} ${scenario.id}: ${scenario.name} (${(ms / 1000).toFixed(1)} s${note})`);
-    if (failure)
-      console.log(
-        `  ${String(failure.stack ?? failure)
-          .split('\n')
-          .join('\n  ')}`,
-      );
-    for (const problem of problems) console.log(`  ${problem.split('\n').join('\n  ')}`);
+function report({ scenario, size, failure, problems, allowedSeen, ms }) {
+  const ok = !failure && problems.length === 0;
+  const note = allowedSeen.length ? `, ${allowedSeen.length} expected console error(s)` : '';
+  const lines = [
+    `${ok ? 'PASS' : 'FAIL'} ${scenario.id} [${size}]: ${scenario.name} (${(ms / 1000).toFixed(1)} s${note})`,
+  ];
+  if (failure)
+    lines.push(
+      `  ${String(failure.stack ?? failure)
+        .split('\n')
+        .join('\n  ')}`,
+    );
+  for (const problem of problems) lines.push(`  ${problem.split('\n').join('\n  ')}`);
+  console.log(lines.join('\n'));
+  return ok;
+}
+
+async function main() {
+  const { filter, sizes, workers } = parseArgs(process.argv.slice(2));
+  const scenarios = await loadScenarios(filter);
+  const jobs = scenarios.flatMap((scenario) =>
+    scenario.sizes.filter((size) => sizes.includes(size)).map((size) => ({ scenario, size })),
+  );
+  if (jobs.length === 0) {
+    console.error(`No e2e scenario matches "${filter ?? ''}" at ${sizes.join(', ')}.`);
+    return 1;
   }
-  console.log(`e2e: ${scenarios.length - failed} passed, ${failed} failed`);
-  return failed ? 1 : 0;
+
+  const outName = `dist-e2e/run-${process.pid}`;
+  cleanups.push(() => rm(join(ROOT, outName), { recursive: true, force: true }));
+  const outDir = await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER });
+  // Test-only pages (a folder of e2e/pages/ with a main.tsx) are served beside the app, at e2e/pages/<name>/.
+  for (const page of await testPages()) {
+    await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER, page });
+  }
+  const workerCount = Math.min(workers, jobs.length);
+  const started = await Promise.all(Array.from({ length: workerCount }, () => startWorker(outDir)));
+  console.log(
+    `e2e: ${jobs.length} run(s) of ${scenarios.length} scenario(s) at ${sizes.join(' and ')}, ${workerCount} worker(s)`,
+  );
+
+  const pending = [...jobs];
+  const results = [];
+  await Promise.all(
+    started.map(async (worker) => {
+      for (let job = pending.shift(); job; job = pending.shift()) {
+        const result = await runScenario(job.scenario, job.size, worker);
+        results.push({ ...job, ...result, ok: report({ ...job, ...result }) });
+      }
+    }),
+  );
+  const failed = results.filter((result) => !result.ok);
+  for (const { scenario, size } of failed) console.log(`failed: ${scenario.id} [${size}]`);
+  console.log(`e2e: ${results.length - failed.length} passed, ${failed.length} failed`);
+  return failed.length ? 1 : 0;
 }
 
 let code = 1;

@@ -46,8 +46,24 @@ async function fileFor(root, pathname) {
   return extname(decoded) ? null : join(root, 'index.html');
 }
 
-export async function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+const TEXT_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json']);
+
+/**
+ * Serves the built app in `dir`. With `rewrite` ([from, to]), every text file is served with `from` replaced by
+ * `to`: one build, made with a placeholder server address, then serves several sandboxes side by side.
+ */
+export async function serveStatic(dir, { port = 0, host = '127.0.0.1', rewrite = null } = {}) {
   const root = normalize(dir);
+  const rewritten = new Map();
+  async function contentOf(file) {
+    if (!rewrite || !TEXT_TYPES.has(extname(file))) return readFile(file);
+    let data = rewritten.get(file);
+    if (!data) {
+      data = Buffer.from((await readFile(file, 'utf8')).replaceAll(rewrite[0], rewrite[1]));
+      rewritten.set(file, data);
+    }
+    return data;
+  }
   const server = http.createServer(async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://app.local');
     if (pathname === BLANK_PATH) {
@@ -60,7 +76,7 @@ export async function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     try {
-      const data = await readFile(file);
+      const data = await contentOf(file);
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',

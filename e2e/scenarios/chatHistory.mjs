@@ -2,11 +2,15 @@ import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 
-export const name = 'chat: a refused post empties the field and keeps the rows and pin; the oldest end loads back to "No more messages"; a text messageData changes nothing';
+export const name =
+  'chat: a refused post empties the field and keeps the rows and pin; the oldest end loads back to "No more messages"; a text messageData changes nothing';
 export const timeoutMs = 90_000;
 
 const olderRequests = (t) =>
-  t.sandbox.requests().filter((r) => r.method === 'GET' && r.path.startsWith('/teams/5/chat/older/')).map((r) => r.path);
+  t.sandbox
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/teams/5/chat/older/'))
+    .map((r) => r.path);
 
 const rowCount = (page) => page.locator('[data-testid^="chat-message-"]').count();
 

@@ -2,21 +2,29 @@ import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 
-export const name = 'chat: a member kicked out passes the splash to the kicked-out notice on the join screen; the captain stays';
+export const name =
+  'chat: a member kicked out passes the splash to the kicked-out notice on the join screen; the captain stays';
 export const timeoutMs = 90_000;
 
 export async function run(t) {
   const captain = t.page;
   const member = await (await t.newContext()).newPage();
-  for (const [page, id, userName] of [[captain, 1, 'Ada Striker'], [member, 2, 'Ben Keeper']]) {
+  for (const [page, id, userName] of [
+    [captain, 1, 'Ada Striker'],
+    [member, 2, 'Ben Keeper'],
+  ]) {
     await t.setStorage(signedInStorage(id, userName), page);
     await page.goto(t.appUrl);
     await t.expectVisible('bottom-menu-chat', 30_000, page);
   }
-  await until(async () => {
-    const present = (await t.sandbox.channels())['presence-team.5'];
-    return present?.userIds.length === 2;
-  }, 15_000, 'both on the team channel');
+  await until(
+    async () => {
+      const present = (await t.sandbox.channels())['presence-team.5'];
+      return present?.userIds.length === 2;
+    },
+    15_000,
+    'both on the team channel',
+  );
   await sleep(500);
 
   // The splash already showed at the start: watch for it to come back.

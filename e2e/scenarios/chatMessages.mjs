@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 
-export const name = 'chat: two members read the newest page, a marked-up text arrives literally as a toast, the captain sends and pins a team message';
+export const name =
+  'chat: two members read the newest page, a marked-up text arrives literally as a toast, the captain sends and pins a team message';
 export const timeoutMs = 120_000;
 
 /** A player signed in on `page`, on the main screen with the team channel joined. */
@@ -35,7 +36,11 @@ export async function run(t) {
     assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
   }
   await captain.getByTestId('chat-close').click();
-  await until(async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) === 'true', 5000, 'closed');
+  await until(
+    async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) === 'true',
+    5000,
+    'closed',
+  );
 
   // A marked-up text goes out as typed and is drawn as text everywhere.
   const text = '<b>hi</b> & <script>x</script>';
@@ -54,10 +59,18 @@ export async function run(t) {
   await sleep(450);
   await captain.mouse.up();
   const row = await t.expectVisible('chat-message-6046', 5000, captain);
-  await until(async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) !== 'true', 5000, 'opened');
+  await until(
+    async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) !== 'true',
+    5000,
+    'opened',
+  );
   assert.ok((await row.innerText()).includes(text));
   assert.equal(await row.locator('b, script').count(), 0);
-  await until(async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 0, 5000, 'the badge cleared');
+  await until(
+    async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 0,
+    5000,
+    'the badge cleared',
+  );
 
   // The captain's team message: confirmed, highlighted on both screens, then the button rests.
   await captain.getByTestId('chat-input').fill('Everyone at training tonight');
@@ -68,9 +81,7 @@ export async function run(t) {
     assert.equal(await teamRow.getAttribute('aria-label'), 'highlighted');
     await t.expectVisible('chat-tag-team', 5000, teamRow);
   }
-  const opacity = await captain
-    .getByTestId('chat-team-message-box')
-    .evaluate((node) => getComputedStyle(node).opacity);
+  const opacity = await captain.getByTestId('chat-team-message-box').evaluate((node) => getComputedStyle(node).opacity);
   assert.equal(opacity, '0.3');
   await captain.getByTestId('chat-team-message').click();
   const cooldown = await t.expectVisible('chat-cooldown', 5000, captain);
@@ -78,5 +89,9 @@ export async function run(t) {
   assert.ok(/04:00:00|03:59:5\d/.test(await cooldown.innerText()));
 
   await captain.getByTestId('chat-message-6047').getByTestId('chat-pin-6047').click();
-  await until(async () => (await other.getByTestId('chat-pinned').getAttribute('aria-label')) === '6047', 10_000, 'the new pin');
+  await until(
+    async () => (await other.getByTestId('chat-pinned').getAttribute('aria-label')) === '6047',
+    10_000,
+    'the new pin',
+  );
 }

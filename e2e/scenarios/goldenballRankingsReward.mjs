@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { frameBox } from '../frame.mjs';
 import { readState, signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 import { goldenball } from '../screens/goldenball.mjs';
@@ -54,7 +55,7 @@ export async function run(t) {
   await t.expectVisible(goldenball.box);
   // The gift fills the screen, under the header's counters, not a column in the middle of it.
   const layer = await page.getByTestId(goldenball.rewardsModal).boundingBox();
-  assert.ok(Math.abs(layer.width - page.viewportSize().width) <= 1, `gift ${layer.width} wide`);
+  assert.ok(Math.abs(layer.width - (await frameBox(page)).width) <= 1, `gift ${layer.width} wide`);
   await t.expectVisible(goldenball.passiveHeaderGold);
   await sleep(1600);
   assert.equal(await shown(t, goldenball.headerGold), '120');

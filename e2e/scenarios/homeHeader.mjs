@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
+import { frameBox } from '../frame.mjs';
 import { readState, RIVAL } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 import { main } from '../screens/main.mjs';
@@ -34,8 +35,12 @@ export async function run(t) {
       t.page.getByTestId(id).boundingBox(),
     ),
   );
+  const frame = await frameBox(t.page);
   for (let i = 0; i < boxes.length; i += 1) {
-    assert.ok(boxes[i].x >= 0 && boxes[i].x + boxes[i].width <= 391, `part ${i} inside the screen`);
+    assert.ok(
+      boxes[i].x >= frame.x && boxes[i].x + boxes[i].width <= frame.x + frame.width + 1,
+      `part ${i} inside the screen`,
+    );
     if (i > 0) assert.ok(boxes[i].x >= boxes[i - 1].x + boxes[i - 1].width - 1, `part ${i} right of part ${i - 1}`);
   }
 

@@ -10,11 +10,11 @@ export async function run(t) {
   await t.page.goto(t.appUrl);
   await t.expectVisible(signIn.screen, 20_000);
   await t.expectVisible(signIn.consentModal);
-  await t.page.getByTestId(signIn.consentAccept).click();
+  await t.press(signIn.consentAccept);
   await t.page.getByTestId(signIn.consentModal).waitFor({ state: 'detached' });
-  await t.page.getByTestId(signIn.google).click();
+  await t.press(signIn.google);
   await t.expectVisible(signIn.socialSheet);
-  await t.page.getByTestId(signIn.socialAccount(4)).click();
+  await t.press(signIn.socialAccount(4));
   await t.expectVisible(shell.welcome, 20_000);
 
   const stored = await t.page.evaluate(() => ({

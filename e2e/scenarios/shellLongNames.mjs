@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ROOT } from '../buildApp.mjs';
+import { frameBox } from '../frame.mjs';
 import { SIGNED_IN_STORAGE, dispatchAction, openMainOnUserChannel } from '../sessionState.mjs';
 import { steadyBox } from '../until.mjs';
 import { main } from '../screens/main.mjs';
@@ -27,7 +28,6 @@ const box = (page, testId) => page.getByTestId(testId).first().boundingBox();
 
 export async function run(t) {
   await mkdir(join(ROOT, 'test-results'), { recursive: true });
-  const viewport = { x: 0, y: 0, width: 390, height: 844 };
 
   // The main screen: the rival's long name is cut before the amount and its icon.
   await openMainOnUserChannel(t);
@@ -42,7 +42,7 @@ export async function run(t) {
   inside(await box(t.page, main.pvpToastAmount), toast, 'toast amount');
   inside(await box(t.page, main.pvpToastName), toast, 'toast name');
   assert.ok(await t.page.getByText('sent you a gift').isVisible());
-  await t.page.screenshot({ path: join(ROOT, 'test-results', 'long-name-toast.png') });
+  await t.page.screenshot({ path: join(ROOT, 'test-results', `long-name-toast-${t.size}.png`) });
 
   // The kicked-out title keeps within the screen, in at most three lines.
   await dispatchAction(t.page, {
@@ -54,12 +54,12 @@ export async function run(t) {
     t.page.getByText(`You have been kicked out from ${WORD}`, { exact: false }),
     'the kicked-out title',
   );
-  inside(title, viewport, 'kicked-out title');
+  inside(title, await frameBox(t.page), 'kicked-out title');
   const lineHeight = await t.page
     .getByText(`You have been kicked out from ${WORD}`, { exact: false })
     .evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.3);
   assert.ok(title.height <= lineHeight * 3 + 2, `title ${title.height} high, line ${lineHeight}`);
-  await t.page.screenshot({ path: join(ROOT, 'test-results', 'long-name-kicked-out.png') });
+  await t.page.screenshot({ path: join(ROOT, 'test-results', `long-name-kicked-out-${t.size}.png`) });
 
   // The ban screen: the avatar stays on screen beside the cut name.
   t.expectConsoleError(/status of 403/);
@@ -71,7 +71,8 @@ export async function run(t) {
   t.sandbox.queue('GET', '/user/account', 403, { message: 'Banned' });
   await page.goto(t.appUrl);
   await t.expectVisible(shell.banUserName, 10_000, page);
-  inside(await steadyBox(page.getByTestId(shell.banUserAvatar).first(), 'the ban avatar'), viewport, 'ban avatar');
-  inside(await box(page, shell.banUserName), viewport, 'ban name');
-  await page.screenshot({ path: join(ROOT, 'test-results', 'long-name-ban.png') });
+  const banFrame = await frameBox(page);
+  inside(await steadyBox(page.getByTestId(shell.banUserAvatar).first(), 'the ban avatar'), banFrame, 'ban avatar');
+  inside(await box(page, shell.banUserName), banFrame, 'ban name');
+  await page.screenshot({ path: join(ROOT, 'test-results', `long-name-ban-${t.size}.png`) });
 }

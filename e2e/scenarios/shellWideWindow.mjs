@@ -8,6 +8,8 @@ import { home } from '../screens/home.mjs';
 import { main } from '../screens/main.mjs';
 import { shell } from '../screens/shell.mjs';
 
+// The road sets its window sizes itself.
+export const sizes = ['phone'];
 export const name = 'shell: a desktop-wide window draws the app in a centred phone frame; a phone window stays whole';
 
 const SIZES = [

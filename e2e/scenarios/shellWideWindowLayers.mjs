@@ -11,6 +11,8 @@ import { main } from '../screens/main.mjs';
 import { shell } from '../screens/shell.mjs';
 import { byTestIdPrefix } from '../screens/testIds.mjs';
 
+// The road sets its window sizes itself.
+export const sizes = ['phone'];
 export const name =
   'shell: in a desktop-wide window a modal, a dropdown list and the flying reward icons stay in the frame, and the page does not scroll';
 export const timeoutMs = 90_000;

@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { academyPlayerStorage, openAcademyFromHome, startRace } from '../academyRoads.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 
+// The road sets its window sizes itself.
+export const sizes = ['phone'];
 export const name =
   'training field and race: badges and points plates leave every player name clear, at 390 and 1280 wide';
 export const timeoutMs = 150_000;

@@ -1,0 +1,96 @@
+// Presses as a finger does: in the middle of the target, and only when the target is what lies under that
+// point. A decorative picture, a veil or a hint's hand drawn over a button takes the finger's touch on a
+// phone; a click that playwright forces or dispatches would go through it and hide the fault, so every road
+// presses through here.
+import { byTestId } from './screens/testIds.mjs';
+import { sleep, steadyBox, until } from './until.mjs';
+
+// A cover that is on its way out (a closing modal's fade, a toast sliding away) may sit over the target for a
+// moment, as it would under a finger that waits for it; a cover that stays longer than this is a fault.
+const COVER_GRACE_MS = 1500;
+
+function locatorOf(page, target) {
+  return typeof target === 'string' ? page.locator(byTestId(target)).first() : target;
+}
+
+function describeTarget(target) {
+  return typeof target === 'string' ? `"${target}"` : String(target);
+}
+
+// Runs in the page: what is under (x, y), and whether it is the target or inside it.
+function hitTest(el, { x, y }) {
+  const top = document.elementFromPoint(x, y);
+  if (top && (top === el || el.contains(top))) return { ok: true };
+  const describe = (node) => {
+    if (!node) return 'nothing (the point is outside the page)';
+    const parts = [];
+    for (let n = node, depth = 0; n && n !== document.body && depth < 4; n = n.parentElement, depth += 1) {
+      const id = n.getAttribute('data-testid');
+      const tag = n.tagName.toLowerCase();
+      parts.push(id ? `${tag}[data-testid="${id}"]` : tag);
+      if (id) break;
+    }
+    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    return `${parts.join(' in ')}${text ? ` ("${text}")` : ''}`;
+  };
+  return { ok: false, top: describe(top) };
+}
+
+/** The point a finger would press on `locator`: its middle, or `position` inside its box. */
+async function pressPoint(locator, what, timeoutMs, position, whenDisabled) {
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs });
+  // A road presses a control once it is ready, as a player who sees it greyed out waits; a road that checks
+  // what a press on a disabled control does says so.
+  if (!whenDisabled) await until(() => locator.isEnabled(), timeoutMs, `${what} enabled`, 50);
+  await locator.scrollIntoViewIfNeeded({ timeout: timeoutMs });
+  const box = await steadyBox(locator, what, timeoutMs, 120);
+  if (box.width < 1 || box.height < 1) throw new Error(`${what} has no size to press (${JSON.stringify(box)})`);
+  return {
+    x: box.x + (position ? position.x : box.width / 2),
+    y: box.y + (position ? position.y : box.height / 2),
+  };
+}
+
+/**
+ * Presses `target` (a test id or a playwright Locator) in its middle (or at `position`, relative to its box),
+ * `times` times in a row, after checking that the element under that point is the target or inside it; fails
+ * naming what is on top otherwise. It waits for the target to be enabled unless `whenDisabled` is set.
+ */
+export async function press(
+  page,
+  target,
+  { timeoutMs = 10_000, position = null, times = 1, whenDisabled = false } = {},
+) {
+  const locator = locatorOf(page, target);
+  const what = describeTarget(target);
+  const point = await pressPoint(locator, what, timeoutMs, position, whenDisabled);
+  const end = Date.now() + COVER_GRACE_MS;
+  for (;;) {
+    const hit = await locator.evaluate(hitTest, point);
+    if (hit.ok) break;
+    if (Date.now() > end) {
+      throw new Error(
+        `press on ${what}: its middle (${Math.round(point.x)}, ${Math.round(point.y)}) is under ${hit.top}`,
+      );
+    }
+    await sleep(50);
+  }
+  for (let i = 0; i < times; i += 1) await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Presses a text field as a finger does, checks that it took the focus, then types `text` with the keyboard
+ * (replacing what the field held unless `keep` is set).
+ */
+export async function typeInto(page, target, text, { timeoutMs = 10_000, keep = false } = {}) {
+  const locator = locatorOf(page, target);
+  const what = describeTarget(target);
+  await press(page, locator, { timeoutMs });
+  const focused = await locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  if (!focused) throw new Error(`press on ${what} gave it no focus`);
+  if (!keep) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
