@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { STORAGE_KEYS } from '../../core/constants';
-import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import type { TrainingAcademy } from '../../core/types';
-import { storage } from '../../platform/storage';
 import { useTimeouts } from '../../ui';
 import { EnterAcademyHint } from './EnterAcademyHint';
 import { EnterNextAcademyHint } from './EnterNextAcademyHint';
-import { ACADEMY_HINT_STEPS, academyToOpen, dueHint, storedStepsWith } from './hintRules';
+import { ACADEMY_HINT_STEPS, academyToOpen, dueHint } from './hintRules';
 import { SlideHint } from './SlideHint';
+import { useCompleteGuidedStep } from './useCompleteGuidedStep';
 
 export interface GuidedFtueScreensProps {
   trainingAcademies: readonly TrainingAcademy[];
@@ -28,7 +27,6 @@ export function GuidedFtueScreens({
   onScrollToTop,
   onComplete,
 }: GuidedFtueScreensProps) {
-  const dispatch = useAppDispatch();
   const steps = useAppSelector((state) => state.guidedFtue.steps);
   const [isLoaded, setLoaded] = useState(false);
   const latest = useRef({ onScrollToMatch });
@@ -54,13 +52,7 @@ export function GuidedFtueScreens({
     }
   }, [scrollHintDone, later]);
 
-  const complete = useCallback(
-    (step: string) => {
-      dispatch(actions.completeGuidedFtueStep(step));
-      return storage.setItem(STORAGE_KEYS.guidedFtue, storedStepsWith(steps, step)).catch(() => undefined);
-    },
-    [dispatch, steps],
-  );
+  const complete = useCompleteGuidedStep();
 
   const handleScrollEvent = useCallback(() => {
     onScrollToTop();

@@ -3,10 +3,10 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { dropPrefetches, http, prefetch } from '../../core/http';
-import { actions } from '../../core/store';
+import { actions, INITIAL_GUIDED_FTUE_STEPS } from '../../core/store';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { storage } from '../../platform/storage';
-import { aCardTeam, aMatch, aTrainingSession } from '../../testSupport/homeFixtures';
+import { aCardTeam, aMatch, aTrainingSession, anAcademy } from '../../testSupport/homeFixtures';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { homeOverlays } from './homeOverlays';
 import { MatchesScreen } from './MatchesScreen';
@@ -164,6 +164,27 @@ describe('MatchesScreen', () => {
     expect(screen.getByTestId('home-banners')).toBeInTheDocument();
     expect(screen.getByTestId('competitions-strip')).toBeInTheDocument();
     expect(screen.queryByTestId('loading-container')).toBeNull();
+  });
+
+  it.each([
+    ['no academy card: the step counts as done and is saved', [], true],
+    ['an academy card: the hint still has to show', [anAcademy({ id: 41, level: 1 })], false],
+  ])('meets an open scroll hint with a day of %s', async (_, trainingAcademies, done) => {
+    const server = serve();
+    const { store } = setUp();
+    act(() => {
+      store.dispatch(actions.updateHeaderItems({ academyLevel: 1 }));
+      store.dispatch(actions.syncGuidedFtue({ ...INITIAL_GUIDED_FTUE_STEPS, welcomeScreen: true }));
+    });
+    // A failed load tells nothing about the cards: the step waits for a day that came.
+    await act(async () => server.pending[0]!.reject(new Error('Network Error')));
+    expect(store.getState().guidedFtue.steps.scrollHint).toBe(false);
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await act(async () => server.pending[1]!.resolve(day({ trainingAcademies })));
+    expect(store.getState().guidedFtue.steps.scrollHint).toBe(done);
+    const stored = JSON.parse((await storage.getItem('guidedFtue')) ?? '{}') as Record<string, boolean>;
+    expect(stored.scrollHint === true).toBe(done);
+    if (done) expect(stored).toMatchObject({ welcomeScreen: true, joinFirstAcademyHint: false });
   });
 
   it('offers RETRY for a failed first load, held back by no throttle, and draws the day it brings', async () => {

@@ -39,6 +39,7 @@ import {
 import { MatchesScreenModals } from './MatchesScreenModals';
 import { SearchMatchInput } from './SearchMatchInput';
 import { TrainingCard, type TrainingReward } from './TrainingCard';
+import { useCompleteGuidedStep } from './useCompleteGuidedStep';
 
 export interface MatchesNavigation extends FocusEventSource {
   navigate(route: string, params?: object): void;
@@ -232,6 +233,15 @@ export function MatchesScreen({ navigation, route }: MatchesScreenProps) {
   const hasActiveTraining = day.trainingSessions.some((session) => !session.finished);
   const listShown = initialized && (status === 'ready' || status === 'empty');
   useReportFirstDrawing(listShown || status === 'failed');
+
+  // The scroll hint points at the academy cards. A day without any gives it nothing to point at, so its
+  // step counts as done: the bottom menu waits for that step and would otherwise stay locked for good.
+  const completeStep = useCompleteGuidedStep();
+  const scrollHintOpen = useAppSelector((state) => state.guidedFtue.steps.scrollHint !== true);
+  const noAcademyCard = listShown && day.trainingAcademies.length === 0;
+  useEffect(() => {
+    if (scrollHintOpen && noAcademyCard) void completeStep('scrollHint');
+  }, [scrollHintOpen, noAcademyCard, completeStep]);
   const academyUser = useMemo(() => ({ id: 0, playerUsername: userName, avatar: userAvatar }), [userName, userAvatar]);
   const { MatchReward, TrainingReward: TrainingRewardOverlay, AcademyReward } = homeOverlays;
 
