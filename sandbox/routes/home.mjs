@@ -8,6 +8,18 @@ import { liveGiftFor } from './news.mjs';
 
 const DAY = 24 * 3600;
 
+/** The academy steps of a player who has just registered: all three open, from academy training 41 on. */
+export const NEWCOMER_ACADEMY_ID = 41;
+function newcomerSteps() {
+  return [1, 2, 3].map((level) => ({
+    id: NEWCOMER_ACADEMY_ID + level - 1,
+    level,
+    finished: false,
+    collected: false,
+    skillReward: 100 + (level - 1) * 200,
+  }));
+}
+
 export function seed(world) {
   // The starter pack of user 1 runs out a day after the world's start (`expiresAfter`, seconds).
   world.offerBanners = {
@@ -26,6 +38,10 @@ export function seed(world) {
       { id: 23, level: 3, finished: false, collected: false, skillReward: 500 },
     ],
   };
+  // A player who has just registered starts the academy as every new player does.
+  for (const user of world.users) {
+    if (user.isNew && !world.academies[user.id]) world.academies[user.id] = newcomerSteps();
+  }
   world.competitions = {
     competitions: [
       { id: 31, type: 1, name: 'League', level: 3, details: { status: 'round-1', active: true } },

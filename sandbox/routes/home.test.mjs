@@ -62,6 +62,19 @@ describe('home routes', () => {
     ]);
   });
 
+  it('starts the newcomer in the academy as every new player: three open steps, the first one playable', async () => {
+    expect((await requestJson(sandbox, 'POST', '/api/teams/7/join', tokenFor(4))).body).toEqual({ success: true });
+    const { body } = await get('/matches', 4);
+    expect(body.trainingAcademies.map((a) => [a.id, a.level, a.finished, a.collected])).toEqual([
+      [41, 1, false, false],
+      [42, 2, false, false],
+      [43, 3, false, false],
+    ]);
+    expect((await get('/user/account?deviceUniqueId=x', 4)).body.academyLevel).toBe(1);
+    expect((await get('/academy-training/41', 4)).body).toMatchObject({ success: true, academyTraining: { finished: false } });
+    expect((await get('/academy-training/41', 1)).status).toBe(404);
+  });
+
   it('answers one match with its plays, and 404 for an unknown one', async () => {
     // Match 3's plays are the live-match routes' (match.mjs): 11 plays, highest number first.
     expect((await get('/matches/3')).body.match.plays).toHaveLength(11);
