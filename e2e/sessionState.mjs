@@ -30,6 +30,9 @@ export function guidedStepsDoneBut(...open) {
   return Object.fromEntries(GUIDED_STEPS.map((step) => [step, !open.includes(step)]));
 }
 
+/** The steps of a player who has just passed the welcome: every hint still to come. */
+export const NEW_PLAYER_STEPS = Object.freeze(guidedStepsDoneBut(...GUIDED_STEPS.filter((step) => step !== 'welcomeScreen')));
+
 /** The store's state, or the part `path` names ("header.energyData"), in `page`. */
 export function readState(page, path = '') {
   return page.evaluate((wanted) => {

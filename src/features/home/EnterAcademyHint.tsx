@@ -24,7 +24,7 @@ export function EnterAcademyHint({ onPress }: EnterAcademyHintProps) {
             </Translation>
           </View>
         </View>
-        <View style={[hintStyles.band, { height: CARD_HEIGHT }]}>
+        <View testID="hint-enter-academy-band" style={[hintStyles.band, { height: CARD_HEIGHT }]}>
           <AnimatedTouch propStyles={hintStyles.hand} />
           <TouchableOpacity
             testID="hint-enter-academy-tap"

@@ -28,6 +28,9 @@ export function GuidedFtueScreens({
   onComplete,
 }: GuidedFtueScreensProps) {
   const steps = useAppSelector((state) => state.guidedFtue.steps);
+  // A hint waits while any modal is queued: drawn over it, the modal's buttons would lie under the veil, and
+  // drawn under it, the hint would frame the modal instead of its card.
+  const modalShown = useAppSelector((state) => state.modals.length > 0);
   const [isLoaded, setLoaded] = useState(false);
   const latest = useRef({ onScrollToMatch });
   useEffect(() => {
@@ -69,7 +72,7 @@ export function GuidedFtueScreens({
     [complete, onComplete, trainingAcademies],
   );
 
-  if (!isLoaded) return null;
+  if (!isLoaded || modalShown) return null;
   const hint = dueHint(steps, trainingAcademies);
   if (!hint) return null;
   if (hint.kind === 'scroll') return <SlideHint onScrollEvent={handleScrollEvent} />;

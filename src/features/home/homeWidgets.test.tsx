@@ -286,6 +286,23 @@ describe('first-time hints', () => {
     expect(screen.getByTestId('hint-enter-academy')).toBeInTheDocument();
   });
 
+  it('waits while a modal is queued and comes back once it is gone', () => {
+    const { store } = guided({ scrollHint: true });
+    act(() => {
+      store.dispatch(actions.addModal({ type: 'double-skill-training-available' }));
+    });
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByTestId('hint-enter-academy')).toBeNull();
+    act(() => {
+      store.dispatch(actions.removeModalByType('double-skill-training-available'));
+    });
+    expect(screen.getByTestId('hint-enter-academy')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(actions.addModal({ type: 'news' }));
+    });
+    expect(screen.queryByTestId('hint-enter-academy')).toBeNull();
+  });
+
   it('opens the first academy only after its hint step is saved', async () => {
     const { onComplete, onScrollToMatch } = guided({ scrollHint: true });
     act(() => vi.advanceTimersByTime(300));
