@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { describeElement, touchTakers } from '../testSupport/touchTesting';
 import { Picture } from './Picture';
+import { registerPictureFiles } from './pictures/pictureRegistry';
 
 describe('Picture', () => {
   it('shows a labelled placeholder, square, for a name with no drawing', () => {
@@ -60,5 +62,26 @@ describe('Picture', () => {
     );
     const ids = Array.from(container.querySelectorAll('linearGradient')).map((g) => g.id);
     expect(new Set(ids).size).toBe(2);
+  });
+});
+
+describe('Picture and touches', () => {
+  registerPictureFiles({ touch_test_file: { uri: '/touch-test.png', aspect: 1 } });
+
+  // A hint or a glow lays a picture over a control: the tap must reach the control, whatever the kind of
+  // picture and whatever the picture's own container says (react-native-web gives the children of a
+  // "box-none" view `pointer-events: auto`).
+  it.each([
+    ['a drawing', 'hand_indicator'],
+    ['an image file', 'touch_test_file'],
+    ['a web address', 'https://pictures.example/p.png'],
+    ['a name without a drawing', 'some_new_picture'],
+  ])('takes no touch: %s', (_kind, name) => {
+    render(
+      <View testID="box" pointerEvents="box-none">
+        <Picture name={name} testID="shown" />
+      </View>,
+    );
+    expect(touchTakers(screen.getByTestId('shown')).map(describeElement)).toEqual([]);
   });
 });

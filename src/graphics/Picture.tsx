@@ -47,6 +47,9 @@ export function isWebAddress(name: string): boolean {
 /**
  * Draws a named picture. The box comes from `width`/`height` (one of them completes at the picture's
  * aspect) and `style`; a name without a drawing shows a neutral labelled placeholder at its aspect.
+ * A picture takes no touch: a tap on it reaches what lies under it (its own button, or the control a
+ * decoration is drawn over). On the web this must be said on the picture itself, since a drawing inside a
+ * "box-none" box would take touches even under a container that takes none.
  */
 export const Picture = memo(function Picture({
   name,
@@ -77,6 +80,7 @@ export const Picture = memo(function Picture({
         onLayout={onLayout}
         testID={testID ?? 'picture-web'}
         source={{ uri: name }}
+        pointerEvents="none"
         resizeMode={resizeMode ?? 'contain'}
         style={[box, style] as StyleProp<ImageStyle>}
       />
@@ -92,6 +96,7 @@ export const Picture = memo(function Picture({
         onLayout={onLayout}
         testID={tid}
         source={{ uri: file.uri }}
+        pointerEvents="none"
         resizeMode={resizeMode ?? 'contain'}
         style={[box, style] as StyleProp<ImageStyle>}
       />
@@ -99,7 +104,7 @@ export const Picture = memo(function Picture({
   }
   if (!drawing) {
     return (
-      <View ref={ref} onLayout={onLayout} testID={tid} style={[styles.placeholder, box, style]}>
+      <View ref={ref} onLayout={onLayout} testID={tid} pointerEvents="none" style={[styles.placeholder, box, style]}>
         <Text numberOfLines={2} style={styles.label}>
           {name}
         </Text>
@@ -107,7 +112,7 @@ export const Picture = memo(function Picture({
     );
   }
   return (
-    <View ref={ref} onLayout={onLayout} testID={tid} style={[box, style]} pointerEvents="box-none">
+    <View ref={ref} onLayout={onLayout} testID={tid} style={[box, style]} pointerEvents="none">
       <Svg
         width="100%"
         height="100%"

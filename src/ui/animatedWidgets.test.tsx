@@ -2,6 +2,7 @@
 import '../testSupport/realAnimationDriver';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '../core/store';
@@ -14,6 +15,7 @@ import { LiveBullet } from './LiveBullet';
 import { MenuAlert } from './MenuAlert';
 import { PlayerLevel } from './PlayerLevel';
 import { makeTestStore, renderWithStore } from '../testSupport/renderWithStore';
+import { describeElement, touchTakers } from '../testSupport/touchTesting';
 import { Ticker } from './Ticker';
 
 beforeEach(() => vi.useFakeTimers());
@@ -133,6 +135,16 @@ describe('AnimatedTouch', () => {
     expect(opacityOf(screen.getByTestId('animated-touch-circle'))).toBe(0);
     advance(10 + 400);
     expect(opacityOf(screen.getByTestId('animated-touch-hand'))).toBeGreaterThan(0.5);
+  });
+
+  it('takes no touch anywhere, so the control it points at gets the tap, even inside a box-none hint', () => {
+    renderWithStore(
+      <View pointerEvents="box-none">
+        <AnimatedTouch />
+      </View>,
+    );
+    advance(2100);
+    expect(touchTakers(screen.getByTestId('animated-touch')).map(describeElement)).toEqual([]);
   });
 });
 
