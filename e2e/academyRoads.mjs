@@ -16,7 +16,7 @@ export function academyPlayerStorage(extra = {}) {
 export async function openAcademyFromHome(t) {
   await t.page.goto(t.appUrl);
   await t.expectVisible(home.list, 20_000);
-  await t.page.click(byTestId(home.academyCardButton(21)));
+  await t.press(home.academyCardButton(21));
   await t.expectVisible(academy.screen, 20_000);
 }
 
@@ -61,7 +61,7 @@ export function lanePoints(page, lane) {
 export async function startRace(t) {
   await t.expectVisible(academy.race);
   await t.expectVisible(academy.objective);
-  await t.page.click(byTestId(academy.objectiveStart));
+  await t.press(academy.objectiveStart);
   await t.expectVisible(academy.playerSearch, 5000);
   // Four pauses of up to 3 s each.
   await t.page.locator(byTestId(academy.playerSearchCount), { hasText: '5/5' }).waitFor({ timeout: 15_000 });

@@ -15,6 +15,6 @@ export async function openTeamList(t, userId, extraStorage = {}) {
 /** The welcome into the new team (the stored team id is what the restart reads), and on to the game. */
 export async function continueIntoTeam(t, teamId) {
   await t.page.waitForFunction((id) => localStorage.getItem('userTeamId') === id, String(teamId));
-  await (await t.expectVisible(join.welcomeTeamOk)).click();
+  await t.press(join.welcomeTeamOk);
   await t.expectVisible(main.screen, 20_000);
 }

@@ -1,4 +1,5 @@
 // Shared steps of the live-match roads (e2e/scenarios/match*.mjs).
+import { press } from './press.mjs';
 import { signedInStorage } from './sessionState.mjs';
 import { home } from './screens/home.mjs';
 
@@ -11,7 +12,5 @@ export async function openHomeAs(t, page, userId, userName) {
 
 /** Opens a match from its home card (the main stack's route "match" with {matchId}). */
 export async function openMatch(page, matchId) {
-  const card = page.getByTestId(home.matchCard(matchId));
-  await card.first().waitFor({ timeout: 15_000 });
-  await card.first().click();
+  await press(page, page.getByTestId(home.matchCard(matchId)).first(), { timeoutMs: 15_000 });
 }

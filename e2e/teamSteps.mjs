@@ -12,22 +12,22 @@ export async function openMainAsCaptain(t) {
 
 /** Opens the own team's profile from the bottom menu and waits for the squad. */
 export async function openOwnTeamProfile(t) {
-  await (await t.expectVisible(main.bottomMenuEntry('team'))).click();
+  await t.press(main.bottomMenuEntry('team'));
   await t.expectVisible(team.profile);
   await t.expectVisible(team.row(1), 15_000);
 }
 
 /** Opens a member's captain menu, asks to kick with a reason and presses OK twice. */
 export async function kickWithReason(t, userId) {
-  await (await t.expectVisible(team.menu(userId))).click();
-  await (await t.expectVisible(team.kick(userId))).click();
+  await t.press(team.menu(userId));
+  await t.press(team.kick(userId));
   await t.expectVisible(team.confirmLayer);
-  await (await t.expectVisible(team.reasonField)).click();
-  await (await t.expectVisible(team.reason(1))).click();
+  await t.press(team.reasonField);
+  await t.press(team.reason(1));
   const ok = await t.expectVisible(team.confirmOk);
-  await ok.click();
+  await t.press(ok);
   // The second OK may find the confirmation gone under the success card: either way one post goes out.
-  await ok.click({ timeout: 2000 }).catch(() => undefined);
+  await t.press(ok, { timeoutMs: 2000 }).catch(() => undefined);
 }
 
 export const postsTo = (t, path) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === path);

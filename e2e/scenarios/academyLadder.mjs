@@ -20,7 +20,7 @@ export async function run(t) {
   await t.setStorage(academyPlayerStorage());
   await openAcademyFromHome(t);
   await t.expectVisible(academy.objective);
-  await t.page.click(byTestId(academy.objectiveStart));
+  await t.press(academy.objectiveStart);
   await t.page.locator(byTestId(academy.objective)).waitFor({ state: 'detached' });
   await t.expectVisible(academy.ladder);
   const myPlace = t.page.locator(`${byTestId(academy.me)} ${byTestId(kit.playerPositionText)}`);
@@ -31,14 +31,14 @@ export async function run(t) {
     activity: 'academy:21',
     deals: [{ cards: [2, 2, 2], outcome: 11, reward: { type: 'possession', amount: 12 } }],
   });
-  await t.page.click(byTestId(cards.flipButton));
+  await t.press(cards.flipButton);
   await t.expectVisible(academy.completedModal, 15_000);
   assert.equal(await myPlace.innerText(), '1');
   const seen = await t.page.evaluate(() => window.__appearedAt);
   const held = seen.modal - seen.first;
   assert.ok(held >= 900 && held < 2000, `the completed modal came ${held} ms after the user reached first place`);
 
-  await t.page.click(byTestId(academy.continue));
+  await t.press(academy.continue);
   await t.expectVisible(home.list, 10_000);
   // The finished level's card now offers its reward.
   await t.expectVisible(home.academyCardCollect(21), 10_000);

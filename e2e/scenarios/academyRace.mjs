@@ -23,7 +23,7 @@ export async function run(t) {
   assert.deepEqual(await Promise.all([1, 2, 3, 4, 5].map((n) => lanePoints(t.page, n))), [0, 10, 8, 6, 4]);
 
   // Deal 1 gives lanes 2 to 5 two, three, one and two points, each 2 to 6 s after the answer.
-  await t.page.click(byTestId(cards.flipButton));
+  await t.press(cards.flipButton);
   await until(() => flips(t).length === 1, 5000, 'the first flip');
   const gained = [12, 11, 7, 6];
   const lanes = async () => Promise.all([2, 3, 4, 5].map((n) => lanePoints(t.page, n)));
@@ -42,11 +42,11 @@ export async function run(t) {
     activity: 'academy:21',
     deals: [{ cards: [2, 2, 2], outcome: 11, reward: { type: 'possession', amount: 40 } }],
   });
-  await t.page.click(byTestId(cards.flipButton));
+  await t.press(cards.flipButton);
   await t.expectVisible(academy.raceCompletedModal, 15_000);
   assert.equal(await lanePoints(t.page, 1), 40);
   assert.equal(await t.page.locator(byTestId(academy.raceFailed)).count(), 0);
-  await t.page.click(byTestId(academy.continue));
+  await t.press(academy.continue);
   await t.expectVisible(home.list, 10_000);
   assert.equal(t.sandbox.world().academies[5].find((step) => step.id === 21).finished, true);
 }

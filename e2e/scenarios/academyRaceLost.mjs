@@ -18,13 +18,13 @@ export async function run(t) {
   await openAcademyFromHome(t);
   await startRace(t);
 
-  await t.page.click(byTestId(cards.flipButton));
+  await t.press(cards.flipButton);
   await t.expectVisible(academy.raceFailed, 15_000);
   assert.equal(await lanePoints(t.page, 3), 40);
   assert.equal(await t.page.locator(byTestId(academy.raceCompletedModal)).count(), 0);
-  await t.page.click(byTestId(academy.raceFailedOk));
+  await t.press(academy.raceFailedOk);
   await t.expectVisible(academy.raceFailedModal, 5000);
-  await t.page.click(byTestId(academy.continue));
+  await t.press(academy.continue);
   await t.expectVisible(home.list, 10_000);
   assert.equal(t.sandbox.world().academies[5].find((step) => step.id === 21).finished, false);
 }

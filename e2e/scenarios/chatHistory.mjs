@@ -18,25 +18,25 @@ export async function run(t) {
   const page = t.page;
   await t.setStorage(signedInStorage(2, 'Ben Keeper'));
   await page.goto(t.appUrl);
-  await page.getByTestId('bottom-menu-chat').click();
+  await t.press('bottom-menu-chat', { page });
   await t.expectVisible('chat-message-6045');
   await t.sandbox.waitForChannel('presence-team.5');
 
   t.sandbox.queue('POST', '/teams/5/chat', 200, { success: false, type: 'error', error: 'Slow down a little' });
-  await page.getByTestId('chat-input').fill('Hello again');
-  await page.getByTestId('chat-send').click();
+  await t.typeInto('chat-input', 'Hello again', { page });
+  await t.press('chat-send', { page });
   const modal = await t.expectVisible('modal-error');
   assert.ok((await modal.innerText()).includes('Slow down a little'));
   assert.equal(await page.getByTestId('chat-input').inputValue(), '');
   assert.equal(await rowCount(page), 20);
   assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
-  await modal.getByText('OK').click();
+  await t.press(modal.getByText('OK'), { page });
 
-  await page.getByTestId('chat-input').fill('x'.repeat(500));
-  await page.getByTestId('chat-input').press('End');
+  await t.typeInto('chat-input', 'x'.repeat(500), { page });
+  await page.keyboard.press('End');
   await page.keyboard.type('y');
   assert.equal((await page.getByTestId('chat-input').inputValue()).length, 500);
-  await page.getByTestId('chat-input').fill('');
+  await t.typeInto('chat-input', '', { page });
 
   // A text where a message belongs is no message.
   t.sandbox.emit('team.5', 'TeamChatUserMessagePosted', { messageData: 'not a message' });

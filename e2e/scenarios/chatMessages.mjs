@@ -14,7 +14,7 @@ async function signIn(t, page, userId, userName) {
 }
 
 async function openChat(t, page) {
-  await page.getByTestId('bottom-menu-chat').click();
+  await t.press('bottom-menu-chat', { page });
   await t.expectVisible('chat-message-6045', 10_000, page);
 }
 
@@ -35,7 +35,7 @@ export async function run(t) {
     await until(async () => (await page.getByTestId('chat-online').innerText()) === 'Online: 2', 10_000, 'two online');
     assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
   }
-  await captain.getByTestId('chat-close').click();
+  await t.press('chat-close', { page: captain });
   await until(
     async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) === 'true',
     5000,
@@ -44,8 +44,8 @@ export async function run(t) {
 
   // A marked-up text goes out as typed and is drawn as text everywhere.
   const text = '<b>hi</b> & <script>x</script>';
-  await other.getByTestId('chat-input').fill(text);
-  await other.getByTestId('chat-send').click();
+  await t.typeInto('chat-input', text, { page: other });
+  await t.press('chat-send', { page: other });
   const toast = await t.expectVisible('chat-toast-6046', 10_000, captain);
   const post = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/teams/5/chat');
   assert.deepEqual(post.body, { content: text, importantMessage: false });
@@ -73,9 +73,9 @@ export async function run(t) {
   );
 
   // The captain's team message: confirmed, highlighted on both screens, then the button rests.
-  await captain.getByTestId('chat-input').fill('Everyone at training tonight');
-  await captain.getByTestId('chat-team-message').click();
-  await captain.getByTestId('chat-confirm-send').click();
+  await t.typeInto('chat-input', 'Everyone at training tonight', { page: captain });
+  await t.press('chat-team-message', { page: captain });
+  await t.press('chat-confirm-send', { page: captain });
   for (const page of [captain, other]) {
     const teamRow = await t.expectVisible('chat-message-6047', 10_000, page);
     assert.equal(await teamRow.getAttribute('aria-label'), 'highlighted');
@@ -83,12 +83,12 @@ export async function run(t) {
   }
   const opacity = await captain.getByTestId('chat-team-message-box').evaluate((node) => getComputedStyle(node).opacity);
   assert.equal(opacity, '0.3');
-  await captain.getByTestId('chat-team-message').click();
+  await t.press('chat-team-message', { page: captain });
   const cooldown = await t.expectVisible('chat-cooldown', 5000, captain);
   assert.match(await cooldown.innerText(), /0[34]:[0-5]\d:[0-5]\d/);
   assert.ok(/04:00:00|03:59:5\d/.test(await cooldown.innerText()));
 
-  await captain.getByTestId('chat-message-6047').getByTestId('chat-pin-6047').click();
+  await t.press(captain.getByTestId('chat-message-6047').getByTestId('chat-pin-6047'), { page: captain });
   await until(
     async () => (await other.getByTestId('chat-pinned').getAttribute('aria-label')) === '6047',
     10_000,

@@ -10,12 +10,12 @@ const gets = (t, path) => t.sandbox.requests().filter((r) => r.method === 'GET' 
 const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
 
 async function openCup(t, id) {
-  await t.page.getByTestId(`competition-tile-${id}`).click();
+  await t.press(`competition-tile-${id}`);
   await t.expectVisible('screen-cup');
 }
 
 async function backHome(t) {
-  await t.page.getByTestId('cup-back').click();
+  await t.press('cup-back');
   await t.expectVisible('screen-matches');
 }
 

@@ -12,7 +12,7 @@ const selected = async (locator) => (await locator.getAttribute('aria-selected')
 async function openLeague(t) {
   await t.page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
-  await t.page.getByTestId('competition-tile-31').click();
+  await t.press('competition-tile-31');
   await t.expectVisible('screen-league');
 }
 
@@ -32,24 +32,24 @@ export async function run(t) {
   assert.ok(!(await selected(page.getByTestId('league-row-6'))));
 
   // An active tab sends nothing; "matches" asks once and opens on matchday 12.
-  await page.getByTestId('league-tab-rankings').click();
+  await t.press('league-tab-rankings', { page });
   await sleep(300);
   assert.equal(gets(t, '/competitions/31/rankings'), 1);
-  await page.getByTestId('league-tab-matches').click();
+  await t.press('league-tab-matches', { page });
   await t.expectVisible('matchday-12');
   assert.equal(gets(t, '/competitions/31/matches'), 1);
   assert.ok(await selected(page.getByTestId('matchday-12')));
   assert.ok(!(await selected(page.getByTestId('matchday-11'))));
   await t.expectVisible('fixture-3');
-  await page.getByTestId('fixture-status-3').click();
+  await t.press('fixture-status-3', { page });
   await t.expectVisible('screen-MatchShortcut', 15_000);
   await t.expectVisible('match-back');
-  await page.getByTestId('match-back').click();
+  await t.press('match-back', { page });
   await t.expectVisible('league-body-matches');
   assert.ok(await selected(page.getByTestId('league-tab-matches')));
 
   // The ladder shows the own division in the middle.
-  await page.getByTestId('league-tab-division').click();
+  await t.press('league-tab-division', { page });
   await t.expectVisible('division-team');
   const ladder = await page.getByTestId('division-ladder').boundingBox();
   await page.waitForTimeout(600);
@@ -59,28 +59,28 @@ export async function run(t) {
   assert.ok(Math.abs(own.y + own.height / 2 - middle) < own.height / 3, 'division 3 sits in the middle of the ladder');
 
   // The rules card carries both projection lines.
-  await page.getByTestId('info-button').first().click();
+  await t.press(page.getByTestId('info-button').first(), { page });
   const card = await t.expectVisible('modal-competition-info');
   const cardText = await card.innerText();
   assert.match(cardText, /First 2 Teams in the League will promote/);
   assert.match(cardText, /Last 3 Teams in the League will relegate/);
-  await page.getByTestId('competition-info-close').click();
+  await t.press('competition-info-close', { page });
   await page.getByTestId('modal-competition-info').waitFor({ state: 'detached' });
 
   // A refusal of the rankings opens the error card with its text; a server fault stays silent.
   t.expectConsoleError(/422|500/);
   t.sandbox.queue('GET', '/competitions/31/rankings', 422, { message: 'Season paused' });
-  await page.getByTestId('league-tab-rankings').click();
+  await t.press('league-tab-rankings', { page });
   const error = await t.expectVisible('modal-error');
   assert.match(await error.innerText(), /Season paused/);
-  await page.getByTestId('modal-error').getByRole('button').first().click();
+  await t.press(page.getByTestId('modal-error').getByRole('button').first(), { page });
   await page.getByTestId('modal-error').waitFor({ state: 'detached' });
 
   // Leave and come back: the first load fails with 500, nothing opens and the spinner stays.
-  await page.getByTestId('league-back').click();
+  await t.press('league-back', { page });
   await t.expectVisible('screen-matches');
   t.sandbox.queue('GET', '/competitions/31/rankings', 500, { message: 'boom' });
-  await page.getByTestId('competition-tile-31').click();
+  await t.press('competition-tile-31', { page });
   await t.expectVisible('screen-league');
   await sleep(800);
   assert.equal(await page.getByTestId('modal-error').count(), 0);

@@ -19,7 +19,7 @@ export async function run(t) {
   await t.setStorage(SIGNED_IN_STORAGE);
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
-  await page.getByTestId('competition-tile-topteams').click();
+  await t.press('competition-tile-topteams', { page });
   await t.expectVisible('screen-topteams');
   await t.expectVisible('rankings-row-5');
   await sleep(400);
@@ -59,16 +59,16 @@ export async function run(t) {
   }).then((answer) => answer.json());
   t.sandbox.queue('GET', '/competitions/global-division-rankings', 200, world);
   t.sandbox.queue('GET', '/competitions/global-division-rankings', 200, world, 800);
-  await page.getByTestId('rankings-tab-world').click();
-  await page.getByTestId('rankings-tab-national').click();
-  await page.getByTestId('rankings-tab-world').click();
+  await t.press('rankings-tab-world', { page });
+  await t.press('rankings-tab-national', { page });
+  await t.press('rankings-tab-world', { page });
   await t.expectVisible('loading-container');
   await t.expectVisible('rankings-row-83');
   await sleep(2300);
   assert.equal(await page.getByTestId('rankings-row-99').count(), 0);
   await t.expectVisible('rankings-row-83');
 
-  await page.getByTestId('info-button').first().click();
+  await t.press(page.getByTestId('info-button').first(), { page });
   const card = await t.expectVisible('modal-team-rankings-info');
   assert.match(await card.innerText(), /League win - 3 points;/);
   assert.match(await card.innerText(), /Super Cup win - 2 points;/);

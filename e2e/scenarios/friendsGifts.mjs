@@ -3,7 +3,7 @@ import { shot } from '../shots.mjs';
 import { dispatchAction, signedInStorage, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { friends } from '../screens/friends.mjs';
 import { main } from '../screens/main.mjs';
-import { byTestId, byTestIdPrefix } from '../screens/testIds.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
 import { until } from '../until.mjs';
 
 export const name =
@@ -58,14 +58,14 @@ export async function run(t) {
   await shot(t.page, 'gifts');
 
   await watchFlights(t.page);
-  await t.page.click(byTestId(friends.giftsCollect));
+  await t.press(friends.giftsCollect);
   await until(
     async () => (await t.page.getByTestId(main.headerEnergyValue).getAttribute('aria-label')) === '60/100',
     5000,
     'the header shows the gift energy',
   );
   // A press while the icons fly sends nothing.
-  await t.page.click(byTestId(friends.giftsCollect), { timeout: 1000 }).catch(() => undefined);
+  await t.press(friends.giftsCollect, { timeoutMs: 1000 }).catch(() => undefined);
   await until(async () => (await t.page.getByTestId(friends.giftsModal).count()) === 0, 6000, 'the modal closes');
   const flights = await t.page.evaluate(() => window.__flights);
   const batches = Object.values(flights.batches).sort((a, b) => a.at - b.at);
@@ -89,7 +89,7 @@ export async function run(t) {
   await t.expectVisible(friends.giftsModal, 20_000, page);
   assert.equal(await page.locator(byTestIdPrefix(friends.giftsItemPrefix)).count(), 0);
   await shot(page, 'gifts-wrong-shape');
-  await page.click(byTestId(friends.giftsCollect));
+  await t.press(friends.giftsCollect, { page });
   await until(async () => (await page.getByTestId(friends.giftsModal).count()) === 0, 5000, 'the empty gift closes');
   assert.equal(await page.locator(byTestIdPrefix('flying-icon-')).count(), 0);
 
@@ -97,12 +97,12 @@ export async function run(t) {
     rankings: 'none',
     friendsInvites: { current: 1, max: 30 },
   });
-  await (await t.expectVisible(main.bottomMenuEntry('friends'), 10_000, page)).click();
+  await t.press(main.bottomMenuEntry('friends'), { page });
   await t.expectVisible(friends.loading, 10_000, page);
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId(friends.loading).count(), 1);
   assert.equal(await page.getByTestId('modal-error').count(), 0);
-  await page.click(byTestId(friends.close));
+  await t.press(friends.close, { page });
 
   // A friend with markup in the name is shown as written.
   t.sandbox.queue('GET', '/rankings/friends', 200, {
@@ -120,10 +120,10 @@ export async function run(t) {
     friendsInvites: { current: 0, max: 30 },
     activeTeamMinRequiredLevel: 5,
   });
-  await (await t.expectVisible(main.bottomMenuEntry('friends'), 10_000, page)).click();
+  await t.press(main.bottomMenuEntry('friends'), { page });
   await t.expectVisible(friends.row(8204), 10_000, page);
   assert.match(await page.getByTestId(friends.row(8204)).innerText(), /<b>Ro<\/b>#newLine#/);
-  await page.click(byTestId(friends.close));
+  await t.press(friends.close, { page });
 
   // The invite-friends modal, queued as the team profile queues it for an empty squad slot (the squad
   // answer has no such slot in this world), shares the same link.
@@ -135,13 +135,13 @@ export async function run(t) {
     'the invite counts arrive',
   );
   await shot(t.page, 'share-link');
-  await t.page.click(byTestId(friends.shareInvite));
+  await t.press(friends.shareInvite);
   await t.expectVisible(friends.shareSheet);
   assert.equal(
     await t.page.getByTestId(friends.shareSheetMessage).innerText(),
     `${t.sandbox.url}/images/pc_share_img_wide.jpg`,
   );
-  await t.page.click(byTestId(friends.shareSheetClose));
-  await t.page.click(byTestId(friends.shareLinkClose));
+  await t.press(friends.shareSheetClose);
+  await t.press(friends.shareLinkClose);
   await until(async () => (await t.page.getByTestId(friends.shareLinkModal).count()) === 0, 5000, 'the modal closed');
 }

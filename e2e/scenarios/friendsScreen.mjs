@@ -17,7 +17,7 @@ const invitePosts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST
 const rankingGets = (t) => t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === '/rankings/friends');
 
 async function openFriends(t) {
-  await (await t.expectVisible(main.bottomMenuEntry('friends'), 20_000)).click();
+  await t.press(main.bottomMenuEntry('friends'), { timeoutMs: 20_000 });
   await t.expectVisible(friends.screen);
 }
 
@@ -36,10 +36,10 @@ export async function run(t) {
   await shot(t.page, 'friends');
 
   // Refusals the client knows: only the tooltip.
-  await t.page.click(`${byTestId(friends.invite(8201))} [role="button"]`);
+  await t.press(t.page.getByTestId(friends.invite(8201)).getByRole('button'));
   await t.expectVisible(friends.tooltip(7));
   await shot(t.page, 'friends-tooltip');
-  await t.page.click(`${byTestId(friends.invite(3))} [role="button"]`);
+  await t.press(t.page.getByTestId(friends.invite(3)).getByRole('button'));
   await t.expectVisible(friends.tooltip(6));
   // The longest refusal shrinks to its two lines: no word of it is cut off.
   const clipped = await t.page.$$eval(`${byTestId(friends.tooltip(6))} *`, (nodes) =>
@@ -50,16 +50,16 @@ export async function run(t) {
 
   // A refusal of the server: its text, and the friend is still to be invited.
   t.sandbox.queue('POST', '/teams/5/invite/send', 200, { success: false, error: 'Rhea is not taking invitations' });
-  await t.page.click(`${byTestId(friends.invite(8203))} [role="button"]`);
+  await t.press(t.page.getByTestId(friends.invite(8203)).getByRole('button'));
   const error = await t.expectVisible(shell.errorModal);
   assert.match(await error.innerText(), /Rhea is not taking invitations/);
-  await t.page.getByText('OK', { exact: true }).click();
+  await t.press(t.page.getByText('OK', { exact: true }));
   await t.expectVisible(friends.invite(8203), 15_000);
   assert.equal(await t.page.getByTestId(friends.invite(8203)).innerText(), 'INVITE TO TEAM');
 
   // The invitation itself.
   const before = invitePosts(t).length;
-  await t.page.click(`${byTestId(friends.invite(8203))} [role="button"]`);
+  await t.press(t.page.getByTestId(friends.invite(8203)).getByRole('button'));
   await until(
     async () => (await t.page.getByTestId(friends.invite(8203)).innerText()) === 'INVITE SENT',
     5000,
@@ -73,16 +73,16 @@ export async function run(t) {
   );
 
   // INVITE hands the bare link to the share sheet (the Android form).
-  await t.page.click(byTestId(friends.shareInvite));
+  await t.press(friends.shareInvite);
   await t.expectVisible(friends.shareSheet);
   assert.equal(
     await t.page.getByTestId(friends.shareSheetMessage).innerText(),
     `${t.sandbox.url}/images/pc_share_img_wide.jpg`,
   );
   await shot(t.page, 'friends-share-sheet');
-  await t.page.click(byTestId(friends.shareSheetClose));
+  await t.press(friends.shareSheetClose);
   await until(async () => (await t.page.getByTestId(friends.shareSheet).count()) === 0, 5000, 'the sheet closed');
-  await t.page.click(byTestId(friends.close));
+  await t.press(friends.close);
   await until(async () => (await t.page.getByTestId(friends.screen).count()) === 0, 5000, 'the screen closed');
 
   // A player not linked to Facebook: the connect view, and no ranking asked for.
@@ -91,7 +91,7 @@ export async function run(t) {
   await t.setStorage({ ...signedInStorage(2, 'Ben Keeper'), socialPlatform: '2' }, page);
   const gets = rankingGets(t).length;
   await page.goto(t.appUrl);
-  await (await t.expectVisible(main.bottomMenuEntry('friends'), 20_000, page)).click();
+  await t.press(main.bottomMenuEntry('friends'), { page, timeoutMs: 20_000 });
   await t.expectVisible(friends.connect, 10_000, page);
   assert.equal(await page.getByTestId(friends.energyBar).innerText(), '0/2250');
   await shot(page, 'friends-connect');
@@ -103,7 +103,7 @@ export async function run(t) {
   const widePage = await wide.newPage();
   await t.setStorage({ ...signedInStorage(2, 'Ben Keeper'), socialPlatform: '2' }, widePage);
   await widePage.goto(t.appUrl);
-  await (await t.expectVisible(main.bottomMenuEntry('friends'), 20_000, widePage)).click();
+  await t.press(main.bottomMenuEntry('friends'), { page: widePage, timeoutMs: 20_000 });
   await t.expectVisible(friends.connect, 15_000, widePage);
   await widePage.waitForTimeout(600);
   const placement = await widePage.evaluate(() => ({

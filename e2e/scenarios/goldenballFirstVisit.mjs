@@ -8,7 +8,7 @@ export const name =
 export const timeoutMs = 90_000;
 
 async function openGoldenBall(t) {
-  await t.page.getByTestId(goldenball.tile).click();
+  await t.press(goldenball.tile);
   await t.expectVisible(goldenball.screen);
   await t.expectVisible(goldenball.ladderRow(801));
 }
@@ -31,18 +31,18 @@ export async function run(t) {
       await t.expectVisible(goldenball.goldPassCard(1));
       assert.equal(await page.getByTestId(goldenball.goldPassCard(2)).count(), 0);
       seen.push('gold-pass');
-      await page.getByTestId(goldenball.goldPassModal).getByTestId('close-modal-button').click();
+      await t.press(page.getByTestId(goldenball.goldPassModal).getByTestId('close-modal-button'), { page });
       await page.getByTestId(goldenball.goldPassModal).waitFor({ state: 'detached' });
     } else {
       seen.push('info');
-      await page.getByTestId('golden-ball-info-close').click();
+      await t.press('golden-ball-info-close', { page });
       await page.getByTestId(goldenball.infoModal).waitFor({ state: 'detached' });
     }
   }
   assert.deepEqual([...seen].sort(), ['gold-pass', 'info']);
 
   // The second visit: both were stored, neither shows again.
-  await page.getByTestId('goldenball-back').click();
+  await t.press('goldenball-back', { page });
   await t.expectVisible('screen-matches');
   await openGoldenBall(t);
   await sleep(800);
@@ -50,7 +50,7 @@ export async function run(t) {
   assert.equal(await page.getByTestId(goldenball.infoModal).count(), 0);
 
   // The bar's button opens the offer without data.
-  await page.getByTestId(goldenball.goldPassBarButton).click();
+  await t.press(goldenball.goldPassBarButton, { page });
   await t.expectVisible(goldenball.goldPassModal);
   assert.equal(await page.getByTestId(goldenball.goldPassCard(0)).count(), 0);
 }

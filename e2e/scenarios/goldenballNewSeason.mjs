@@ -44,7 +44,7 @@ export async function run(t) {
   await page.goto(t.appUrl);
   await expectAnnouncement(t, page);
 
-  await page.getByTestId(goldenball.newSeasonView).click();
+  await t.press(goldenball.newSeasonView, { page });
   await t.expectVisible(goldenball.screen, 10_000, page);
   await t.expectVisible(goldenball.ladderRow(801), 10_000, page);
   assert.equal(await page.getByTestId(goldenball.newSeasonModal).count(), 0);
@@ -61,7 +61,7 @@ export async function run(t) {
   await page.evaluate((key) => localStorage.setItem(key, String(Date.now() - 1000)), STAMP_KEY);
   await page.reload();
   await expectAnnouncement(t, page);
-  await page.getByTestId(goldenball.newSeasonModal).getByTestId(kit.closeModal).click();
+  await t.press(page.getByTestId(goldenball.newSeasonModal).getByTestId(kit.closeModal), { page });
   await page.getByTestId(goldenball.newSeasonModal).waitFor({ state: 'detached' });
   await t.expectVisible(home.screen, 10_000, page);
   assert.ok((await stampOffThreeDays(page)) < 60_000, 'close keeps the announcement away for three days');

@@ -48,9 +48,9 @@ export async function run(t) {
   });
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
-  await page.getByTestId(goldenball.tile).click();
+  await t.press(goldenball.tile, { page });
   await t.expectVisible(goldenball.screen);
-  await page.getByTestId(goldenball.tab('rankings')).click();
+  await t.press(goldenball.tab('rankings'), { page });
   await t.expectVisible(goldenball.rewardsModal);
   await t.expectVisible(goldenball.box);
   // The gift fills the screen, under the header's counters, not a column in the middle of it.
@@ -67,11 +67,8 @@ export async function run(t) {
     energy: goldenball.headerEnergy,
     modal: goldenball.rewardsModal,
   });
-  await page.getByTestId(goldenball.collect).click();
-  await page
-    .getByTestId(goldenball.collect)
-    .click({ timeout: 1000 })
-    .catch(() => undefined);
+  await t.press(goldenball.collect, { page });
+  await t.press(goldenball.collect, { page, timeoutMs: 1000 }).catch(() => undefined);
   await until(async () => (await page.getByTestId(goldenball.rewardsModal).count()) === 0, 8_000, 'modal closes');
   const marks = await page.evaluate(() => ({ ...window.__collectMarks }));
   // 30 gold, 200 energy and 500 skill fly 15 icons each, 1050 ms apiece: the gold is credited when the

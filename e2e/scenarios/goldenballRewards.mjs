@@ -20,7 +20,7 @@ export async function run(t) {
   });
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
-  await page.getByTestId(goldenball.tile).click();
+  await t.press(goldenball.tile, { page });
   await t.expectVisible(goldenball.screen);
   await until(async () => (await page.getByTestId(goldenball.day).textContent()) === 'Day 7/26', 10_000, 'Day 7/26');
   await t.expectVisible(goldenball.ladderRow(801));
@@ -29,29 +29,29 @@ export async function run(t) {
   assert.equal(await shown(t, goldenball.headerGold), '120');
 
   // The gold arrives after the 15 icons' flight, also when the tab changes at once.
-  await page.getByTestId(goldenball.card(801)).click();
+  await t.press(goldenball.card(801), { page });
   const pressedAt = Date.now();
-  await page.getByTestId(goldenball.tab('rankings')).click();
+  await t.press(goldenball.tab('rankings'), { page });
   await t.expectVisible(goldenball.rankingRow(7));
   await until(async () => (await shown(t, goldenball.headerGold)) === '160', 5_000, 'gold 160');
   assert.ok(Date.now() - pressedAt >= 1000, 'the gold waits for the flight');
-  await page.getByTestId(goldenball.tab('rewards')).click();
+  await t.press(goldenball.tab('rewards'), { page });
   await t.expectVisible(goldenball.card(801));
-  await page.getByTestId(goldenball.card(801)).click({ force: true });
+  await t.press(goldenball.card(801), { page });
   await sleep(300);
   assert.equal(collects(t).length, 1, 'a collected card sends nothing');
 
   // Possession asks first; CANCEL sends nothing.
-  await page.getByTestId(goldenball.card(802)).click();
+  await t.press(goldenball.card(802), { page });
   await t.expectVisible(goldenball.possessionLayer);
-  await page.getByTestId(goldenball.possessionCancel).click();
+  await t.press(goldenball.possessionCancel, { page });
   await sleep(300);
   assert.equal(collects(t).length, 1);
 
   // A refusal shows its text and leaves the card collectable.
   await t.sandbox.control('goldenball/refuse', { userId: 2, error: 'Season paused' });
-  await page.getByTestId(goldenball.card(802)).click();
-  await page.getByTestId('possession-confirm').click();
+  await t.press(goldenball.card(802), { page });
+  await t.press('possession-confirm', { page });
   await t.expectVisible(goldenball.errorModal);
   assert.ok((await page.getByTestId(goldenball.errorModal).textContent()).includes('Season paused'));
   assert.equal(collects(t).length, 2);

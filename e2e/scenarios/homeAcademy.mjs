@@ -19,6 +19,6 @@ export async function run(t) {
   await t.expectVisible(home.competitionsStrip);
 
   // The league tile of the strip opens the league.
-  await t.page.click(byTestId(home.competitionTile(31)));
+  await t.press(home.competitionTile(31));
   await t.expectVisible(main.league);
 }

@@ -5,7 +5,6 @@ import { home } from '../screens/home.mjs';
 import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { training } from '../screens/training.mjs';
-import { byTestId } from '../screens/testIds.mjs';
 import { shot } from '../shots.mjs';
 
 export const name =
@@ -27,42 +26,42 @@ export async function run(t) {
   // A refusal first: the error card, OK, then the close button leaves the reward in place.
   t.sandbox.queue('POST', '/matches/11/reward', 200, { success: false, type: 'error', error: 'The server is busy' });
   t.expectConsoleError(/status of 404/);
-  await t.page.click(byTestId(home.matchCardCollect(11)));
+  await t.press(home.matchCardCollect(11));
   await t.expectVisible(home.matchRewardRow('winBonus'), 15_000);
   await t.expectVisible(home.matchRewardRow('divisionBonus'));
   assert.equal(await t.page.getByTestId(home.matchRewardRow('goalBonus')).count(), 0);
   assert.equal(await shown(t, home.matchRewardScore('home')), '1');
   await t.expectVisible(main.passiveHeader);
   await shot(t.page, 'match-reward');
-  await t.page.click(byTestId(home.matchRewardCollect));
+  await t.press(home.matchRewardCollect);
   await t.expectVisible(kit.inModalMessage);
   await shot(t.page, 'match-reward-error');
-  await t.page.getByText('OK', { exact: true }).click();
+  await t.press(t.page.getByText('OK', { exact: true }));
   await t.expectVisible(home.matchRewardClose);
-  await t.page.click(byTestId(home.matchRewardClose));
+  await t.press(home.matchRewardClose);
   await t.expectVisible(home.matchCardCollect(11));
   const queue = await readState(t.page, 'modals');
   assert.ok(!queue.some((request) => request.type === 'no-conflict'), 'the overlay let go of the queue');
 
   // Now the collection: icons fly, the level-up shows, its collect lands 25 energy and 1 gold.
-  await t.page.click(byTestId(home.matchCardCollect(11)));
+  await t.press(home.matchCardCollect(11));
   await t.expectVisible(home.matchRewardCollect, 15_000);
   const energyBefore = Number((await shown(t, main.passiveHeaderEnergyValue)).split('/')[0]);
-  await t.page.click(byTestId(home.matchRewardCollect));
+  await t.press(home.matchRewardCollect);
   await t.expectVisible(home.flyingIcon(1, 0), 3000).catch(() => undefined);
   await t.expectVisible(main.levelUp, 10_000);
   await shot(t.page, main.levelUp);
   assert.equal(await shown(t, main.levelUpLevel), '13');
   assert.equal(await shown(t, main.levelUpEnergy), '25');
   assert.equal(await shown(t, main.levelUpGold), '1');
-  await t.page.click(byTestId(main.levelUpCollect));
+  await t.press(main.levelUpCollect);
   await expectShown(t, main.headerLevelValue, '13');
   await expectShown(t, main.headerGoldValue, '121');
   const energyAfter = Number((await shown(t, main.headerEnergyValue)).split('/')[0]);
   assert.ok(energyAfter >= 65 && energyAfter >= energyBefore, `energy ${energyBefore} -> ${energyAfter}`);
   await until(async () => (await t.page.getByTestId(home.matchCardCollect(11)).count()) === 0, 10_000, 'no COLLECT');
 
-  await t.page.click(byTestId(home.trainingCardCollect(9)));
+  await t.press(home.trainingCardCollect(9));
   await t.expectVisible(training.rewardCollect, 15_000);
   await shot(t.page, 'training-reward');
 
@@ -71,10 +70,10 @@ export async function run(t) {
   await t.setStorage(signedInStorage(12, 'Finn Rookie'), page);
   await page.goto(t.appUrl);
   await t.expectVisible(home.academyCardCollect(22), 20_000, page);
-  await page.click(byTestId(home.academyCardCollect(22)));
+  await t.press(home.academyCardCollect(22), { page });
   await t.expectVisible(home.academyRewardCollect, 15_000, page);
   await shot(page, home.academyReward);
-  await page.click(byTestId(home.academyRewardCollect));
+  await t.press(home.academyRewardCollect, { page });
   await page.getByTestId(home.academyReward).waitFor({ state: 'detached', timeout: 10_000 });
   await shot(page, 'academy-after');
 

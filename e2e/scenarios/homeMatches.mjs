@@ -70,6 +70,6 @@ export async function run(t) {
   assert.equal(await t.page.locator(byTestId(home.bannerDot(3))).count(), 0);
 
   // Tomorrow's match opens the match screen.
-  await t.page.click(byTestId(home.matchCard(12)));
+  await t.press(home.matchCard(12));
   await t.expectVisible(match.route);
 }

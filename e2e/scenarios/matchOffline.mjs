@@ -18,12 +18,12 @@ export async function run(t) {
   t.expectConsoleError(/ERR_CONNECTION_REFUSED|Failed to load resource/);
   const api = (url) => url.href.startsWith(`${t.sandbox.url}/api/`);
   await page.route(api, (route) => route.abort('connectionrefused'));
-  await page.getByTestId(home.matchCard(3)).first().click();
+  await t.press(page.getByTestId(home.matchCard(3)).first(), { page });
   await t.expectVisible(match.screen, 10_000);
 
   // The failure's modal first, then the screen's own failure state with its way back and RETRY.
   await t.expectVisible(shell.errorModal);
-  await page.getByTestId(shell.errorModal).getByRole('button').first().click();
+  await t.press(page.getByTestId(shell.errorModal).getByRole('button').first(), { page });
   await page.getByTestId(shell.errorModal).waitFor({ state: 'detached', timeout: 5000 });
   await t.expectVisible(kit.screenFault);
   await t.expectVisible(kit.loadStateBack);
@@ -33,19 +33,19 @@ export async function run(t) {
 
   // The server is back: RETRY loads the match.
   await page.unroute(api);
-  await retry.click();
+  await t.press(retry);
   await t.expectVisible(match.header, 10_000);
   await t.expectVisible(match.playRow(304));
   assert.equal(await page.getByTestId(kit.screenFault).count(), 0);
 
   // BACK of a failed load leaves the screen: the server gone again, a second match, back home.
-  await page.getByTestId(match.back).getByTestId(kit.backButton).click();
+  await t.press(page.getByTestId(match.back).getByTestId(kit.backButton), { page });
   await t.expectVisible(home.matchCard(12), 10_000);
   await page.route(api, (route) => route.abort('connectionrefused'));
-  await page.getByTestId(home.matchCard(12)).first().click();
+  await t.press(page.getByTestId(home.matchCard(12)).first(), { page });
   await t.expectVisible(shell.errorModal);
-  await page.getByTestId(shell.errorModal).getByRole('button').first().click();
-  await (await t.expectVisible(kit.screenFaultBack)).click();
+  await t.press(page.getByTestId(shell.errorModal).getByRole('button').first(), { page });
+  await t.press(kit.screenFaultBack);
   await t.expectVisible(home.matchCard(12), 10_000);
   await page.unroute(api);
 }

@@ -44,7 +44,7 @@ async function openPlay(t, page, userId, userName) {
   await openHomeAs(t, page, userId, userName);
   await openMatch(page, 3);
   await t.expectVisible(match.playRowCountdown(304), 10_000, page);
-  await page.getByTestId(match.playRowCountdown(304)).click();
+  await t.press(match.playRowCountdown(304), { page });
   await t.expectVisible(match.playScreen, 10_000, page);
   await t.expectVisible(match.pitch('home'), 10_000, page);
 }
@@ -58,7 +58,7 @@ async function flipPossession(t, page, amount) {
     activity: 'match:3:304',
     deals: [{ cards: [2, 3, 1], outcome: 11, reward: { type: 'possession', amount } }],
   });
-  await page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton, { page });
 }
 
 /** The player's card area is back at rest after a flip. */
@@ -107,13 +107,13 @@ export async function run(t) {
   // Ben picks emoji 3: the bubble shows on both phones, ticked in Ben's picker once the broadcast is back.
   await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
   await t.expectVisible(cards.emojiOptions, 5000, ben);
-  await ben.getByTestId(cards.emojiOption(3)).click();
+  await t.press(cards.emojiOption(3), { page: ben });
   await t.expectVisible(cards.emojiBubble(2), 5000, ben);
   await t.expectVisible(cards.emojiBubble(2), 5000, ada);
   await ben.getByTestId(cards.emojiOptions).waitFor({ state: 'detached', timeout: 3000 });
   await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
   assert.equal(await ben.getByTestId(cards.emojiOption(3)).getByTestId(kit.picture('icon_check_green')).count(), 1);
-  await ben.getByTestId(cards.emojiOptionsOutside).click();
+  await t.press(cards.emojiOptionsOutside, { page: ben });
   assert.ok(
     t.sandbox
       .requests()
@@ -137,10 +137,10 @@ export async function run(t) {
   await t.expectVisible(shooting.screen, 10_000);
   await t.expectVisible(shooting.rival);
   await t.expectVisible(shooting.target(2), 5000);
-  await ada.getByTestId(shooting.target(2)).click();
+  await t.press(shooting.target(2), { page: ada });
   await t.expectVisible(shooting.result, 5000);
   await t.expectVisible(shooting.reward, 5000);
-  await ada.getByTestId(shooting.collect).click();
+  await t.press(shooting.collect, { page: ada });
   await t.expectVisible(match.playScreen, 10_000);
   await t.expectVisible(match.pitch('home'), 10_000);
   await until(async () => (await points(ada, 'home')) === before + 30, 5000, 'the shot points to land');
@@ -151,6 +151,6 @@ export async function run(t) {
   await t.sandbox.control('match/finish-play', { matchId: 3, playId: 304, scored: true });
   await t.expectVisible(match.playStoryLive, 5000);
   await t.expectVisible(cards.flipButtonDisabled, 5000);
-  await ada.getByTestId(match.playBack).locator('[role="button"], div').first().click();
+  await t.press(ada.getByTestId(match.playBack).getByTestId(kit.backButton), { page: ada });
   await t.expectVisible(match.screen, 10_000);
 }

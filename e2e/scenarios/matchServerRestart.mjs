@@ -17,7 +17,7 @@ export async function run(t) {
   await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await page.goto(t.appUrl);
   await t.expectVisible(home.screen, 20_000);
-  await page.getByTestId(home.matchCard(3)).first().click();
+  await t.press(page.getByTestId(home.matchCard(3)).first(), { page });
   await t.expectVisible(match.playRow(304), 10_000);
   await t.sandbox.waitForChannel('presence-match.3');
   await t.sandbox.waitForChannel('private-user.1');

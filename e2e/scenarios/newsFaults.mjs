@@ -16,24 +16,24 @@ export async function run(t) {
   await t.expectVisible('screen-matches', 20_000);
 
   t.sandbox.queue('GET', '/events', 200, { events: 'soon' });
-  await page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.press(main.bottomMenuEntry('news'), { page });
   await t.expectVisible(news.loading);
   // Time for the answer to arrive and be drawn, had it been usable.
   await sleep(1000);
   assert.equal(await page.getByTestId(news.list).count(), 0);
-  await page.getByTestId(news.close).click();
+  await t.press(news.close, { page });
   // The player is past level 4 with the window open: closing the feed asks once to join the group.
   await t.expectVisible(news.fbFollow);
-  await page.getByTestId(news.fbFollowClose).click();
+  await t.press(news.fbFollowClose, { page });
 
   t.sandbox.queue('POST', '/events/8607', 200, { success: false, type: 'error', error: 'This reward has expired' });
-  await page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.press(main.bottomMenuEntry('news'), { page });
   await t.expectVisible(news.collect(8607));
-  await page.getByTestId(news.collect(8607)).click();
+  await t.press(news.collect(8607), { page });
   await t.expectVisible(news.errorModal);
   assert.match(await page.getByTestId(news.errorModal).innerText(), /This reward has expired/);
   // The refusal takes the feed's place in the queue; closed, it gives the feed back with the reward waiting.
-  await page.getByTestId(news.errorButton).click();
+  await t.press(news.errorButton, { page });
   await t.expectVisible(news.collect(8607));
   assert.equal(posts(t).length, 1);
 }

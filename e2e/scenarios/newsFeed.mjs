@@ -26,7 +26,7 @@ export async function run(t) {
   await t.setStorage({ ...signedInStorage(1, 'Ada Striker'), lastSeenNewsEventId: '8605' });
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
-  await page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.press(main.bottomMenuEntry('news'), { page });
   await t.expectVisible(news.modal);
   await t.expectVisible(news.row(8601));
 
@@ -44,35 +44,32 @@ export async function run(t) {
   await t.expectVisible(news.expire(8601));
 
   const before = Number(await gold(t));
-  await page.getByTestId(news.collect(8607)).click();
+  await t.press(news.collect(8607), { page });
   await until(async () => Number(await gold(t)) === before + 25, 5_000, 'gold raised by the answer');
   await t.expectVisible(news.amount(8607));
 
-  await page.getByTestId(news.collect(8604)).click();
+  await t.press(news.collect(8604), { page });
   await t.expectVisible(news.possessionLayer);
-  await page.getByTestId(news.possessionConfirm).click();
-  await page
-    .getByTestId(news.possessionConfirm)
-    .click({ timeout: 500 })
-    .catch(() => undefined);
+  await t.press(news.possessionConfirm, { page });
+  await t.press(news.possessionConfirm, { page, timeoutMs: 500 }).catch(() => undefined);
   await until(async () => (await page.getByTestId(news.collect(8604)).count()) === 0, 5_000, 'the gift collected');
   assert.equal(posts(t, '/events/8604').length, 1, 'CONFIRM posts once');
 
-  await page.getByTestId(news.announcement).click();
+  await t.press(news.announcement, { page });
   await t.expectVisible(news.announcementsLayer);
-  for (const step of ['next', 'next']) await page.getByTestId(news.announcementAction(step)).click();
-  await page.getByTestId(news.announcementAction('got-it')).click();
+  for (const step of ['next', 'next']) await t.press(news.announcementAction(step), { page });
+  await t.press(news.announcementAction('got-it'), { page });
   await until(async () => (await page.getByTestId(news.announcementNew).count()) === 0, 3_000, 'the mark cleared');
 
-  await page.getByTestId(news.close).click();
+  await t.press(news.close, { page });
   await t.expectVisible(news.fbFollow);
   assert.equal(await page.getByTestId(news.fbFollowButton).innerText(), 'JOIN');
-  await page.getByTestId(news.fbFollowClose).click();
+  await t.press(news.fbFollowClose, { page });
   await until(async () => (await page.getByTestId(news.fbFollow).count()) === 0, 3_000, 'the prompt closed');
 
-  await page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.press(main.bottomMenuEntry('news'), { page });
   await t.expectVisible(news.row(8601));
-  await page.getByTestId(news.close).click();
+  await t.press(news.close, { page });
   await until(async () => (await page.getByTestId(news.modal).count()) === 0, 3_000, 'the feed closed');
   assert.equal(await page.getByTestId(news.fbFollow).count(), 0, 'no second prompt that day');
 }

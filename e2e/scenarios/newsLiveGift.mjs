@@ -19,7 +19,7 @@ export async function run(t) {
   await page.goto(t.appUrl);
   await t.expectVisible(news.liveGift, 20_000);
   const before = Number(await energy(t));
-  await page.getByTestId(news.liveGiftCollect).click();
+  await t.press(news.liveGiftCollect, { page });
   const pressedAt = Date.now();
   const icons = await waitForState(page, 'headerAnimatedItems.items', (items) => items?.length > 0);
   assert.deepEqual(icons, Array(10).fill('energy'));
@@ -38,11 +38,8 @@ export async function run(t) {
   assert.equal(await item.innerText(), '-50');
   assert.equal(await item.evaluate((node) => getComputedStyle(node).color), 'rgb(247, 62, 62)');
   assert.equal(await page.getByTestId(news.userNoticeReason).innerText(), '<b>x</b>#newLine#');
-  await page.getByTestId(news.userNoticeOk).click();
-  await page
-    .getByTestId(news.userNoticeOk)
-    .click({ timeout: 500 })
-    .catch(() => undefined);
+  await t.press(news.userNoticeOk, { page });
+  await t.press(news.userNoticeOk, { page, timeoutMs: 500 }).catch(() => undefined);
   await until(async () => (await page.getByTestId(news.userNotice).count()) === 0, 5_000, 'the notice closed');
   assert.equal(confirms(t).length, 1);
 }

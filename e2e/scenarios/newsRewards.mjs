@@ -31,7 +31,7 @@ async function dailyLadder(t) {
   await t.expectVisible(news.dailyRewards, 20_000);
   assert.equal(await page.getByTestId(news.dailyBox(1)).getAttribute('aria-valuetext'), 'collectable');
   const before = Number(await gold(t));
-  await page.getByTestId(news.dailyBox(1)).click();
+  await t.press(news.dailyBox(1), { page });
   const icons = await waitForState(page, 'headerAnimatedItems.items', (items) => items?.length > 0);
   assert.deepEqual(icons, ['energy', 'energy', ...Array(10).fill('gold')]);
   // Left while the icons fly: the header and the ladder still take the answer.
@@ -70,7 +70,7 @@ async function cupResult(t) {
   assert.match(result, /QUALIFIED FOR/);
   assert.match(result, /QUARTER-FINALS/i);
   const before = Number(await energy(t));
-  await page.getByTestId(news.competitionCollect).click();
+  await t.press(news.competitionCollect, { page });
   const pressedAt = Date.now();
   const icons = await waitForState(page, 'headerAnimatedItems.items', (items) => items?.length > 0);
   assert.deepEqual(icons, Array(15).fill('energy'));

@@ -13,13 +13,13 @@ export async function run(t) {
   assert.match(await t.page.getByTestId(join.transferStripStatus).innerText(), /OPENED/);
 
   const searches = () => t.sandbox.requests().filter((r) => r.path.startsWith('/teams/search/'));
-  await t.page.getByTestId(join.searchInput).fill('ab');
-  await t.page.getByTestId(join.searchButton).click();
+  await t.typeInto(join.searchInput, 'ab');
+  await t.press(join.searchButton);
   await t.expectVisible(join.searchNotice);
   assert.equal(searches().length, 0);
 
-  await t.page.getByTestId(join.searchInput).fill('north');
-  await t.page.getByTestId(join.searchButton).click();
+  await t.typeInto(join.searchInput, 'north');
+  await t.press(join.searchButton);
   await t.page.locator(byTestId(join.team(7))).waitFor({ state: 'detached' });
   await t.expectVisible(join.team(6));
   assert.deepEqual(
@@ -27,9 +27,9 @@ export async function run(t) {
     ['/teams/search/north'],
   );
 
-  await t.page.getByTestId(join.inviteAccept(5)).click();
+  await t.press(join.inviteAccept(5));
   await t.expectVisible(join.acceptInviteModal);
-  await t.page.getByTestId(join.changeTeamContinue).click();
+  await t.press(join.changeTeamContinue);
   await continueIntoTeam(t, 5);
   assert.ok(t.sandbox.requests().some((r) => r.method === 'POST' && r.path === '/teams/5/invite/approve'));
 }

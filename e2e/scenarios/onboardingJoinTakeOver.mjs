@@ -21,20 +21,20 @@ export async function run(t) {
     (selector) => document.querySelector(selector)?.value === 'Rookie 4821',
     byTestId(profile.name),
   );
-  await t.page.getByTestId(profile.save).click();
+  await t.press(profile.save);
   await t.expectVisible(join.screen, 20_000);
-  await (await t.expectVisible(join.takeOver)).click();
+  await t.press(join.takeOver);
 
   await t.expectVisible(join.editTeamModal);
-  await t.page.getByTestId(join.editTeamName).fill('Riverside Rangers');
-  for (const id of ['1', '3']) await t.page.getByTestId(join.editTeamLabel(id)).click();
+  await t.typeInto(join.editTeamName, 'Riverside Rangers');
+  for (const id of ['1', '3']) await t.press(join.editTeamLabel(id));
   assert.equal(await t.page.getByTestId(join.editTeamLabel(3)).getAttribute('aria-checked'), 'true');
-  await t.page.getByTestId(join.editTeamSubmit).click();
+  await t.press(join.editTeamSubmit);
 
   await t.expectVisible(join.editLogo);
   assert.match(await t.page.getByTestId(join.editLogoConfirm).innerText(), /20/);
-  await t.page.getByTestId(join.editLogoShape(2)).click();
-  await t.page.getByTestId(join.editLogoConfirm).click();
+  await t.press(join.editLogoShape(2));
+  await t.press(join.editLogoConfirm);
   await t.page.waitForFunction(() => Number(localStorage.getItem('userTeamId')) > 7);
 
   const takeOver = t.sandbox.requests().find((r) => r.path === '/teams/take-over');

@@ -17,9 +17,9 @@ export async function run(t) {
     await t.page.goto(t.appUrl);
     const consent = await t.expectVisible(signIn.consentModal, 20_000);
     const usableAt = Date.now();
-    await t.page.getByTestId(signIn.consentAccept).click();
+    await t.press(signIn.consentAccept);
     await consent.waitFor({ state: 'detached' });
-    await t.page.getByTestId(signIn.google).click();
+    await t.press(signIn.google);
     await t.expectVisible(signIn.socialSheet);
 
     // Once the screen is up and answered, the idle preload asks for what comes next.

@@ -19,9 +19,9 @@ async function signedOutPhone(t) {
 }
 
 async function pickGoogleAccount(t, page, userId) {
-  await page.getByTestId(signIn.google).click();
+  await t.press(signIn.google, { page });
   await t.expectVisible(signIn.socialSheet, 10_000, page);
-  await page.getByTestId(signIn.socialAccount(userId)).click();
+  await t.press(signIn.socialAccount(userId), { page });
 }
 
 export async function run(t) {
@@ -51,7 +51,7 @@ export async function run(t) {
   await pickGoogleAccount(t, refused, 1);
   await t.expectVisible(signIn.error, 10_000, refused);
   assert.equal(await refused.getByTestId(signIn.errorText).textContent(), 'Sign-in is paused for now.');
-  await refused.getByTestId(signIn.errorOk).click();
+  await t.press(signIn.errorOk, { page: refused });
   await refused.getByTestId(signIn.error).waitFor({ state: 'detached' });
   await t.expectVisible(signIn.screen, 5000, refused);
   assert.equal(await refused.getByTestId(signIn.google).getAttribute('aria-busy'), 'false');

@@ -43,7 +43,7 @@ export async function run(t) {
   assert.equal(await t.page.getByTestId(cards.flipButtonLabel).textContent(), 'ATTACK');
 
   // A tap: one flip with the multiplier 1 as a number, the cost off the header at once.
-  await t.page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton);
   await until(() => flips(t).length === 1, 5000, 'the first flip');
   assert.deepEqual(flips(t)[0].body, { multiplier: 1 });
   await waitForState(t.page, 'header.energyData.energy', (value) => value === 35);
@@ -57,7 +57,7 @@ export async function run(t) {
     deals: [{ cards: [2, 2, 2], outcome: 11, reward: { type: 'possession', amount: 12 } }],
   });
   await t.page.evaluate(() => window.__flyingIconsSeen.clear());
-  await t.page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton);
   await t.expectVisible(cards.jackpot, 5000);
   await t.expectVisible(cards.outcomeLine);
   assert.equal(await t.page.getByTestId(cards.outcomeLine).textContent(), '+12');
@@ -81,7 +81,7 @@ export async function run(t) {
   await t.page.mouse.up();
   assert.equal(await t.page.getByTestId(cards.flipButtonLabel).textContent(), 'STOP');
   await until(() => flips(t).length >= 5, 15_000, 'three flips back to back');
-  await button.click();
+  await t.press(button);
   await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false);
   await idle(t);
   const stoppedAt = flips(t).length;

@@ -36,32 +36,32 @@ export async function run(t) {
     activity: 'match:3:304',
     deals: [{ cards: [6, 6, 6], outcome: 10, reward: null }],
   });
-  await t.page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton);
   await t.expectVisible(cards.gift, 6000);
   await t.expectVisible(cards.giftCard(1));
   await until(() => fullyShown(t.page.getByTestId(cards.giftCard(1))), 5000, 'the gift cards to fade in');
-  await t.page.getByTestId(cards.giftCard(1)).click();
+  await t.press(cards.giftCard(1));
   await t.expectVisible(cards.giftOutcomeBar);
   assert.match(await t.page.getByTestId(cards.giftOutcomeBar).textContent(), /You sent 10\s+energy to Eve Rookie/i);
-  await t.page.getByTestId(cards.giftCard(0)).click();
+  await t.press(cards.giftCard(0));
   assert.deepEqual(
     posts(t, '/matches/3/play/304/help').map((r) => r.body),
     [{ userId: 5 }],
   );
-  await t.page.getByTestId(cards.giftContinue).click();
+  await t.press(cards.giftContinue);
   await until(async () => (await t.page.getByTestId(cards.gift).count()) === 0, 5000, 'the gift screen to close', 50);
   await idle(t);
-  await t.page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton);
   await until(() => posts(t, '/matches/3/play/304').length === 2, 5000, 'the next flip after the gift');
   await idle(t);
 
   // The training twin: flips go to the session, the skill badge explains itself on a tap.
   await open(t, 'training:2');
-  await t.page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton);
   await until(() => posts(t, '/training-sessions/2').length === 1, 5000, 'a training flip');
   assert.equal(await t.page.getByTestId(cards.bonusSkill).textContent(), '+75%');
   assert.equal(await t.page.getByTestId(cards.bonusPossession).textContent(), '+30%');
-  await t.page.getByTestId(cards.bonusSkill).click();
+  await t.press(cards.bonusSkill);
   await t.expectVisible(cards.bonusTooltip);
   assert.match(await t.page.getByTestId(cards.bonusTooltip).textContent(), /Home Bonus:\+25%.*Live Bonus:\+50%/);
   await idle(t);
@@ -83,14 +83,14 @@ export async function run(t) {
     activity: 'academy:21',
     deals: [{ cards: [5, 5, 5], outcome: 5, dealCost: 2, reward: { type: 'defence', amount: 2 } }],
   });
-  await t.page.getByTestId(cards.flipButton).click();
+  await t.press(cards.flipButton);
   await t.expectVisible(cards.outcomeHint, 6000);
   assert.match(await t.page.getByTestId(cards.outcomeHint).textContent(), /GLOVES protect you/);
   // A while in which the hint holds the card area: longer than the jackpot's own showing.
   await sleep(1500);
   assert.equal(await t.page.getByTestId(cards.jackpot).count(), 1, 'the jackpot waits for the hint');
   assert.equal(await t.page.getByTestId(cards.container).getAttribute('aria-busy'), 'true');
-  await t.page.getByTestId(cards.outcomeHintOk).click();
+  await t.press(cards.outcomeHintOk);
   await idle(t);
   const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue')));
   assert.equal(stored.outcomeGlovesInfo, true);

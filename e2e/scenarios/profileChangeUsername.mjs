@@ -38,35 +38,35 @@ export async function run(t) {
   const field = t.page.getByTestId(profile.name);
 
   // The save itself finds the taken name.
-  await field.fill('Ben Keeper');
-  await t.page.getByTestId(profile.save).click();
+  await t.typeInto(profile.name, 'Ben Keeper');
+  await t.press(profile.save);
   await t.expectVisible(profile.error(0));
   assert.equal(await field.inputValue(), 'Ben Keeper');
 
   // A refusal shows above the editor, which keeps what it holds.
-  await field.fill('Nova 1');
+  await t.typeInto(profile.name, 'Nova 1');
   t.sandbox.queue('POST', '/user/submit-details', 200, { success: false, type: 'error', error: 'Saving is paused' });
-  await t.page.getByTestId(profile.save).click();
+  await t.press(profile.save);
   const layer = await t.expectVisible(profile.errorLayer);
   assert.match(await layer.innerText(), /Saving is paused/);
-  await t.page.getByTestId(shell.genericButton).click();
+  await t.press(shell.genericButton);
   await t.page.getByTestId(profile.errorLayer).waitFor({ state: 'detached' });
   assert.equal(await field.inputValue(), 'Nova 1');
   assert.equal(t.sandbox.requests().filter((r) => r.path === '/user/generate-username').length, 1);
 
   // A kit from the shirt editor; a double zero is refused.
-  await t.page.getByTestId(profile.avatar).click();
-  await (await t.expectVisible(profile.avatarOption(1))).click();
+  await t.press(profile.avatar);
+  await t.press(profile.avatarOption(1));
   await t.expectVisible(profile.shirtEditor);
   const number = t.page.getByTestId(profile.shirtNumber);
   const before = await number.inputValue();
-  await number.fill('00');
+  await t.typeInto(profile.shirtNumber, '00');
   assert.equal(await number.inputValue(), before);
-  await t.page.getByTestId(profile.shirtPattern(3)).click();
-  await t.page.getByTestId(profile.shirtSave).click();
+  await t.press(profile.shirtPattern(3));
+  await t.press(profile.shirtSave);
   await t.page.getByTestId(profile.shirtEditor).waitFor({ state: 'detached' });
 
-  await t.page.getByTestId(profile.save).click();
+  await t.press(profile.save);
   await t.page.getByTestId(profile.changeUsernameModal).waitFor({ state: 'detached', timeout: 10_000 });
   const last = saves(t).at(-1);
   assert.equal(saves(t).length, 3);

@@ -22,7 +22,7 @@ export async function run(t) {
   await openProfile(t, { userId: 2 });
   await t.expectVisible(profile.playerProfile);
   await t.expectVisible('loading-container');
-  await (await t.expectVisible(profile.close)).click();
+  await t.press(profile.close);
   await until(async () => (await t.page.getByTestId(profile.playerProfile).count()) === 0, 5000, 'profile closed');
   await t.expectVisible(main.screen);
 
@@ -34,7 +34,7 @@ export async function run(t) {
   await openProfile(t, { userId: 2 });
   await t.expectVisible(profile.playerName, 10_000);
   await t.expectVisible('loading-container');
-  await (await t.expectVisible(profile.close)).click();
+  await t.press(profile.close);
   await until(async () => (await t.page.getByTestId(profile.playerProfile).count()) === 0, 5000, 'profile closed');
 
   // An id that is no whole number asks for the own career, never for a path built from it.
@@ -46,7 +46,7 @@ export async function run(t) {
   assert.ok(!careers.some((r) => r.path.includes('..') || r.path.includes('/x/')));
 
   // A refused collect: the error card, and the event stays offered.
-  await (await t.expectVisible(profile.wonTrophyCollect)).click();
+  await t.press(profile.wonTrophyCollect);
   await t.expectVisible(profile.errorModal, 5000);
   assert.match(await t.page.getByTestId(profile.errorModal).innerText(), /Already collected/);
 }

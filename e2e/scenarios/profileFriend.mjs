@@ -12,9 +12,9 @@ export const timeoutMs = 90_000;
 export async function run(t) {
   await openMainAsCaptain(t);
   // User 3 is among the captain's friends: the friend's row opens the friend's profile.
-  await (await t.expectVisible(main.bottomMenuEntry('friends'))).click();
+  await t.press(main.bottomMenuEntry('friends'));
   await t.expectVisible(friends.screen);
-  await (await t.expectVisible(friends.row(3), 15_000)).click();
+  await t.press(friends.row(3), { timeoutMs: 15_000 });
   await t.expectVisible(profile.playerProfile);
   const name = await t.expectVisible(profile.playerName, 15_000);
   const shownAt = Date.now();
@@ -30,9 +30,9 @@ export async function run(t) {
   // Not the own profile: no settings.
   assert.equal(await t.page.getByTestId(profile.settings).count(), 0);
 
-  await name.click();
+  await t.press(name);
   assert.equal((await (await t.expectVisible(profile.userId)).innerText()).trim(), 'User ID: 3');
-  await name.click();
+  await t.press(name);
   await sleep(200);
   assert.equal(await t.page.getByTestId(profile.userId).count(), 0);
 }

@@ -16,31 +16,31 @@ export async function run(t) {
   await t.setStorage(SIGNED_IN_STORAGE);
   await t.page.goto(t.appUrl);
   await t.expectVisible(main.screen, 20_000);
-  await (await t.expectVisible(main.bottomMenuEntry('profile'))).click();
+  await t.press(main.bottomMenuEntry('profile'));
   await t.expectVisible(profile.playerProfile);
   // The won trophy waits on top; the back action of its first step collects, so it is collected first.
-  await (await t.expectVisible(profile.wonTrophyCollect, 15_000)).click();
-  await (await t.expectVisible(profile.wonTrophySkip, 10_000)).click();
-  await (await t.expectVisible(profile.wonTrophyCollect, 10_000)).click();
+  await t.press(profile.wonTrophyCollect, { timeoutMs: 15_000 });
+  await t.press(profile.wonTrophySkip);
+  await t.press(profile.wonTrophyCollect);
   await until(async () => (await t.page.getByTestId(profile.wonTrophyLayer).count()) === 0, 10_000, 'all collected');
 
-  await (await t.expectVisible(profile.settings)).click();
+  await t.press(profile.settings);
   await t.expectVisible(profile.settingsMenu);
   // The language row itself ignores presses: only its CHANGE button opens the list.
-  await t.page.getByTestId(profile.settingsRow(1)).click({ position: { x: 12, y: 12 } });
+  await t.press(profile.settingsRow(1));
   await sleep(400);
   assert.equal(await t.page.getByTestId(profile.languageList).count(), 0);
-  await (await t.expectVisible(profile.settingsRowButton(1))).click();
+  await t.press(profile.settingsRowButton(1));
   await t.expectVisible(profile.languageList);
-  await (await t.expectVisible(profile.languageRow('de'))).click();
-  await (await t.expectVisible(profile.languageConfirmOk)).click();
+  await t.press(profile.languageRow('de'));
+  await t.press(profile.languageConfirmOk);
   await t.expectVisible(profile.settingsMenu, 5000);
   assert.equal(await t.page.getByTestId(profile.languageList).count(), 0);
   const stored = await t.page.evaluate(() => JSON.parse(window.localStorage.getItem('lang') ?? 'null'));
   assert.equal(stored?.locale, 'de');
   assert.equal((await t.page.getByTestId(profile.tab('career')).innerText()).trim(), 'KARRIERE');
 
-  await (await t.expectVisible(profile.settingsRowButton(3))).click();
+  await t.press(profile.settingsRowButton(3));
   await t.expectVisible(signIn.screen, 20_000);
   const keys = await t.page.evaluate(() => Object.keys(window.localStorage).filter((k) => !k.startsWith('@platform:')));
   assert.ok(keys.includes('lang'), `the language is kept: ${keys}`);

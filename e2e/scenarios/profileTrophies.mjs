@@ -20,7 +20,7 @@ export async function run(t) {
   await t.expectVisible(main.screen, 20_000);
   await until(async () => (await readState(t.page, 'alerts.uncollectedUserEvents')) === true, 10_000, 'the alert');
 
-  await (await t.expectVisible(main.bottomMenuEntry('profile'))).click();
+  await t.press(main.bottomMenuEntry('profile'));
   await t.expectVisible(profile.playerProfile);
   await t.expectVisible(profile.wonTrophyLayer, 15_000);
   const collect = await t.expectVisible(profile.wonTrophyCollect);
@@ -29,7 +29,7 @@ export async function run(t) {
   assert.equal(await checked(t, profile.historyTrophy(38, 2)), 'false');
   await shot(t.page, 'won-trophy-step1');
 
-  await collect.click();
+  await t.press(collect);
   const collectedAt = Date.now();
   await until(async () => (await gold(t)) === '145', 5000, 'the gold 145');
   const elapsed = Date.now() - collectedAt;
@@ -38,7 +38,7 @@ export async function run(t) {
   await until(async () => (await brag.locator('[aria-disabled="true"]').count()) === 0, 5000, 'Brag enabled');
   await shot(t.page, 'won-trophy-step2');
 
-  await (await t.expectVisible(profile.wonTrophySkip)).click();
+  await t.press(profile.wonTrophySkip);
   await t.expectVisible(profile.trophyFly, 5000);
   await until(async () => (await checked(t, profile.historyTrophy(38, 2))) === 'true', 5000, 'the cup lit');
 
@@ -48,7 +48,7 @@ export async function run(t) {
   const row = t.page.getByTestId(profile.historyTeam(38, 5));
   assert.equal(await row.getByTestId(profile.divisionBadge(2)).count(), 0);
   await shot(t.page, 'final-division');
-  await second.click();
+  await t.press(second);
   await until(async () => (await gold(t)) === '155', 5000, 'the gold 155');
   await until(async () => (await row.getByTestId(profile.divisionBadge(2)).count()) === 1, 8000, 'the badge landed');
   assert.equal(await readState(t.page, 'alerts.uncollectedUserEvents'), false);
@@ -60,15 +60,15 @@ export async function run(t) {
   await shot(t.page, 'history');
 
   // Opened again, nothing waits any more.
-  await (await t.expectVisible(profile.close)).click();
+  await t.press(profile.close);
   await t.expectVisible(main.screen);
-  await (await t.expectVisible(main.bottomMenuEntry('profile'))).click();
+  await t.press(main.bottomMenuEntry('profile'));
   await t.expectVisible(profile.historySeason(38), 15_000);
   await sleep(1000);
   assert.equal(await t.page.getByTestId(profile.wonTrophyLayer).count(), 0);
   assert.equal(await checked(t, profile.historyTrophy(38, 2)), 'true');
 
-  await (await t.expectVisible(profile.tab('career'))).click();
+  await t.press(profile.tab('career'));
   await t.expectVisible(profile.careerTeam(5));
   assert.equal(await t.page.getByTestId(profile.careerTeam(90)).count(), 0, 'the fourth team is not drawn');
   await shot(t.page, 'career');

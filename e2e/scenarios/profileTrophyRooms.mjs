@@ -13,7 +13,7 @@ export async function run(t) {
   await openMainAsCaptain(t);
   await openOwnTeamProfile(t);
 
-  await (await t.expectVisible(team.tab('history'))).click();
+  await t.press(team.tab('history'));
   const recent = await t.expectVisible(team.historySeason(37), 15_000);
   const older = await t.expectVisible(team.historySeason(36));
   assert.ok((await recent.boundingBox()).y < (await older.boundingBox()).y, 'the seasons in the order sent');
@@ -24,18 +24,18 @@ export async function run(t) {
   assert.ok(olderNames.length > 0 && olderNames.every((id) => /(_8|world_cup)$/.test(id)), `${olderNames}`);
   await shot(t.page, 'team-history');
 
-  await (await t.expectVisible(team.tab('hall-of-fame'))).click();
+  await t.press(team.tab('hall-of-fame'));
   for (const id of [1, 2, 12]) await t.expectVisible(team.hallOfFamePlayer(id), 15_000);
   await shot(t.page, 'team-hall-of-fame');
 
-  await (await t.expectVisible(team.cabinetTrophy(1))).click();
+  await t.press(team.cabinetTrophy(1));
   const tooltip = await t.expectVisible(team.cabinetTooltip, 3000);
   assert.equal(await tooltip.getByTestId(team.trophyImage).count(), 2, 'two variants');
   await shot(t.page, 'team-cabinet-tooltip');
   await until(async () => (await t.page.getByTestId(team.cabinetTooltip).count()) === 0, 5000, 'the tooltip goes');
 
   // A legend's card opens that player's profile.
-  await (await t.expectVisible(team.hallOfFamePlayer(2))).click();
+  await t.press(team.hallOfFamePlayer(2));
   await t.expectVisible(profile.playerProfile, 10_000);
   assert.equal((await (await t.expectVisible(profile.playerName, 10_000)).innerText()).trim(), 'Ben Keeper');
 }

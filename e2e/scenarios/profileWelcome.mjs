@@ -9,7 +9,6 @@ import { until } from '../until.mjs';
 export const name =
   'profile: a new player takes a checked name on the welcome page and goes on to the team list with it';
 
-const nameField = (t) => t.page.getByTestId(profile.name);
 const errorIds = (t) =>
   t.page.$$eval(byTestIdPrefix(profile.errorPrefix), (nodes) => nodes.map((node) => node.dataset.testid));
 
@@ -21,10 +20,10 @@ export async function run(t) {
   await t.page.goto(t.appUrl);
   await t.expectVisible(signIn.screen, 20_000);
   await (await t.expectVisible(signIn.consentModal)).waitFor();
-  await t.page.getByTestId(signIn.consentAccept).click();
+  await t.press(signIn.consentAccept);
   await t.page.getByTestId(signIn.consentModal).waitFor({ state: 'detached' });
-  await t.page.getByTestId(signIn.google).click();
-  await t.page.getByTestId(signIn.socialAccount(4)).click();
+  await t.press(signIn.google);
+  await t.press(signIn.socialAccount(4));
   await t.expectVisible(shell.welcome, 20_000);
   await t.page.waitForFunction(
     (selector) => document.querySelector(selector)?.value === 'Rookie 4821',
@@ -33,15 +32,15 @@ export async function run(t) {
   );
 
   // A special character: its error alone, and the keyboard's submit asks the server nothing.
-  await nameField(t).fill('ab!');
+  await t.typeInto(profile.name, 'ab!');
   assert.deepEqual(await errorIds(t), [profile.error(2)]);
-  await nameField(t).press('Enter');
+  await t.page.keyboard.press('Enter');
   await new Promise((resolve) => setTimeout(resolve, 300));
   assert.equal(t.sandbox.requests().filter((r) => r.path === '/user/verify-username').length, 0);
 
   // A taken name: one check, the name only in the query, answered "already exists".
-  await nameField(t).fill('Ada Striker');
-  await nameField(t).press('Enter');
+  await t.typeInto(profile.name, 'Ada Striker');
+  await t.page.keyboard.press('Enter');
   await t.expectVisible(profile.error(0));
   const checks = t.sandbox.requests().filter((r) => r.path === '/user/verify-username');
   assert.equal(checks.length, 1);
@@ -49,9 +48,9 @@ export async function run(t) {
   assert.equal(checkUrls.length, 1);
   assert.match(checkUrls[0], /\/user\/verify-username\?playerUsername=Ada%20Striker$/);
 
-  await nameField(t).fill('Nova 9');
+  await t.typeInto(profile.name, 'Nova 9');
   assert.deepEqual(await errorIds(t), []);
-  await t.page.getByTestId(profile.save).click();
+  await t.press(profile.save);
   await t.expectVisible(join.route, 20_000);
   const saves = t.sandbox.requests().filter((r) => r.path === '/user/submit-details');
   assert.equal(saves.length, 1);

@@ -30,7 +30,7 @@ export async function run(t) {
   );
 
   // B keeps playing: A is taken over, logs itself out at once and shows the closed connection.
-  await phoneB.getByTestId(shell.duplicateSessionOk).click();
+  await t.press(shell.duplicateSessionOk, { page: phoneB });
   await t.expectVisible(shell.duplicateConnectionClosed, 15_000);
   await phoneB.getByTestId(shell.duplicateSession).waitFor({ state: 'detached' });
   await t.expectVisible(main.bottomMenu, 10_000, phoneB);
@@ -40,7 +40,7 @@ export async function run(t) {
   assert.equal(await t.page.evaluate(() => localStorage.getItem('accessToken')), null, 'A forgot its session');
 
   // A's OK restarts through "splash", which finds no token and shows the sign-in screen.
-  await t.page.getByTestId(shell.duplicateSessionOk).click();
+  await t.press(shell.duplicateSessionOk);
   await t.expectVisible(signIn.screen, 15_000);
   assert.equal(await readState(t.page, 'userProfile.userId'), 0, 'the next account inherits nothing of this one');
   assert.equal(await readState(t.page, 'header.initialized'), false);

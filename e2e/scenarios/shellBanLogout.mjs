@@ -34,7 +34,7 @@ export async function run(t) {
   assert.ok(await t.page.getByText('PERMANENTLY BANNED').isVisible());
   assert.ok(await t.page.getByText('Reason: multi').isVisible());
 
-  await t.page.getByTestId(shell.banLogout).click();
+  await t.press(shell.banLogout);
   await t.expectVisible(signIn.screen);
   const seen = await t.screensSeen();
   assert.ok(seen.indexOf(signIn.screen) > seen.indexOf(shell.banned), `auth after the ban screen: ${seen}`);

@@ -36,7 +36,7 @@ export async function run(t) {
   // The app goes on: the bottom menu answers, and a good event still lands.
   await t.expectVisible(main.bottomMenu);
   await t.expectVisible(home.screen);
-  await t.page.getByTestId(main.bottomMenuEntry('news')).click();
+  await t.press(main.bottomMenuEntry('news'));
   await waitForState(t.page, 'modals', (modals) => modals?.some((request) => request.type === 'news'));
   t.sandbox.emit('user.1', 'PvpEventCreated', {
     outcome: 2,

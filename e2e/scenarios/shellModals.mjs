@@ -24,13 +24,10 @@ export async function run(t) {
 
   // Back online, "RETRY" (or the network watch itself) removes the card and the notice shows again.
   await t.context.setOffline(false);
-  await t.page
-    .getByTestId(shell.genericButton)
-    .click({ timeout: 3000 })
-    .catch(() => undefined);
+  await t.press(shell.genericButton, { timeoutMs: 3000 }).catch(() => undefined);
   await t.expectVisible(shell.kickedOutModal, 20_000);
 
-  await t.page.getByTestId(shell.kickedOutOk).click();
+  await t.press(shell.kickedOutOk);
   await t.page.getByTestId(shell.kickedOutModal).waitFor({ state: 'detached' });
   const acks = t.sandbox.requests().filter((r) => r.path === '/user/team-event');
   assert.equal(acks.length, 1);

@@ -43,15 +43,15 @@ export async function run(t) {
   await steadyBox(player.getByTestId(shell.kickedOutOk), 'the kicked-out OK');
   assert.deepEqual(await pageScroll(player), [0, 0], 'the page stays where it was');
   near((await player.getByTestId(main.screen).boundingBox()).y, 0, 'the main screen at the top of the window');
-  await player.getByTestId(shell.kickedOutOk).click();
+  await t.press(shell.kickedOutOk, { page: player });
   await player.getByTestId(shell.kickedOutModal).waitFor({ state: 'detached' });
 
   // The reward icons leave from the COLLECT button and fly inside the frame.
   await t.expectVisible(home.matchCardCollect(11), 15_000, player);
-  await player.getByTestId(home.matchCardCollect(11)).click();
+  await t.press(home.matchCardCollect(11), { page: player });
   await t.expectVisible(home.matchRewardCollect, 15_000, player);
   const collect = await steadyBox(player.getByTestId(home.matchRewardCollect), 'the COLLECT button');
-  await player.getByTestId(home.matchRewardCollect).click();
+  await t.press(home.matchRewardCollect, { page: player });
   const icon = player.locator(byTestIdPrefix(home.flyingIconPrefix)).first();
   await icon.waitFor({ state: 'attached', timeout: 5000 });
   const start = await icon.boundingBox();
@@ -67,10 +67,10 @@ export async function run(t) {
   const newcomer = await wideWindow(t, { accessToken: tokenFor(3), userId: '3' });
   await newcomer.goto(t.appUrl);
   await t.expectVisible(join.list, 20_000, newcomer);
-  await newcomer.getByTestId(join.takeOver).click();
+  await t.press(join.takeOver, { page: newcomer });
   await t.expectVisible(join.editTeamModal, 10_000, newcomer);
   const field = await steadyBox(newcomer.getByTestId(join.editTeamStatusField), 'the status field');
-  await newcomer.getByTestId(join.editTeamStatusOpen).click();
+  await t.press(join.editTeamStatusOpen, { page: newcomer });
   await t.expectVisible(join.dropdownList, 5000, newcomer);
   await until(
     async () => (await newcomer.getByTestId(join.dropdownList).boundingBox())?.width > 0,

@@ -11,16 +11,16 @@ export async function run(t) {
   await t.sandbox.control('shop/daily-gold', { userId: 1, collectIn: 0, amount: 40 });
   await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await t.page.goto(t.appUrl);
-  await t.page.getByTestId('header-energy').click();
+  await t.press('header-energy');
   await t.expectVisible('modal-shop');
-  await t.page.getByTestId('shop-tab-gold').click();
+  await t.press('shop-tab-gold');
   await t.expectVisible('shop-daily-collect');
 
   t.sandbox.queue('POST', '/shop/collect-daily-reward', 200, { success: false, error: 'Come back later' });
-  await t.page.getByTestId('shop-daily-collect').click();
+  await t.press('shop-daily-collect');
   await t.expectVisible('modal-error');
   assert.ok((await t.page.getByTestId('modal-error').innerText()).includes('Come back later'));
-  await t.page.getByTestId('modal-error').getByText('OK').click();
+  await t.press(t.page.getByTestId('modal-error').getByText('OK'));
 
   // Drawn afresh, on the tab the store holds.
   await t.expectVisible('shop-daily-collect');
@@ -28,7 +28,7 @@ export async function run(t) {
   const loads = t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === '/shop').length;
   assert.equal(loads, 2);
 
-  await t.page.getByTestId('shop-daily-collect').click();
+  await t.press('shop-daily-collect');
   await until(async () => (await readState(t.page, 'headerAnimatedItems')).items?.length === 15, 3000, '15 icons');
   await until(async () => (await shown(t, 'passive-header-gold-value')) === '160', 1000, 'gold at once');
   await t.expectVisible('shop-daily-countdown', 3000);

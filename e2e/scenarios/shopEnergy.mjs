@@ -7,7 +7,7 @@ export const name = 'shop: an energy pack bought with gold flies energy and land
 const shown = (t, id) => t.page.getByTestId(id).getAttribute('aria-label');
 
 async function openEnergyShop(t) {
-  await t.page.getByTestId('header-energy').click();
+  await t.press('header-energy');
   await t.expectVisible('modal-shop');
   await t.expectVisible('shop-pack-buy-502');
 }
@@ -23,7 +23,7 @@ export async function run(t) {
   await t.expectVisible('shop-tab-tag-energy');
 
   const energyBefore = await shown(t, 'passive-header-energy-value');
-  await t.page.getByTestId('shop-pack-buy-502').click();
+  await t.press('shop-pack-buy-502');
   // Ten icons fly; the counters take the answer after the flight, not at once.
   await until(async () => (await readState(t.page, 'headerAnimatedItems')).items?.length === 10, 3000, '10 icons');
   assert.equal(await shown(t, 'passive-header-energy-value'), energyBefore);
@@ -32,13 +32,13 @@ export async function run(t) {
   assert.ok(energy >= 78, `energy ${energy} holds the bought 38`);
 
   // Bought and closed at once: the main header still takes the answer.
-  await t.page.getByTestId('shop-pack-buy-501').click();
-  await t.page.getByTestId('shop-close').click();
+  await t.press('shop-pack-buy-501');
+  await t.press('shop-close');
   await until(async () => (await shown(t, 'header-gold-value')) === '60', 4000, 'gold 60 after closing');
 
   // The 400-gold pack is too dear: the shop closes and the refusal waits with its text.
   await openEnergyShop(t);
-  await t.page.getByTestId('shop-pack-buy-506').click();
+  await t.press('shop-pack-buy-506');
   await until(
     async () => {
       const modals = (await readState(t.page, 'modals')) ?? [];

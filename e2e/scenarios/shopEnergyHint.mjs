@@ -6,7 +6,7 @@ import { until } from '../until.mjs';
 export const name = 'shop: an academy player meets the energy hint once';
 
 async function openShop(t) {
-  await t.page.getByTestId('header-energy').click();
+  await t.press('header-energy');
   await t.expectVisible('modal-shop');
   await t.expectVisible('shop-free-energy');
 }
@@ -25,7 +25,7 @@ export async function run(t) {
   await t.expectVisible('header-energy', 20_000);
   await openShop(t);
   await t.expectVisible('shop-energy-hint-ok');
-  await t.page.getByTestId('shop-energy-hint-ok').click();
+  await t.press('shop-energy-hint-ok');
   await until(
     async () =>
       !(await t.page
@@ -38,7 +38,7 @@ export async function run(t) {
   const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue') ?? '{}'));
   assert.equal(stored.energyInfo, true);
 
-  await t.page.getByTestId('shop-close').click();
+  await t.press('shop-close');
   await openShop(t);
   await t.page.waitForTimeout(800);
   assert.equal(await t.page.getByTestId('shop-energy-hint').count(), 0);

@@ -19,7 +19,7 @@ const refusal = { success: false, type: 'no-energy', error: 'No energy', userOff
 
 async function flipRefused(t) {
   t.sandbox.queue('POST', FLIP_PATH, 200, refusal);
-  await t.page.getByTestId('flip-button').click();
+  await t.press('flip-button');
   await t.expectVisible('modal-no-energy-offer');
 }
 
@@ -29,21 +29,21 @@ export async function run(t) {
   await t.page.reload();
   await openMatch(t.page, 3);
   await t.expectVisible('play-row-304-countdown', 10_000);
-  await t.page.getByTestId('play-row-304-countdown').click();
+  await t.press('play-row-304-countdown');
   await t.expectVisible('flip-button', 10_000);
 
   await flipRefused(t);
-  await t.page.getByTestId('no-energy-offer-close').click();
+  await t.press('no-energy-offer-close');
   await t.expectVisible('modal-no-energy-fb-sync');
-  await t.page.getByTestId('facebook-sync-button').click();
+  await t.press('facebook-sync-button');
   await t.expectVisible('social-sheet');
-  await t.page.getByTestId('social-sheet-account-2').click();
+  await t.press('social-sheet-account-2');
   await until(() => t.sandbox.requests().some((r) => r.path === '/user/sync-with-facebook'), 10_000, 'the link sent');
   await t.expectVisible('modal-no-energy-fb-sync');
-  await t.page.getByTestId('no-energy-fb-sync-close').click();
+  await t.press('no-energy-fb-sync-close');
 
   await flipRefused(t);
-  await t.page.getByTestId('no-energy-offer-buy').click();
+  await t.press('no-energy-offer-buy');
   await until(async () => !(await t.page.getByTestId('modal-no-energy-offer').isVisible()), 5000, 'the offer closed');
   await until(async () => (await readState(t.page, 'header.hardCurrency')) === 80, 5000, 'gold 80');
   assert.equal(await t.page.getByTestId('header-gold-value').getAttribute('aria-label'), '80');

@@ -17,9 +17,7 @@ export async function run(t) {
   await t.sandbox.control('shop/offers', { userId: 1, userOffers: [STARTER] });
   await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await t.page.goto(t.appUrl);
-  const banner = t.page.getByTestId('offer-banner-starterPack-act');
-  await banner.first().waitFor({ timeout: 15_000 });
-  await banner.first().click();
+  await t.press(t.page.getByTestId('offer-banner-starterPack-act').first(), { timeoutMs: 15_000 });
   await t.expectVisible('modal-starter-pack');
   assert.match(await t.page.getByTestId('starter-pack-countdown').textContent(), /^00:00:1\d$/);
   await until(async () => !(await t.page.getByTestId('modal-starter-pack').isVisible()), 25_000, 'closed at 0');

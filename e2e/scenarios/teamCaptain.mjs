@@ -35,12 +35,12 @@ export async function run(t) {
   assert.deepEqual(postsTo(t, '/teams/5/kick-out')[0].body, { userId: 2, reasonType: 1 });
 
   // Closing the card mounts the profile again, without the member.
-  await (await t.expectVisible(shell.genericButton)).click();
+  await t.press(shell.genericButton);
   await t.expectVisible(team.row(1), 15_000);
   assert.equal(await t.page.getByTestId(team.row(2)).count(), 0);
   assert.equal((await readState(t.page, 'header.activeTeam')).players, 13);
 
-  await (await t.expectVisible(team.requestApprove(3))).click();
+  await t.press(team.requestApprove(3));
   await t.expectVisible(team.row(3), 15_000);
   await until(
     async () => (await t.page.getByTestId(team.requestRow(3)).count()) === 0,

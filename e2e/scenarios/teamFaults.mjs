@@ -12,10 +12,10 @@ export async function run(t) {
   t.expectConsoleError(/status of 500/);
   t.sandbox.queue('GET', '/teams/5/squad', 500, { message: 'down' });
   await openMainAsCaptain(t);
-  await (await t.expectVisible(main.bottomMenuEntry('team'))).click();
+  await t.press(main.bottomMenuEntry('team'));
   await t.expectVisible(team.profile);
   await t.expectVisible(kit.screenFault, 15_000);
-  await (await t.expectVisible(team.close)).click();
+  await t.press(team.close);
   await t.expectVisible(main.screen);
   assert.equal(await t.page.getByTestId(team.profile).count(), 0);
 

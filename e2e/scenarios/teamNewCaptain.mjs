@@ -24,8 +24,8 @@ export async function run(t) {
   assert.deepEqual(reads()[0].body, { eventId: 77 });
   await waitForState(t.page, 'alerts.captainEventId', (id) => id === 0);
 
-  await (await t.expectVisible(team.newCaptainOk)).click();
-  await (await t.expectVisible(team.newCaptainSettings)).click();
+  await t.press(team.newCaptainOk);
+  await t.press(team.newCaptainSettings);
   await t.expectVisible(team.menuLayer);
   assert.equal(await t.page.getByTestId(team.newCaptainLayer).count(), 0);
   assert.equal(reads().length, 1);

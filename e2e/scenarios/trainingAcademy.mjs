@@ -19,12 +19,12 @@ export async function run(t) {
   });
   await t.page.goto(t.appUrl);
   await t.expectVisible(home.list, 20_000);
-  await t.page.click(byTestId(home.academyCardButton(23)));
+  await t.press(home.academyCardButton(23));
 
   await t.expectVisible(academy.screen, 20_000);
   await t.expectVisible(academy.objective);
   assert.match(await t.page.locator(byTestId(academy.objective)).innerText(), /Teamwork is essential/);
-  await t.page.click(byTestId(academy.objectiveStart));
+  await t.press(academy.objectiveStart);
   await t.page.locator(byTestId(academy.objective)).waitFor({ state: 'detached' });
 
   await t.expectVisible(academy.ladder);
@@ -32,13 +32,13 @@ export async function run(t) {
   assert.match(await t.page.locator(byTestId(academy.header)).innerText(), /ACADEMY\s*III/);
   assert.equal(await t.page.locator(byTestId(academy.player(201))).count(), 1);
 
-  await t.page.click(byTestId(academy.rankingButton));
+  await t.press(academy.rankingButton);
   await t.expectVisible(academy.rankingModal);
   assert.match(await t.page.locator(byTestId(academy.rankingRow(4))).innerText(), /Finn Rookie|Rookie/);
-  await t.page.click(`${byTestId(academy.rankingModal)} ${byTestId(kit.closeModal)}`);
+  await t.press(t.page.getByTestId(academy.rankingModal).getByTestId(kit.closeModal));
   await t.page.locator(byTestId(academy.rankingModal)).waitFor({ state: 'detached' });
 
-  await t.page.click(`${byTestId(academy.back)} [role="button"], ${byTestId(academy.back)} > *`);
+  await t.press(t.page.getByTestId(academy.back).getByTestId(kit.backButton));
   await t.expectVisible(home.list);
   assert.ok(t.sandbox.requests().some((r) => r.path === '/academy-training/23' && r.status === 200));
 }

@@ -70,9 +70,9 @@ export async function run(t) {
     await t.setStorage(SIGNED_IN_STORAGE, field.page);
     await field.page.goto(t.appUrl);
     await field.expectVisible('competition-tile-training', 40_000);
-    await field.page.getByTestId('competition-tile-training').click();
+    await t.press('competition-tile-training', { page: field.page });
     await field.expectVisible('training-session-open', 20_000);
-    await field.page.getByTestId('training-session-open').getByRole('button').click();
+    await t.press(field.page.getByTestId('training-session-open').getByRole('button'), { page: field.page });
     await field.expectVisible('training-me', 20_000);
     // The field has slid to the user's half.
     await field.page.waitForTimeout(1000);

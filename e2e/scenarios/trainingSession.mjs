@@ -20,15 +20,15 @@ export async function run(t) {
   await t.page.goto(t.appUrl);
   await t.expectVisible(home.screen, 40_000);
   await t.expectVisible(home.competitionTile('training'), 20_000);
-  await t.page.getByTestId(home.competitionTile('training')).click();
+  await t.press(home.competitionTile('training'));
 
   await t.expectVisible(training.screen, 20_000);
   await t.expectVisible(training.tab(2));
   assert.equal((await t.page.getByTestId(training.tab(1)).innerText()).replace(/\s+/g, ' ').trim(), 'SESSION 2 TODAY');
-  await t.page.getByTestId(training.tab(2)).click();
+  await t.press(training.tab(2));
   await t.expectVisible(training.unavailable);
-  await t.page.getByTestId(training.tab(1)).click();
-  await t.page.getByTestId(training.sessionOpen).getByRole('button').click();
+  await t.press(training.tab(1));
+  await t.press(t.page.getByTestId(training.sessionOpen).getByRole('button'));
 
   await t.expectVisible(training.session, 20_000);
   await t.expectVisible(training.me);
@@ -38,11 +38,11 @@ export async function run(t) {
   await t.expectVisible(training.roundCountdown);
 
   // The ranking: the user's row in stadium 4, the prizes of the top rows, then closed again.
-  await t.page.getByTestId(training.rankingButton).getByRole('button').click();
+  await t.press(t.page.getByTestId(training.rankingButton).getByRole('button'));
   await t.expectVisible(training.ranking);
   await t.expectVisible(training.rankingRow(11));
   await t.expectVisible(training.rankingSection(5));
-  await t.page.getByTestId(training.rankingClose).getByRole('button').click();
+  await t.press(t.page.getByTestId(training.rankingClose).getByRole('button'));
   await t.page.getByTestId(training.ranking).waitFor({ state: 'detached' });
 
   // A rival of the same stadium scores: he passes the user, who moves one place back, and his bubble shows.
@@ -65,7 +65,7 @@ export async function run(t) {
   // Back to the list, which loads afresh.
   const listLoads = () => t.sandbox.requests().filter((r) => r.path === '/competitions/training-challenge').length;
   const before = listLoads();
-  await t.page.getByTestId(training.back).getByRole('button').click();
+  await t.press(t.page.getByTestId(training.back).getByRole('button'));
   await t.expectVisible(training.screen);
   await t.expectVisible(training.sessionOpen);
   assert.equal(listLoads(), before + 1);

@@ -15,7 +15,7 @@ export async function run(t) {
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000);
 
-  await page.getByTestId(worldcup.tile).click();
+  await t.press(worldcup.tile, { page });
   await t.expectVisible(worldcup.map);
   const comingSoon = await t.expectVisible(worldcup.stop(7));
   assert.match(await comingSoon.innerText(), /COMING SOON/);
@@ -33,18 +33,18 @@ export async function run(t) {
   );
 
   // A locked stop names the nation to unlock; another stop waits for the active campaign.
-  await page.getByTestId(worldcup.stopPress(5)).click();
+  await t.press(worldcup.stopPress(5), { page });
   assert.match(await (await t.expectVisible(worldcup.tooltip(2))).innerText(), /Mexico/);
-  await page.getByTestId(worldcup.stopPress(3)).click();
+  await t.press(worldcup.stopPress(3), { page });
   await t.expectVisible(worldcup.tooltip(3));
 
-  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.press(worldcup.stopPress(4), { page });
   await t.expectVisible(worldcup.stack);
   await t.expectVisible(worldcup.tableRow(701));
   assert.equal(await page.getByTestId(worldcup.tab('groups')).getAttribute('aria-selected'), 'true');
 
   // The captain's schedule button asks for a proposal; SET pressed twice sends one request.
-  await page.getByTestId(worldcup.matchStatus(7403)).click();
+  await t.press(worldcup.matchStatus(7403), { page });
   await t.expectVisible(worldcup.schedule);
   assert.equal(await page.getByTestId(worldcup.scheduleDate).innerText(), 'TOMORROW, 18:30');
   await page.getByTestId(worldcup.scheduleSet).dblclick();
@@ -56,7 +56,7 @@ export async function run(t) {
   assert.match(row, /18:30/);
 
   // The own team's name opens its national squad: the user's row highlighted, the captain tagged.
-  await page.getByTestId(worldcup.tableRow(5)).getByTestId(worldcup.team(5)).click();
+  await t.press(page.getByTestId(worldcup.tableRow(5)).getByTestId(worldcup.team(5)), { page });
   const profile = await t.expectVisible(worldcup.teamProfile);
   const own = await t.expectVisible(worldcup.teamRow(1));
   assert.equal(await own.getByTestId(worldcup.rowHighlight).count(), 1);
@@ -64,26 +64,26 @@ export async function run(t) {
   assert.equal(await page.getByTestId(worldcup.teamRow(2)).getByTestId(worldcup.rowHighlight).count(), 0);
   assert.match(await profile.getByTestId(worldcup.teamInfo(2)).innerText(), /4\/22/);
   assert.ok(t.sandbox.requests().some((r) => r.method === 'GET' && r.path === '/teams/5/national/squad/4/39'));
-  await page.getByTestId(worldcup.teamClose).click();
+  await t.press(worldcup.teamClose, { page });
   await profile.waitFor({ state: 'detached' });
 
   // A squad the server no longer has shows the error card above the profile.
   t.expectConsoleError(/404/);
   t.sandbox.queue('GET', '/teams/701/national/squad/4/39', 404, { message: 'No such national team' });
-  await page.getByTestId(worldcup.tableRow(701)).getByTestId(worldcup.team(701)).click();
+  await t.press(page.getByTestId(worldcup.tableRow(701)).getByTestId(worldcup.team(701)), { page });
   assert.match(await (await t.expectVisible(worldcup.errorCard)).innerText(), /No such national team/);
-  await page.getByTestId(worldcup.errorCard).getByRole('button').first().click();
+  await t.press(page.getByTestId(worldcup.errorCard).getByRole('button').first(), { page });
   await t.expectVisible(worldcup.teamProfile);
-  await page.getByTestId(worldcup.teamClose).click();
+  await t.press(worldcup.teamClose, { page });
   await page.getByTestId(worldcup.teamProfile).waitFor({ state: 'detached' });
 
   // The rules card opens on its rules and turns to the campaign's rewards.
-  await page.getByTestId(worldcup.info).click();
+  await t.press(worldcup.info, { page });
   const card = await t.expectVisible(worldcup.infoCard);
   assert.match(await card.innerText(), /no other campaign can be started/);
-  await page.getByTestId(worldcup.infoTab('rewards')).click();
+  await t.press(worldcup.infoTab('rewards'), { page });
   assert.match(await card.innerText(), /Win the Zevud Avavavo Ziv trophy/);
-  await page.getByTestId(worldcup.infoClose).click();
+  await t.press(worldcup.infoClose, { page });
   await card.waitFor({ state: 'detached' });
 
   // In a wide window the campaign's table and rounds stay inside the phone frame (a second member, since the
@@ -92,9 +92,9 @@ export async function run(t) {
   await t.setStorage(signedInStorage(2, 'Ben Keeper'), wide);
   await wide.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, wide);
-  await wide.getByTestId(worldcup.tile).click();
+  await t.press(worldcup.tile, { page: wide });
   await t.expectVisible(worldcup.map, 10_000, wide);
-  await wide.getByTestId(worldcup.stopPress(4)).click();
+  await t.press(worldcup.stopPress(4), { page: wide });
   await t.expectVisible(worldcup.tableRow(701), 10_000, wide);
   const frame = await wide.getByTestId(worldcup.screen).boundingBox();
   for (const id of [worldcup.tableRow(701), worldcup.round(0), worldcup.round(2), worldcup.match(7404)]) {

@@ -13,7 +13,7 @@ async function openMapAs(t, page, userId, userName) {
   await t.setStorage(signedInStorage(userId, userName), page);
   await page.goto(t.appUrl);
   await t.expectVisible('screen-matches', 20_000, page);
-  await page.getByTestId(worldcup.tile).click();
+  await t.press(worldcup.tile, { page });
   await t.expectVisible(worldcup.map, 10_000, page);
 }
 
@@ -22,9 +22,9 @@ export async function run(t) {
 
   // A member's schedule button is greyed: it shows the captain hint and asks nothing.
   await openMapAs(t, page, 2, 'Ben Keeper');
-  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.press(worldcup.stopPress(4), { page });
   await t.expectVisible(worldcup.tableRow(701));
-  await page.getByTestId(worldcup.matchStatus(7403)).click();
+  await t.press(worldcup.matchStatus(7403), { page });
   await t.expectVisible(worldcup.tooltip(1));
   await sleep(300);
   assert.equal(sent(t, 'GET', '/world-cup/94/schedule-match'), 0);
@@ -33,11 +33,11 @@ export async function run(t) {
 
   // With no campaign active the member reaches the starter, whose START only explains.
   await openMapAs(t, page, 2, 'Ben Keeper');
-  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.press(worldcup.stopPress(4), { page });
   const starter = await t.expectVisible(worldcup.starter);
   assert.match(await starter.innerText(), /Extreme/);
   assert.equal(await page.locator('[data-testid^="campaign-gauge-"][data-testid$="-wc_difficulty_4"]').count(), 4);
-  await page.getByTestId(worldcup.start).click();
+  await t.press(worldcup.start, { page });
   await t.expectVisible(worldcup.tooltip(4));
   await sleep(300);
   assert.equal(sent(t, 'POST', '/world-cup'), 0);
@@ -45,22 +45,22 @@ export async function run(t) {
   // A refused start closes the starter and shows the server's text; closing that brings the map back afresh.
   await openMapAs(t, page, 1, 'Ada Striker');
   t.sandbox.queue('POST', '/world-cup', 200, { success: false, error: 'The campaign cannot start right now' });
-  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.press(worldcup.stopPress(4), { page });
   await t.expectVisible(worldcup.starter);
-  await page.getByTestId(worldcup.start).click();
+  await t.press(worldcup.start, { page });
   const refusal = await t.expectVisible(worldcup.errorCard);
   assert.match(await refusal.innerText(), /The campaign cannot start right now/);
   assert.equal(await page.getByTestId(worldcup.starter).count(), 0);
   const mapLoads = sent(t, 'GET', '/world-cup/map');
-  await refusal.getByRole('button').first().click();
+  await t.press(refusal.getByRole('button').first(), { page });
   await t.expectVisible(worldcup.map);
   await t.expectVisible(worldcup.stop(4));
   assert.equal(sent(t, 'GET', '/world-cup/map'), mapLoads + 1);
 
   // The captain starts it and lands on the new campaign.
-  await page.getByTestId(worldcup.stopPress(4)).click();
+  await t.press(worldcup.stopPress(4), { page });
   await t.expectVisible(worldcup.starter);
-  await page.getByTestId(worldcup.start).click();
+  await t.press(worldcup.start, { page });
   await t.expectVisible(worldcup.screen);
   await t.expectVisible(worldcup.tableRow(704));
   assert.equal(sent(t, 'POST', '/world-cup'), 2);
