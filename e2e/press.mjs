@@ -54,12 +54,14 @@ async function pressPoint(locator, what, timeoutMs, position, whenDisabled) {
 /**
  * Presses `target` (a test id or a playwright Locator) in its middle (or at `position`, relative to its box),
  * `times` times in a row, after checking that the element under that point is the target or inside it; fails
- * naming what is on top otherwise. It waits for the target to be enabled unless `whenDisabled` is set.
+ * naming what is on top otherwise. It waits for the target to be enabled unless `whenDisabled` is set. With
+ * `hold` (milliseconds, or an async step to wait for) the finger stays down that long and is then lifted: a
+ * long press.
  */
 export async function press(
   page,
   target,
-  { timeoutMs = 10_000, position = null, times = 1, whenDisabled = false } = {},
+  { timeoutMs = 10_000, position = null, times = 1, whenDisabled = false, hold = null } = {},
 ) {
   const locator = locatorOf(page, target);
   const what = describeTarget(target);
@@ -75,7 +77,17 @@ export async function press(
     }
     await sleep(50);
   }
-  for (let i = 0; i < times; i += 1) await page.mouse.click(point.x, point.y);
+  if (hold === null) {
+    for (let i = 0; i < times; i += 1) await page.mouse.click(point.x, point.y);
+    return;
+  }
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  try {
+    await (typeof hold === 'number' ? sleep(hold) : hold());
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 /**

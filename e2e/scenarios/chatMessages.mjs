@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
-import { sleep, until } from '../until.mjs';
+import { until } from '../until.mjs';
 
 export const name =
   'chat: two members read the newest page, a marked-up text arrives literally as a toast, the captain sends and pins a team message';
@@ -52,12 +52,7 @@ export async function run(t) {
   await until(async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 1, 5000, 'the badge');
   assert.ok((await toast.innerText()).includes(text));
   assert.equal(await toast.locator('b, script').count(), 0);
-  await sleep(650); // in place after its slide
-  const box = await toast.boundingBox();
-  await captain.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await captain.mouse.down();
-  await sleep(450);
-  await captain.mouse.up();
+  await t.press(toast, { page: captain, hold: 450 });
   const row = await t.expectVisible('chat-message-6046', 5000, captain);
   await until(
     async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) !== 'true',

@@ -37,7 +37,7 @@ export async function run(t) {
   assert.ok(Date.now() - pressedAt >= 1000, 'the gold waits for the flight');
   await t.press(goldenball.tab('rewards'), { page });
   await t.expectVisible(goldenball.card(801));
-  await t.press(goldenball.card(801), { page });
+  await t.press(goldenball.card(801), { page, whenDisabled: true });
   await sleep(300);
   assert.equal(collects(t).length, 1, 'a collected card sends nothing');
 

@@ -73,15 +73,11 @@ export async function run(t) {
   assert.equal(await energy(t), 30);
 
   // A hold of a second turns auto-flip on: flips follow one another until a press.
-  const button = t.page.getByTestId(cards.flipButton);
-  const box = await button.boundingBox();
-  await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await t.page.mouse.down();
-  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === true, 5000);
-  await t.page.mouse.up();
+  const autoFlipOn = () => waitForState(t.page, 'common.hasAutoFlips', (on) => on === true, 5000);
+  await t.press(cards.flipButton, { hold: autoFlipOn });
   assert.equal(await t.page.getByTestId(cards.flipButtonLabel).textContent(), 'STOP');
   await until(() => flips(t).length >= 5, 15_000, 'three flips back to back');
-  await t.press(button);
+  await t.press(cards.flipButton);
   await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false);
   await idle(t);
   const stoppedAt = flips(t).length;
@@ -91,10 +87,7 @@ export async function run(t) {
 
   // Out of energy under auto-flip: the chain ends and the offer is queued.
   t.sandbox.control('cardplay/deal', { activity: ACTIVITY, deals: [{}, { dealCost: 1000 }] });
-  await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await t.page.mouse.down();
-  await waitForState(t.page, 'common.hasAutoFlips', (on) => on === true, 5000);
-  await t.page.mouse.up();
+  await t.press(cards.flipButton, { hold: autoFlipOn });
   await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false, 15_000);
   const modals = await readState(t.page, 'modals');
   assert.deepEqual(

@@ -58,10 +58,9 @@ export async function run(t) {
   await t.press(profile.avatar);
   await t.press(profile.avatarOption(1));
   await t.expectVisible(profile.shirtEditor);
-  const number = t.page.getByTestId(profile.shirtNumber);
-  const before = await number.inputValue();
+  // Typed key by key, the first zero stands and the second, making "00", is refused.
   await t.typeInto(profile.shirtNumber, '00');
-  assert.equal(await number.inputValue(), before);
+  assert.equal(await t.page.getByTestId(profile.shirtNumber).inputValue(), '0');
   await t.press(profile.shirtPattern(3));
   await t.press(profile.shirtSave);
   await t.page.getByTestId(profile.shirtEditor).waitFor({ state: 'detached' });

@@ -47,7 +47,7 @@ export async function run(t) {
   await t.press(worldcup.matchStatus(7403), { page });
   await t.expectVisible(worldcup.schedule);
   assert.equal(await page.getByTestId(worldcup.scheduleDate).innerText(), 'TOMORROW, 18:30');
-  await page.getByTestId(worldcup.scheduleSet).dblclick();
+  await t.press(worldcup.scheduleSet, { page, times: 2 });
   await page.getByTestId(worldcup.schedule).waitFor({ state: 'detached' });
   await sleep(300);
   assert.equal(posts(t, '/world-cup/94/schedule-match'), 1);
