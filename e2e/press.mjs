@@ -39,16 +39,26 @@ function hitTest(el, { x, y }) {
 /** The point a finger would press on `locator`: its middle, or `position` inside its box. */
 async function pressPoint(locator, what, timeoutMs, position, whenDisabled) {
   await locator.waitFor({ state: 'visible', timeout: timeoutMs });
+  // The target may go meanwhile: every look at it ends at the press's deadline, not at playwright's 30 s.
+  const end = Date.now() + timeoutMs;
+  const left = () => Math.max(1, end - Date.now());
   // A road presses a control once it is ready, as a player who sees it greyed out waits; a road that checks
   // what a press on a disabled control does says so.
-  if (!whenDisabled) await until(() => locator.isEnabled(), timeoutMs, `${what} enabled`, 50);
-  await locator.scrollIntoViewIfNeeded({ timeout: timeoutMs });
-  const box = await steadyBox(locator, what, timeoutMs, 120);
-  if (box.width < 1 || box.height < 1) throw new Error(`${what} has no size to press (${JSON.stringify(box)})`);
-  return {
-    x: box.x + (position ? position.x : box.width / 2),
-    y: box.y + (position ? position.y : box.height / 2),
-  };
+  if (!whenDisabled) await until(() => locator.isEnabled({ timeout: left() }), timeoutMs, `${what} enabled`, 50);
+  for (;;) {
+    await locator.scrollIntoViewIfNeeded({ timeout: left() });
+    const box = await steadyBox(locator, what, left(), 120);
+    if (box.width < 1 || box.height < 1) throw new Error(`${what} has no size to press (${JSON.stringify(box)})`);
+    const point = {
+      x: box.x + (position ? position.x : box.width / 2),
+      y: box.y + (position ? position.y : box.height / 2),
+    };
+    // A list that scrolls by itself (to the newest row, to the requests) may carry the target away again
+    // while it settles: the finger follows it back, as a player scrolls to what he wants.
+    const window = locator.page().viewportSize();
+    const inView = !window || (point.x >= 0 && point.y >= 0 && point.x < window.width && point.y < window.height);
+    if (inView || Date.now() > end) return point;
+  }
 }
 
 /**
@@ -68,7 +78,7 @@ export async function press(
   const point = await pressPoint(locator, what, timeoutMs, position, whenDisabled);
   const end = Date.now() + COVER_GRACE_MS;
   for (;;) {
-    const hit = await locator.evaluate(hitTest, point);
+    const hit = await locator.evaluate(hitTest, point, { timeout: timeoutMs });
     if (hit.ok) break;
     if (Date.now() > end) {
       throw new Error(

@@ -23,7 +23,8 @@ export async function steadyBox(locator, what, timeoutMs = 5000, quietMs = 300) 
   let last = null;
   let stillSince = Date.now();
   for (;;) {
-    const box = await locator.boundingBox();
+    // A target that went away ends the wait at the deadline, not at playwright's own 30 s.
+    const box = await locator.boundingBox({ timeout: Math.max(1, end - Date.now()) });
     const still = box && last && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - last[key]) < 0.5);
     if (!still) {
       last = box;

@@ -41,6 +41,9 @@ function watchCollect({ collect, gold, energy, modal }) {
 
 export async function run(t) {
   const page = t.page;
+  // The seeded account refills 5 energy 5 s after the snapshot, about when the flights run: an hour away,
+  // the header's energy moves only when the gift pays it.
+  t.sandbox.world().accounts[1].nextEnergyIn = 3600;
   await t.setStorage({
     ...signedInStorage(1, 'Ada Striker'),
     goldenBallInfo: 'true',

@@ -36,6 +36,8 @@ export async function run(t) {
   // The app goes on: the bottom menu answers, and a good event still lands.
   await t.expectVisible(main.bottomMenu);
   await t.expectVisible(home.screen);
+  // The toast lies over the menu while it shows (a tap on it opens the news): the player waits for it to go.
+  await t.page.getByTestId(main.pvpToast).waitFor({ state: 'detached', timeout: 6000 });
   await t.press(main.bottomMenuEntry('news'));
   await waitForState(t.page, 'modals', (modals) => modals?.some((request) => request.type === 'news'));
   t.sandbox.emit('user.1', 'PvpEventCreated', {

@@ -60,7 +60,13 @@ async function expectNamesClear(page, where) {
 async function inWindow(t, size) {
   const context = await t.newContext({ viewport: size });
   const page = await context.newPage();
-  return { ...t, context, page, expectVisible: (id, ms) => t.expectVisible(id, ms, page) };
+  return {
+    ...t,
+    context,
+    page,
+    expectVisible: (id, ms) => t.expectVisible(id, ms, page),
+    press: (target, options) => t.press(target, { page, ...options }),
+  };
 }
 
 export async function run(t) {
@@ -70,9 +76,9 @@ export async function run(t) {
     await t.setStorage(SIGNED_IN_STORAGE, field.page);
     await field.page.goto(t.appUrl);
     await field.expectVisible('competition-tile-training', 40_000);
-    await t.press('competition-tile-training', { page: field.page });
+    await field.press('competition-tile-training');
     await field.expectVisible('training-session-open', 20_000);
-    await t.press(field.page.getByTestId('training-session-open').getByRole('button'), { page: field.page });
+    await field.press(field.page.getByTestId('training-session-open').getByRole('button'));
     await field.expectVisible('training-me', 20_000);
     // The field has slid to the user's half.
     await field.page.waitForTimeout(1000);

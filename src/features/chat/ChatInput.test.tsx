@@ -5,6 +5,7 @@ import { actions } from '../../core/store';
 import { storage } from '../../platform';
 import { aChatStore } from '../../testSupport/chatFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
+import { describeElement, touchTakers } from '../../testSupport/touchTesting';
 import { ChatInput } from './ChatInput';
 
 function renderInput({ captain = false, teamId = 5 } = {}) {
@@ -96,6 +97,8 @@ describe('ChatInput', () => {
       expect(screen.getByTestId('chat-team-message-box').getAttribute('aria-label')).toBe('cooling down');
       fireEvent.click(screen.getByTestId('chat-team-message'));
       expect(screen.getByTestId('chat-cooldown-time').textContent).toBe('04:00:00');
+      // The bubble floats over the newest messages: a tap on one of them goes through it.
+      expect(touchTakers(screen.getByTestId('chat-cooldown')).map(describeElement)).toEqual([]);
       act(() => vi.advanceTimersByTime(3000));
       expect(screen.queryByTestId('chat-cooldown')).toBeNull();
     } finally {

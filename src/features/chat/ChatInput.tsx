@@ -38,7 +38,7 @@ function useCooldownLeft(isUserCaptain: boolean): number {
 
 export function TeamMessageCooldownTooltip({ secondsLeft }: { secondsLeft: number }) {
   return (
-    <View style={styles.tooltip} testID="chat-cooldown">
+    <View style={styles.tooltip} testID="chat-cooldown" pointerEvents="none">
       <Text style={[text.p9, styles.white]}>{translate('Team message available again in')}</Text>
       <View style={styles.line}>
         <HourglassIcon propStyles={styles.hourglass} />
