@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { backHandler } from '../backHandler';
 import { StyleSheet as WebStyleSheet } from 'react-native-web';
 import Svg, { Circle } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
@@ -44,5 +45,47 @@ describe('react-native on the web', () => {
     expect(rules()).not.toMatch(/4,5,6/);
     expect(Object.keys(styles)).toEqual(['box', 'unused']);
     expect(StyleSheet.flatten([styles.box, styles.unused])).toEqual({ backgroundColor: 'rgb(4, 5, 6)' });
+  });
+});
+
+describe('a modal window on the web', () => {
+  it.each([
+    ['the browser back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['a back press', () => backHandler.press()],
+  ])('takes %s through its close request, the innermost window first, not the screen under it', (_name, back) => {
+    const calls: string[] = [];
+    const removeScreen = backHandler.addListener(() => {
+      calls.push('screen');
+      return true;
+    });
+    const view = (inner: boolean) => (
+      <Modal visible onRequestClose={() => calls.push('outer')}>
+        <Modal visible={inner} onRequestClose={() => calls.push('inner')}>
+          <Text>inner</Text>
+        </Modal>
+      </Modal>
+    );
+    const { rerender, unmount } = render(view(true));
+    back();
+    rerender(view(false));
+    back();
+    unmount();
+    back();
+    removeScreen();
+    expect(calls).toEqual(['inner', 'outer', 'screen']);
+  });
+
+  it('swallows the press when it has no close request, as a native window does', () => {
+    const screenBack = vi.fn(() => true);
+    const removeScreen = backHandler.addListener(screenBack);
+    const { unmount } = render(
+      <Modal visible>
+        <Text>window</Text>
+      </Modal>,
+    );
+    expect(backHandler.press()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    unmount();
+    removeScreen();
   });
 });

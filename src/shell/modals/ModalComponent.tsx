@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { actions } from '../../core/store';
-import { BACK_LAYER_MODAL, backHandler } from '../../platform/backHandler';
 import { AnimatedItems } from '../../ui';
 
 /** Hidden time of the frame when the request on show changes to another type. */
@@ -63,20 +62,9 @@ export function ModalComponent({ modal, onRequestClose, children }: ModalCompone
     else if (outcome === 'host') onRequestClose(type);
   }, [dispatch, onRequestClose, type]);
 
-  // The browser's back navigation reaches an open modal here (Escape comes through the native modal).
-  // While the frame is hidden for a type switch, back belongs to the screen below, as with a native modal
-  // that is not visible: the request about to show is not closed unseen.
-  useEffect(() => {
-    if (switching) return undefined;
-    return backHandler.addListener(
-      () => {
-        onBackPress();
-        return true;
-      },
-      { layer: BACK_LAYER_MODAL },
-    );
-  }, [onBackPress, switching]);
-
+  // The window takes the hardware back press (also the browser's back) through its close request. While
+  // the frame is hidden for a type switch, back belongs to the screen below, as with a native modal that
+  // is not visible: the request about to show is not closed unseen.
   return (
     <Modal transparent visible={!switching} animationType={modalAnimationType(type)} onRequestClose={onBackPress}>
       <View style={[styles.backdrop, OVERLAY_TYPES.has(type) && StyleSheet.absoluteFill]}>

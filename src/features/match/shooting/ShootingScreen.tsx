@@ -63,13 +63,21 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
     },
   });
 
+  const panelRef = useRef(false);
+  panelRef.current = panelShown;
+
+  // The hardware back press goes to the reward panel; before it, it closes only after a failed shot. The
+  // shoot-out window takes it the same way while it is shown.
+  const onBack = useCallback(() => {
+    if (panelRef.current) dispatch(actions.toggleAndroidBackPressEventFired(true));
+    else if (failedOnce.current) close();
+  }, [close, dispatch]);
+
   useEffect(() => {
     const release = keepAwake.activate();
-    // The hardware back press goes to the reward panel; before it, it closes only after a failed shot.
     const offBack = backHandler.addListener(
       () => {
-        if (panelRef.current) dispatch(actions.toggleAndroidBackPressEventFired(true));
-        else if (failedOnce.current) close();
+        onBack();
         return true;
       },
       { layer: BACK_LAYER_MODAL },
@@ -78,10 +86,7 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
       offBack();
       release();
     };
-  }, [close, dispatch]);
-
-  const panelRef = useRef(false);
-  panelRef.current = panelShown;
+  }, [onBack]);
 
   useEffect(() => {
     if (!isModalVisible) return undefined;
@@ -110,7 +115,7 @@ function ShootingComponent({ navigation, route, isModalVisible, onActionComplete
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <ScreenBackground />
-      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={() => undefined}>
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={onBack}>
         <View style={styles.layer}>
           <Picture
             name={special ? 'shootout_bg_special' : 'shootout_bg'}
