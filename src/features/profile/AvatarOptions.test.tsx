@@ -10,21 +10,24 @@ import { shirtTooltipPlacement } from './InfoTooltip';
 const PICTURE: Avatar = { type: 'uri', data: 'avatar_default' };
 const SAVED: Avatar = { type: 'json', data: aSavedShirt() };
 
-function mount(props: { facebookAvatarUri?: string | null; oldShirt?: Avatar | null; userAvatar?: Avatar } = {}) {
+type MountProps = { facebookAvatarUri?: string | null; oldShirt?: Avatar | null; userAvatar?: Avatar };
+
+function mount(props: MountProps = {}) {
   const onChangeAvatarSource = vi.fn();
   const onCancel = vi.fn();
-  renderWithStore(
+  const view = (current: MountProps) => (
     <AvatarOptions
-      facebookAvatarUri={props.facebookAvatarUri ?? null}
-      userAvatar={props.userAvatar ?? PICTURE}
+      facebookAvatarUri={current.facebookAvatarUri ?? null}
+      userAvatar={current.userAvatar ?? PICTURE}
       playerUsername="Nova 1"
-      oldShirt={props.oldShirt ?? null}
+      oldShirt={current.oldShirt ?? null}
       random={() => 0}
       onCancel={onCancel}
       onChangeAvatarSource={onChangeAvatarSource}
-    />,
+    />
   );
-  return { onChangeAvatarSource, onCancel };
+  const { rerender } = renderWithStore(view(props));
+  return { onChangeAvatarSource, onCancel, update: (next: MountProps) => rerender(view(next)) };
 }
 
 const typeNumber = (value: string) => fireEvent.change(screen.getByTestId('shirt-number'), { target: { value } });
@@ -87,6 +90,13 @@ describe('AvatarOptions', () => {
     expect(savedKit(onChangeAvatarSource)).toEqual({ ...(SAVED.data as object), shirtNumber: '' });
     fireEvent.click(screen.getByTestId('avatar-options-close'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('edits the saved shirt that arrived after the options opened', () => {
+    const { update } = mount();
+    update({ oldShirt: SAVED });
+    fireEvent.click(screen.getByTestId('avatar-option-1'));
+    expect(screen.getByTestId('shirt-number')).toHaveValue('9');
   });
 });
 

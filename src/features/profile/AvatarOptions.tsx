@@ -34,9 +34,9 @@ export function AvatarOptions({
   onChangeAvatarSource,
   random,
 }: AvatarOptionsProps) {
-  const [teeShirtGenerator, setTeeShirtGenerator] = useState(false);
-  // Each opening starts again from the server's saved shirt, when there is one.
-  const [startFrom] = useState<Avatar>(() => oldShirt ?? userAvatar);
+  // The kit the shirt editor starts from while it is open. It is taken as "Edit Kit" is pressed, so a
+  // saved shirt that arrived after the options opened is the one edited.
+  const [editorStart, setEditorStart] = useState<Avatar | null>(null);
 
   return (
     <BottomSheet
@@ -44,14 +44,14 @@ export function AvatarOptions({
       dim={0.7}
       onRequestClose={onCancel}
       replacement={
-        teeShirtGenerator ? (
+        editorStart ? (
           <TeeShirtGenerator
-            userAvatar={startFrom}
+            userAvatar={editorStart}
             playerUsername={playerUsername}
             random={random}
-            onClose={() => setTeeShirtGenerator(false)}
+            onClose={() => setEditorStart(null)}
             onTeeShirtSaved={(avatar) => {
-              setTeeShirtGenerator(false);
+              setEditorStart(null);
               onChangeAvatarSource(2, avatar);
             }}
           />
@@ -70,7 +70,7 @@ export function AvatarOptions({
             key={option.text}
             testID={`avatar-option-${index}`}
             option={option}
-            onPress={() => (index === 0 ? onChangeAvatarSource(1) : setTeeShirtGenerator(true))}
+            onPress={() => (index === 0 ? onChangeAvatarSource(1) : setEditorStart(oldShirt ?? userAvatar))}
           />
         ),
       )}
