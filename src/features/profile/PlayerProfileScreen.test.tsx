@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { actions } from '../../core/store';
-import { shareLink } from '../../platform';
+import { shareLinks } from '../../core/constants';
+import { facebookShare, shareLink } from '../../platform';
+import { placeElement } from '../../testSupport/layoutTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { aTeamRecord, holdRequestsEachTest } from '../../testSupport/teamMembership';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
@@ -107,5 +109,45 @@ describe('PlayerProfileScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('asks for a link indexed on the phone, and brags with the social page when no link comes', async () => {
+    shareLink.reset();
+    shareLink.failNext();
+    mount();
+    await held.current.last('/users/1/career').answer(career({ userEvents: [event(8401, { rewardAmount: 25 })] }));
+    expect(shareLink.requests).toEqual([]);
+    fireEvent.click(screen.getByTestId('won-trophy-collect'));
+    await held.current.last('/user/user-event').answer({ success: true, hardCurrency: 145 });
+    const brag = await screen.findByTestId('won-trophy-brag');
+    expect(brag.querySelector('[aria-disabled="true"]')).toBeNull();
+    await act(async () => fireEvent.click(brag.querySelector('[role="button"]') ?? brag));
+    expect(facebookShare.shown.at(-1)).toEqual({ contentType: 'link', contentUrl: shareLinks.fbPage });
+
+    mount();
+    await held.current.last('/users/1/career').answer(career({ userEvents: [event(8401, { rewardAmount: 25 })] }));
+    expect(shareLink.requests.at(-1)).toMatchObject({ canonicalIdentifier: 'canonicalIdentifier', locallyIndex: true });
+  });
+
+  it('measures COLLECT when it is pressed before its measurement, so the gold starts from the button', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store } = mount();
+      await held.current.last('/users/1/career').answer(career({ userEvents: [event(8401, { rewardAmount: 25 })] }));
+      const collect = screen.getByTestId('won-trophy-collect');
+      placeElement(collect.querySelector('[role="button"]') ?? collect, { left: 40, top: 600, width: 120, height: 30 });
+      fireEvent.click(collect);
+      await act(async () => vi.advanceTimersByTime(20));
+      expect(store.getState().headerAnimatedItems.triggerItemLayout).toMatchObject({ pageX: 40, pageY: 600 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("offers waiting events only on the player's own profile", async () => {
+    mount({ userId: 3 });
+    await held.current.last('/users/3/career').answer(career({ user: { id: 3, playerUsername: 'Ben', level: 9 } }));
+    expect(await screen.findByTestId('history-season-38')).toBeInTheDocument();
+    expect(screen.queryByTestId('layer-won-trophy')).toBeNull();
   });
 });

@@ -47,6 +47,7 @@ export function PlayerWonTrophy({ event, userId, onCloseTrophyModal }: PlayerWon
   const collecting = useRef(false);
   const sharing = useRef(false);
   const buttonLayout = useRef<LayoutRect | null>(null);
+  const buttonNode = useRef<HostInstance | null>(null);
   const measureWait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
   const close = useCallback(() => onCloseTrophyModal(event.id, isGoldenBall(event)), [event, onCloseTrophyModal]);
@@ -59,14 +60,17 @@ export function PlayerWonTrophy({ event, userId, onCloseTrophyModal }: PlayerWon
     };
   }, []);
 
-  // The share link is asked for once, for won trophies only.
+  // The share link is asked for once, for won trophies only (the event record may be rebuilt meanwhile).
+  const linkAskedFor = useRef<number | null>(null);
   useEffect(() => {
-    if (event.type !== 'won-trophy') return;
+    if (event.type !== 'won-trophy' || linkAskedFor.current === event.id) return;
+    linkAskedFor.current = event.id;
     const { userName } = store.getState().userProfile;
     const title = shareTitle(event, userName);
     shareLink
       .generateShortUrl({
         canonicalIdentifier: 'canonicalIdentifier',
+        locallyIndex: true,
         title: translate(title.key)
           .replace('#team#', () => title.team)
           .replace('#competition#', () => translate(event.competition?.name ?? '')),
@@ -78,14 +82,17 @@ export function PlayerWonTrophy({ event, userId, onCloseTrophyModal }: PlayerWon
         controlParams: { $desktop_url: shareLinks.fbPage, $ios_url: shareLinks.fbPage },
       })
       .then(
-        (url) => {
-          if (alive.current && typeof url === 'string') setLink(url);
-        },
-        () => undefined,
-      );
+        (url) => url,
+        () => '',
+      )
+      .then((url) => {
+        // Without a link of its own, Brag shares the game's social page rather than staying dead.
+        if (alive.current) setLink(typeof url === 'string' && url !== '' ? url : shareLinks.fbPage);
+      });
   }, [event, store, userId]);
 
   const onCollectRef = useCallback((node: HostInstance | null) => {
+    buttonNode.current = node;
     if (!node) return;
     if (measureWait.current) clearTimeout(measureWait.current);
     measureWait.current = setTimeout(() => {
@@ -98,8 +105,18 @@ export function PlayerWonTrophy({ event, userId, onCloseTrophyModal }: PlayerWon
 
   const collect = useCallback(async () => {
     if (collecting.current) return;
-    if (buttonLayout.current)
-      dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout: buttonLayout.current }));
+    const startFrom = (layout: LayoutRect) =>
+      dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout }));
+    if (buttonLayout.current) startFrom(buttonLayout.current);
+    else {
+      // Pressed before the button was measured: measure it now, or the icons start where the last ones did.
+      if (measureWait.current) clearTimeout(measureWait.current);
+      measureWait.current = null;
+      measureOnFrame(buttonNode.current, (layout) => {
+        buttonLayout.current = layout;
+        startFrom(layout);
+      });
+    }
     collecting.current = true;
     setIsLoading(true);
     const body = { eventId: event.id };

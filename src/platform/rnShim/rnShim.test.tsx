@@ -59,8 +59,8 @@ describe('a modal window on the web', () => {
       return true;
     });
     const view = (inner: boolean) => (
-      <Modal visible onRequestClose={() => calls.push('outer')}>
-        <Modal visible={inner} onRequestClose={() => calls.push('inner')}>
+      <Modal visible onRequestClose={() => void calls.push('outer')}>
+        <Modal visible={inner} onRequestClose={() => void calls.push('inner')}>
           <Text>inner</Text>
         </Modal>
       </Modal>
