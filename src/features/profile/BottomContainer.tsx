@@ -7,7 +7,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import type { Team, User } from '../../core/types';
 import { CountryFlagPicture, ImageIcon } from '../../graphics';
 import { InfoTooltip } from '../../ui';
-import { InviteButton } from '../shop';
+import { InviteButton, isTeamFull } from '../shop';
 import { TouchableWrapper } from '../team';
 import { inviteControls } from './headerRules';
 
@@ -94,7 +94,7 @@ export function BottomContainer(props: BottomContainerProps) {
           invitePending={props.invitePending}
           hasMinRequiredLevel={(props.profile.level ?? 0) >= props.activeTeamMinRequiredLevel}
           hasFriendRestrition={props.inviteStatus === 'friends' && !props.hasFriendDetails}
-          isFullActiveTeam={viewerTeam.players === viewerTeam.maxPlayers}
+          isFullActiveTeam={isTeamFull(viewerTeam)}
           onPress={report}
           onInviteSent={props.onInviteSent}
           propStyles={styles.invite}

@@ -8,6 +8,7 @@ export { ModalStarterPack } from './ModalStarterPack';
 export { ModalBetterPack } from './ModalBetterPack';
 export { InviteButton } from './InviteButton';
 export type { InviteButtonProps } from './InviteButton';
+export { isTeamFull } from './friendsRules';
 export { FriendsScreen } from './FriendsScreen';
 export { ModalShareLink } from './ModalShareLink';
 export { ModalGifts } from './ModalGifts';
