@@ -296,6 +296,21 @@ describe('the forms each field of the snapshot is read in', () => {
       'field',
     ],
     [
+      'the expiring news, a flag or a count',
+      {},
+      ['alerts', 'hasExpiringNewsEvents'],
+      [
+        [true, true],
+        [false, false],
+        [3, true],
+        ['2', true],
+        [0, false],
+        ['0', false],
+      ],
+      ['soon', -1, 1.5, null],
+      'field',
+    ],
+    [
       "the user's team",
       {},
       ['activeTeam'],

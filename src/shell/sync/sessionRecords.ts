@@ -59,12 +59,19 @@ const userData = read.record(
   ['id'],
 );
 
+/** The server tells of expiring news as a flag or as their count: a count above 0 is true. */
+const flagOrCount: Reader<boolean> = (value) => {
+  if (typeof value === 'boolean') return value;
+  const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : read.integer(value);
+  return count === undefined || count < 0 ? undefined : count > 0;
+};
+
 const alerts = read.record({
   uncollectedUserEvents: read.boolean,
   pendingTransferRequests: read.number,
   lastNewsEventId: read.number,
   lastAnnouncementId: read.number,
-  hasExpiringNewsEvents: read.boolean,
+  hasExpiringNewsEvents: flagOrCount,
   hasTeamInvites: read.boolean,
   hasLabels: read.boolean,
 });
