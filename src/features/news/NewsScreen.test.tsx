@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
+import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../../core/constants';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
+import { fireLayout } from '../../testSupport/layoutTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { NewsItemTime } from './NewsItemTime';
 import { NewsScreen } from './NewsScreen';
@@ -157,6 +159,23 @@ describe('news feed', () => {
     fireEvent.click(screen.getByTestId('news-close'));
     await flush();
     expect(modalTypes(store)).toEqual(queued);
+  });
+
+  it('gives an event of an unknown kind no slot, and scrolls to its target without counting it', async () => {
+    const scroll = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const unknown = (id: number, type: number) => ({ ...EVENTS[0], id, type, hasCollect: true, elapsed: 600000 });
+    const [newest, , , , expiring] = EVENTS;
+    await open({
+      ...FEED,
+      announcements: [],
+      events: [unknown(8610, 9), newest, unknown(8609, 0), expiring],
+    });
+    const list = screen.getByTestId('news-list');
+    const slots = list.querySelectorAll('[data-testid^="news-row-"]');
+    expect([...slots].map((row) => row.getAttribute('data-testid'))).toEqual(['news-row-8607', 'news-row-8601']);
+    expect(list.firstElementChild?.childElementCount).toBe(2);
+    act(() => fireLayout(list, { x: 0, y: 0, width: 390, height: 700 }));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 1 }));
   });
 
   it('marks announcements seen when the pager opens', async () => {

@@ -17,6 +17,7 @@ import { NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';
 import { readEventsAnswer, serverAnswer, type EventsAnswer, type NewsEvent } from './newsPayloads';
 import {
   collectPath,
+  drawnEvents,
   expiringCount,
   firstUnreadIndex,
   scrollTargetIndex,
@@ -67,7 +68,7 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
         const answer = acceptPayload('events', (value) => readEventsAnswer(value, Date.now()), data);
         if (!mounted.current || !answer) return;
         events.current = answer.events;
-        setUnreadIndex(firstUnreadIndex(answer.events, lastSeen.current));
+        setUnreadIndex(firstUnreadIndex(drawnEvents(answer.events), lastSeen.current));
         setFeed(answer);
         void markSeen(answer.events);
       },
@@ -147,16 +148,18 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
   };
 
   const announcement = feed?.announcements[0];
+  // An event of a kind the feed does not draw takes no slot, and the scroll does not count it.
+  const drawn = feed ? drawnEvents(feed.events) : [];
   const items: Item[] = feed
     ? [
         ...(announcement ? [{ kind: 'announcement' } as const] : []),
-        ...feed.events.map((event, index) => ({ kind: 'event', event, index }) as const),
+        ...drawn.map((event, index) => ({ kind: 'event', event, index }) as const),
       ]
     : [];
 
   const scrollToTarget = () => {
     if (!feed) return;
-    const target = scrollTargetIndex(feed.events);
+    const target = scrollTargetIndex(drawn);
     if (target < 0) return;
     list.current?.scrollToIndex({ index: target + (announcement ? 1 : 0), viewPosition: 0.5, animated: true });
   };

@@ -11,6 +11,10 @@ export const COLLECTABLE_KINDS: ReadonlySet<number> = new Set([1, 4, 5, 7]);
 /** The kinds a row is drawn for. */
 export const isDrawnKind = (type: number): boolean => Number.isInteger(type) && type >= 1 && type <= 7;
 
+/** The events the feed draws, in their order: those of the kinds it knows. */
+export const drawnEvents = (events: readonly NewsEvent[]): NewsEvent[] =>
+  events.filter((event) => isDrawnKind(event.type));
+
 export const isCollectable = (event: Pick<NewsEvent, 'type'>): boolean => COLLECTABLE_KINDS.has(event.type);
 
 const waitsForCollect = (event: NewsEvent): boolean => isCollectable(event) && event.hasCollect;
