@@ -29,13 +29,18 @@ function TeamContainer({ team }: { team: Team | undefined }) {
   if (team.nationalTeam) {
     return (
       <View style={styles.team}>
-        <WorldCupTeam team={team} propStyles={styles.national} />
+        <WorldCupTeam
+          team={team}
+          propStyles={styles.column}
+          logoPropStyles={styles.emblem}
+          textPropStyles={[text.h7, styles.columnName]}
+        />
       </View>
     );
   }
   return (
     <View style={styles.team}>
-      <TeamLogo logo={team.logo} propStyles={styles.logo} />
+      <TeamLogo logo={team.logo} propStyles={styles.emblem} />
       <Text style={[text.h7, styles.centred]} numberOfLines={1}>
         {team.name}
       </Text>
@@ -154,8 +159,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   team: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  logo: { height: ROW_HEIGHT * 0.6 },
-  national: { height: ROW_HEIGHT * 0.9 },
+  // Club or national team alike: the emblem 0.9 times the row's height, the name under it.
+  emblem: { height: ROW_HEIGHT * 0.9, width: ROW_HEIGHT * 0.9 },
+  column: { flex: 0, flexDirection: 'column', alignItems: 'center' },
+  columnName: { flex: 0, marginLeft: 0, marginRight: 0, textAlign: 'center' },
   middle: { alignItems: 'center', paddingHorizontal: hspt(6) },
   minute: { flexDirection: 'row', alignItems: 'center' },
   button: { marginTop: vspt(6), minWidth: hspt(140) },

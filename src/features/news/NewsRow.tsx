@@ -208,6 +208,7 @@ function NewsRowView({
               <RowStatsContent event={event} isLoading={loadingId === event.id} />
             </Button>
             <ExpireAlert event={event} />
+            {blocked ? <ButtonInfoTooltip tooltipOpacity={tooltipOpacity} /> : null}
           </View>
         </ItemActionBg>
       );
@@ -234,7 +235,6 @@ function NewsRowView({
           </View>
         </View>
         {action}
-        {blocked && event.hasCollect ? <ButtonInfoTooltip tooltipOpacity={tooltipOpacity} /> : null}
       </View>
       {isFirstUnread ? <NewItemsSeparator /> : null}
     </View>
@@ -267,15 +267,20 @@ const styles = StyleSheet.create({
   shieldBox: { height: vspt(16), aspectRatio: 1 },
   shieldSkill: { width: '100%', height: '100%' },
   shieldBadge: { position: 'absolute', right: -vspt(1), bottom: -vspt(1) },
+  // Beside the button, on its left, its arrow at the button's edge: never over the button itself.
   tooltip: {
     position: 'absolute',
-    right: hspt(72),
-    top: vspt(3),
+    right: '100%',
+    top: 0,
+    bottom: 0,
+    width: hspt(250),
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     zIndex: 5,
   },
   bubble: {
+    flexShrink: 1,
     maxWidth: hspt(250),
     backgroundColor: '#fff',
     borderRadius: vspt(3),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
+import { vspt } from '../../core/theme';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { ModalCompetitionReward } from './ModalCompetitionReward';
 import { ModalLiveMatchGifts } from './ModalLiveMatchGifts';
@@ -152,6 +153,20 @@ describe('live match gift', () => {
     await advance(1);
     expect(energy(store)).toBe(340);
     expect(onRequestContinue).toHaveBeenCalledWith(params);
+  });
+
+  it('draws a club and a national team alike: the emblem 0.9 times the row height, the name under it', () => {
+    const national = { ...team, id: 701, name: 'Avalonia', nationalTeam: true, flag: 'av' };
+    renderWithStore(
+      <ModalLiveMatchGifts {...gift} homeTeam={national} onRequestClose={vi.fn()} onRequestContinue={vi.fn()} />,
+      aStore(),
+    );
+    const emblemHeight = vspt(29) * 0.9;
+    const flag = screen.getByTestId('team-flag');
+    expect(flag).toHaveStyle({ height: `${emblemHeight}px` });
+    expect(flag.parentElement).toHaveStyle({ flexDirection: 'column' });
+    const club = screen.getByText('Northgate Rovers').parentElement;
+    expect(club?.firstElementChild).toHaveStyle({ height: `${emblemHeight}px` });
   });
 
   it('credits the energy at once and stays put when it goes mid-flight', async () => {
