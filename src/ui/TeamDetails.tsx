@@ -4,7 +4,8 @@ import type { Team } from '../core/types';
 import { TeamLogo } from './graphicsKit';
 
 export interface TeamDetailsProps {
-  team?: Pick<Team, 'name' | 'logo'> | null;
+  /** A team without a logo shows the default emblem. */
+  team?: (Pick<Team, 'name'> & Partial<Pick<Team, 'logo'>>) | null;
   isMyTeam?: boolean;
   onPress?: () => void;
   showName?: boolean;

@@ -74,7 +74,7 @@ function FriendRowView({
         <PlayerInfo user={user} size={18} isCurrentPlayer={isMe} />
       </View>
       <View testID={`friends-team-${user.id}`} style={styles.team}>
-        {team?.logo ? (
+        {team ? (
           <TeamDetails
             team={{ name: team.name, logo: team.logo }}
             showName={false}

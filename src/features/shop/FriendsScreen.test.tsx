@@ -144,10 +144,17 @@ describe('FriendsScreen', () => {
     expect(store.getState().modals).toEqual([]);
   });
 
-  it('opens the team of a pressed emblem alone, and the profile of a pressed row', async () => {
-    const { store } = await openScreen();
+  it('opens the team of a pressed emblem alone, also of a team without a logo, and the profile of a pressed row', async () => {
+    const plain = { ...friend(8204), team: { id: 9, name: 'Plainfield' } };
+    const { store } = await openScreen({ answer: { ...RANKING, rankings: [...RANKING.rankings, plain] } });
     fireEvent.click(within(screen.getByTestId('friends-team-8201')).getByTestId('team-details'));
     expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['team-profile', { teamId: 6 }]]);
+    store.dispatch(actions.clearAllModals());
+    // Drawn with the default emblem.
+    const plainTeam = within(screen.getByTestId('friends-team-8204')).getByTestId('team-details');
+    expect(plainTeam.querySelector('svg')).not.toBeNull();
+    fireEvent.click(plainTeam);
+    expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['team-profile', { teamId: 9 }]]);
     store.dispatch(actions.clearAllModals());
     fireEvent.click(screen.getByTestId('friends-row-8203'));
     expect(store.getState().modals.map((m) => [m.type, m.data])).toEqual([['player-profile', { userId: 8203 }]]);

@@ -102,9 +102,16 @@ export const ShopHeader = memo(function ShopHeader({
             hasAlert={tab === HARD_CURRENCY && hasHardCurrencyTabAlert}
             onPress={() => onPress(tab)}
           >
-            <View style={styles.tabContent}>
-              <ImageIcon type={tab} height={vspt(8)} propStyles={compact ? styles.compactIcon : null} />
-              {tag ? <SpecialOfferTag testID={`shop-tab-tag-${tab}`} specialOffer={tag} /> : null}
+            <View style={[styles.tabContent, compact ? styles.compactContent : null]}>
+              {compact && tag ? (
+                <View style={styles.compactTag}>
+                  <SpecialOfferTag testID={`shop-tab-tag-${tab}`} specialOffer={tag} />
+                </View>
+              ) : null}
+              <View testID={`shop-tab-icon-${tab}`} style={compact ? styles.compactIcon : null}>
+                <ImageIcon type={tab} height={vspt(8)} />
+              </View>
+              {tag && !compact ? <SpecialOfferTag testID={`shop-tab-tag-${tab}`} specialOffer={tag} /> : null}
               {compact ? null : (
                 <Text style={[text.h8, styles.tabLabel, active ? null : { color: common.colorGrey }]} numberOfLines={1}>
                   {translate(tab).toUpperCase()}
@@ -267,7 +274,10 @@ const styles = StyleSheet.create({
     gap: hspt(3),
   } as ViewStyle,
   tabContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  compactIcon: { marginRight: hspt(4) },
+  // Compact: the icon starts half the tab's width in, the countdown tag takes the half before it.
+  compactContent: { justifyContent: 'flex-start' },
+  compactIcon: { marginLeft: '50%' },
+  compactTag: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   tabLabel: { marginLeft: hspt(3) },
   offerTag: {
     height: vspt(8),

@@ -101,7 +101,7 @@ export function TabPacks() {
   const packs = bundleBanner(banners)?.bundlePacks ?? [];
   const forms = bundleForms(packs);
   return (
-    <View testID="shop-tab-packs" style={styles.tab}>
+    <View testID="shop-packs" style={styles.tab}>
       <View style={styles.ribbonStrip}>
         <SpecialOfferRibbon ribbonText={bundleRibbonText(banners)} />
       </View>

@@ -45,7 +45,11 @@ const banner = (type: string, bundlePacks: BundlePack[] = []): OfferBanner => ({
 describe('offer kinds and winners', () => {
   it.each([
     ['the highest kind wins', [anOffer(7, 1), anOffer(7, 5)], 75],
-    ['the earlier of two of a kind wins', [anOffer(7, 2, { expiresIn: 1 }), anOffer(7, 2, { expiresIn: 2 })], 72],
+    [
+      'the earlier of two of a kind wins',
+      [anOffer(7, 2), anOffer(7, 2, { pack: { ...anOffer(7, 2).pack, id: 720 } })],
+      72,
+    ],
     ['an offer for another pack marks nothing', [anOffer(8, 6)], null],
   ])('%s', (_case, offers, packId) => {
     expect(bestOffer(7, offers)?.pack.id ?? null).toBe(packId);
