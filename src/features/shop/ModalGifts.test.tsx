@@ -49,6 +49,25 @@ describe('giftFlights', () => {
   ])('%o flies %i icons of its own type and waits %i ms', (gift, count, waitMs) => {
     expect(giftFlights([gift])).toEqual([{ items: Array(count).fill(gift.type), waitMs }]);
   });
+
+  it('flies a gold gift as gold icons', () => {
+    expect(giftFlights([{ type: 'hardCurrency', amount: 4 }])[0]?.items).toEqual(Array(4).fill('gold'));
+  });
+});
+
+describe('a gold gift', () => {
+  it.each([
+    ['the total the answer gives', { hardCurrency: 175 }, 175],
+    ['the gift added, when the answer gives no total', {}, 150],
+  ])('credits %s', async (_case, fields, gold) => {
+    vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true, energyData: ENERGY, ...fields } });
+    const { store, of, press } = openGift({ id: 8302, gifts: [{ type: 'hardCurrency', amount: 30 }] });
+    store.dispatch(actions.updateHeaderItems({ hardCurrency: 120 }));
+    press();
+    await act(flushPromises);
+    expect(store.getState().header.hardCurrency).toBe(gold);
+    expect(flights(of)).toEqual([Array(15).fill('gold')]);
+  });
 });
 
 describe('ModalGifts', () => {

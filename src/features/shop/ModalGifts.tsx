@@ -15,7 +15,7 @@ import { Button, ModalDivider, Translation, withCollectLayout } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import './friendsPictures';
 import { readGiftAnswer, readGiftItems } from './friendsPayloads';
-import { giftFlights } from './giftRules';
+import { giftedGold, giftFlights } from './giftRules';
 
 export const USER_GIFT_ROUTE = '/user/user-gift';
 
@@ -87,6 +87,11 @@ export function ModalGifts({ id, gifts, message, onRequestClose }: ModalGiftsPro
       const answer = acceptPayload(USER_GIFT_ROUTE, readGiftAnswer, (await http.post(USER_GIFT_ROUTE, body)).data);
       if (answer?.success) {
         const { success: _success, ...update } = answer;
+        const gold = giftedGold(items);
+        // A gold gift credits the gold now: the answer's total when it gives one, else the gift added.
+        if (update.hardCurrency === undefined && gold > 0) {
+          update.hardCurrency = store.getState().header.hardCurrency + gold;
+        }
         store.dispatch(actions.updateHeaderItems(update));
         collected = true;
         animateGiftCollect(0, giftFlights(items));

@@ -71,13 +71,17 @@ export interface GiftAnswer {
   success: true;
   energyData?: EnergyData;
   levelData?: LevelData;
+  hardCurrency?: number;
 }
 
 /** POST "/user/user-gift": the player's records after the gift, or the refusal. */
 export function readGiftAnswer(body: unknown): GiftAnswer | Refusal | null {
-  const fields = read.record({ success: read.boolean, energyData: records.energyData, levelData: records.levelData })(
-    body,
-  );
+  const fields = read.record({
+    success: read.boolean,
+    energyData: records.energyData,
+    levelData: records.levelData,
+    hardCurrency: read.number,
+  })(body);
   if (!fields) return null;
   if (fields.success === false) return readRefusal(body as Record<string, unknown>);
   if (fields.success !== true) return null;
