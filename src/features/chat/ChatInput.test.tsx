@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
-import { storage } from '../../platform';
+import { vspt } from '../../core/theme';
+import { deviceInfo, storage } from '../../platform';
 import { aChatStore } from '../../testSupport/chatFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { describeElement, touchTakers } from '../../testSupport/touchTesting';
@@ -129,5 +130,31 @@ describe('ChatInput', () => {
   it('shows a member no team message button', () => {
     renderInput();
     expect(screen.queryByTestId('chat-team-message')).toBeNull();
+  });
+
+  it('draws the paper plane on send and the shadowed frame, the veil ending at the bar', async () => {
+    vi.spyOn(http, 'post').mockResolvedValue({ data: { success: false, type: 'error', error: 'No' } });
+    renderInput({ captain: true });
+    expect(within(screen.getByTestId('chat-send')).getByTestId('icon-PaperPlaneIcon')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-input-bar')).getByTestId('picture-chat_input_shadow')).toBeTruthy();
+    type('All in');
+    fireEvent.click(screen.getByTestId('chat-team-message'));
+    expect(screen.getByTestId('chat-confirm')).toHaveStyle({ bottom: `${vspt(25)}px` });
+  });
+
+  it.each([
+    ['a phone with a notch', { hasNotch: true, statusBarHeight: 30 }, 30],
+    ['a phone without one', { hasNotch: false, statusBarHeight: 24 }, 0],
+  ])('keeps the status bar height free under the bar on %s', (_case, facts, margin) => {
+    deviceInfo.configure(facts);
+    try {
+      renderInput();
+      expect(screen.getByTestId('chat-input-bar')).toHaveStyle({
+        height: `${vspt(25) + margin}px`,
+        paddingBottom: `${margin}px`,
+      });
+    } finally {
+      deviceInfo.reset();
+    }
   });
 });

@@ -9,8 +9,8 @@ import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import './chatPictures';
-import { HourglassIcon, Picture } from '../../graphics';
-import { keyboard, platformInfo, storage } from '../../platform';
+import { HourglassIcon, PaperPlaneIcon, Picture } from '../../graphics';
+import { deviceInfo, keyboard, platformInfo, storage } from '../../platform';
 import { Button, UserAvatar, useTimeout } from '../../ui';
 import { readChatAnswer } from './chatPayloads';
 import { CAPTAIN_TEAM_MESSAGE_TIMEOUT, MAX_MESSAGE_LENGTH, cooldownText, maySend } from './chatRules';
@@ -62,7 +62,11 @@ export function TeamMessageConfirmAction({
 }) {
   const message = translate('Are you sure you want to deliver this \n IMPORTANT MESSAGE \n to your team?');
   return (
-    <View style={[styles.veil, platformInfo.isIOS ? styles.centred : styles.atFoot]} testID="chat-confirm">
+    // The veil ends at the bar: after a refusal the field stays free for a new text.
+    <View
+      style={[styles.veil, { bottom: BAR_HEIGHT + notchMargin() }, platformInfo.isIOS ? styles.centred : styles.atFoot]}
+      testID="chat-confirm"
+    >
       <View style={styles.confirmBox}>
         <Text style={[text.h8, styles.white, styles.centredText]}>{message.replace(/ ?\n ?/g, '\n')}</Text>
         <View style={styles.confirmButtons}>
@@ -91,17 +95,30 @@ export function TeamMessageBtn({ secondsLeft, isLoading, onPress }: { secondsLef
 export function MessageButton({ isLoading, onPress }: { isLoading: boolean; onPress: () => void }) {
   return (
     <Button color="grey" onPress={onPress} isLoading={isLoading} propStyles={styles.button} testID="chat-send">
-      <Text style={[text.h7, styles.white]}>➤</Text>
+      <PaperPlaneIcon propStyles={styles.plane} />
     </Button>
   );
 }
 
+const BAR_HEIGHT = vspt(25);
+
+/** The room the bar keeps under itself on a phone with a notch: the status bar's height. */
+function notchMargin(): number {
+  return deviceInfo.hasNotch() ? deviceInfo.getStatusBarHeight() : 0;
+}
+
 export function ChatInputLayout({ children }: { children: React.ReactNode }) {
   const viewer = useAppSelector((state) => state.userProfile);
+  const margin = notchMargin();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: BAR_HEIGHT + margin, paddingBottom: margin }]} testID="chat-input-bar">
       <UserAvatar user={{ id: viewer.userId, avatar: viewer.userAvatar, playerUsername: viewer.userName }} height={vspt(13)} />
-      <View style={styles.frame}>{children}</View>
+      <View style={styles.frame}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Picture name="chat_input_shadow" resizeMode="stretch" width="100%" height="100%" />
+        </View>
+        {children}
+      </View>
     </View>
   );
 }
@@ -219,7 +236,6 @@ export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInpu
 
 const styles = StyleSheet.create({
   bar: {
-    height: vspt(25),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: hspt(8),
@@ -245,6 +261,7 @@ const styles = StyleSheet.create({
   button: { width: hspt(90), height: vspt(14) },
   white: { color: '#fff' },
   hourglass: { height: vspt(6) },
+  plane: { height: vspt(13) },
   line: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
   centredText: { textAlign: 'center' },
   tooltip: {
@@ -270,9 +287,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#11141b',
     transform: [{ rotate: '45deg' }],
   },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', zIndex: 4 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', zIndex: 4 },
   centred: { justifyContent: 'center' },
-  atFoot: { justifyContent: 'flex-end', paddingBottom: vspt(25) },
+  atFoot: { justifyContent: 'flex-end' },
   confirmBox: {
     width: '88%',
     height: vspt(120),

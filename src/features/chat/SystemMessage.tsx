@@ -16,13 +16,24 @@ const dataText = (message: TeamChatMessage, key: string) => {
 };
 
 /** A translated text with one marker replaced by a view, the rest drawn as plain text. */
-function WithMarker({ textKey, marker, children }: { textKey: string; marker: string; children: React.ReactNode }) {
+function WithMarker({
+  textKey,
+  marker,
+  faint = false,
+  children,
+}: {
+  textKey: string;
+  marker: string;
+  faint?: boolean;
+  children: React.ReactNode;
+}) {
   const [before, after = ''] = translate(textKey).split(marker);
+  const tone = faint ? styles.faint : styles.white;
   return (
     <View style={styles.line}>
-      <Text style={[text.p8, styles.white]}>{before}</Text>
+      <Text style={[text.p8, tone]}>{before}</Text>
       {children}
-      <Text style={[text.p8, styles.white]}>{after}</Text>
+      <Text style={[text.p8, tone]}>{after}</Text>
     </View>
   );
 }
@@ -67,7 +78,7 @@ function SystemBody({ message }: { message: TeamChatMessage }) {
         <>
           <CanCopyMessage message={message} />
           <View style={styles.only}>
-            <WithMarker textKey="Only you can see this #icon#" marker="#icon#">
+            <WithMarker textKey="Only you can see this #icon#" marker="#icon#" faint>
               <Picture name="eye" height={vspt(6)} width={vspt(8)} />
             </WithMarker>
           </View>

@@ -53,7 +53,8 @@ export const ChatMessageAuthor = memo(function ChatMessageAuthor({
 export const ChatMessageTime = memo(function ChatMessageTime({ message }: { message: TeamChatMessage }) {
   const label = useAppSelector((state) => {
     const age = messageAge(message, state.time.now);
-    return age.unit === 'now' ? translate('Now') : `${age.count}${translate(age.unit)} ${translate('ago')}`;
+    if (age.unit === 'now') return translate('Now');
+    return translate('#status# ago').replace('#status#', () => `${age.count}${translate(age.unit)}`);
   });
   return <Text style={[text.p9, styles.faint]}>{label}</Text>;
 });
