@@ -214,7 +214,9 @@ export const ChatBody = memo(function ChatBody({
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     const growth = height - contentHeight.current;
     if (growth < 0) return;
-    if (hasNewMessage.current && yOffset.current > 0) {
+    // Also at the newest end: the rows on screen stay put, and the new one comes into view with the
+    // overlay's scroll a moment later.
+    if (hasNewMessage.current && growth > 0) {
       list.current?.scrollToOffset({ offset: yOffset.current + growth, animated: false });
     }
     hasNewMessage.current = false;

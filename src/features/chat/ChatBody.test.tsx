@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
+import { http } from '../../core/http';
+import { actions } from '../../core/store';
+import { aChatMessage, aChatStore, chatMessages } from '../../testSupport/chatFixtures';
+import { fireLayout } from '../../testSupport/layoutTesting';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { ChatBody } from './ChatBody';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the chat list', () => {
+  it('keeps the rows on screen still when a message arrives at the newest end', () => {
+    vi.spyOn(http, 'get').mockReturnValue(new Promise(() => undefined));
+    const scroll = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const store = aChatStore();
+    store.dispatch(actions.updateMessages(chatMessages(5, 1)));
+    renderWithStore(
+      <ChatBody
+        userTeamId={5}
+        captainUserId={1}
+        isUserCaptain={false}
+        onSetRef={() => undefined}
+        onSetTeamMessageCooldown={() => undefined}
+        onOpenTeamChannel={() => undefined}
+      />,
+      store,
+    );
+    const content = screen.getByTestId('chat-list').firstElementChild as HTMLElement;
+    act(() => fireLayout(content, { x: 0, y: 0, width: 390, height: 500 }));
+    act(() => void store.dispatch(actions.addNewMessages([aChatMessage(6)])));
+    act(() => fireLayout(content, { x: 0, y: 0, width: 390, height: 560 }));
+    // The new row comes into view only with the overlay's later scroll.
+    expect(scroll).toHaveBeenCalledWith({ offset: 60, animated: false });
+  });
+});
