@@ -114,10 +114,9 @@ export function ChatInputLayout({ children }: { children: React.ReactNode }) {
     <View style={[styles.bar, { height: BAR_HEIGHT + margin, paddingBottom: margin }]} testID="chat-input-bar">
       <UserAvatar user={{ id: viewer.userId, avatar: viewer.userAvatar, playerUsername: viewer.userName }} height={vspt(13)} />
       <View style={styles.frame}>
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Picture name="chat_input_shadow" resizeMode="stretch" width="100%" height="100%" />
-        </View>
-        {children}
+        <Picture name="chat_input_shadow" resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        {/* Drawn after the shadow, so the field and the buttons lie over it and take the touches. */}
+        <View style={styles.frameContent}>{children}</View>
       </View>
     </View>
   );
@@ -255,6 +254,7 @@ const styles = StyleSheet.create({
     backgroundImage: 'linear-gradient(to bottom, #0c0e12, #1c2027)',
     paddingLeft: hspt(8),
   } as object,
+  frameContent: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, color: '#fff', height: '100%', outlineStyle: 'none' } as object,
   fieldBusy: { color: 'rgba(255,255,255,0.5)' },
   buttons: { flexDirection: 'row', gap: hspt(4), paddingRight: hspt(2) },

@@ -51,11 +51,21 @@ export const EventMessage = memo(function EventMessage({ message, captainUserId,
     );
   }, [message.id, slide]);
 
+  // The drag is judged from where it began. Its distances start again when the toast takes it over, and a
+  // quick drag (a mouse flick on the web) may move only once before that: what it moved until then counts.
+  const claimedDy = useRef(0);
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+        const claims = gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
+        if (claims) claimedDy.current = gesture.dy;
+        return claims;
+      },
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > 10 || gesture.vy > 0.3) fling();
+        if (claimedDy.current + gesture.dy > 10 || gesture.vy > 0.3) fling();
+      },
+      onPanResponderTerminate: () => {
+        claimedDy.current = 0;
       },
     }),
   ).current;

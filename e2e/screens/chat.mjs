@@ -1,0 +1,12 @@
+// Test ids of the team chat overlay, its input bar with the captain's team message, and the new-message toast.
+export const chat = Object.freeze({
+  open: 'bottom-menu-chat',
+  overlay: 'chat-overlay',
+  message: (id) => `chat-message-${id}`,
+  input: 'chat-input',
+  send: 'chat-send',
+  teamMessage: 'chat-team-message',
+  confirm: 'chat-confirm',
+  confirmSend: 'chat-confirm-send',
+  toast: (id) => `chat-toast-${id}`,
+});
