@@ -9,6 +9,7 @@ export const profile = Object.freeze({
   cancel: 'edit-user-cancel',
   avatar: 'edit-user-avatar',
   avatarOption: (index) => `avatar-option-${index}`,
+  avatarOptions: 'layer-avatar-options',
   shirtEditor: 'layer-shirt-editor',
   shirtNumber: 'shirt-number',
   shirtPattern: (key) => `shirt-pattern-${key}`,
