@@ -11,7 +11,11 @@ export const timeoutMs = 120_000;
 
 export async function run(t) {
   const { page } = t;
-  const shown = (id) => page.locator(byTestId(id)).count().then((count) => count > 0);
+  const shown = (id) =>
+    page
+      .locator(byTestId(id))
+      .count()
+      .then((count) => count > 0);
   const gone = (id, what) => until(async () => !(await shown(id)), 5000, what);
   const eventPosts = () => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/user/user-event');
   // The web's hardware back: the browser's back navigation.

@@ -29,12 +29,18 @@ describe('the pieces of a chat row', () => {
     );
     const store = aChatStore();
     store.dispatch(actions.updateNow());
-    renderWithStore(<ChatMessageTime message={aChatMessage(1, { elapsed, updatedAt: store.getState().time.now })} />, store);
+    renderWithStore(
+      <ChatMessageTime message={aChatMessage(1, { elapsed, updatedAt: store.getState().time.now })} />,
+      store,
+    );
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it("draws a tip's note in half-white", () => {
-    renderWithStore(<SystemMessage message={aChatMessage(2, { type: 9, content: 'Flip cards to win' })} />, aChatStore());
+    renderWithStore(
+      <SystemMessage message={aChatMessage(2, { type: 9, content: 'Flip cards to win' })} />,
+      aChatStore(),
+    );
     expect(screen.getByText('Only you can see this')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.5)' });
   });
 });

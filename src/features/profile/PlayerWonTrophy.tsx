@@ -105,8 +105,7 @@ export function PlayerWonTrophy({ event, userId, onCloseTrophyModal }: PlayerWon
 
   const collect = useCallback(async () => {
     if (collecting.current) return;
-    const startFrom = (layout: LayoutRect) =>
-      dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout }));
+    const startFrom = (layout: LayoutRect) => dispatch(actions.setItemLayout({ key: 'triggerItemLayout', layout }));
     if (buttonLayout.current) startFrom(buttonLayout.current);
     else {
       // Pressed before the button was measured: measure it now, or the icons start where the last ones did.
