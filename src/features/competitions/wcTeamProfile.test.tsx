@@ -45,6 +45,7 @@ describe('WCTeamProfileScreen', () => {
   it.each([
     ['a team id as text', '701', '/teams/701/national/squad/4/39'],
     ['no team id: the own team', undefined, '/teams/5/national/squad/4/39'],
+    ['a team id that is not a number: the own team', 'x', '/teams/5/national/squad/4/39'],
   ])('%s loads that team', (_, teamId, path) => {
     const { server } = open({ teamId });
     expect(server.sent().map((request) => request.path)).toEqual([path]);
@@ -52,7 +53,6 @@ describe('WCTeamProfileScreen', () => {
 
   it.each([
     ['no own team', { activeTeamId: null }],
-    ['a bad team id', { teamId: 'x' }],
     ['no campaign level', { competition: { id: 39 } }],
   ])('%s sends nothing and still lets the player close', (_, props) => {
     const { server, onRequestClose } = open(props);

@@ -319,8 +319,11 @@ describe('request paths', () => {
     ['', '/teams/5/national/squad/4/39'],
     [0, '/teams/5/national/squad/4/39'],
     ['701', '/teams/701/national/squad/4/39'],
-    [-3, null],
-    ['x', null],
+    [701, '/teams/701/national/squad/4/39'],
+    [-3, '/teams/5/national/squad/4/39'],
+    ['x', '/teams/5/national/squad/4/39'],
+    ['7/x', '/teams/5/national/squad/4/39'],
+    [null, '/teams/5/national/squad/4/39'],
   ])('the national profile of team %j, the own team being 5', (teamId, path) => {
     expect(nationalSquadPath(wcProfileTeamId(teamId, 5), 4, 39)).toBe(path);
   });

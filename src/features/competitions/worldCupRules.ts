@@ -290,10 +290,9 @@ export function nationalSquadPath(teamId: unknown, level: unknown, competitionId
 }
 
 /**
- * The team a national profile shows: absent, empty or 0 means the user's own team; any other value is
- * kept as given, so a bad id reaches the path check and sends nothing.
+ * The team a national profile shows: the given id when it is a team id (a number or its decimal text);
+ * absent, empty, 0 or anything else that names no team means the user's own team.
  */
-export function wcProfileTeamId(teamId: unknown, activeTeamId: number): unknown {
-  if (teamId === undefined || teamId === null || teamId === '' || teamId === 0 || teamId === '0') return activeTeamId;
-  return teamId;
+export function wcProfileTeamId(teamId: unknown, activeTeamId: number): number {
+  return pathId(teamId) ?? activeTeamId;
 }

@@ -1,5 +1,5 @@
 // A member's level, online status and goals, and the captain's edit pen at the row's end.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../core/i18n';
 import { hspt, text, vspt } from '../../core/theme';
@@ -56,10 +56,16 @@ export function PlayerRowStats({
 }: PlayerRowStatsProps) {
   const [botsTooltip, setBotsTooltip] = useState(0);
   const later = useTimeouts();
-  const hideLater = useCallback(() => later(BOTS_TOOLTIP_MS, () => setBotsTooltip(0)), [later]);
-  useEffect(() => {
-    if (botsTooltip > 0) hideLater();
-  }, [botsTooltip, hideLater]);
+  // One hide timer: a new tap shows the tooltip again for its full time, not the rest of an earlier one.
+  const cancelHide = useRef<(() => void) | null>(null);
+  const showBotsTooltip = useCallback(() => {
+    cancelHide.current?.();
+    setBotsTooltip((run) => run + 1);
+    cancelHide.current = later(BOTS_TOOLTIP_MS, () => {
+      cancelHide.current = null;
+      setBotsTooltip(0);
+    });
+  }, [later]);
   const id = player.user.id;
   return (
     <>
@@ -81,7 +87,7 @@ export function PlayerRowStats({
             <TouchableOpacity
               testID={`squad-menu-${id}`}
               activeOpacity={1}
-              onPress={() => setBotsTooltip((run) => run + 1)}
+              onPress={showBotsTooltip}
             >
               <Picture name="edit_icon" style={[styles.edit, styles.dimmed]} />
             </TouchableOpacity>

@@ -130,14 +130,17 @@ describe('TeamProfileScreen: the captain', () => {
     expect(store.getState().alerts.pendingTransferRequests).toBe(1);
   });
 
-  it('rejects: the row dims and says so, and the counter never falls below 0', async () => {
+  it.each([
+    [3, 2],
+    [0, 0],
+  ])('rejects with %i requests counted: the row dims and says so, and the counter goes to %i', async (before, after) => {
     const { store } = await loadedAsCaptain();
-    store.dispatch(actions.updateAlerts({ pendingTransferRequests: 0, type: 'set' }));
+    store.dispatch(actions.updateAlerts({ pendingTransferRequests: before, type: 'set' }));
     fireEvent.click(screen.getByTestId('request-reject-3'));
     await held.current.last('/teams/5/transfers/reject').answer({ success: true });
     expect(screen.getByTestId('request-status-3')).toHaveTextContent('Rejected');
     expect(screen.queryByTestId('request-reject-3')).toBeNull();
-    expect(store.getState().alerts.pendingTransferRequests).toBe(0);
+    expect(store.getState().alerts.pendingTransferRequests).toBe(after);
   });
 
   it('decides one request at a time and reloads after an approval', async () => {

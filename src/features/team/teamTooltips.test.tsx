@@ -9,6 +9,7 @@ import type { Team } from '../../core/types';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { aTeamRecord } from '../../testSupport/teamMembership';
 import { BottomContainer } from './BottomContainer';
+import { BOTS_TOOLTIP_MS, PlayerRowStats } from './PlayerRowStats';
 import { TeamLabels } from './TeamLabels';
 
 beforeEach(() => vi.useFakeTimers());
@@ -106,5 +107,36 @@ describe('team labels', () => {
     advance(1700);
     expect(screen.queryByTestId('team-label-tooltip')).toBeNull();
     expect(raise).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('the bots tooltip', () => {
+  const bot = {
+    user: { id: 611, playerUsername: 'Bot', level: 3 },
+    role: 0,
+    isBot: true,
+    lastSeen: 0,
+    goals: 0,
+    hasDivisionRestriction: false,
+  };
+
+  it('shows for its full time after every tap: a second tap restarts the one hide timer', () => {
+    renderWithStore(
+      <PlayerRowStats
+        player={bot}
+        isManager
+        isCurrentPlayer={false}
+        showManagerOptions={false}
+        onOpenManagerMenu={vi.fn()}
+        divisionRestriction={0}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('squad-menu-611'));
+    advance(1500);
+    fireEvent.click(screen.getByTestId('squad-menu-611'));
+    advance(BOTS_TOOLTIP_MS - 100);
+    expect(screen.getByTestId('bots-tooltip')).toBeInTheDocument();
+    advance(100);
+    expect(screen.queryByTestId('bots-tooltip')).toBeNull();
   });
 });
