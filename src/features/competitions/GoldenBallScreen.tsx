@@ -17,7 +17,7 @@ import {
   ScreenBackground,
   SectionTab,
   useScreenFocus,
-  useTimeouts,
+  usePendingUpdate,
 } from '../../ui';
 import { TabGoldenBall, type CollectedReward } from './GoldenBallRewards';
 import { TabRankings } from './GoldenBallRankings';
@@ -149,7 +149,7 @@ export function GoldenBallScreen({ navigation }: { navigation: CompetitionNaviga
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
   const mounted = useRef(true);
   // The collects' waits belong to the screen: a tab switch during the flight still marks and credits.
-  const later = useTimeouts();
+  const flights = usePendingUpdate();
 
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
 
@@ -199,19 +199,20 @@ export function GoldenBallScreen({ navigation }: { navigation: CompetitionNaviga
     [addModal, season],
   );
 
-  // Wait for the flight, mark the reward collected, then credit the header, in that order.
+  // Wait for the flight, mark the reward collected, then credit the header, in that order. Leaving the
+  // screen before the flight has landed (or before the answer came) credits the header at once.
   const rewardCollected = useCallback(
     ({ id, wait, credit }: CollectedReward) => {
-      later(wait, () => {
+      flights.schedule(() => {
         setSeason((current) =>
           current
             ? { ...current, ladder: current.ladder.map((r) => (r.id === id ? { ...r, collected: true } : r)) }
             : current,
         );
         credit();
-      });
+      }, wait);
     },
-    [later],
+    [flights],
   );
 
   const shownTab = academyLevel > 3 ? activeTab : 'rewards';

@@ -69,13 +69,13 @@ async function open(answer = seasonAnswer()) {
   const server = serve();
   const store = makeTestStore();
   store.dispatch(actions.updateHeaderItems({ academyLevel: 4, hardCurrency: 120 }));
-  renderWithStore(<GoldenBallScreen navigation={fakeNavigation({ focused: true }) as never} />, store);
+  const view = renderWithStore(<GoldenBallScreen navigation={fakeNavigation({ focused: true }) as never} />, store);
   await server.answer('GET /user/season-performance', answer);
   await act(async () => fireLayout(screen.getByTestId('goldenball-ladder'), { x: 0, y: 0, width: 390, height: 500 }));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(60);
   });
-  return { server, store };
+  return { server, store, view };
 }
 
 const modalTypes = (store: ReturnType<typeof makeTestStore>) => store.getState().modals.map((m) => m.type);
@@ -110,6 +110,20 @@ describe('golden ball collect', () => {
     await act(async () => fireLayout(screen.getByTestId('goldenball-ladder'), { x: 0, y: 0, width: 390, height: 500 }));
     fireEvent.click(screen.getByTestId('reward-card-801'));
     expect(server.sent('POST', '/user/season-performance')).toHaveLength(1);
+  });
+
+  it.each([
+    ['during the flight', true],
+    ['before the answer', false],
+  ])('credits the header at once when the player leaves %s', async (_, answeredFirst) => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const { server, store, view } = await open();
+    fireEvent.click(screen.getByTestId('reward-card-801'));
+    const pay = () => server.answer('POST /user/season-performance', { success: true, hardCurrency: 160 });
+    if (answeredFirst) await pay();
+    view.unmount();
+    if (!answeredFirst) await pay();
+    expect(store.getState().header.hardCurrency).toBe(160);
   });
 
   it('shows a refusal and leaves the card collectable', async () => {

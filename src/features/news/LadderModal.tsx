@@ -22,6 +22,7 @@ import {
   measureOffsetsOnFrame,
   type ErrorRecord,
   type LayoutRect,
+  usePendingUpdate,
 } from '../../ui';
 import { Header } from '../home';
 import {
@@ -37,7 +38,6 @@ import {
 } from './ladderRules';
 import { serverAnswer } from './newsPayloads';
 import { TitleContainer } from './TitleContainer';
-import { usePendingUpdate } from './usePendingUpdate';
 import './newsPictures';
 
 interface LadderKind {

@@ -13,12 +13,19 @@ import type { FlyingItemType, Team } from '../../core/types';
 import { ImageIcon, TeamLogo } from '../../graphics';
 import { AndroidBackPressEventCatcher } from '../../shell/modals/AndroidBackPressEventCatcher';
 import { uncollectedTeamEvent } from '../../shell/sync/sessionRecords';
-import { AnimatedItems, Button, ScreenBackground, Translation, getAnimationTimeout, withCollectLayout } from '../../ui';
+import {
+  AnimatedItems,
+  Button,
+  ScreenBackground,
+  Translation,
+  getAnimationTimeout,
+  withCollectLayout,
+  usePendingUpdate,
+} from '../../ui';
 import { Header } from '../home';
 import { WorldCupStars, WorldCupTeam } from '../competitions';
 import { cupResult, isWorldCup, worldCupResult, type CompetitionResult } from './competitionRewardRules';
 import { serverAnswer } from './newsPayloads';
-import { usePendingUpdate } from './usePendingUpdate';
 import './newsPictures';
 
 const ROUTE = '/user/user-event';

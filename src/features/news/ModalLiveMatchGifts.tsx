@@ -11,12 +11,19 @@ import { hspt, text, vspt } from '../../core/theme';
 import type { FlyingItemType, Team } from '../../core/types';
 import { Picture, TeamLogo } from '../../graphics';
 import { AndroidBackPressEventCatcher } from '../../shell/modals/AndroidBackPressEventCatcher';
-import { Button, LiveBullet, ModalDivider, Translation, getAnimationTimeout, withCollectLayout } from '../../ui';
+import {
+  Button,
+  LiveBullet,
+  ModalDivider,
+  Translation,
+  getAnimationTimeout,
+  withCollectLayout,
+  usePendingUpdate,
+} from '../../ui';
 import { WorldCupTeam } from '../competitions';
 import { readLiveGifts } from '../home';
 import { serverAnswer } from './newsPayloads';
 import { PROMPT_CARD } from './promptCard';
-import { usePendingUpdate } from './usePendingUpdate';
 import './newsPictures';
 
 const ROUTE = '/matches/collect-live-gift';
