@@ -37,8 +37,8 @@ function PlusEnergyContainer() {
       <Picture name="golden_ball_plus" style={styles.plusSign} resizeMode="contain" />
       <View style={styles.energyBanner}>
         <Picture name="icon_reduce_energy" style={styles.reduceEnergy} resizeMode="contain" />
-        <Translation textStyles={[text.p7, styles.white]} tagStyles={{ b: styles.gold }}>
-          {' Get free energy <b>2X FASTER</b>'}
+        <Translation textStyles={[text.p7, styles.white]} tagStyles={styles.gold}>
+          {'Get free energy <b>2X FASTER</b>'}
         </Translation>
       </View>
     </View>
@@ -90,7 +90,7 @@ export function ModalGoldPass({
         onPress={onRequestClose}
         footer={
           goldPass ? (
-            <Translation textStyles={[text.p6small, styles.white]} tagStyles={{ b: styles.gold }}>
+            <Translation textStyles={[text.p6small, styles.white]} tagStyles={styles.gold}>
               {'<b>Gold Pass</b> lasts until end of season.'}
             </Translation>
           ) : null
@@ -98,7 +98,7 @@ export function ModalGoldPass({
       >
         {locked ? (
           <>
-            <Translation textStyles={[text.h6small, styles.white, styles.shadow]} tagStyles={{ b: styles.gold }}>
+            <Translation textStyles={[text.h6small, styles.white, styles.shadow]} tagStyles={styles.gold}>
               {'UNLOCK #newLine# THESE <b>REWARDS</b> NOW!'}
             </Translation>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
@@ -114,7 +114,7 @@ export function ModalGoldPass({
               style={specialTheme ? styles.iconsSpecial : styles.icons}
               resizeMode="contain"
             />
-            <Translation textStyles={[text.h6small, styles.white, styles.shadow]} tagStyles={{ b: styles.gold }}>
+            <Translation textStyles={[text.h6small, styles.white, styles.shadow]} tagStyles={styles.gold}>
               {goldPass ? '<b>EXCLUSIVE</b> #newLine# REWARDS UNLOCKED!' : 'UNLOCK <b>EXCLUSIVE</b> #newLine# REWARDS!'}
             </Translation>
             <ModalDivider propStyles={styles.divider} />
@@ -156,7 +156,7 @@ export function ModalGoldPassNoEnergy({
     <View testID="modal-gold-pass-no-energy" style={styles.host}>
       <ModalLayout onPress={closeModal}>
         <View style={{ height: vspt(10) }} />
-        <Translation textStyles={[text.h6small, styles.white, styles.shadow]} tagStyles={{ b: styles.gold }}>
+        <Translation textStyles={[text.h6small, styles.white, styles.shadow]} tagStyles={styles.gold}>
           {'UNLOCK <b>GOLDEN BALL</b> #newLine# REWARDS!'}
         </Translation>
         <ModalDivider propStyles={styles.divider} />
@@ -181,7 +181,8 @@ export function ModalGoldPassNoEnergy({
 
 const styles = StyleSheet.create({
   host: { width: '100%', alignItems: 'center' },
-  layout: { width: '88%', alignItems: 'center', paddingTop: vspt(41) },
+  // Room above the frame for the part of the emblem that stands out over its top edge.
+  layout: { width: '88%', alignItems: 'center', paddingTop: vspt(9) },
   // A thin gold gradient around the dark body.
   rim: {
     width: '100%',
@@ -195,7 +196,8 @@ const styles = StyleSheet.create({
     backgroundImage: linearGradient('to bottom', ['#1d2029', '#0d0e12', '#050507']),
     paddingBottom: vspt(33),
   },
-  emblem: { position: 'absolute', top: 0, height: vspt(50), aspectRatio: 87 / 88 },
+  // Over the frame's top bar, standing vspt(9) out above its top edge.
+  emblem: { position: 'absolute', top: 0, height: vspt(50), aspectRatio: 87 / 88, zIndex: 3 },
   top: { minHeight: vspt(35) },
   centre: { alignItems: 'center', paddingHorizontal: hspt(10) },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, height: vspt(33), justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture } from '../../graphics';
 import { storage } from '../../platform/storage';
-import { Button, CloseModalButton, ModalDivider, SectionTab } from '../../ui';
+import { Button, CloseModalButton, ModalDivider, SectionTab, Translation } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import { DEFAULT_PERFORMANCE_POINTS, type PerformancePoints } from './goldenBallPayloads';
 
@@ -34,6 +34,8 @@ function pointsOf(given: unknown): PerformancePoints {
   const all = RULES.every(({ key }) => Number.isFinite(record[key]));
   return all ? (record as unknown as PerformancePoints) : DEFAULT_PERFORMANCE_POINTS;
 }
+
+const EXTRA_POINTS_ICON = [{ type: 'golden_ball', propStyles: { height: vspt(9) } }];
 
 export function ModalGoldenBallInfo({
   tab = 0,
@@ -101,14 +103,14 @@ export function ModalGoldenBallInfo({
               <ImageIcon type="golden_ball" height={vspt(10)} />
             </View>
           ))}
-          <View style={[styles.line, styles.extra]}>
-            <Text style={[text.p8, styles.white]}>{translate('Get extra')} </Text>
-            <ImageIcon type="golden_ball" height={vspt(9)} />
-            <Text style={[text.p8, styles.white]}>
-              {' '}
-              {translate('Points from')} <Text style={styles.yellow}>{translate('TRAINING CHALLENGE')}</Text>
-            </Text>
-          </View>
+          <Translation
+            textStyles={[text.p8, styles.white]}
+            tagStyles={styles.yellow}
+            containerStyles={[styles.line, styles.extra]}
+            icons={EXTRA_POINTS_ICON}
+          >
+            {'Get extra #icon# Points from <b>TRAINING CHALLENGE</b>'}
+          </Translation>
         </View>
       )}
       <Button testID="golden-ball-info-close" propStyles={styles.close} onPress={onRequestClose}>

@@ -6,11 +6,14 @@ import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture, TeamLogo } from '../../graphics';
-import { ListHeaderBackground, LoadingContainer, PlayerInfo, TEAM_STATS_CONTAINER_WIDTH } from '../../ui';
+import { ListHeaderBackground, PlayerInfo, TEAM_STATS_CONTAINER_WIDTH, Translation } from '../../ui';
 import type { GoldenBallSeason } from './GoldenBallScreen';
 import type { GoldenBallRankingEntry } from './goldenBallPayloads';
 import { rankingGiftHeight, rankingGiftPicture } from './goldenBallRules';
 import './goldenBallPictures';
+
+const LEVEL_ICON = [{ type: 'level', propStyles: { height: vspt(12) } }];
+const capitalise = (label: string) => label.charAt(0).toUpperCase() + label.slice(1);
 
 export function EventComingSoon() {
   return (
@@ -30,11 +33,9 @@ function NotQualifiedInfo() {
       <Text style={[text.h6, styles.white]}>{translate('NOT QUALIFIED')}</Text>
       {level < 20 ? (
         <>
-          <View style={styles.levelLine}>
-            <Text style={[text.p7, styles.white]}>{translate('Level 20')} </Text>
-            <ImageIcon type="level" height={vspt(12)} />
-            <Text style={[text.p7, styles.white]}> {translate('required to join')}</Text>
-          </View>
+          <Translation textStyles={[text.p7, styles.white]} containerStyles={styles.levelLine} icons={LEVEL_ICON}>
+            {'Level 20#icon#required to join'}
+          </Translation>
           <Text style={[text.p7small, styles.grey]}>
             {translate('If you reach Level 20 this season, you will participate in the next Golden Ball season')}
           </Text>
@@ -131,8 +132,8 @@ export function TabRankings({
     }
   }, [dispatch, giftWaits, listed, rankings, userId]);
 
-  if (season === null) return <LoadingContainer />;
-  if (!season.userPerformance) return <EventComingSoon />;
+  // Without a standing, also while the season answer is missing, the season is "coming soon".
+  if (!season?.userPerformance) return <EventComingSoon />;
   if (rankings.length === 0) return <NotQualifiedInfo />;
   const maxPoints = rankings[0]?.points ?? 0;
   return (
@@ -140,7 +141,7 @@ export function TabRankings({
       <ListHeaderBackground>
         <View style={styles.headerRow}>
           <Text style={[text.p8small, styles.grey, styles.position]}>{translate('Pos')}</Text>
-          <Text style={[text.p8small, styles.grey, styles.player]}>{translate('Name')}</Text>
+          <Text style={[text.p8small, styles.grey, styles.player]}>{capitalise(translate('name'))}</Text>
           <Text style={[text.p8small, styles.grey, styles.cell]}>{translate('Team')}</Text>
           <Text style={[text.p8small, styles.grey, styles.cell]}>{translate('PTS')}</Text>
           {showRankingGifts ? <View style={styles.giftCell} /> : null}

@@ -20,7 +20,7 @@ import { hspt, text, vspt } from '../../core/theme';
 import type { FlyingItemType } from '../../core/types';
 import { storage } from '../../platform/storage';
 import { Picture } from '../../graphics';
-import { PossessionConfirmationModal, UserAvatar, measureOffsetsOnFrame, useTimeouts } from '../../ui';
+import { LoadingContainer, PossessionConfirmationModal, UserAvatar, measureOffsetsOnFrame, useTimeouts } from '../../ui';
 import { AnimatedPossessionIcon } from './AnimatedPossessionIcon';
 import { EventComingSoon } from './GoldenBallRankings';
 import { RewardCard } from './RewardCard';
@@ -192,14 +192,58 @@ function PointsContainer({ points, bold = false }: { points: number; bold?: bool
 }
 
 interface TabProps {
-  season: GoldenBallSeason;
+  /** Null until the season answer has arrived (and for good when it failed). */
+  season: GoldenBallSeason | null;
   onCompetitionInfo: (tab?: 0 | 1) => void;
   onRewardCollected: (collected: CollectedReward) => void;
 }
 
+/** The stored keys of the tab: read once per tab creation; `undefined` until they are in. */
+type StoredChecks = { locked: string | null } | undefined;
+
 export function TabGoldenBall({ season, onCompetitionInfo, onRewardCollected }: TabProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userProfile.userId);
+  const [stored, setStored] = useState<StoredChecks>(undefined);
+
+  // The first-visit rules card opens as soon as the keys are read, whether or not the season answer came.
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([storage.getItem(INFO_KEY), storage.getItem(lockedRewardsKey(userId))]).then(
+      ([info, locked]) => {
+        if (!alive) return;
+        if (!infoSeen(info)) {
+          onCompetitionInfo();
+          void storage.setItem(INFO_KEY, 'true');
+        }
+        setStored({ locked });
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+    // Once per tab creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The gold pass reminder needs the standing: it runs once, when both the keys and the answer are in.
+  const reminded = useRef(false);
+  useEffect(() => {
+    if (reminded.current || stored === undefined || season === null) return;
+    reminded.current = true;
+    const reminder = goldPassReminder(season, season.ladder, parseLockedRewardsCheck(stored.locked));
+    if (reminder) {
+      dispatch(actions.addModal({ type: 'gold-pass', data: { lockedRewards: reminder.lockedRewards } }));
+      void storage.setItem(lockedRewardsKey(userId), JSON.stringify(reminder.record));
+    }
+  }, [dispatch, season, stored, userId]);
+
+  if (season === null) return <LoadingContainer />;
+  return <Ladder season={season} onCompetitionInfo={onCompetitionInfo} onRewardCollected={onRewardCollected} />;
+}
+
+function Ladder({ season, onCompetitionInfo, onRewardCollected }: TabProps & { season: GoldenBallSeason }) {
   const user = useAppSelector((state) => state.userProfile);
   const [containerHeight, setContainerHeight] = useState(0);
   const scroll = useRef<ScrollViewInstance | null>(null);
@@ -209,34 +253,6 @@ export function TabGoldenBall({ season, onCompetitionInfo, onRewardCollected }: 
   const milestone = playerMilestone(ladder, points);
   const marker = markerRow(ladder, points);
   const h = containerHeight / 5;
-
-  // Once per tab creation, with the stored keys and the season answer in hand.
-  const checked = useRef(false);
-  useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    let alive = true;
-    void Promise.all([storage.getItem(INFO_KEY), storage.getItem(lockedRewardsKey(userId))]).then(
-      ([info, locked]) => {
-        if (!alive) return;
-        if (!infoSeen(info)) {
-          onCompetitionInfo();
-          void storage.setItem(INFO_KEY, 'true');
-        }
-        const reminder = goldPassReminder(season, ladder, parseLockedRewardsCheck(locked));
-        if (reminder) {
-          dispatch(actions.addModal({ type: 'gold-pass', data: { lockedRewards: reminder.lockedRewards } }));
-          void storage.setItem(lockedRewardsKey(userId), JSON.stringify(reminder.record));
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // The first drawing's season and ladder decide; later answers do not repeat the checks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -299,7 +315,7 @@ export function TabGoldenBall({ season, onCompetitionInfo, onRewardCollected }: 
                       style={[styles.marker, { bottom: `${markerPercent(reward, points)}%` }]}
                     >
                       <UserAvatar
-                        user={{ id: userId, playerUsername: user.userName, avatar: user.userAvatar }}
+                        user={{ id: user.userId, playerUsername: user.userName, avatar: user.userAvatar }}
                         height={vspt(11)}
                       />
                       <View style={[styles.target, styles.ownTarget]}>

@@ -13,9 +13,9 @@ import {
   Button,
   CountdownTimer,
   InfoButton,
-  LoadingContainer,
   ScreenBackground,
   SectionTab,
+  Translation,
   useScreenFocus,
   usePendingUpdate,
 } from '../../ui';
@@ -118,17 +118,13 @@ function GoldPassBar({ addModal }: { addModal: (request: ModalRequestInput) => v
         <Picture name="division_icons_glow" style={styles.barGlow} resizeMode="contain" />
         <Picture name="icon_gold_pass" style={StyleSheet.absoluteFill} resizeMode="contain" />
       </View>
-      <Text style={[text.p7small, styles.barText]} numberOfLines={2}>
-        {goldPass ? (
-          <>
-            <Text style={styles.gold}>{translate('GOLD PASS')}</Text> {translate('LASTS UNTIL THE END OF SEASON')}
-          </>
-        ) : (
-          <>
-            {translate('UNLOCK ACCESS TO')} <Text style={styles.gold}>{translate('EXCLUSIVE REWARDS')}</Text>
-          </>
-        )}
-      </Text>
+      <Translation
+        textStyles={[text.p7small, styles.barWhite]}
+        tagStyles={styles.gold}
+        containerStyles={styles.barText}
+      >
+        {goldPass ? '<b>GOLD PASS</b> LASTS UNTIL THE END OF SEASON' : 'UNLOCK ACCESS TO <b>EXCLUSIVE REWARDS</b>'}
+      </Translation>
       <Button
         testID="gold-pass-bar-button"
         color={goldPass ? 'grey' : 'blue'}
@@ -227,12 +223,9 @@ export function GoldenBallScreen({ navigation }: { navigation: CompetitionNaviga
       />
     );
   } else {
-    body =
-      season === null ? (
-        <LoadingContainer />
-      ) : (
-        <TabGoldenBall season={season} onCompetitionInfo={showCompetitionInfo} onRewardCollected={rewardCollected} />
-      );
+    body = (
+      <TabGoldenBall season={season} onCompetitionInfo={showCompetitionInfo} onRewardCollected={rewardCollected} />
+    );
   }
 
   return (
@@ -293,7 +286,8 @@ const styles = StyleSheet.create({
   },
   barIcon: { width: vspt(32), height: vspt(32), alignItems: 'center', justifyContent: 'center' },
   barGlow: { position: 'absolute', width: vspt(48), height: vspt(48) },
-  barText: { flex: 1, color: '#fff', marginHorizontal: hspt(6) },
+  barText: { flex: 1, marginHorizontal: hspt(6) },
+  barWhite: { color: '#fff' },
   gold: { color: '#f7bc2e', fontWeight: 'bold' },
   barButton: { width: hspt(100) },
 });

@@ -55,8 +55,8 @@ function LeagueMatchesView({ matchdays, teams, userTeamId, matchDay, onOpenMatch
               onPress={() => setSelectedIndex(index)}
               style={[styles.cell, isSelected ? null : styles.dimmed]}
             >
-              <Translation matchday={String(day.number)} textStyles={styles.dayText}>
-                DAY #matchday#
+              <Translation matchday={String(day.number)} textStyles={[styles.dayText, styles.upper]}>
+                Day #matchday#
               </Translation>
               {day.date ? <ShowDate UTC={day.date} /> : null}
               {isSelected ? <SelectedPointer /> : null}
@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.4 },
   dayText: { fontFamily: common.mainFFB, color: '#fff', fontSize: vspt(7) },
+  upper: { textTransform: 'uppercase' },
   list: { flex: 1, width: '100%' },
 });

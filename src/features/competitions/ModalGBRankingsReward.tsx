@@ -11,7 +11,7 @@ import { actions, useAppDispatch, type AppDispatch } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { FlyingItemType, Reward } from '../../core/types';
 import { ImageIcon, Picture } from '../../graphics';
-import { Button, ScreenBackground, measureOffsetsOnFrame } from '../../ui';
+import { Button, ScreenBackground, Translation, measureOffsetsOnFrame } from '../../ui';
 import { Header } from '../home';
 import type { GoldenBallGift } from './goldenBallPayloads';
 import { rankingsRewardFlights } from './goldenBallRules';
@@ -158,9 +158,9 @@ export function ModalGBRankingsReward({ rewardData, onRequestClose }: ModalGBRan
             </Text>
           </View>
           <Animated.View style={[styles.band, { transform: [{ scaleX: bandScale }] }]}>
-            <Text style={[text.h4small, styles.white]}>
-              {translate('RANKED')} <Text style={styles.bold}>{`#${rank}`}</Text>
-            </Text>
+            <Translation textStyles={[text.h4small, styles.white]} tagStyles={styles.bold} rank={`#${rank}`}>
+              {'RANKED <b>#rank#</b>'}
+            </Translation>
           </Animated.View>
         </View>
         <View style={styles.foot}>

@@ -53,6 +53,15 @@ describe('gold pass offer', () => {
     expect(screen.queryAllByTestId(/^gold-pass-card-/)).toHaveLength(cards);
   });
 
+  it.each([
+    ['the title', {}, 'EXCLUSIVE'],
+    ['the locked rewards title', { lockedRewards: [] }, 'REWARDS'],
+    ['the energy banner', {}, '2X FASTER'],
+  ])('draws the bold part of %s in gold', (_, data, bold) => {
+    renderWithStore(<ModalGoldPass {...data} onRequestClose={vi.fn()} />);
+    expect(getComputedStyle(screen.getByText(bold)).color).toBe('rgb(247, 188, 46)');
+  });
+
   it('shows the collected check on a collected locked reward', () => {
     renderWithStore(<ModalGoldPass lockedRewards={[locked(805, { collected: true })]} onRequestClose={vi.fn()} />);
     expect(screen.getByTestId('gold-pass-card-0').textContent).not.toContain('+60');

@@ -6,6 +6,7 @@ import { storage } from '../../platform/storage';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
 import { fireLayout } from '../../testSupport/layoutTesting';
 import { undrawnPictures } from '../../testSupport/pictureTesting';
+import { forgetTestLanguage, IN_LANGUAGE, speakTestLanguage } from '../../testSupport/languageTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { GoldenBallScreen } from './GoldenBallScreen';
 
@@ -62,13 +63,20 @@ function serve() {
         if (!next) throw new Error(`no ${key} waits`);
         next.resolve(data);
       }),
+    fail: (key: string) =>
+      act(async () => {
+        const next = waiting[key]?.shift();
+        if (!next) throw new Error(`no ${key} waits`);
+        next.reject(new Error('Network Error'));
+      }),
   };
 }
 
-async function open(answer = seasonAnswer()) {
+async function open(answer = seasonAnswer(), prepare?: (store: ReturnType<typeof makeTestStore>) => void) {
   const server = serve();
   const store = makeTestStore();
   store.dispatch(actions.updateHeaderItems({ academyLevel: 4, hardCurrency: 120 }));
+  prepare?.(store);
   const view = renderWithStore(<GoldenBallScreen navigation={fakeNavigation({ focused: true }) as never} />, store);
   await server.answer('GET /user/season-performance', answer);
   await act(async () => fireLayout(screen.getByTestId('goldenball-ladder'), { x: 0, y: 0, width: 390, height: 500 }));
@@ -185,6 +193,23 @@ describe('first visit', () => {
 });
 
 describe('golden ball screen', () => {
+  it('after a failed season load opens the first-visit rules card and shows the season coming soon', async () => {
+    const server = serve();
+    const store = makeTestStore();
+    store.dispatch(actions.updateHeaderItems({ academyLevel: 4 }));
+    renderWithStore(<GoldenBallScreen navigation={fakeNavigation({ focused: true }) as never} />, store);
+    await server.fail('GET /user/season-performance');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(modalTypes(store)).toEqual(['golden-ball-info']);
+    expect(await storage.getItem('goldenBallInfo')).toBe('true');
+    expect(screen.getByTestId('loading-container')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    expect(screen.getByTestId('picture-trophy_glow')).toBeInTheDocument();
+  });
+
   it.each([
     { name: 'a running season', answer: {}, day: 'Day 7/26', counter: false, bar: true },
     { name: 'an ended season', answer: { nextEventIn: 3600 }, day: 'Ended', counter: true, bar: false },
@@ -196,6 +221,19 @@ describe('golden ball screen', () => {
     expect(screen.queryByTestId('goldenball-counter') !== null).toBe(counter);
     expect(screen.queryByTestId('gold-pass-bar-button') !== null).toBe(bar);
     expect(undrawnPictures()).toEqual([]);
+  });
+
+  it.each([
+    [false, 'UNLOCK ACCESS TO <b>EXCLUSIVE REWARDS</b>', 'UNLOCK ACCESS TO EXCLUSIVE REWARDS'],
+    [true, '<b>GOLD PASS</b> LASTS UNTIL THE END OF SEASON', 'GOLD PASS LASTS UNTIL THE END OF SEASON'],
+  ])('with the gold pass %s the bar looks up %j', async (pass, key, shown) => {
+    await storage.setItem('goldenBallInfo', 'true');
+    await open(seasonAnswer(), (store) => {
+      store.dispatch(actions.toggleGoldPass(pass));
+      speakTestLanguage([key], store);
+    });
+    expect(screen.getByTestId('screen-goldenball').textContent).toContain(`${IN_LANGUAGE}${shown}`);
+    forgetTestLanguage();
   });
 
   it('hands a waiting rankings gift to its modal', async () => {

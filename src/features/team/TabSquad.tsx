@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { numberToRoman } from '../../core/helpers';
+import { translate } from '../../core/i18n';
 import { hspt, text, vspt } from '../../core/theme';
 import type { DivisionRestrictions, SquadPlayer, Team, TransferRequest } from '../../core/types';
 import { ImageIcon } from '../../graphics';
@@ -23,7 +24,7 @@ export const LAND_ON_REQUESTS_MS = 500;
 export function SquadSeparator() {
   return (
     <View style={styles.separator} testID="squad-separator">
-      <Text style={[text.h7, styles.separatorText]}>ACADEMY</Text>
+      <Text style={[text.h7, styles.separatorText]}>{translate('ACADEMY')}</Text>
       <RequiredLevelBox isSmall showText />
     </View>
   );

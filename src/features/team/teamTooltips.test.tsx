@@ -7,7 +7,7 @@ import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import type { Team } from '../../core/types';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
-import { aTeamRecord } from '../../testSupport/teamMembership';
+import { aTeamRecord, aUser } from '../../testSupport/teamMembership';
 import { BottomContainer } from './BottomContainer';
 import { BOTS_TOOLTIP_MS, PlayerRowStats } from './PlayerRowStats';
 import { TeamLabels } from './TeamLabels';
@@ -112,7 +112,7 @@ describe('team labels', () => {
 
 describe('the bots tooltip', () => {
   const bot = {
-    user: { id: 611, playerUsername: 'Bot', level: 3 },
+    user: aUser(611, { level: 3 }),
     role: 0,
     isBot: true,
     lastSeen: 0,

@@ -4,6 +4,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type HostInstance } from 'react-native';
 import { WORLD_CUP_TYPE } from '../../../core/constants';
+import { translate } from '../../../core/i18n';
 import { hspt, text, viewportWidth, vspt } from '../../../core/theme';
 import { CountryFlagPicture, Picture } from '../../../graphics';
 import { TrophyImage, Translation, measureOnFrame } from '../../../ui';
@@ -145,7 +146,7 @@ function HallOfFameTrophiesContainer({
   if (!trophies) {
     return (
       <Text style={[text.p8small, styles.empty]} testID="cabinet-empty">
-        {EMPTY_ROOM_TEXT}
+        {translate(EMPTY_ROOM_TEXT)}
       </Text>
     );
   }
