@@ -37,7 +37,7 @@ function hitTest(el, { x, y }) {
 }
 
 /** The point a finger would press on `locator`: its middle, or `position` inside its box. */
-async function pressPoint(locator, what, timeoutMs, position, whenDisabled) {
+async function pressPoint(locator, what, timeoutMs, position, whenDisabled, scroll = true) {
   await locator.waitFor({ state: 'visible', timeout: timeoutMs });
   // The target may go meanwhile: every look at it ends at the press's deadline, not at playwright's 30 s.
   const end = Date.now() + timeoutMs;
@@ -46,7 +46,7 @@ async function pressPoint(locator, what, timeoutMs, position, whenDisabled) {
   // what a press on a disabled control does says so.
   if (!whenDisabled) await until(() => locator.isEnabled({ timeout: left() }), timeoutMs, `${what} enabled`, 50);
   for (;;) {
-    await locator.scrollIntoViewIfNeeded({ timeout: left() });
+    if (scroll) await locator.scrollIntoViewIfNeeded({ timeout: left() });
     const box = await steadyBox(locator, what, left(), 120);
     if (box.width < 1 || box.height < 1) throw new Error(`${what} has no size to press (${JSON.stringify(box)})`);
     const point = {
@@ -57,7 +57,29 @@ async function pressPoint(locator, what, timeoutMs, position, whenDisabled) {
     // while it settles: the finger follows it back, as a player scrolls to what he wants.
     const window = locator.page().viewportSize();
     const inView = !window || (point.x >= 0 && point.y >= 0 && point.x < window.width && point.y < window.height);
-    if (inView || Date.now() > end) return point;
+    // Without scrolling the point is where the target stands now, in sight or not.
+    if (!scroll || inView || Date.now() > end) return point;
+  }
+}
+
+/**
+ * The middle of `target` (or `position` in its box) once the element under that point is the target or inside
+ * it; fails naming what is on top otherwise, after a cover has had its grace to leave.
+ */
+async function reachablePoint(page, target, { timeoutMs, position, whenDisabled, doing, scroll = true }) {
+  const locator = locatorOf(page, target);
+  const what = describeTarget(target);
+  const point = await pressPoint(locator, what, timeoutMs, position, whenDisabled, scroll);
+  const end = Date.now() + COVER_GRACE_MS;
+  for (;;) {
+    const hit = await locator.evaluate(hitTest, point, { timeout: timeoutMs });
+    if (hit.ok) return point;
+    if (Date.now() > end) {
+      throw new Error(
+        `${doing} ${what}: its middle (${Math.round(point.x)}, ${Math.round(point.y)}) is under ${hit.top}`,
+      );
+    }
+    await sleep(50);
   }
 }
 
@@ -73,20 +95,7 @@ export async function press(
   target,
   { timeoutMs = 10_000, position = null, times = 1, whenDisabled = false, hold = null } = {},
 ) {
-  const locator = locatorOf(page, target);
-  const what = describeTarget(target);
-  const point = await pressPoint(locator, what, timeoutMs, position, whenDisabled);
-  const end = Date.now() + COVER_GRACE_MS;
-  for (;;) {
-    const hit = await locator.evaluate(hitTest, point, { timeout: timeoutMs });
-    if (hit.ok) break;
-    if (Date.now() > end) {
-      throw new Error(
-        `press on ${what}: its middle (${Math.round(point.x)}, ${Math.round(point.y)}) is under ${hit.top}`,
-      );
-    }
-    await sleep(50);
-  }
+  const point = await reachablePoint(page, target, { timeoutMs, position, whenDisabled, doing: 'press on' });
   if (hold === null) {
     for (let i = 0; i < times; i += 1) await page.mouse.click(point.x, point.y);
     return;
@@ -98,6 +107,40 @@ export async function press(
   } finally {
     await page.mouse.up();
   }
+}
+
+/**
+ * Checks, without pressing, that a finger could reach `target` where it stands now: its middle lies on the
+ * target itself and not on something drawn over it (a menu, a bar, a veil). Nothing is scrolled for it, since
+ * a script's scrolling also moves boxes that clip their content and that no finger can scroll; a road scrolls
+ * a list as a finger does (`scrollToEnd`) before checking its last row.
+ */
+export async function expectReachable(page, target, { timeoutMs = 10_000 } = {}) {
+  await reachablePoint(page, target, {
+    timeoutMs,
+    position: null,
+    whenDisabled: true,
+    doing: 'reaching',
+    scroll: false,
+  });
+}
+
+/** Swipes the list `target` to its end with the wheel, as a finger drags it, and waits until it has stopped. */
+export async function scrollToEnd(page, target, { timeoutMs = 10_000 } = {}) {
+  const locator = locatorOf(page, target);
+  const box = await steadyBox(locator, describeTarget(target), timeoutMs, 120);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => locator.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
+  await until(
+    async () => {
+      if (await atEnd()) return true;
+      await page.mouse.wheel(0, box.height);
+      return false;
+    },
+    timeoutMs,
+    `${describeTarget(target)} scrolled to its end`,
+    100,
+  );
 }
 
 /**

@@ -26,6 +26,19 @@ const RIVALS = [
   [704, 'Peru', 'pe'],
   [705, 'Korea', 'kr'],
 ];
+// The further nations a round of 16 meets, once the campaign has reached the knock-outs.
+const KNOCKOUT_RIVALS = [
+  [706, 'Italy', 'it'],
+  [707, 'Egypt', 'eg'],
+  [708, 'Canada', 'ca'],
+  [709, 'Poland', 'pl'],
+  [710, 'Senegal', 'sn'],
+  [711, 'Ecuador', 'ec'],
+  [712, 'Croatia', 'hr'],
+  [713, 'Iran', 'ir'],
+  [714, 'Jamaica', 'jm'],
+  [715, 'Serbia', 'rs'],
+];
 
 function nation(id, name, flag) {
   return {
@@ -73,6 +86,7 @@ export function seed(world) {
     activeLevel: 4,
     started: new Map(),
     groupsRound2: [untimed(7403, OWN_TEAM_ID, 701), untimed(7404, 702, 703)],
+    knockouts: false,
   };
 }
 
@@ -118,10 +132,17 @@ function campaignDetail(world, id) {
       goalsAgainst: 3 + i,
       points: 13 - 2 * i,
     })),
-    rounds: [{ round: 1, matches: [played(7301, OWN_TEAM_ID, 704, 3, 1), played(7302, 701, 705, 0, 0)] }],
+    rounds: [
+      {
+        round: 1,
+        matches: [played(7301, OWN_TEAM_ID, 704, 3, 1), played(7302, 701, 705, 0, 0), played(7303, 702, 703, 2, 2)],
+      },
+    ],
     currentRound: 1,
   };
   const fresh = id > 100;
+  const knockouts = !fresh && world.worldCup.knockouts;
+  if (knockouts) for (const [tid, tname, tflag] of KNOCKOUT_RIVALS) teams[tid] = nation(tid, tname, tflag);
   const groups = fresh
     ? []
     : {
@@ -144,7 +165,7 @@ function campaignDetail(world, id) {
       id,
       competitionId: COMPETITION_ID,
       level,
-      stage: fresh ? 'qualifiers' : 'groups',
+      stage: fresh ? 'qualifiers' : knockouts ? 'knockouts' : 'groups',
       name,
       flag,
       stars: 0,
@@ -152,9 +173,19 @@ function campaignDetail(world, id) {
     },
     qualifiers,
     groups,
-    knockouts: [],
+    knockouts: knockouts ? roundOf16() : [],
     teams,
   };
+}
+
+// Team 5 and the 15 other nations paired off, each tie tomorrow at 18:30.
+function roundOf16() {
+  const ids = [OWN_TEAM_ID, ...RIVALS.map(([id]) => id), ...KNOCKOUT_RIVALS.map(([id]) => id)];
+  const matches = [];
+  for (let i = 0; i < ids.length; i += 2) {
+    matches.push({ ...untimed(7501 + i / 2, ids[i], ids[i + 1]), startAt: { datetime: proposal() } });
+  }
+  return { rankings: [], rounds: [{ round: 1, matches }], currentRound: 1 };
 }
 
 const notFound = { error: 'There is no such campaign' };
@@ -249,6 +280,11 @@ export function control(action, body, ctx) {
       return { status: 400, body: { ok: false, message: 'end-campaign needs {teamId: 5}' } };
     ctx.world.worldCup.activeLevel = null;
     return { ended: true };
+  }
+  if (action === 'reach-knockouts') {
+    // The groups are over: every group match is played and the round of 16 is drawn.
+    ctx.world.worldCup.knockouts = true;
+    return { knockouts: true };
   }
   return undefined;
 }

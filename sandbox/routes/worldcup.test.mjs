@@ -34,4 +34,14 @@ describe('world cup routes', () => {
     const { body: set } = await call('POST', '/world-cup/94/schedule-match', { matchId: 7403 });
     expect(set.roundMatches[0].startAt.datetime).toBe(proposal.proposedDatetime);
   });
+
+  it('moves campaign 94 on to a round of 16 of eight matches', async () => {
+    sandbox.control('worldcup/reach-knockouts', {});
+    const { body: detail } = await call('GET', '/world-cup/94');
+    expect(detail.campaign.stage).toBe('knockouts');
+    const matches = detail.knockouts.rounds[0].matches;
+    expect(matches.map((m) => m.id)).toEqual([7501, 7502, 7503, 7504, 7505, 7506, 7507, 7508]);
+    expect(new Set(matches.flatMap((m) => [m.home_team_id, m.away_team_id])).size).toBe(16);
+    expect(matches.every((m) => detail.teams[m.home_team_id] && detail.teams[m.away_team_id])).toBe(true);
+  });
 });

@@ -7,7 +7,7 @@ import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
-import { hspt, viewportHeight, vspt } from '../../core/theme';
+import { hspt, vspt } from '../../core/theme';
 import { BackButton, ScreenBackground, useScreenFocus } from '../../ui';
 import { MatchSchedule } from './MatchSchedule';
 import { readCampaignDetail, type CampaignDetail } from './worldCupPayloads';
@@ -144,7 +144,6 @@ export function WorldCupScreen({
             tab={activeTab}
             stage={stages[stageKey(activeTab)]}
             teams={teams}
-            height={viewportHeight - vspt(56)}
             onOpenMatch={onOpenMatch}
             openTeamProfile={openTeamProfile}
           />

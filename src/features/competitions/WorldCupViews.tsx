@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
   type ImageStyle,
+  type LayoutChangeEvent,
   type ScrollViewInstance,
   type StyleProp,
   type TextStyle,
@@ -53,6 +54,11 @@ import { MatchRowBackground } from './MatchRow';
 import './worldCupPictures';
 
 export type TeamsMap = Record<string, Team>;
+/** A row's height: points, or a share of the list's height. */
+type RowHeight = number | `${number}%`;
+/** The knock-outs' visible rows; their list scrolls, its content at most 8 rows high. */
+const KNOCKOUT_ROWS = 7;
+const rowShare = (fitItems: number): RowHeight => `${100 / fitItems}%`;
 type OpenProfile = (teamId: number) => void;
 type OpenMatch = (matchId: number, isScheduled: boolean) => void;
 
@@ -265,33 +271,31 @@ export function WorldCupRankings({
   rankings,
   teams,
   fitItems,
-  height,
   openTeamProfile,
 }: {
   rankings: WorldCupRankingEntry[];
   teams: TeamsMap;
   fitItems: number;
-  height: number;
   openTeamProfile: OpenProfile;
 }) {
   const ownId = useAppSelector((state) => state.header.activeTeam?.id);
   return (
-    <View style={styles.fullWidth}>
+    <>
       <TabHeader />
-      <View style={{ height }}>
+      <View style={styles.rows}>
         {rankings.map((entry, index) => (
           <RankingRow
             key={entry.team_id}
             ranking={entry}
             team={teams[entry.team_id]}
             position={index + 1}
-            rowHeight={height / fitItems}
+            rowHeight={rowShare(fitItems)}
             isMyTeam={ownId !== undefined && ownId === entry.team_id}
             openTeamProfile={openTeamProfile}
           />
         ))}
       </View>
-    </View>
+    </>
   );
 }
 
@@ -307,7 +311,7 @@ function RankingRow({
   ranking: WorldCupRankingEntry;
   team: Team | undefined;
   position: number;
-  rowHeight: number;
+  rowHeight: RowHeight;
   isMyTeam: boolean;
   openTeamProfile: OpenProfile;
 }) {
@@ -342,7 +346,6 @@ export function WorldCupMatches({
   matches,
   teams,
   fitItems,
-  height,
   hasKnockouts = false,
   onOpenMatch,
   openTeamProfile,
@@ -350,7 +353,6 @@ export function WorldCupMatches({
   matches: WorldCupStage;
   teams: TeamsMap;
   fitItems: number;
-  height: number;
   hasKnockouts?: boolean;
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
@@ -365,7 +367,10 @@ export function WorldCupMatches({
   const ownTeam = useAppSelector((state) => state.header.activeTeam);
   const userId = useAppSelector((state) => state.userProfile.userId);
   const isCaptain = ownTeam?.captainUserId !== undefined && ownTeam.captainUserId === userId;
-  const rowHeight = height / fitItems;
+  const scrolls = fitItems === KNOCKOUT_ROWS;
+  // A scrolling list's rows are a share of its visible height, which only its layout tells.
+  const [listHeight, setListHeight] = useState(0);
+  const rowHeight: RowHeight = scrolls ? listHeight / fitItems : rowShare(fitItems);
   const rows = (
     <MatchesList
       matches={matches}
@@ -379,7 +384,7 @@ export function WorldCupMatches({
     />
   );
   return (
-    <View style={styles.fullWidth}>
+    <>
       <TabHeader hasMatches />
       <ScrollView
         ref={strip}
@@ -396,14 +401,19 @@ export function WorldCupMatches({
           hasKnockouts={hasKnockouts}
         />
       </ScrollView>
-      {fitItems === 7 ? (
-        <ScrollView style={{ height }} contentContainerStyle={{ maxHeight: rowHeight * 8 }}>
-          {rows}
+      {scrolls ? (
+        <ScrollView
+          testID="wc-match-list"
+          style={styles.rows}
+          contentContainerStyle={{ maxHeight: listHeight * (8 / KNOCKOUT_ROWS) }}
+          onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+        >
+          {listHeight > 0 ? rows : null}
         </ScrollView>
       ) : (
-        <View style={{ height }}>{rows}</View>
+        <View style={styles.rows}>{rows}</View>
       )}
-    </View>
+    </>
   );
 }
 
@@ -453,7 +463,7 @@ function MatchesList({
   teams: TeamsMap;
   selectedIndex: number;
   fitItems: number;
-  rowHeight: number;
+  rowHeight: RowHeight;
   isCaptain: boolean;
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
@@ -497,7 +507,7 @@ function WorldCupMatchRow({
   homeTeam: Team | undefined;
   awayTeam: Team | undefined;
   rowKey: number;
-  height: number;
+  height: RowHeight;
   fitItems: number;
   isCaptain: boolean;
   isCurrentRound: boolean;
@@ -602,40 +612,37 @@ function MatchTime({ UTC }: { UTC: Date }) {
 
 interface TabProps {
   teams: TeamsMap;
-  /** The tab's height below the header strips. */
-  area: number;
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
 }
 
-/** The stage's table above its rounds, sized so `table` rows fill the table and `rows` the match list. */
+/**
+ * The stage's table above its rounds: the two areas share the tab's height by their weights (each with its
+ * header strip), and `table` rows fill the table as `rows` rows fill the match list.
+ */
 function TableAndMatches({
   stage,
   table,
   rows,
-  share,
+  weights,
   teams,
-  area,
   onOpenMatch,
   openTeamProfile,
-}: TabProps & { stage: WorldCupStage; table: number; rows: number; share: number }) {
+}: TabProps & { stage: WorldCupStage; table: number; rows: number; weights: readonly [number, number] }) {
   return (
-    <View style={styles.fullWidth}>
-      <WorldCupRankings
-        rankings={stage.rankings}
-        teams={teams}
-        fitItems={table}
-        height={area * share}
-        openTeamProfile={openTeamProfile}
-      />
-      <WorldCupMatches
-        matches={stage}
-        teams={teams}
-        fitItems={rows}
-        height={area * (1 - share)}
-        onOpenMatch={onOpenMatch}
-        openTeamProfile={openTeamProfile}
-      />
+    <View style={styles.tab}>
+      <View style={[styles.area, { flex: weights[0] }]}>
+        <WorldCupRankings rankings={stage.rankings} teams={teams} fitItems={table} openTeamProfile={openTeamProfile} />
+      </View>
+      <View style={[styles.area, { flex: weights[1] }]}>
+        <WorldCupMatches
+          matches={stage}
+          teams={teams}
+          fitItems={rows}
+          onOpenMatch={onOpenMatch}
+          openTeamProfile={openTeamProfile}
+        />
+      </View>
     </View>
   );
 }
@@ -647,59 +654,60 @@ function TabQualifiers({ qualifiers, ...props }: TabProps & { qualifiers: WorldC
         <LoadingContainer />
       </View>
     );
-  return <TableAndMatches stage={qualifiers} table={6} rows={3} share={1 / 2} {...props} />;
+  // The match area is as high as the table's.
+  return <TableAndMatches stage={qualifiers} table={6} rows={3} weights={[1, 1]} {...props} />;
 }
 
 function TabGroups({ groups, ...props }: TabProps & { groups: WorldCupStage | [] }) {
   if (Array.isArray(groups)) return <NotQualifiedInfo />;
   // The match area is twice the table's height.
-  return <TableAndMatches stage={groups} table={4} rows={4} share={1 / 3} {...props} />;
+  return <TableAndMatches stage={groups} table={4} rows={4} weights={[1, 2]} {...props} />;
 }
 
 function TabKnockouts({
   knockouts,
   teams,
-  area,
   onOpenMatch,
   openTeamProfile,
 }: TabProps & { knockouts: WorldCupStage | [] }) {
   if (Array.isArray(knockouts)) return <NotQualifiedInfo isOnKnockouts />;
   return (
-    <WorldCupMatches
-      matches={knockouts}
-      teams={teams}
-      fitItems={7}
-      height={area}
-      hasKnockouts
-      onOpenMatch={onOpenMatch}
-      openTeamProfile={openTeamProfile}
-    />
+    <View style={styles.tab}>
+      <WorldCupMatches
+        matches={knockouts}
+        teams={teams}
+        fitItems={KNOCKOUT_ROWS}
+        hasKnockouts
+        onOpenMatch={onOpenMatch}
+        openTeamProfile={openTeamProfile}
+      />
+    </View>
   );
 }
 
-/** The active tab's view; the strips above the lists take their fixed height off the panel's. */
+/** The active tab's view, filling the panel under the header as the panel's layout gives it. */
 export function TabStage({
   tab,
   stage,
-  height,
   ...props
 }: {
   tab: WorldCupTab;
   stage: WorldCupStage | [];
   teams: TeamsMap;
-  height: number;
   onOpenMatch: OpenMatch;
   openTeamProfile: OpenProfile;
 }) {
-  const area = Math.max(0, height - vspt(60));
-  if (tab === 'Groups') return <TabGroups groups={stage} area={area} {...props} />;
-  if (tab === 'Knockouts') return <TabKnockouts knockouts={stage} area={area} {...props} />;
-  return <TabQualifiers qualifiers={stage} area={area} {...props} />;
+  if (tab === 'Groups') return <TabGroups groups={stage} {...props} />;
+  if (tab === 'Knockouts') return <TabKnockouts knockouts={stage} {...props} />;
+  return <TabQualifiers qualifiers={stage} {...props} />;
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fullWidth: { width: '100%' },
+  tab: { flex: 1, width: '100%' },
+  area: { width: '100%', minHeight: 0 },
+  rows: { flex: 1, minHeight: 0 },
   clockRow: { flexDirection: 'row', alignItems: 'center', gap: hspt(2) },
   clockIcon: { height: vspt(6) },
   bold: { fontWeight: 'bold' },

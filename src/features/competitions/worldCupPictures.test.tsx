@@ -93,7 +93,6 @@ describe('world cup pictures', () => {
           tab="Groups"
           stage={stage}
           teams={{ 5: nation(5, 'Japan', 'jp'), 701: nation(701, 'Chile', 'cl') }}
-          height={600}
           onOpenMatch={none}
           openTeamProfile={none}
         />

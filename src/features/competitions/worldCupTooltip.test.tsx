@@ -33,7 +33,6 @@ it.each([
       matches={{ rankings: [], rounds: [{ round: 2, matches: [untimed] }], currentRound: 2 }}
       teams={{}}
       fitItems={4}
-      height={400}
       onOpenMatch={onOpenMatch}
       openTeamProfile={vi.fn()}
     />,
