@@ -21,7 +21,7 @@ export { KICK_REASON_OPTIONS } from './dropdownChoices';
 export type { DropdownKey, OpenDropdown } from './dropdownChoices';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource } from './FocusListeners';
-export { usePendingUpdate, type PendingUpdate } from './usePendingUpdate';
+export { usePendingUpdate } from './usePendingUpdate';
 export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
 export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';

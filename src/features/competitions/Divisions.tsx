@@ -128,13 +128,21 @@ function DivisionCheckpoint({
   }
   return (
     <View style={styles.checkpoint}>
-      <View style={[styles.dot, { backgroundImage: isActive ? GOLD_DOT : GREY_DOT }]} />
+      {/* The rim is the fill's gradient reversed. */}
+      <View
+        testID={isActive ? 'division-checkpoint-gold' : 'division-checkpoint-grey'}
+        style={[styles.dot, { backgroundImage: isActive ? GOLD_RIM : GREY_RIM }]}
+      >
+        <View style={[styles.dotFill, { backgroundImage: isActive ? GOLD_DOT : GREY_DOT }]} />
+      </View>
     </View>
   );
 }
 
 const GOLD_DOT = 'linear-gradient(to bottom, #ffd34d, #b36b00)';
 const GREY_DOT = 'linear-gradient(to bottom, #9a9a9a, #3d3d3d)';
+const GOLD_RIM = 'linear-gradient(to top, #ffd34d, #b36b00)';
+const GREY_RIM = 'linear-gradient(to top, #9a9a9a, #3d3d3d)';
 
 export function Divisions({ addModal }: { addModal: (request: ModalRequestInput) => void }) {
   const [ladder, setLadder] = useState<TeamDivision | null>(null);
@@ -265,9 +273,9 @@ const styles = StyleSheet.create({
     width: hspt(14),
     height: hspt(14),
     borderRadius: hspt(7),
-    borderWidth: 2,
-    borderColor: 'rgba(0,0,0,0.35)',
+    padding: hspt(2),
   },
+  dotFill: { flex: 1, borderRadius: hspt(5) },
   teamGlow: { position: 'absolute', left: 0, width: hspt(50), height: hspt(50), opacity: 0.5 },
   teamLogo: { marginLeft: hspt(11), width: hspt(28), height: hspt(28) },
   teamName: { marginLeft: hspt(8), flexShrink: 1, textAlign: 'left' },

@@ -1,6 +1,7 @@
 // The golden ball reward ladder: one row per step, highest target on top, with its card, its piece of the
 // gold bar, its checkpoint and, on the player's row, his points and avatar. A card collects its reward.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Svg, { Path } from 'react-native-svg';
 import {
   ScrollView,
   StyleSheet,
@@ -42,6 +43,8 @@ import {
 
 const COLLECT_ROUTE = '/user/season-performance';
 const INFO_KEY = 'goldenBallInfo';
+/** The tag's outline in its 192 by 66 box: the point at the left, then the body. */
+const TARGET_FLAG = 'M0 33L32 0H192V66H32Z';
 const lockedRewardsKey = (userId: number) => `lastLockedRewardsCheck_${userId}`;
 
 /** A collect the server granted: the screen waits `wait` ms, marks the reward, then runs `credit`. */
@@ -191,6 +194,52 @@ function PointsContainer({ points, bold = false }: { points: number; bold?: bool
   );
 }
 
+/** The tag beside a checkpoint: a flag pointing left at it; the user's own is outlined in gold. */
+function CheckpointTarget({ isOwn = false, children }: { isOwn?: boolean; children: ReactNode }) {
+  return (
+    <View testID={isOwn ? 'ladder-own-target' : undefined} style={styles.target}>
+      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} viewBox="0 0 192 66" preserveAspectRatio="none">
+        <Path
+          d={TARGET_FLAG}
+          fill={isOwn ? '#10143a' : 'rgba(255,255,255,0.2)'}
+          stroke={isOwn ? '#f7bc2e' : 'none'}
+          strokeWidth={isOwn ? 5 : 0}
+        />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+/** A ladder checkpoint with its target: the current milestone is a gold ring with a grey centre, glowing. */
+function RewardsMilestone({
+  height,
+  isActive,
+  isCurrentMilestone,
+  targetPoints,
+}: {
+  height: number;
+  isActive: boolean;
+  isCurrentMilestone: boolean;
+  targetPoints: number;
+}) {
+  return (
+    <View style={[styles.milestone, { height }]}>
+      {isCurrentMilestone ? (
+        <View testID="ladder-current-checkpoint" style={styles.activeCheckpoint}>
+          <Picture name="division_icons_glow" style={styles.ringGlow} resizeMode="contain" />
+          <View style={styles.ring} />
+        </View>
+      ) : (
+        <View style={[styles.dot, isActive ? styles.goldDot : null]} />
+      )}
+      <CheckpointTarget>
+        <PointsContainer points={targetPoints} />
+      </CheckpointTarget>
+    </View>
+  );
+}
+
 interface TabProps {
   /** Null until the season answer has arrived (and for good when it failed). */
   season: GoldenBallSeason | null;
@@ -293,22 +342,13 @@ function Ladder({ season, onCompetitionInfo, onRewardCollected }: TabProps & { s
                       <View style={[styles.fill, { height: `${barFill(reward.range, points)}%` }]} />
                     </View>
                   </View>
-                  <View style={[styles.milestone, { height: h }]}>
-                    <View
-                      style={[reward.number === milestone ? styles.ring : styles.dot, reached ? styles.goldDot : null]}
-                    />
-                    <View style={styles.target}>
-                      <PointsContainer points={reward.targetPoints} />
-                    </View>
-                  </View>
-                  {last ? (
-                    <View style={[styles.milestone, { height: h }]}>
-                      <View style={[styles.dot, styles.goldDot]} />
-                      <View style={styles.target}>
-                        <PointsContainer points={0} />
-                      </View>
-                    </View>
-                  ) : null}
+                  <RewardsMilestone
+                    height={h}
+                    isActive={reached}
+                    isCurrentMilestone={reward.number === milestone}
+                    targetPoints={reward.targetPoints}
+                  />
+                  {last ? <RewardsMilestone height={h} isActive isCurrentMilestone={false} targetPoints={0} /> : null}
                   {marker === reward.number ? (
                     <View
                       testID="ladder-marker"
@@ -318,9 +358,9 @@ function Ladder({ season, onCompetitionInfo, onRewardCollected }: TabProps & { s
                         user={{ id: user.userId, playerUsername: user.userName, avatar: user.userAvatar }}
                         height={vspt(11)}
                       />
-                      <View style={[styles.target, styles.ownTarget]}>
+                      <CheckpointTarget isOwn>
                         <PointsContainer points={points} bold />
-                      </View>
+                      </CheckpointTarget>
                     </View>
                   ) : null}
                 </View>
@@ -360,6 +400,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#6b6b6b',
   },
   goldDot: { backgroundColor: '#f7bc2e' },
+  activeCheckpoint: { width: hspt(26), height: hspt(26), alignItems: 'center', justifyContent: 'center' },
+  ringGlow: { position: 'absolute', width: hspt(52), height: hspt(52), opacity: 0.5 },
   ring: {
     width: hspt(26),
     height: hspt(26),
@@ -368,16 +410,16 @@ const styles = StyleSheet.create({
     borderColor: '#f7bc2e',
     backgroundColor: '#8a8a8a',
   },
+  // A flag of 192 by 66 whose point, a sixth of its width, touches the checkpoint.
   target: {
     position: 'absolute',
     left: hspt(35),
     height: vspt(12),
-    paddingHorizontal: hspt(6),
+    aspectRatio: 192 / 66,
+    paddingLeft: (vspt(12) * 192) / 66 / 6,
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    borderRadius: vspt(2),
+    alignItems: 'center',
   },
-  ownTarget: { backgroundColor: '#10143a', borderColor: '#f7bc2e', borderWidth: 1 },
   marker: {
     position: 'absolute',
     left: hspt(40),

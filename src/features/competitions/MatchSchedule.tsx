@@ -8,7 +8,9 @@ import { translate } from '../../core/i18n';
 import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
-import { Button, ModalDivider } from '../../ui';
+import { flagAddress, TimeIcon, useFlagFiles } from '../../graphics';
+import { Button, ModalDivider, Translation } from '../../ui';
+import { linearGradient } from '../../ui/gradient';
 import { readProposal, readScheduleAnswer, type ScheduleProposal } from './worldCupPayloads';
 import { clockTime, proposalDay, schedulePath, type WorldCupMatch } from './worldCupRules';
 
@@ -21,11 +23,17 @@ export function OptionDate({ UTC, now = new Date() }: { UTC: string; now?: Date 
   const day = proposalDay(date, now);
   const label = day.kind === 'relative' ? translate(day.key) : `${day.day} ${translate(MONTHS[day.month] ?? '')}`;
   return (
-    <Text testID="schedule-date" style={[text.h6, styles.centre]}>
-      {`${label.toUpperCase()}, ${clockTime(date)}`}
-    </Text>
+    <View style={styles.dateRow}>
+      <TimeIcon propStyles={styles.clock} />
+      <Text testID="schedule-date" style={[text.h6, styles.centre]}>
+        {`${capitaliseWords(label)}, ${clockTime(date)}`}
+      </Text>
+    </View>
   );
 }
+
+/** Each word with its first letter upper-cased, the rest as written. */
+const capitaliseWords = (words: string) => words.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
 
 export function MatchSchedule({
   matchId,
@@ -39,6 +47,7 @@ export function MatchSchedule({
   onRequestContinue: (roundMatches: WorldCupMatch[]) => void;
 }) {
   const dispatch = useAppDispatch();
+  useFlagFiles();
   const [proposal, setProposal] = useState<ScheduleProposal | null>(null);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -102,9 +111,17 @@ export function MatchSchedule({
         <View style={styles.box}>
           <Text style={[text.h6, styles.centre]}>{translate('Schedule the match')}</Text>
           <ModalDivider propStyles={styles.divider} />
-          <Text style={[text.p7, styles.centre]}>
-            {`${proposal.homeTeam.name.toUpperCase()} ${translate('vs')} ${proposal.awayTeam.name.toUpperCase()} ${translate('can be played on:')}`}
-          </Text>
+          <Translation
+            textStyles={[text.p7, styles.centre]}
+            countryFlags={[
+              { type: flagAddress(proposal.homeTeam.flag), propStyles: styles.flag },
+              { type: flagAddress(proposal.awayTeam.flag), propStyles: styles.flag },
+            ]}
+            homeCountryName={proposal.homeTeam.name.toUpperCase()}
+            awayCountryName={proposal.awayTeam.name.toUpperCase()}
+          >
+            {'#flag# <b>#homeCountryName#</b> vs #flag# <b>#awayCountryName#</b> can be played on:'}
+          </Translation>
           <OptionDate UTC={proposal.proposedDatetime} />
           <View style={styles.buttons}>
             <Button testID="schedule-cancel" color="grey" onPress={onRequestClose} propStyles={styles.button}>
@@ -124,7 +141,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '85%',
-    backgroundColor: 'rgb(20,24,34)',
+    backgroundImage: linearGradient('to bottom', ['#1d2230', '#0b0d13']),
     borderRadius: vspt(3),
     padding: vspt(6),
     gap: vspt(5),
@@ -132,6 +149,9 @@ const styles = StyleSheet.create({
   },
   centre: { textAlign: 'center' },
   divider: { width: '80%' },
+  flag: { width: vspt(7), height: vspt(7) },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
+  clock: { height: vspt(9) },
   buttons: { flexDirection: 'row', gap: hspt(12) },
   button: { width: hspt(110), height: vspt(22) },
 });

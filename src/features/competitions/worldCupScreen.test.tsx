@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actions } from '../../core/store';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { serveWorldCup } from './worldCupServer.testing';
+import { OptionDate } from './MatchSchedule';
 import { WorldCupScreen } from './WorldCupScreen';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
@@ -137,7 +138,14 @@ describe('WorldCupScreen', () => {
       awayTeam: { name: 'Chile', flag: 'CL' },
     });
     expect(screen.getByTestId('schedule-date').textContent).toBe('TOMORROW, 18:30');
-    expect(screen.getByText(/JAPAN vs CHILE/)).toBeTruthy();
+    // Both flags and the nations' names in bold stand in the one looked-up line.
+    const dialog = screen.getByTestId('layer-match-schedule');
+    expect(dialog.textContent).toMatch(/JAPAN vs\s+CHILE\s+can be played on:/);
+    expect(dialog.querySelectorAll('img')).toHaveLength(2);
+    // The names are the bold pieces of the line: drawn alike, unlike the words around them.
+    const look = (label: string) => within(dialog).getByText(label).className;
+    expect(look('JAPAN')).toBe(look('CHILE'));
+    expect(look('JAPAN')).not.toBe(look('can be played on:'));
     fireEvent.click(screen.getByTestId('schedule-set'));
     fireEvent.click(screen.getByTestId('schedule-set'));
     expect(server.sent()).toEqual([
@@ -176,5 +184,17 @@ describe('WorldCupScreen', () => {
     expect(screen.queryByTestId('layer-match-schedule')).toBeNull();
     expect(JSON.stringify(store.getState().modals)).toContain('Too late');
     expect(screen.getByTestId('wc-match-status-7403')).toBeTruthy();
+  });
+});
+
+describe('OptionDate', () => {
+  const now = new Date(2026, 2, 2, 12, 0);
+  it.each([
+    [new Date(2026, 2, 2, 9, 5), 'TODAY, 09:05'],
+    [new Date(2026, 2, 5, 18, 30), '5 Mar, 18:30'],
+  ])('shows %s as %j beside the clock', (at, shown) => {
+    renderWithStore(<OptionDate UTC={at.toISOString()} now={now} />);
+    expect(screen.getByTestId('schedule-date').textContent).toBe(shown);
+    expect(screen.getByTestId('schedule-date').parentElement?.querySelector('svg')).not.toBeNull();
   });
 });
