@@ -63,6 +63,9 @@ export async function run(t) {
   await sleep(1600);
   assert.equal(await shown(t, goldenball.headerGold), '120');
 
+  // The sandbox's snapshot has its first energy refill due 5 s after it: let that land first, so that the
+  // energy watched below changes only with the collect.
+  await until(async () => (await shown(t, goldenball.headerEnergy)) !== '40/100', 10_000, 'the first refill');
   const energyBefore = await shown(t, goldenball.headerEnergy);
   await page.evaluate(watchCollect, {
     collect: goldenball.collect,

@@ -28,5 +28,7 @@ export const team = Object.freeze({
   hallOfFamePlayer: (userId) => `hall-of-fame-player-${userId}`,
   cabinetTrophy: (type) => `cabinet-trophy-${type}`,
   cabinetTooltip: 'cabinet-tooltip',
+  worldCupCabinet: 'cabinet-world-cup',
+  trophyName: (index) => `trophy-name-${index}`,
   trophyImage: 'trophy-image',
 });

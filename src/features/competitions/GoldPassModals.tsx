@@ -160,7 +160,7 @@ export function ModalGoldPassNoEnergy({
           {'UNLOCK <b>GOLDEN BALL</b> #newLine# REWARDS!'}
         </Translation>
         <ModalDivider propStyles={styles.divider} />
-        <Picture name="pack_energy_mega" style={styles.icons} resizeMode="contain" />
+        <Picture name="pack_energy_mega" style={styles.energyPack} resizeMode="contain" />
         {energy ? (
           <View style={styles.headline}>
             <Picture name="match_header_score_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
   // The picture keeps its height and proportions; in a narrow offer it shrinks to the offer's width.
   icons: { height: vspt(78), aspectRatio: 954 / 473, maxWidth: '100%' },
   iconsSpecial: { height: vspt(85), aspectRatio: 1, maxWidth: '100%' },
+  energyPack: { height: vspt(65), aspectRatio: 954 / 473, maxWidth: '100%' },
   row: { marginVertical: vspt(8), alignSelf: 'stretch' },
   lockedCard: { width: CARD_WIDTH, aspectRatio: 259 / 241, marginHorizontal: hspt(5) },
   lock: { position: 'absolute', top: vspt(2), right: vspt(2), height: vspt(10), aspectRatio: 87 / 88, zIndex: 2 },

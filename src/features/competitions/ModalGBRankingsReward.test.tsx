@@ -46,6 +46,11 @@ afterEach(() => {
 });
 
 describe('rankings reward collect', () => {
+  it('draws the gift box half as high as its area', () => {
+    open(paid);
+    expect(getComputedStyle(screen.getByTestId('gb-rankings-box')).height).toBe('50%');
+  });
+
   it('credits gold at 1050 ms, energy at 2100 ms, closes at 3150 ms and ignores presses meanwhile', async () => {
     const { post, store, onRequestClose } = open(paid);
     fireEvent.click(screen.getByTestId('gb-rankings-collect'));

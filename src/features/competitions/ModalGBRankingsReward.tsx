@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: vspt(30) },
-  box: { height: '40%', aspectRatio: 1, marginBottom: vspt(12) },
+  // Half the height of its area, square.
+  box: { height: '50%', aspectRatio: 1, marginBottom: vspt(12) },
   rewards: {
     height: vspt(25),
     flexDirection: 'row',

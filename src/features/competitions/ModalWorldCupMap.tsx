@@ -213,7 +213,10 @@ function CampaignContainer({
 function CampaignImageFrame({ stop, hasRightSide }: { stop: MapStop; hasRightSide: boolean }) {
   const won = !stop.comingSoon && stop.stars >= 3;
   return (
-    <View style={[styles.frameBox, hasRightSide ? styles.frameRight : styles.frameLeft]}>
+    <View
+      testID={`wc-map-frame-${stop.level}`}
+      style={[styles.frameBox, hasRightSide ? styles.frameRight : styles.frameLeft]}
+    >
       {won ? (
         <Picture name="won_trophy_bg" testID={`wc-map-trophy-bg-${stop.level}`} style={styles.trophyGlow} />
       ) : null}
@@ -348,8 +351,9 @@ const styles = StyleSheet.create({
   stop: { width: '80%', alignSelf: 'center', justifyContent: 'center' },
   line: { position: 'absolute', width: '70%', alignSelf: 'center' },
   frameBox: { height: vspt(55), aspectRatio: 293 / 320, justifyContent: 'center', alignItems: 'center' },
-  frameRight: { alignSelf: 'flex-end' },
-  frameLeft: { alignSelf: 'flex-start' },
+  // Pushed towards its side by a margin on the other side.
+  frameRight: { alignSelf: 'flex-start', marginLeft: hspt(220) },
+  frameLeft: { alignSelf: 'flex-start', marginRight: hspt(220) },
   frame: { height: '100%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   tiltRight: { transform: [{ rotate: '-15deg' }] },
   tiltLeft: { transform: [{ rotate: '15deg' }] },
@@ -357,8 +361,9 @@ const styles = StyleSheet.create({
   discPlace: { position: 'absolute', bottom: -vspt(4) },
   trophyGlow: { position: 'absolute', height: vspt(110), aspectRatio: 2.5 },
   trophy: { position: 'absolute', height: vspt(45), aspectRatio: 5 / 6, bottom: -vspt(5) },
-  trophyRight: { right: '-25%' },
-  trophyLeft: { left: '-25%' },
+  // Its outer edge 40% of the frame's width beyond the frame's outer edge.
+  trophyRight: { right: '-40%' },
+  trophyLeft: { left: '-40%' },
   controls: { position: 'absolute', left: 0, right: 0, height: vspt(15), flexDirection: 'row', alignItems: 'center' },
   controlsRight: { flexDirection: 'row-reverse' },
   flag: { height: vspt(21), width: vspt(21) },

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { actions } from '../../core/store';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { vspt } from '../../core/theme';
 import { ModalGoldPass, ModalGoldPassNoEnergy } from './GoldPassModals';
 
 const locked = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -89,5 +90,7 @@ describe('gold pass no-energy offer', () => {
     expect(shown.match(/\+1,500/g)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('close-modal-button'));
     expect(order).toEqual(['close', 'continue']);
+    // The energy pack stands at its own height, not at the exclusive-rewards picture's.
+    expect(getComputedStyle(screen.getByTestId('picture-pack_energy_mega')).height).toBe(`${vspt(65)}px`);
   });
 });

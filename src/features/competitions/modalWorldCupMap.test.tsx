@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '../../core/store';
+import { hspt } from '../../core/theme';
 import { fireLayout } from '../../testSupport/layoutTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { serveWorldCup } from './worldCupServer.testing';
@@ -39,6 +40,15 @@ async function openMap(campaigns: object[], { captain = true } = {}) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ModalWorldCupMap', () => {
+  it('pushes each picture to its side and stands a won trophy 40% of the frame beyond its outer edge', async () => {
+    await openMap([stop(2, { stars: 3 }), stop(1, { stars: 3 })]);
+    const style = (id: string) => getComputedStyle(screen.getByTestId(id));
+    expect(style('wc-map-frame-2').marginLeft).toBe(`${hspt(220)}px`);
+    expect(style('wc-map-frame-1').marginRight).toBe(`${hspt(220)}px`);
+    expect(style('wc-map-trophy-2').right).toBe('-40%');
+    expect(style('wc-map-trophy-1').left).toBe('-40%');
+  });
+
   it('opens the active campaign and explains locked and blocked stops', async () => {
     const { server, onRequestContinue } = await openMap([
       stop(3, { locked: true }),

@@ -191,9 +191,11 @@ function HallOfFameTrophiesGroup({ plan }: { plan: CabinetPlan }) {
   const hasScroll = cabinetScrolls(plan.trophies?.length ?? 0);
   return (
     <View testID={isWorldCup ? 'cabinet-world-cup' : 'cabinet-competitions'}>
+      {/* The campaigns' names stand below their trophies, over the closing strip and the name bar: the
+          cabinet is stacked above both so that they neither hide the names nor take their touches. */}
       <View style={[styles.section, hasScroll ? null : styles.inset, { backgroundImage: SECTION_FILL }]}>
         <BottomShape />
-        <View style={styles.column}>
+        <View style={[styles.column, styles.above]}>
           <CabinetTopShape />
           <View style={[styles.panel, hasScroll ? styles.panelWide : null]} />
           {hasScroll ? <TrophiesGradientContainer height={10} hasColorRevers /> : <CabinetBottomShape />}
@@ -225,7 +227,8 @@ export function HallOfFameTrophies({ trophies, worldCupTrophies }: HallOfFameTro
 }
 
 const styles = StyleSheet.create({
-  section: { width: '100%', alignItems: 'center' },
+  section: { width: '100%', alignItems: 'center', zIndex: 1 },
+  above: { zIndex: 1 },
   inset: { width: undefined, marginHorizontal: hspt(10) },
   column: { width: '100%', alignItems: 'center' },
   panel: { height: vspt(48), width: '90.3%', backgroundColor: '#101114' },
