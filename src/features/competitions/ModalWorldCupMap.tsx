@@ -348,12 +348,12 @@ function ControlsContent({
 const styles = StyleSheet.create({
   modal: { flex: 1, width: '100%', backgroundColor: 'rgb(13,26,43)' },
   flex: { flex: 1 },
-  stop: { width: '80%', alignSelf: 'center', justifyContent: 'center' },
+  stop: { width: '80%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', width: '70%', alignSelf: 'center' },
   frameBox: { height: vspt(55), aspectRatio: 293 / 320, justifyContent: 'center', alignItems: 'center' },
-  // Pushed towards its side by a margin on the other side.
-  frameRight: { alignSelf: 'flex-start', marginLeft: hspt(220) },
-  frameLeft: { alignSelf: 'flex-start', marginRight: hspt(220) },
+  // In the stop's centred content, pushed towards its side by a margin on the other side.
+  frameRight: { marginLeft: hspt(220) },
+  frameLeft: { marginRight: hspt(220) },
   frame: { height: '100%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   tiltRight: { transform: [{ rotate: '-15deg' }] },
   tiltLeft: { transform: [{ rotate: '15deg' }] },
