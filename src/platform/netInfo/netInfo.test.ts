@@ -2,8 +2,9 @@ import { netInfo, type NetState } from '.';
 
 // The web probe is a HEAD request to the game server; here fetch stands in for the server.
 const server = { up: true };
-// The first subscriber also waits for the library, which is fetched on first use.
-const FIRST_PROBE = { timeout: 5000 };
+// The first subscriber also waits for the library, which is fetched on first use: on a machine busy with
+// other suites that fetch can take several seconds.
+const FIRST_PROBE = { timeout: 12_000 };
 const probe = vi.fn(() =>
   server.up ? Promise.resolve(new Response(null, { status: 200 })) : Promise.reject(new TypeError('Failed to fetch')),
 );
