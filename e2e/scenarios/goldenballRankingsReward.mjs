@@ -33,7 +33,9 @@ function watchCollect({ collect, gold, energy, modal }) {
   const check = () => {
     const now = performance.now();
     if (marks.gold === undefined && label(gold) !== start.gold) marks.gold = now;
-    if (marks.energy === undefined && label(energy) !== start.energy) marks.energy = now;
+    // The gift's 200 energy, not the few of a refill that the snapshot has due meanwhile.
+    const gained = Number.parseInt(label(energy) ?? '', 10) - Number.parseInt(start.energy ?? '', 10);
+    if (marks.energy === undefined && gained >= 100) marks.energy = now;
     if (marks.closed === undefined && !document.querySelector(`[data-testid="${modal}"]`)) marks.closed = now;
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -63,9 +65,6 @@ export async function run(t) {
   await sleep(1600);
   assert.equal(await shown(t, goldenball.headerGold), '120');
 
-  // The sandbox's snapshot has its first energy refill due 5 s after it: let that land first, so that the
-  // energy watched below changes only with the collect.
-  await until(async () => (await shown(t, goldenball.headerEnergy)) !== '40/100', 10_000, 'the first refill');
   const energyBefore = await shown(t, goldenball.headerEnergy);
   await page.evaluate(watchCollect, {
     collect: goldenball.collect,
