@@ -63,6 +63,13 @@ describe('gold pass offer', () => {
     expect(getComputedStyle(screen.getByText(bold)).color).toBe('rgb(247, 188, 46)');
   });
 
+  it('stands the emblem over the top bar of the frame, 9 units out above its edge', () => {
+    renderWithStore(<ModalGoldPass onRequestClose={vi.fn()} />);
+    const emblem = screen.getByTestId('picture-icon_gold_pass');
+    expect(getComputedStyle(emblem).top).toBe('0px');
+    expect(getComputedStyle(emblem.parentElement as HTMLElement).paddingTop).toBe(`${vspt(9)}px`);
+  });
+
   it('shows the collected check on a collected locked reward', () => {
     renderWithStore(<ModalGoldPass lockedRewards={[locked(805, { collected: true })]} onRequestClose={vi.fn()} />);
     expect(screen.getByTestId('gold-pass-card-0').textContent).not.toContain('+60');
