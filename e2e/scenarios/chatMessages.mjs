@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
+import { shot } from '../shots.mjs';
 import { until } from '../until.mjs';
 
 export const name =
@@ -82,6 +83,8 @@ export async function run(t) {
   const cooldown = await t.expectVisible('chat-cooldown', 5000, captain);
   assert.match(await cooldown.innerText(), /0[34]:[0-5]\d:[0-5]\d/);
   assert.ok(/04:00:00|03:59:5\d/.test(await cooldown.innerText()));
+  await shot(captain, `chat-cooldown-${t.size}`);
+  // The bubble floats over the newest messages for a few seconds; a press on one of them goes through it.
 
   await t.press(captain.getByTestId('chat-message-6047').getByTestId('chat-pin-6047'), { page: captain });
   await until(

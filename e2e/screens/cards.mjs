@@ -12,6 +12,8 @@ export const cards = Object.freeze({
   outcomeLine: 'outcome-line',
   outcomeHint: 'layer-outcome-hint',
   outcomeHintOk: 'outcome-hint-ok',
+  trainButtonHint: 'layer-train-button-hint',
+  trainButtonHintTarget: 'train-button-hint-target',
   gift: 'layer-gift',
   giftCard: (n) => `gift-card-${n}`,
   giftContinue: 'gift-continue',

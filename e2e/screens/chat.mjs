@@ -2,6 +2,7 @@
 export const chat = Object.freeze({
   open: 'bottom-menu-chat',
   overlay: 'chat-overlay',
+  close: 'chat-close',
   message: (id) => `chat-message-${id}`,
   input: 'chat-input',
   send: 'chat-send',

@@ -5,6 +5,7 @@ export const team = Object.freeze({
   close: 'team-close',
   settings: 'team-settings',
   action: 'team-action',
+  actionHint: 'action-hint',
   infoTooltip: (index) => `info-tooltip-${index}`,
   row: (userId) => `squad-row-${userId}`,
   menu: (userId) => `squad-menu-${userId}`,

@@ -15,20 +15,27 @@ export function ActionHint({ onPress, propStyles, isCloseHint = false }: ActionH
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
   if (hasTeam || academyLevel > 1) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.box, propStyles]} testID="action-hint">
-      <AnimatedTouch />
-      <TouchableOpacity
-        testID="action-hint-touch"
-        activeOpacity={1}
-        onPress={onPress}
-        style={[styles.touch, isCloseHint ? styles.closeTouch : null]}
-      />
-    </View>
+    <>
+      {/* The touch area lies under the button the hand points at: the button takes the taps on itself, with
+          its own pressed look, and the area takes those beside it. The hand is drawn over both and takes none. */}
+      <View pointerEvents="box-none" style={[styles.box, styles.under, propStyles]} testID="action-hint-area">
+        <TouchableOpacity
+          testID="action-hint-touch"
+          activeOpacity={1}
+          onPress={onPress}
+          style={[styles.touch, isCloseHint ? styles.closeTouch : null]}
+        />
+      </View>
+      <View pointerEvents="none" style={[styles.box, propStyles]} testID="action-hint">
+        <AnimatedTouch />
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', right: 0, top: 0, width: vspt(40), height: vspt(40), zIndex: 20 },
+  under: { zIndex: -1 },
   touch: { position: 'absolute', top: 0, right: 0, height: vspt(18), width: hspt(55) },
   closeTouch: { height: vspt(22), width: vspt(22) },
 });
