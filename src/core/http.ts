@@ -5,6 +5,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { refreshAccount } from './accountRefresh';
+import { markUnanswered } from './errors/unansweredAction';
+import { isRecord } from './helpers/guards';
 import { isPageAnswer, takePageAnswer, type PageAnswer } from './prefetch/pageAnswers';
 import { createPrefetchTable, requestKey } from './prefetch/prefetchTable';
 
@@ -94,6 +97,51 @@ http.interceptors.request.use(
   },
   undefined,
   { synchronous: true },
+);
+
+const MUTATIONS: readonly string[] = ['post', 'put', 'patch', 'delete'];
+/** The longest an action without an answer waits for the account snapshot before its caller hears of it. */
+export const UNANSWERED_HOLD_MS = 10_000;
+
+const isMutation = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  MUTATIONS.includes(String(config?.method ?? '').toLowerCase());
+
+/**
+ * Whether a failed action may have been applied with its answer lost: no answer at all (offline, a dropped
+ * connection, a time-out) or a server fault. A refusal (4xx) was answered, a cancel never left, and a 503 is
+ * the maintenance, in which nothing is applied.
+ */
+function lostAnswer(failure: unknown): failure is AxiosError {
+  if (!(failure instanceof AxiosError) || failure.code === AxiosError.ERR_CANCELED) return false;
+  const status = failure.response?.status;
+  return status === undefined || (status >= 500 && status !== 503);
+}
+
+/**
+ * An action that got no readable answer reaches its caller only after the account snapshot was read again
+ * (or a limit passed): the balances then match the server, and the button that waits for the request stays
+ * disabled until they do. The failure is marked, so the failure handler tells the player it did not go through.
+ */
+async function unanswered(failure: AxiosError): Promise<never> {
+  markUnanswered(failure);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([refreshAccount(), new Promise((resolve) => (limit = setTimeout(resolve, UNANSWERED_HOLD_MS)))]);
+  clearTimeout(limit);
+  throw failure;
+}
+
+// Every action's answer is a record; a cut body or a foreign page (read as text) is no answer. Added first,
+// it runs before the status router, which still sees the failure as it came.
+http.interceptors.response.use(
+  (response) => {
+    if (!isMutation(response.config) || response.status === 204 || isRecord(response.data)) return response;
+    const code = AxiosError.ERR_BAD_RESPONSE;
+    return unanswered(new AxiosError('The answer could not be read', code, response.config, response.request, response));
+  },
+  (failure: unknown) =>
+    failure instanceof AxiosError && isMutation(failure.config) && lostAnswer(failure)
+      ? unanswered(failure)
+      : Promise.reject(failure),
 );
 
 /** Whether a failure is that of a request asked ahead: its own screen's request reports it. */

@@ -12,7 +12,12 @@ export interface FakeChannel {
 
 export function createFakeRealtime() {
   const opened: FakeChannel[] = [];
+  const linkBackListeners = new Set<() => void>();
   const WS = {
+    onLinkBack(listener: () => void) {
+      linkBackListeners.add(listener);
+      return () => void linkBackListeners.delete(listener);
+    },
     private(name: string) {
       const channel: FakeChannel = { name, events: new Map(), whispers: new Map(), sent: [], released: false };
       opened.push(channel);
@@ -49,6 +54,10 @@ export function createFakeRealtime() {
     /** A whisper of another device on every open channel. */
     whisperIn(whisper: string) {
       for (const channel of live()) channel.whispers.get(whisper)?.({});
+    },
+    /** The realtime link comes back after a loss. */
+    linkBack() {
+      for (const listener of [...linkBackListeners]) listener();
     },
     reset() {
       opened.length = 0;

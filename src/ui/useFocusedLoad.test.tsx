@@ -132,7 +132,7 @@ describe('useFocusedLoad', () => {
     expect(screen.shown()).toEqual({ status: 'ready', data: ['Ada', 'Ben'] });
   });
 
-  it('loads again on return to the foreground only while focused, and on reconnection only with nothing loaded', async () => {
+  it('loads again on return to the foreground and on reconnection only while focused, keeping what is loaded on a reconnection', async () => {
     const dropOwnCopies = vi.fn();
     const screen = setUp({ onResume: dropOwnCopies, onReconnect: true });
     act(() => screen.load().resume());
@@ -144,13 +144,20 @@ describe('useFocusedLoad', () => {
     act(() => screen.load().reconnect());
     expect(screen.fetch).toHaveBeenCalledTimes(2);
     await screen.answer(1, { names: ['Ada'] });
+    // What the server did while the link was gone shows once the reload is in; meanwhile the list stays.
     act(() => screen.load().reconnect());
-    expect(screen.fetch).toHaveBeenCalledTimes(2);
+    expect(screen.fetch).toHaveBeenCalledTimes(3);
+    expect(screen.shown()).toEqual({ status: 'ready', data: ['Ada'] });
+    await screen.answer(2, { names: ['Ada', 'Ben'] });
+    expect(screen.shown()).toEqual({ status: 'ready', data: ['Ada', 'Ben'] });
+    act(() => screen.load().reconnect());
+    await screen.fail(3);
+    expect(screen.shown()).toEqual({ status: 'ready', data: ['Ada', 'Ben'] });
 
     act(() => screen.load().resume());
     expect(dropOwnCopies).toHaveBeenCalledTimes(2);
     expect(screen.shown()).toEqual({ status: 'loading', data: null });
-    expect(screen.fetch).toHaveBeenCalledTimes(3);
+    expect(screen.fetch).toHaveBeenCalledTimes(5);
   });
 });
 

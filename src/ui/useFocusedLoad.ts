@@ -34,7 +34,10 @@ export interface FocusedLoadOptions<T> {
    * first (the screen drops its own copies).
    */
   onResume?: boolean | (() => void);
-  /** Whether the connection's return loads again while the screen is focused and shows nothing loaded. */
+  /**
+   * Whether the connection's return loads again while the screen is focused: what is loaded stays until the
+   * answer (the server may have moved on meanwhile); a screen with nothing loaded loads as after an absence.
+   */
   onReconnect?: boolean;
   /** An answer that holds nothing to show: the screen says so instead of drawing an empty list. */
   isEmpty?(data: T): boolean;
@@ -223,8 +226,9 @@ export function useFocusedLoad<T>(
 
   const reconnect = useCallback(() => {
     if (!latest.current.options.onReconnect || !guard.isFocused()) return;
-    if (shownRef.current.status !== 'ready') loadAfterAbsence();
-  }, [guard, loadAfterAbsence]);
+    if (shownRef.current.data !== null) run('reload');
+    else loadAfterAbsence();
+  }, [guard, loadAfterAbsence, run]);
 
   const retry = useCallback(() => run('retry'), [run]);
   const reload = useCallback((next: { reset?: boolean } = {}) => run('reload', next.reset ?? false), [run]);

@@ -1,6 +1,7 @@
 import type { ModalRequestInput } from '../store';
 import { crashReporter, TransportFailure } from './crashReporter';
 import { failureStatus, getErrorMessage } from './getErrorMessage';
+import { isUnanswered, noAnswerMessage } from './unansweredAction';
 
 /** Answers that show nothing here: the status router handles 401, 403 and 503; 500 and 504 are dropped. */
 export const SILENT_STATUSES: readonly number[] = Object.freeze([401, 403, 500, 503, 504]);
@@ -23,7 +24,8 @@ function reportError(failure: unknown, status: number | undefined): TransportFai
 
 /**
  * The one handler of failed requests (and sign-in SDK failures): shows an "error" modal through `addModal`
- * unless the answer's status is silent, and reports the failure with its route and request data unless the
+ * unless the answer's status is silent (an action that got no readable answer always shows that it did not go
+ * through), and reports the failure with its route and request data unless the
  * network simply failed.
  */
 export function catchHandler(
@@ -32,11 +34,12 @@ export function catchHandler(
   data: unknown = null,
   addModal: ModalOpener = noModal,
 ): void {
-  const message = getErrorMessage(failure);
   const status = failureStatus(failure);
-  if (status !== undefined && SILENT_STATUSES.includes(status)) return;
+  // An action without a readable answer is never silent: the player must know it may not have gone through.
+  const unanswered = isUnanswered(failure);
+  if (!unanswered && status !== undefined && SILENT_STATUSES.includes(status)) return;
 
-  addModal({ type: 'error', data: { message } });
+  addModal({ type: 'error', data: { message: unanswered ? noAnswerMessage() : getErrorMessage(failure) } });
 
   const clientMessage =
     typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;

@@ -177,6 +177,8 @@ describe('WS', () => {
   it('joins every held channel again after a server restart, with the new member list', async () => {
     const refresh = vi.spyOn(netInfo, 'refresh').mockResolvedValue({ isConnected: false });
     WS.init(tokenFor(CAPTAIN));
+    const linkBack = vi.fn();
+    const releaseLinkBack = WS.onLinkBack(linkBack);
     const heard: unknown[] = [];
     const here: number[][] = [];
     WS.private(`user.${CAPTAIN}`).listen('PvpEventCreated', (payload) => heard.push(payload));
@@ -198,6 +200,9 @@ describe('WS', () => {
     await subscribed('presence-match.3', CAPTAIN, 10_000);
     await subscribed(`private-user.${CAPTAIN}`, CAPTAIN, 10_000);
     await vi.waitFor(() => expect(late).toEqual([[CAPTAIN]]));
+    // Those who catch up on what the server sent meanwhile hear of the return once.
+    expect(linkBack).toHaveBeenCalledTimes(1);
+    releaseLinkBack();
     expect(here.at(-1)).toEqual([CAPTAIN]);
     expect(here[0]).toEqual([CAPTAIN]);
     teammate.disconnect();

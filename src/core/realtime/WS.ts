@@ -1,5 +1,6 @@
 import Echo from 'laravel-echo';
 import { io } from 'socket.io-client';
+import { listenerSet } from '../../platform/listenerSet';
 import { netInfo } from '../../platform/netInfo';
 import { config } from '../config';
 
@@ -65,6 +66,15 @@ function fire(entry: ChannelEntry, key: ListenerKey, value: unknown): void {
 export class WS {
   static connection: RealtimeClient | null = null;
   private static entries = new Map<string, ChannelEntry>();
+  private static linkBack = listenerSet<void>();
+
+  /**
+   * Calls `listener` each time the current client's link comes back after a loss (what the server sent
+   * meanwhile never arrived); answers the release.
+   */
+  static onLinkBack(listener: () => void): () => void {
+    return WS.linkBack.add(listener);
+  }
 
   static init(token: string | null): void {
     WS.close();
@@ -95,7 +105,9 @@ export class WS {
       netInfo.refresh().catch(() => undefined);
     });
     socket.io.on('reconnect', () => {
-      if (WS.connection === client) netInfo.refresh().catch(() => undefined);
+      if (WS.connection !== client) return;
+      netInfo.refresh().catch(() => undefined);
+      WS.linkBack.emit();
     });
   }
 

@@ -4,6 +4,7 @@ import * as RealtimeModule from '../../core/realtime';
 
 const { WS } = RealtimeModule;
 import { actions, nextLiveEventId } from '../../core/store';
+import { netInfo } from '../../platform';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { MatchScreen, type StackNavigationLike } from './MatchScreen';
 
@@ -16,7 +17,7 @@ vi.mock('../../core/realtime', async (importOriginal) => {
     listen: () => handle,
     release: () => undefined,
   };
-  return { ...original, WS: { join: vi.fn(() => handle) } };
+  return { ...original, WS: { join: vi.fn(() => handle), onLinkBack: vi.fn(() => () => undefined) } };
 });
 
 const AVATAR = { type: 'uri', data: 'avatar_default' };
@@ -125,6 +126,19 @@ describe('MatchScreen', () => {
     const { store } = await openScreen();
     await vi.waitFor(() => expect(store.getState().modals.map((m) => m.type)).toContain('error'));
     expect(screen.queryByTestId('plays-list')).toBeNull();
+  });
+
+  it('reads the match again when the connection returns, showing what the server did meanwhile', async () => {
+    netInfo.simulate({ isConnected: true });
+    const get = vi.spyOn(http, 'get').mockResolvedValue(answer());
+    await openScreen();
+    expect(await screen.findByTestId('match-score')).toHaveAttribute('aria-label', '1 - 0');
+    act(() => netInfo.simulate({ isConnected: false }));
+    get.mockResolvedValue(answer(undefined, { home_score: 2 }));
+    await act(async () => netInfo.simulate({ isConnected: true }));
+    await vi.waitFor(() => expect(screen.getByTestId('match-score')).toHaveAttribute('aria-label', '2 - 0'));
+    expect(get).toHaveBeenCalledTimes(2);
+    netInfo.reset();
   });
 
   it('drops an answer that arrives after the screen lost focus', async () => {

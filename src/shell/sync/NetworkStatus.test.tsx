@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { netInfo } from '../../platform';
-import { NetworkStatus } from './NetworkStatus';
+import { WS } from '../../core/realtime';
+import { NetworkStatus, RESUME_COLLAPSE_MS } from './NetworkStatus';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 
 const queuedTypes = (store: ReturnType<typeof renderWithStore>['store']) => store.getState().modals.map((m) => m.type);
@@ -57,6 +58,32 @@ describe('NetworkStatus', () => {
     unmount();
     expect(netInfo.listenerCount).toBe(0);
     expect(queuedTypes(store)).toEqual([]);
+  });
+
+  it('resumes when the realtime link returns, once for a gap that the network reports as well', async () => {
+    vi.useFakeTimers();
+    let linkBack: () => void = () => undefined;
+    const release = vi.fn();
+    vi.spyOn(WS, 'onLinkBack').mockImplementation((listener) => {
+      linkBack = listener;
+      return release;
+    });
+    netInfo.simulate({ isConnected: true });
+    const onConnectionResume = vi.fn();
+    const { unmount } = renderWithStore(<NetworkStatus onConnectionResume={onConnectionResume} />);
+    await settle();
+    act(() => linkBack());
+    expect(onConnectionResume).toHaveBeenCalledTimes(1);
+    goTo(false);
+    goTo(true);
+    expect(onConnectionResume).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(RESUME_COLLAPSE_MS));
+    act(() => linkBack());
+    expect(onConnectionResume).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(release).toHaveBeenCalled();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('does not queue the modal from a screen watcher', async () => {

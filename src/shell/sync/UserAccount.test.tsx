@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { refreshAccount } from '../../core/accountRefresh';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import type { AccountData } from '../../core/types';
@@ -218,7 +219,7 @@ describe('UserAccount', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches when the connection returns before a snapshot is in, and not once one is', async () => {
+  it('fetches at every return of the connection, also once a snapshot is in', async () => {
     netInfo.simulate({ isConnected: false });
     const { store } = mount();
     await settle();
@@ -232,7 +233,35 @@ describe('UserAccount', () => {
     act(() => netInfo.simulate({ isConnected: false }));
     act(() => netInfo.simulate({ isConnected: true }));
     await settle();
+    expect(get).toHaveBeenCalledTimes(3);
+    await answerRequest(2, answer({ hardCurrency: 100 }));
+    expect(store.getState().header.hardCurrency).toBe(100);
+  });
+
+  it('reads the account again for the request layer, settling once it is applied or the sync has gone', async () => {
+    const { store, unmount } = mount();
+    await settle();
+    await answerRequest(0, answer());
+    let settled = false;
+    void refreshAccount().then(() => (settled = true));
+    // Within the throttle of the mount's request it waits, then asks.
+    await settle();
+    expect(get).toHaveBeenCalledTimes(1);
+    await advance(1000);
     expect(get).toHaveBeenCalledTimes(2);
+    expect(settled).toBe(false);
+    await answerRequest(1, answer({ hardCurrency: 145 }));
+    await settle();
+    expect(settled).toBe(true);
+    expect(store.getState().header.hardCurrency).toBe(145);
+
+    settled = false;
+    await advance(1000);
+    void refreshAccount().then(() => (settled = true));
+    await settle();
+    unmount();
+    await settle();
+    expect(settled).toBe(true);
   });
 
   it('invites to update 500 ms after a first fetch, and not when it unmounts first', async () => {

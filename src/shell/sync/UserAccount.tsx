@@ -1,8 +1,10 @@
 // Keeps the signed-in account in step with the server: fetches the account snapshot at mount, on every
-// return to the foreground and when a lost connection returns before a snapshot is in, and hosts the
-// network watcher and the life-cycle relay. While no snapshot could be loaded it shows the account fault.
+// return to the foreground, whenever a lost connection or realtime link returns (what changed meanwhile,
+// an action whose answer was lost among it, shows) and for the request layer after an action without an
+// answer; it hosts the network watcher and the life-cycle relay. While no snapshot could be loaded it shows the account fault.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { setAccountRefresher } from '../../core/accountRefresh';
 import { setting } from '../../core/config';
 import { actions, type RootState } from '../../core/store';
 import { advertisingIdService, platformInfo } from '../../platform';
@@ -74,17 +76,19 @@ export function UserAccount({ onAccountDataUpdated, onNavigateToSplash }: UserAc
     sync.current = created;
     startAdvertisingId(created);
     created.getAccountData(true);
+    const releaseRefresher = setAccountRefresher(() => created.refresh());
     return () => {
+      releaseRefresher();
       created.dispose();
       advertisingIdService.teardown();
       if (sync.current === created) sync.current = null;
     };
   }, [dispatch]);
 
-  // Before the first snapshot, and after a stay in the background until the next one is stored.
+  // The server may have moved on while the link was gone (or applied an action whose answer was lost).
   const connectionResumeHandler = useCallback(() => {
-    if (!store.getState().header.initialized) sync.current?.getAccountData(true);
-  }, [store]);
+    sync.current?.getAccountData(true);
+  }, []);
 
   const appResumeHandler = useCallback(() => sync.current?.getAccountData(false), []);
 

@@ -30,6 +30,7 @@ import {
   requestFailed,
   retryFired,
   startRequest,
+  SNAPSHOT_THROTTLE_MS,
 } from './snapshotScheduler';
 
 export const KESTRUM_LINK_ROUTE = '/user/set-kestrum-event';
@@ -68,6 +69,9 @@ export class AccountSnapshotSync {
   private requestTimeout: ReturnType<typeof setTimeout> | null = null;
   private recommendTimeout: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Those waiting for a snapshot read anew: settled once one asked at or after `seq` is applied, or a run gave up. */
+  private waiters: { seq: number; settle: () => void }[] = [];
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   /** The advertising identifier for the tracking "init" event. */
   uuid = UNKNOWN_DEVICE_ID;
 
@@ -80,6 +84,37 @@ export class AccountSnapshotSync {
    */
   getAccountData(firstFetch = true): boolean {
     return this.begin(firstFetch, true);
+  }
+
+  /**
+   * Reads the snapshot again (after the throttle, when a request has just started) and settles once it is
+   * applied or its run of retries gave up, or the sync is disposed. Never rejects.
+   */
+  refresh(): Promise<void> {
+    return new Promise((settle) => {
+      const attempt = () => {
+        this.refreshTimer = null;
+        if (this.disposed) {
+          settle();
+          return;
+        }
+        if (this.begin(false, true)) {
+          this.waiters.push({ seq: this.schedule.lastSeq, settle });
+          return;
+        }
+        const wait = SNAPSHOT_THROTTLE_MS - (Date.now() - this.schedule.lastUpdate);
+        if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+        this.refreshTimer = setTimeout(attempt, Math.max(0, wait));
+      };
+      attempt();
+    });
+  }
+
+  /** Settles the waiters an applied answer `seq` satisfies, or all of them (a run gave up, the end). */
+  private settleWaiters(appliedSeq = Infinity) {
+    const ready = this.waiters.filter((waiter) => waiter.seq <= appliedSeq);
+    this.waiters = this.waiters.filter((waiter) => waiter.seq > appliedSeq);
+    for (const waiter of ready) waiter.settle();
   }
 
   /**
@@ -119,6 +154,9 @@ export class AccountSnapshotSync {
   dispose(): void {
     this.disposed = true;
     this.cancelRetry();
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+    this.settleWaiters();
     if (this.recommendTimeout !== null) clearTimeout(this.recommendTimeout);
     this.recommendTimeout = null;
   }
@@ -159,6 +197,7 @@ export class AccountSnapshotSync {
     // A retry still pending belongs to an older request that this answer makes pointless.
     this.cancelRetry();
     this.handleResponse(answer, firstFetch);
+    this.settleWaiters(seq);
   }
 
   private handleError(seq: number, failure: unknown, params: object | null, firstFetch: boolean) {
@@ -177,6 +216,7 @@ export class AccountSnapshotSync {
       return;
     }
     catchHandler(failure, ACCOUNT_PATH, params, (request) => this.deps.dispatch(actions.addModal(request)));
+    this.settleWaiters();
     this.deps.onAccountFailed?.();
   }
 
