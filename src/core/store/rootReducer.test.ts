@@ -198,6 +198,7 @@ describe('root reducer', () => {
         pinnedMessage: null,
         hasScrollBtn: false,
         lastSeenMessageId: 0,
+        draft: '',
       },
     ],
     ['goldenBall', { goldPass: false, goldenBallRewardsAlert: false, goldenBallRankingsReward: false }],

@@ -243,6 +243,8 @@ export interface ChatState {
   pinnedMessage: TeamChatMessage | null;
   hasScrollBtn: boolean;
   lastSeenMessageId: number;
+  /** The text the field held when the chat was unmounted, until the field takes it back. */
+  draft: string;
 }
 
 export type GuidedFtueStepName = (typeof GUIDED_FTUE_STEP_NAMES)[number];

@@ -1,5 +1,7 @@
-// The message list: the first page (at mount and on every return to the foreground), older pages once a
-// scroll rests near the oldest end, the scroll-to-newest button and the unread decision.
+// The message list: the first page (at mount, on every return to the foreground or of the connection, and
+// after a send), merged with what the list holds; older pages once a scroll rests near the oldest end; the
+// scroll-to-newest button and the unread decision. A failed first page shows a line with RETRY in the list,
+// and the team channel is opened whatever the page did, so what is posted from then on still arrives.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,15 +17,18 @@ import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import { acceptPayload } from '../../core/payload';
 import { text, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
 import './chatPictures';
 import { Picture } from '../../graphics';
-import { useTimeout, useTimeouts } from '../../ui';
+import { NetworkStatus } from '../../shell';
+import { Button, useTimeout, useTimeouts } from '../../ui';
 import { ChatMessage } from './ChatMessage';
 import { readChatPage, readOlderPage } from './chatPayloads';
 import {
   OLDER_PAGE_SIZE,
+  mergeFirstPage,
   nearOldestEnd,
   olderToAdd,
   scrollButtonChange,
@@ -35,6 +40,8 @@ export const SCROLL_REST_MS = 150;
 
 export interface ChatListHandle {
   scrollToNewest(animated: boolean): void;
+  /** Asks the newest page and merges it into the list; its messages, or null when it could not be had. */
+  catchUp(): Promise<TeamChatMessage[] | null>;
 }
 
 export interface ChatBodyProps {
@@ -64,6 +71,18 @@ export function ChatScrollButton({ onPress }: { onPress: () => void }) {
       <Text style={[text.h6, styles.arrow]}>⌄</Text>
       {hasUnread ? <Picture name="alert_icon" height={vspt(8)} width={vspt(8)} style={styles.alert} testID="chat-scroll-alert" /> : null}
     </Pressable>
+  );
+}
+
+/** In the list where the newest messages would be: the first page failed, and RETRY asks it again. */
+export function ChatPageFault({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.fault} testID="chat-page-fault">
+      <Text style={[text.p9, styles.faint]}>{translate('The messages could not be loaded')}</Text>
+      <Button color="grey" onPress={onRetry} propStyles={styles.retry} testID="chat-page-retry">
+        <Text style={[text.h8, styles.white]}>{translate('RETRY')}</Text>
+      </Button>
+    </View>
   );
 }
 
@@ -114,38 +133,62 @@ export const ChatBody = memo(function ChatBody({
     list.current?.scrollToOffset({ offset: 0, animated });
   }, []);
 
+  const [pageFailed, setPageFailed] = useState(false);
+  // The list held before this body's first page belongs to no page of it (another team, another session).
+  const pageLoaded = useRef(false);
+  const alive = useRef(true);
   useEffect(() => {
-    onSetRef({ scrollToNewest });
-    return () => onSetRef(null);
-  }, [onSetRef, scrollToNewest]);
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
-  const loadFirstPage = useCallback(async () => {
-    if (userTeamId === 0) return;
+  const loadFirstPage = useCallback(async (): Promise<TeamChatMessage[] | null> => {
+    if (userTeamId === 0) return null;
     const route = `/teams/${userTeamId}/chat`;
     generation.current += 1;
     let page;
     try {
-      page = readChatPage((await http.get(route)).data);
+      page = acceptPayload(route, readChatPage, (await http.get(route)).data);
     } catch {
-      return; // Dropped without a message: the list keeps what it held and the channel stays closed.
+      page = null;
     }
-    if (!page) return;
+    if (!alive.current) return null;
+    if (!page) {
+      // The list keeps what it held; the channel still brings what is posted from now on.
+      setPageFailed(true);
+      onOpenTeamChannel(() => undefined);
+      return null;
+    }
+    setPageFailed(false);
     generation.current += 1;
-    dispatch(actions.updateMessages(page.messages));
+    const merged = pageLoaded.current
+      ? mergeFirstPage(store.getState().chat.messages, page.messages)
+      : { messages: page.messages, joined: false };
+    pageLoaded.current = true;
+    dispatch(actions.updateMessages(merged.messages));
     dispatch(actions.updatePinnedMessage(page.pinnedMessage));
-    // A fresh newest page makes older history reachable again.
-    dispatch(actions.updateEndOfList(false));
+    // A newest page that stands alone makes older history reachable again.
+    if (!merged.joined) dispatch(actions.updateEndOfList(false));
     onSetTeamMessageCooldown(page.messages);
     onOpenTeamChannel(() => {
       runUnreadRule();
       later(100, () => scrollToNewest(true));
     });
-  }, [dispatch, later, onOpenTeamChannel, onSetTeamMessageCooldown, runUnreadRule, scrollToNewest, userTeamId]);
+    return page.messages;
+  }, [dispatch, later, onOpenTeamChannel, onSetTeamMessageCooldown, runUnreadRule, scrollToNewest, store, userTeamId]);
+
+  useEffect(() => {
+    onSetRef({ scrollToNewest, catchUp: loadFirstPage });
+    return () => onSetRef(null);
+  }, [loadFirstPage, onSetRef, scrollToNewest]);
 
   useEffect(() => {
     void loadFirstPage();
   }, [loadFirstPage]);
   useAppState({ onAppResume: () => void loadFirstPage() });
+  const retryPage = useCallback(() => void loadFirstPage(), [loadFirstPage]);
 
   const loadOlder = useCallback(async () => {
     const held = store.getState().chat.messages;
@@ -236,6 +279,8 @@ export const ChatBody = memo(function ChatBody({
 
   return (
     <View style={styles.body} onLayout={onLayout}>
+      {/* What was posted while the link was gone never came on the channel. */}
+      <NetworkStatus onConnectionResume={retryPage} />
       <FlatList
         ref={list}
         testID="chat-list"
@@ -247,6 +292,7 @@ export const ChatBody = memo(function ChatBody({
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
         ListFooterComponent={ChatListEnd}
+        ListHeaderComponent={pageFailed ? <ChatPageFault onRetry={retryPage} /> : undefined}
         contentContainerStyle={styles.content}
         initialNumToRender={20}
       />
@@ -260,6 +306,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: vspt(4) },
   end: { height: vspt(35), justifyContent: 'flex-end', alignItems: 'center' },
   faint: { color: 'rgba(255,255,255,0.5)' },
+  white: { color: '#fff' },
+  fault: { alignItems: 'center', gap: vspt(4), paddingVertical: vspt(10) },
+  retry: { width: vspt(60), height: vspt(14) },
   scrollButton: {
     position: 'absolute',
     bottom: vspt(8),

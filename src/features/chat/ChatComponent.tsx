@@ -82,6 +82,7 @@ export function ChatComponent() {
     later(SCROLL_AFTER_MESSAGE_MS, () => listRef.current?.scrollToNewest(true));
   }, [later]);
   const onIosKeyboard = useCallback(() => listRef.current?.scrollToNewest(true), []);
+  const onCatchUp = useCallback(() => listRef.current?.catchUp() ?? Promise.resolve(null), []);
 
   return (
     <PlatformKeyboardAvoidingView>
@@ -101,7 +102,12 @@ export function ChatComponent() {
           <View style={styles.body} />
         )}
       </View>
-      <ChatInput userTeamId={userTeamId} isUserCaptain={isUserCaptain} onIosKeyboard={onIosKeyboard} />
+      <ChatInput
+        userTeamId={userTeamId}
+        isUserCaptain={isUserCaptain}
+        onIosKeyboard={onIosKeyboard}
+        onCatchUp={onCatchUp}
+      />
       {chatChannel && userTeamId > 0 ? (
         <ChatEvents key={userTeamId} userTeamId={userTeamId} onMessageReceived={onMessageReceived} />
       ) : null}

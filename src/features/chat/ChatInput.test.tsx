@@ -1,20 +1,38 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { crashReporter } from '../../core/errors';
+import { crashReporter, NO_ANSWER_MESSAGE } from '../../core/errors';
+import { markUnanswered } from '../../core/errors/unansweredAction';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { vspt } from '../../core/theme';
+import type { TeamChatMessage } from '../../core/types';
 import { deviceInfo, storage } from '../../platform';
-import { aChatStore } from '../../testSupport/chatFixtures';
+import { aChatMessage, aChatStore, aChatUser } from '../../testSupport/chatFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { describeElement, touchTakers } from '../../testSupport/touchTesting';
 import { ChatInput } from './ChatInput';
 
-function renderInput({ captain = false, teamId = 5 } = {}) {
-  const store = aChatStore({ viewerId: captain ? 1 : 2 });
+function renderInput({
+  captain = false,
+  teamId = 5,
+  catchUp = vi.fn(() => Promise.resolve<TeamChatMessage[] | null>([])),
+  store = aChatStore({ viewerId: captain ? 1 : 2 }),
+} = {}) {
   store.dispatch(actions.updateTeamMessageCooldown(0));
-  const view = renderWithStore(<ChatInput userTeamId={teamId} isUserCaptain={captain} onIosKeyboard={() => undefined} />, store);
-  return { ...view, store };
+  const input = () => (
+    <ChatInput userTeamId={teamId} isUserCaptain={captain} onIosKeyboard={() => undefined} onCatchUp={catchUp} />
+  );
+  const view = renderWithStore(input(), store);
+  return { ...view, store, catchUp, input };
 }
+
+/** A failure of a post whose answer was lost, as the request layer hands it on. */
+const lostAnswer = () => {
+  const failure = Object.assign(new Error('Network Error'), { isAxiosError: true, request: {} });
+  markUnanswered(failure);
+  return failure;
+};
+const modalMessages = (store: ReturnType<typeof aChatStore>) =>
+  store.getState().modals.map((modal) => (modal.data as { message?: string } | undefined)?.message);
 
 const field = () => screen.getByTestId('chat-input') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -125,6 +143,77 @@ describe('ChatInput', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('asks the newest page once the server took the text, so it shows without the channel', async () => {
+    vi.spyOn(http, 'post').mockResolvedValue({ data: { success: true } });
+    const { catchUp } = renderInput();
+    type('hello');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await settle();
+    expect(catchUp).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a post without an answer', () => {
+    const mine = (id: number, content: string) => aChatMessage(id, { user: aChatUser(2), content });
+
+    it.each<[string, TeamChatMessage[] | null, string, boolean]>([
+      ['is done when the newest page holds it', [mine(6050, 'hello')], '', false],
+      ['stays in the field, told, when the page lacks it', [mine(6044, 'hello')], 'hello', true],
+      ['stays in the field, told, when the page cannot be had', null, 'hello', true],
+    ])('%s', async (_name, page, left, told) => {
+      vi.spyOn(http, 'post').mockRejectedValue(lostAnswer());
+      const store = aChatStore();
+      store.dispatch(actions.updateMessages([aChatMessage(6045)]));
+      const { catchUp } = renderInput({ store, catchUp: vi.fn(() => Promise.resolve(page)) });
+      type('hello');
+      fireEvent.click(screen.getByTestId('chat-send'));
+      await settle();
+      expect(catchUp).toHaveBeenCalledTimes(1);
+      expect(field().value).toBe(left);
+      expect(modalMessages(store).includes(NO_ANSWER_MESSAGE)).toBe(told);
+    });
+
+    it('is checked against the newest page again before the same text may go again', async () => {
+      const post = vi.spyOn(http, 'post').mockRejectedValueOnce(lostAnswer()).mockResolvedValue({ data: { success: true } });
+      const pages: (TeamChatMessage[] | null)[] = [null, [mine(6046, 'hello')]];
+      const store = aChatStore();
+      store.dispatch(actions.updateMessages([aChatMessage(6045)]));
+      renderInput({ store, catchUp: vi.fn(() => Promise.resolve(pages.shift() ?? [])) });
+      type('hello');
+      fireEvent.click(screen.getByTestId('chat-send'));
+      await settle();
+      expect(field().value).toBe('hello');
+      // The server had it after all: the second press finds it and posts nothing.
+      fireEvent.click(screen.getByTestId('chat-send'));
+      await settle();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(field().value).toBe('');
+    });
+
+    it('goes again when the newest page lacks it', async () => {
+      const post = vi.spyOn(http, 'post').mockRejectedValueOnce(lostAnswer()).mockResolvedValue({ data: { success: true } });
+      renderInput({ catchUp: vi.fn(() => Promise.resolve<TeamChatMessage[] | null>([])) });
+      type('hello');
+      fireEvent.click(screen.getByTestId('chat-send'));
+      await settle();
+      fireEvent.click(screen.getByTestId('chat-send'));
+      await settle();
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(field().value).toBe('');
+    });
+  });
+
+  it('gives the text back after the chat went away and came again, to the same player only', async () => {
+    const { store, unmount, input } = renderInput();
+    type('half a thought');
+    unmount();
+    const again = renderWithStore(input(), store);
+    expect(field().value).toBe('half a thought');
+    type('after logout');
+    act(() => void store.dispatch(actions.userLogout()));
+    again.unmount();
+    expect(store.getState().chat.draft).toBe('');
   });
 
   it('shows a member no team message button', () => {

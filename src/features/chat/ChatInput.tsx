@@ -1,19 +1,22 @@
 // The input bar: the text field, the send button and, for the captain, the team message button with its
-// confirmation and its cooldown bubble. A sent text reaches the list through the team channel.
+// confirmation and its cooldown bubble. A sent text shows once the server took it (the newest page is asked
+// then, the channel may bring it first). A post without an answer is checked against the newest page: a
+// text that landed is not sent twice. The text left in the field outlives the chat (the maintenance screen).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { STORAGE_KEYS } from '../../core/constants';
-import { catchHandler } from '../../core/errors';
+import { catchHandler, isUnanswered, NO_ANSWER_MESSAGE } from '../../core/errors';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
-import { actions, useAppDispatch, useAppSelector } from '../../core/store';
+import { actions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import type { TeamChatMessage } from '../../core/types';
 import { hspt, text, vspt } from '../../core/theme';
 import './chatPictures';
 import { HourglassIcon, PaperPlaneIcon, Picture } from '../../graphics';
 import { deviceInfo, keyboard, platformInfo, storage } from '../../platform';
 import { Button, UserAvatar, useTimeout } from '../../ui';
 import { readChatAnswer } from './chatPayloads';
-import { CAPTAIN_TEAM_MESSAGE_TIMEOUT, MAX_MESSAGE_LENGTH, cooldownText, maySend } from './chatRules';
+import { CAPTAIN_TEAM_MESSAGE_TIMEOUT, MAX_MESSAGE_LENGTH, cooldownText, maySend, postLanded } from './chatRules';
 
 export const COOLDOWN_BUBBLE_MS = 3000;
 
@@ -23,6 +26,14 @@ export interface ChatInputProps {
   userTeamId: number;
   isUserCaptain: boolean;
   onIosKeyboard: () => void;
+  /** Asks the newest page into the list; its messages, or null when it could not be had. */
+  onCatchUp: () => Promise<TeamChatMessage[] | null>;
+}
+
+/** A post whose answer was lost: its text, and the newest message the list held when it went. */
+interface UnconfirmedPost {
+  content: string;
+  newestIdBefore: number;
 }
 
 /** Seconds left of the captain's cooldown on the store clock; it stops at 0. A member follows no countdown. */
@@ -122,9 +133,11 @@ export function ChatInputLayout({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInputProps) {
+export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard, onCatchUp }: ChatInputProps) {
   const dispatch = useAppDispatch();
-  const [inputText, setInputText] = useState('');
+  const store = useAppStore();
+  const [inputText, setInputText] = useState(() => store.getState().chat.draft);
+  const unconfirmed = useRef<UnconfirmedPost | null>(null);
   const [loadingKind, setLoadingKind] = useState<0 | SendKind>(0);
   const [confirmTeamMessage, setConfirm] = useState(false);
   const [showTooltip, setShowTooltip] = useState(false);
@@ -136,6 +149,17 @@ export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInpu
   const textRef = useRef(inputText);
   textRef.current = inputText;
 
+  // The field's text is kept when the chat goes away with the main screen, for this player only.
+  useEffect(() => {
+    const viewerId = store.getState().userProfile.userId;
+    if (store.getState().chat.draft !== '') dispatch(actions.updateChatDraft(''));
+    return () => {
+      if (store.getState().userProfile.userId === viewerId && viewerId !== 0) {
+        dispatch(actions.updateChatDraft(textRef.current));
+      }
+    };
+  }, [dispatch, store]);
+
   useEffect(() => {
     if (!platformInfo.isIOS) return undefined;
     return keyboard.addShowListener(onIosKeyboard);
@@ -145,6 +169,16 @@ export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInpu
   useEffect(() => {
     if (isUserCaptain && storedSendIn > 0 && secondsLeft < 1) dispatch(actions.updateTeamMessageCooldown(0));
   }, [dispatch, isUserCaptain, secondsLeft, storedSendIn]);
+
+  /** Whether the newest page holds the post: true or false, null when the page could not be had. */
+  const landed = useCallback(
+    async (post: UnconfirmedPost): Promise<boolean | null> => {
+      const page = await onCatchUp();
+      if (!page) return null;
+      return postLanded(page, { ...post, viewerId: store.getState().userProfile.userId });
+    },
+    [onCatchUp, store],
+  );
 
   const send = useCallback(
     async (kind: SendKind) => {
@@ -157,10 +191,44 @@ export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInpu
         setLoadingKind(0);
         sending.current = false;
       };
+      const taken = async () => {
+        setInputText('');
+        if (kind === 2) {
+          await storage.setItem(STORAGE_KEYS.lastTeamMessageTime, String(Date.now())).catch(() => undefined);
+          dispatch(actions.updateTeamMessageCooldown(CAPTAIN_TEAM_MESSAGE_TIMEOUT));
+          setConfirm(false);
+        }
+      };
+      const noAnswer = () => dispatch(actions.addModal({ type: 'error', data: { message: translate(NO_ANSWER_MESSAGE) } }));
+      // The same text again after a post without an answer goes only when the newest page lacks it.
+      const pending = unconfirmed.current;
+      unconfirmed.current = null;
+      if (pending && pending.content === content) {
+        const found = await landed(pending);
+        if (found !== false) {
+          if (found) await taken();
+          else {
+            unconfirmed.current = pending;
+            noAnswer();
+          }
+          done();
+          return;
+        }
+      }
+      const post: UnconfirmedPost = { content, newestIdBefore: store.getState().chat.messages[0]?.id ?? 0 };
       let body: unknown;
       try {
         body = (await http.post(route, { content, importantMessage: kind === 2 })).data;
       } catch (failure) {
+        if (isUnanswered(failure)) {
+          const found = await landed(post);
+          if (found) {
+            await taken();
+            done();
+            return;
+          }
+          unconfirmed.current = post;
+        }
         done();
         // The member's text stays in the field and never goes into a report: only its length does.
         catchHandler(failure, route, { length: content.length, importantMessage: kind === 2 }, (request) =>
@@ -171,17 +239,15 @@ export function ChatInput({ userTeamId, isUserCaptain, onIosKeyboard }: ChatInpu
       const answer = readChatAnswer(body);
       setInputText('');
       if (answer.success) {
-        if (kind === 2) {
-          await storage.setItem(STORAGE_KEYS.lastTeamMessageTime, String(Date.now())).catch(() => undefined);
-          dispatch(actions.updateTeamMessageCooldown(CAPTAIN_TEAM_MESSAGE_TIMEOUT));
-          setConfirm(false);
-        }
+        await taken();
+        // The own message shows now, also when the channel is not there to bring it.
+        void onCatchUp();
       } else {
         dispatch(actions.addModal({ type: answer.type ?? 'error', data: { message: answer.error ?? '' } }));
       }
       done();
     },
-    [dispatch, userTeamId],
+    [dispatch, landed, onCatchUp, store, userTeamId],
   );
 
   const pressTeamMessage = () => {

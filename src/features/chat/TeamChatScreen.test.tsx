@@ -3,7 +3,7 @@ import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import { WS, type PresenceChannelHandle } from '../../core/realtime';
 import { actions } from '../../core/store';
-import { appLifecycle, storage } from '../../platform';
+import { appLifecycle, netInfo, storage } from '../../platform';
 import { aChatMessage, aChatStore, chatMessages } from '../../testSupport/chatFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { TeamChatScreen } from './TeamChatScreen';
@@ -86,6 +86,44 @@ describe('TeamChatScreen', () => {
     expect(store.getState().alerts.hasUnreadMessage).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a failed request', new Error('Network Error')],
+    ['an unreadable page', { messages: 'none' }],
+  ])('after %s shows RETRY in the list and still joins the channel, so new messages arrive', async (_name, fault) => {
+    const get = vi.spyOn(http, 'get').mockImplementation(async () => {
+      if (fault instanceof Error) throw fault;
+      return { data: fault };
+    });
+    const store = aChatStore();
+    renderWithStore(<TeamChatScreen />, store);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('chat-page-fault')).toBeTruthy();
+    expect(live().map((hold) => hold.name)).toEqual(['team.5']);
+    deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6046) });
+    expect(screen.getByTestId('chat-message-6046')).toBeTruthy();
+
+    get.mockResolvedValue({ data: { messages: chatMessages(6046, 6027), pinnedMessage: null } });
+    fireEvent.click(screen.getByTestId('chat-page-retry'));
+    await settle();
+    expect(screen.queryByTestId('chat-page-fault')).toBeNull();
+    const ids = store.getState().chat.messages.map((message) => message.id);
+    expect([ids[0], ids.length, new Set(ids).size]).toEqual([6046, 20, 20]);
+  });
+
+  it('reads the newest page again when the connection returns, with what was posted meanwhile, none twice', async () => {
+    netInfo.simulate({ isConnected: true });
+    const { store, get } = await openChat();
+    act(() => netInfo.simulate({ isConnected: false }));
+    get.mockResolvedValue({ data: { messages: chatMessages(6047, 6028), pinnedMessage: null } });
+    await act(async () => netInfo.simulate({ isConnected: true }));
+    await settle();
+    expect(screen.getByTestId('chat-message-6047')).toBeTruthy();
+    const ids = store.getState().chat.messages.map((message) => message.id);
+    expect([ids[0], ids.at(-1), ids.length, new Set(ids).size]).toEqual([6047, 6026, 22, 22]);
+    netInfo.reset();
+  });
+
   it('counts members online, draws a posted text literally and raises the toast while the chat is closed', async () => {
     const { store } = await openChat();
     deliver('here', [{ id: 1 }, { id: 2 }]);
@@ -139,7 +177,7 @@ describe('TeamChatScreen', () => {
     fireEvent.scroll(screen.getByTestId('chat-list'), { target: { scrollTop: 0 } });
     act(() => vi.advanceTimersByTime(300));
     expect(get).toHaveBeenLastCalledWith('/teams/5/chat/older/6026');
-    // Back from the background: a fresh first page replaces the list before the older page lands.
+    // Back from the background: a fresh first page joins the list before the older page lands.
     store.dispatch(actions.updateEndOfList(true));
     vi.setSystemTime(Date.now() + 2000);
     act(() => appLifecycle.emit('background'));
@@ -148,7 +186,7 @@ describe('TeamChatScreen', () => {
     await settle();
     await act(async () => olderAnswer({ messages: chatMessages(6025, 6006) }));
     const ids = store.getState().chat.messages.map((message) => message.id);
-    expect([ids[0], ids.at(-1), ids.length, store.getState().chat.endOfList]).toEqual([6047, 6028, 20, false]);
+    expect([ids[0], ids.at(-1), ids.length, store.getState().chat.endOfList]).toEqual([6047, 6026, 22, true]);
   });
 
   it('adds an older page behind the held messages and shows the list end when it runs short', async () => {

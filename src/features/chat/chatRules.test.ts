@@ -4,10 +4,12 @@ import {
   chatEventEffects,
   cooldownText,
   maySend,
+  mergeFirstPage,
   messageAge,
   olderToAdd,
   onlineAfter,
   pinAfterToggle,
+  postLanded,
   presentMembers,
   rowFlags,
   scrollButtonChange,
@@ -213,6 +215,25 @@ describe('guards and merges', () => {
   });
   it('an older page adds only ids the list does not hold, each once', () => {
     expect(olderToAdd([msg(5), msg(4)], [msg(4), msg(3), msg(3), msg(2)]).map((m) => m.id)).toEqual([3, 2]);
+  });
+  it.each<[string, number[], number[], number[], boolean]>([
+    ['a page over the newest held keeps the older ones once', [5, 4, 3], [7, 6, 5, 4], [7, 6, 5, 4, 3], true],
+    ['a page that repeats all is the list', [5, 4], [5, 4], [5, 4], true],
+    ['a message come on the channel since the page stays in front', [8, 5, 4], [6, 5], [8, 6, 5, 4], true],
+    ['a page past a gap stands alone', [5, 4], [9, 8, 7], [9, 8, 7], false],
+    ['a page into an empty list is the list', [], [2, 1], [2, 1], false],
+  ])('a newest page: %s', (_name, held, page, expected, joined) => {
+    const merged = mergeFirstPage(held.map((id) => msg(id)), page.map((id) => msg(id)));
+    expect(merged.messages.map((m) => m.id)).toEqual(expected);
+    expect(merged.joined).toBe(joined);
+  });
+  it.each<[string, TeamChatMessage[], boolean]>([
+    ['the own text, newer', [msg(12, { user: byUser(VIEWER), content: 'hi' })], true],
+    ['the same text, older than the send', [msg(10, { user: byUser(VIEWER), content: 'hi' })], false],
+    ["another member's same text", [msg(12, { user: byUser(3), content: 'hi' })], false],
+    ['another own text', [msg(12, { user: byUser(VIEWER), content: 'hey' })], false],
+  ])('a lost post counts as landed for %s: %s', (_name, page, expected) => {
+    expect(postLanded(page, { viewerId: VIEWER, content: 'hi', newestIdBefore: 10 })).toBe(expected);
   });
   it.each<[string, Partial<Parameters<typeof scrollButtonChange>[0]>, boolean | null]>([
     ['crossing up shows it', { offset: 120 }, true],

@@ -235,6 +235,40 @@ export function olderToAdd(held: readonly TeamChatMessage[], older: readonly Tea
   return older.filter((message) => !ids.has(message.id) && (ids.add(message.id), true));
 }
 
+/**
+ * The list after a newest page came while messages were held (a reload after a gap, a send): held messages
+ * newer than all the page holds (come on the channel meanwhile), the page, then the held messages older than
+ * it, none twice. When the page meets nothing held, what lay between is unknown and the page stands alone
+ * (`joined` false: older history is asked again from it).
+ */
+export function mergeFirstPage(
+  held: readonly TeamChatMessage[],
+  page: readonly TeamChatMessage[],
+): { messages: TeamChatMessage[]; joined: boolean } {
+  const ids = new Set(page.map((message) => message.id));
+  const met = held.findIndex((message) => ids.has(message.id));
+  if (met === -1) return { messages: [...page], joined: false };
+  const notInPage = (message: TeamChatMessage) => !ids.has(message.id);
+  return {
+    messages: [...held.slice(0, met).filter(notInPage), ...page, ...held.slice(met).filter(notInPage)],
+    joined: true,
+  };
+}
+
+/**
+ * Whether a post whose answer was lost reached the server: the newest page holds a message of the viewer
+ * with that text, newer than every message the list held when it was sent.
+ */
+export function postLanded(
+  page: readonly TeamChatMessage[],
+  post: { viewerId: number; content: string; newestIdBefore: number },
+): boolean {
+  return page.some(
+    (message) =>
+      message.id > post.newestIdBefore && message.user?.id === post.viewerId && message.content === post.content,
+  );
+}
+
 /** Whether a resting scroll is near enough to the oldest end to ask for an older page. */
 export function nearOldestEnd(scroll: { contentHeight: number; offset: number; visibleHeight: number }, threshold: number) {
   return scroll.contentHeight - (scroll.offset + scroll.visibleHeight) < threshold;

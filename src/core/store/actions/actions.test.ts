@@ -62,6 +62,7 @@ const TYPES: Record<string, string> = {
   updatePinnedMessage: 'update_pinned_message',
   toggleScrollBtn: 'toggle_scroll_btn',
   updateLastSeenMessageId: 'update_last_seen_message_id',
+  updateChatDraft: 'update_chat_draft',
   completeGuidedFtueStep: 'complete_guided_ftue_step',
   syncGuidedFtue: 'sync_guided_ftue',
   setTrainingPlayerLayout: 'set_training_player_layout',

@@ -12,6 +12,8 @@ export const updateEndOfList = createAction<boolean>('update_end_of_list');
 export const updatePinnedMessage = createAction<TeamChatMessage | null>('update_pinned_message');
 export const toggleScrollBtn = createAction<boolean>('toggle_scroll_btn');
 export const updateLastSeenMessageId = createAction<number>('update_last_seen_message_id');
+/** The text left in the chat's field when the chat went away (the maintenance screen), given back on its return. */
+export const updateChatDraft = createAction<string>('update_chat_draft');
 
 export const chatActions = {
   toggleChat,
@@ -24,4 +26,5 @@ export const chatActions = {
   updatePinnedMessage,
   toggleScrollBtn,
   updateLastSeenMessageId,
+  updateChatDraft,
 };

@@ -5,6 +5,7 @@ import {
   addOldMessages,
   toggleChat,
   toggleScrollBtn,
+  updateChatDraft,
   updateChatOnlineUsers,
   updateEndOfList,
   updateLastSeenMessageId,
@@ -25,6 +26,7 @@ export function chatInitialState(createdAt: number): ChatState {
     pinnedMessage: null,
     hasScrollBtn: false,
     lastSeenMessageId: 0,
+    draft: '',
   };
 }
 
@@ -70,6 +72,9 @@ export function createChatReducer(createdAt: number) {
       })
       .addCase(updateLastSeenMessageId, (draft, { payload }) => {
         draft.lastSeenMessageId = payload;
+      })
+      .addCase(updateChatDraft, (draft, { payload }) => {
+        draft.draft = payload;
       });
   });
 }
