@@ -28,6 +28,10 @@ describe('shortNumber', () => {
     expect(shortNumber(input)).toBe(expected);
   });
 
+  it('never writes a huge count in exponent form', () => {
+    expect(String(shortNumber(1e21))).not.toMatch(/e/);
+  });
+
   it.each([NaN, 'abc', Infinity])('never shows NaN: %s -> 0', (input) => {
     expect(shortNumber(input)).toBe(0);
   });
@@ -44,6 +48,7 @@ describe('numberToStringWithSeparator', () => {
     [1234567, '1,234,567'],
     [-1234567, '-1,234,567'],
     [1234.5678, '1,234.5678'],
+    [1e21, '1,000,000,000,000,000,000,000'],
   ])('%s -> %s', (input, expected) => {
     expect(numberToStringWithSeparator(input)).toBe(expected);
   });

@@ -6,6 +6,12 @@ function finite(n: number | string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The whole decimal digits of a finite number, never in exponent form (1e21 has 22 digits). */
+function digitsOf(value: number): string {
+  const whole = Math.trunc(value);
+  return Number.isSafeInteger(whole) ? String(whole) : BigInt(whole).toString();
+}
+
 /**
  * A compact count: below 10000 the number itself (rounded down), then thousands ("25K"), then millions
  * and billions with the leading digits cut, not rounded, from the digits ("1.99M", "12.34M",
@@ -15,7 +21,7 @@ export function shortNumber(n: number | string): number | string {
   const value = finite(n);
   if (value < 10000) return Math.floor(value);
   if (value < 1000000) return `${Math.floor(value / 1000)}K`;
-  const t = String(Math.trunc(value));
+  const t = digitsOf(value);
   const cut = (whole: number, digits: number, unit: string) => `${t.slice(0, whole)}.${t.slice(whole, digits)}${unit}`;
   if (value < 10000000) return cut(1, 3, 'M');
   if (value < 100000000) return cut(2, 4, 'M');
@@ -28,7 +34,10 @@ export function shortNumber(n: number | string): number | string {
 /** "1,234,567" for 1234567; a false-like input (0, null, missing, '') gives the number 0. */
 export function numberToStringWithSeparator(n: number | string | null | undefined): number | string {
   if (!n) return 0;
-  const [whole = '', fraction] = String(n).split('.');
+  const finiteNumber = typeof n === 'number' && Number.isFinite(n);
+  // A large number's own text is in exponent form ("1e+21"), which has no digit groups.
+  const textOf = finiteNumber && !Number.isSafeInteger(Math.trunc(n)) ? digitsOf(n) : String(n);
+  const [whole = '', fraction] = textOf.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }

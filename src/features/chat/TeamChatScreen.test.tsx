@@ -124,6 +124,14 @@ describe('TeamChatScreen', () => {
     netInfo.reset();
   });
 
+  it('is out of reach while closed: inert and hidden from assistive tools', async () => {
+    const { store } = await openChat();
+    const overlay = screen.getByTestId('chat-overlay');
+    expect([overlay.hasAttribute('inert'), overlay.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    act(() => void store.dispatch(actions.toggleChat(true)));
+    expect([overlay.hasAttribute('inert'), overlay.getAttribute('aria-hidden')]).toEqual([false, null]);
+  });
+
   it('counts members online, draws a posted text literally and raises the toast while the chat is closed', async () => {
     const { store } = await openChat();
     deliver('here', [{ id: 1 }, { id: 2 }]);

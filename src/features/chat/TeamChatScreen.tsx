@@ -1,13 +1,16 @@
 // The team chat overlay: mounted with the main screen's realtime connection, it slides up when the chat
 // opens and down when it closes, and stays mounted while hidden so the channel and unread state stay current.
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type ViewProps } from 'react-native';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { screenHeight } from '../../core/theme';
 import { keyboard } from '../../platform';
 import { ChatComponent } from './ChatComponent';
 
 export const CHAT_SLIDE_MS = 200;
+
+/** The web's `inert` (the view's types do not name it; the web view passes it on to the element). */
+const inertWhen = (inert: boolean) => ({ inert }) as Partial<ViewProps>;
 
 export function TeamChatScreen() {
   const dispatch = useAppDispatch();
@@ -33,7 +36,11 @@ export function TeamChatScreen() {
   return (
     <Animated.View
       testID="chat-overlay"
+      // Closed, it is out of reach: no press, no focus by key, nothing for assistive tools.
       aria-hidden={!isChatVisible}
+      {...inertWhen(!isChatVisible)}
+      importantForAccessibility={isChatVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isChatVisible}
       pointerEvents={isChatVisible ? 'auto' : 'none'}
       style={[styles.layer, { transform: [{ translateY }] }]}
     >

@@ -156,6 +156,10 @@ describe('TeamProfileScreen: the captain', () => {
     expect(held.current.last('/teams/5/transfers/approve').body).toEqual({ userId: 3 });
     await held.current.last('/teams/5/transfers/approve').answer({ success: true });
     expect(held.current.paths().filter((p) => p === `GET ${squadPath(5)}`)).toHaveLength(2);
+    // Until the reload is in, the approved request offers no second approval.
+    expect(screen.queryByTestId('request-approve-3')).toBeNull();
+    fireEvent.click(screen.getByTestId('request-approve-4'));
+    expect(held.current.paths().filter((p) => p.startsWith('POST'))).toHaveLength(2);
   });
 
   async function kickBen(store: TestStore) {

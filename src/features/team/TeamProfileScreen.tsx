@@ -175,6 +175,12 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
     deciding.current = false;
     if (!answer || !mounted.current) return;
     if (kind === 'approve') {
+      // The approved request leaves at once: a further press on it would post a second approval, whose
+      // refusal would cover the profile. The reload brings the new member.
+      squad.update((current) => ({
+        ...current,
+        transferRequests: current.transferRequests.filter((request) => request.user.id !== applicantId),
+      }));
       reload();
       return;
     }

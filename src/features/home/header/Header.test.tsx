@@ -25,7 +25,7 @@ describe('Header', () => {
 
     act(() => signedIn(store, { energyData: { energy: -3, maxEnergy: 50, nextEnergyIn: 0 }, hardCurrency: -5 }));
     expect([valueOf('header-level-value'), valueOf('header-skill')]).toEqual(['12', '30/100']);
-    expect([valueOf('header-energy-value'), valueOf('header-gold-value')]).toEqual(['0/50', '-5']);
+    expect([valueOf('header-energy-value'), valueOf('header-gold-value')]).toEqual(['0/50', '0']);
     expect([1, 2, 3].map((i) => screen.getByTestId(`header-glove-${i}`).getAttribute('aria-checked'))).toEqual([
       'true',
       'true',

@@ -33,8 +33,11 @@ describe('counter values', () => {
   it.each([
     [120, { rolls: true, text: '120' }],
     [0, { rolls: true, text: '0' }],
-    [-5, { rolls: false, text: '-5' }],
-    ['lots', { rolls: false, text: 'lots' }],
+    [-50, { rolls: true, text: '0' }],
+    ['lots', { rolls: true, text: '0' }],
+    [undefined, { rolls: true, text: '0' }],
+    [1234567, { rolls: false, text: '1.23M' }],
+    [1e21, { rolls: false, text: expect.not.stringMatching(/e/) }],
   ])('gold %j', (amount, shown) => {
     expect(shownGold(amount)).toEqual(shown);
   });

@@ -1,4 +1,5 @@
 // What the header's counters show and where a tap on them leads, as plain functions of the store's values.
+import { shortNumber } from '../../../core/helpers';
 import type { ItemLayoutKey } from '../../../core/store';
 import type { OfferBanner, UserOffer } from '../../../core/types';
 
@@ -22,10 +23,17 @@ export function shownMaxEnergy(maxAmount: unknown): number {
   return isCount(maxAmount) ? maxAmount : 0;
 }
 
-/** The gold count: rolled by the ticker when it is a count of 0 or more, else written as it is. */
+/** From this count on the gold counter writes the compact count (1.23M), which fits the counter. */
+export const COMPACT_GOLD_FROM = 1_000_000;
+
+/**
+ * The gold count: rolled by the ticker; a count too long for the counter is written compact, and a count
+ * below 0 or no count at all shows 0 (a player never holds less than nothing).
+ */
 export function shownGold(amount: unknown): { rolls: boolean; text: string } {
-  if (isCount(amount) && amount >= 0) return { rolls: true, text: String(amount) };
-  return { rolls: false, text: amount === null || amount === undefined ? '' : String(amount) };
+  if (!isCount(amount) || amount < 0) return { rolls: true, text: '0' };
+  if (amount >= COMPACT_GOLD_FROM) return { rolls: false, text: String(shortNumber(amount)) };
+  return { rolls: true, text: String(Math.floor(amount)) };
 }
 
 type PackBanner = Pick<OfferBanner, 'type' | 'bundlePacks'>;
