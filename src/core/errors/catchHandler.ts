@@ -1,7 +1,8 @@
 import type { ModalRequestInput } from '../store';
 import { crashReporter, TransportFailure } from './crashReporter';
 import { failureStatus, getErrorMessage } from './getErrorMessage';
-import { isUnanswered, noAnswerMessage } from './unansweredAction';
+import { translate } from '../i18n';
+import { isUnanswered, NO_ANSWER_MESSAGE } from './unansweredAction';
 
 /** Answers that show nothing here: the status router handles 401, 403 and 503; 500 and 504 are dropped. */
 export const SILENT_STATUSES: readonly number[] = Object.freeze([401, 403, 500, 503, 504]);
@@ -39,7 +40,7 @@ export function catchHandler(
   const unanswered = isUnanswered(failure);
   if (!unanswered && status !== undefined && SILENT_STATUSES.includes(status)) return;
 
-  addModal({ type: 'error', data: { message: unanswered ? noAnswerMessage() : getErrorMessage(failure) } });
+  addModal({ type: 'error', data: { message: unanswered ? translate(NO_ANSWER_MESSAGE) : getErrorMessage(failure) } });
 
   const clientMessage =
     typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;

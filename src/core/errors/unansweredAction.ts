@@ -1,9 +1,7 @@
 // An action whose request ended without a readable answer: the server may or may not have applied it. Such a
 // failure is marked where the request layer meets it, so the one failure handler tells the player plainly
 // instead of staying silent (a 500) or blaming the network, and the caller can tell it from a refusal.
-import { translate } from '../i18n';
-
-/** What the player reads when an action got no readable answer. */
+/** What the player reads (through the language table) when an action got no readable answer. */
 export const NO_ANSWER_MESSAGE = 'It did not go through: no answer came from the server. Please check and try again';
 
 const unanswered = new WeakSet<object>();
@@ -16,8 +14,4 @@ export function markUnanswered(failure: unknown): void {
 /** Whether `failure` ended an action without a readable answer. */
 export function isUnanswered(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && unanswered.has(failure);
-}
-
-export function noAnswerMessage(): string {
-  return translate(NO_ANSWER_MESSAGE);
 }
