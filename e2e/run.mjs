@@ -148,8 +148,13 @@ async function runScenario(scenario, size, { browser, sandbox, appUrl }) {
       maintenance: (on) => sandbox.maintenance(on),
       /** Stops the server as it shuts down: connections drop, requests fail, the port stays the same. */
       stop: () => sandbox.stop(),
-      /** Starts it again on the same port with a fresh world, as a restarted server. */
-      start: () => sandbox.start(),
+      /**
+       * Starts it again on the same port with a fresh world, as a restarted server; with `{keepWorld: true}` the
+       * world is kept, as a server that was only out of reach.
+       */
+      start: (options) => sandbox.start(options),
+      /** The route's next request runs, then its answer is lost: `status`/`body` instead, or none at all. */
+      loseAnswer: (method, path, status, body) => sandbox.loseAnswer(method, path, status, body),
       requests: () => sandbox.requests(),
       world: () => sandbox.world,
       channels: () => sandbox.channels(),

@@ -241,6 +241,42 @@ describe('a server restart on the same port', () => {
   });
 });
 
+describe('a server out of reach and an answer lost', () => {
+  it('keeps its world over a stop when asked, and starts afresh otherwise', async () => {
+    const own = await createSandbox();
+    try {
+      own.world.accounts[captain].hardCurrency = 7;
+      await own.stop();
+      await own.start({ keepWorld: true });
+      expect(own.world.accounts[captain].hardCurrency).toBe(7);
+      await own.stop();
+      await own.start();
+      expect(own.world.accounts[captain].hardCurrency).not.toBe(7);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each([
+    ['drops the connection', undefined, null],
+    ['answers the given status instead', 500, 500],
+  ])('applies the request, then %s', async (_, status, seen) => {
+    const before = sandbox.world.accounts[captain].hardCurrency;
+    sandbox.loseAnswer('POST', '/shop/buy-energy', status, { message: 'lost' });
+    const answered = await api('/shop/buy-energy', tokenFor(captain), {
+      method: 'POST',
+      body: JSON.stringify({ packId: 501 }),
+    }).then(
+      (res) => res.status,
+      () => null,
+    );
+    expect(answered).toBe(seen);
+    expect(sandbox.world.accounts[captain].hardCurrency).toBe(before - 20);
+    // Only the next request loses its answer.
+    expect((await api('/shop/buy-energy', tokenFor(captain), { method: 'POST', body: '{"packId":501}' })).status).toBe(200);
+  });
+});
+
 describe('HTTP and the control API', () => {
   const appSecret = () => sandbox.appSecret;
 

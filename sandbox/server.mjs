@@ -124,6 +124,18 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     return list.length;
   }
 
+  /**
+   * The next request of a route runs as usual (the world moves), and then its answer is lost: with a `status`
+   * the client gets that status and `body` instead, without one the connection drops without a word.
+   */
+  function loseAnswer(method, path, status, body = {}) {
+    const key = `${String(method).toUpperCase()} ${normalisePath(path)}`;
+    const list = queued.get(key) ?? [];
+    list.push({ afterRoute: true, status: status === undefined ? null : Number(status), body, delayMs: 0 });
+    queued.set(key, list);
+    return list.length;
+  }
+
   function takeQueued(method, path) {
     const key = `${method} ${path}`;
     const list = queued.get(key);
@@ -174,7 +186,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       const { ok, user } = authorise(found?.route.auth ?? 'any', token);
       if (!ok) return answer(401, { message: 'Unauthenticated.' });
       const next = takeQueued(method, path);
-      if (next) {
+      if (next && !next.afterRoute) {
         if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
         return answer(next.status, next.body);
       }
@@ -195,6 +207,12 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
         user,
       };
       const result = await found.route.handler(request, ctx);
+      if (next?.afterRoute) {
+        if (next.status !== null) return answer(next.status, next.body);
+        entry.status = 0;
+        req.socket.destroy();
+        return undefined;
+      }
       if (isReply(result)) return answer(result.status, result.body);
       return answer(result === undefined ? 204 : 200, result);
     } catch (error) {
@@ -381,6 +399,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
     },
     reset,
     queue,
+    loseAnswer,
     /** A route module's control, as POST /__sandbox/<area>/<action> would run it; answers its result. */
     control(areaAction, body = {}) {
       const [controlArea, controlAction] = String(areaAction).split('/');
@@ -401,13 +420,16 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       stopped ??= server ? unlisten() : Promise.resolve();
       return stopped;
     },
-    /** Listens again on the same port, with a fresh world (a restarted server keeps nothing in memory). */
-    async start() {
+    /**
+     * Listens again on the same port, with a fresh world (a restarted server keeps nothing in memory), or with
+     * the world as it was (`keepWorld`: a server that was only out of reach, whose state moved on meanwhile).
+     */
+    async start({ keepWorld = false } = {}) {
       if (closed) throw new Error('The sandbox is closed');
       await stopped;
       if (server) return;
       stopped = null;
-      reset();
+      if (!keepWorld) reset();
       await listen();
     },
     close() {
