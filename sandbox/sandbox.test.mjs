@@ -258,7 +258,7 @@ describe('a server out of reach and an answer lost', () => {
   });
 
   it.each([
-    ['drops the connection', undefined, null],
+    ['breaks off the answer', undefined, 'cut'],
     ['answers the given status instead', 500, 500],
   ])('applies the request, then %s', async (_, status, seen) => {
     const before = sandbox.world.accounts[captain].hardCurrency;
@@ -266,9 +266,11 @@ describe('a server out of reach and an answer lost', () => {
     const answered = await api('/shop/buy-energy', tokenFor(captain), {
       method: 'POST',
       body: JSON.stringify({ packId: 501 }),
-    }).then(
-      (res) => res.status,
-      () => null,
+    }).then((res) =>
+      res.json().then(
+        () => res.status,
+        () => 'cut',
+      ),
     );
     expect(answered).toBe(seen);
     expect(sandbox.world.accounts[captain].hardCurrency).toBe(before - 20);

@@ -126,7 +126,7 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
 
   /**
    * The next request of a route runs as usual (the world moves), and then its answer is lost: with a `status`
-   * the client gets that status and `body` instead, without one the connection drops without a word.
+   * the client gets that status and `body` instead, without one the connection drops within the answer.
    */
   function loseAnswer(method, path, status, body = {}) {
     const key = `${String(method).toUpperCase()} ${normalisePath(path)}`;
@@ -209,8 +209,14 @@ export async function createSandbox({ port = 0, host = '127.0.0.1', log = null, 
       const result = await found.route.handler(request, ctx);
       if (next?.afterRoute) {
         if (next.status !== null) return answer(next.status, next.body);
+        // The answer breaks off after its first bytes: a connection closed before any byte came back would be
+        // sent again by the browser, as a lost answer is not.
         entry.status = 0;
-        req.socket.destroy();
+        const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' };
+        if (isLocalOrigin(origin)) Object.assign(headers, { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' });
+        res.writeHead(200, headers);
+        res.write('{"success":');
+        setTimeout(() => req.socket.destroy(), 50);
         return undefined;
       }
       if (isReply(result)) return answer(result.status, result.body);

@@ -108,8 +108,25 @@ export function register(router, ctx) {
 
 const refuse = (message) => ({ status: 400, body: { ok: false, message } });
 
+/**
+ * `chat/post {userId, content}`: a member of team 5 posts from another device; the team channel hears it (no
+ * one does while the server is out of reach).
+ */
+function postAs(body, ctx) {
+  const user = userById(ctx.world, body?.userId);
+  const chat = ctx.world.chat[CHAT_TEAM];
+  const content = typeof body?.content === 'string' ? body.content : '';
+  if (!user || user.teamId !== CHAT_TEAM || !chat || !content) return refuse('post needs {userId, content} of a member of team 5');
+  const message = { id: chat.nextId, type: 1, content, userId: user.id, elapsed: 0, storedAt: Date.now() };
+  chat.nextId += 1;
+  chat.messages.unshift(message);
+  ctx.emit(`team.${CHAT_TEAM}`, 'TeamChatUserMessagePosted', { messageData: messageRecord(ctx.world, message) });
+  return { posted: message.id };
+}
+
 /** `chat/kick {userId}`: the member leaves team 5 and the team channel hears "kicked-out". */
 export function control(action, body, ctx) {
+  if (action === 'post') return postAs(body, ctx);
   if (action !== 'kick') return undefined;
   const user = userById(ctx.world, body?.userId);
   const team = teamById(ctx.world, CHAT_TEAM);

@@ -56,6 +56,19 @@ describe('chat routes', () => {
     }
   });
 
+  it('posts as a member from another device: stored newest and heard on the team channel; a stranger may not', async () => {
+    const channel = await joinChannel(sandbox, tokenFor(1), 'presence-team.5');
+    try {
+      expect(await sandbox.control('chat/post', { userId: 5, content: 'On my way' })).toEqual({ posted: 6046 });
+      await until(() => channel.events.length === 1, 'the posted event');
+      expect(channel.events[0]).toMatchObject({ payload: { messageData: { id: 6046, content: 'On my way', user: { id: 5 } } } });
+      expect((await call('GET', '/teams/5/chat')).body.messages[0]).toMatchObject({ id: 6046, content: 'On my way' });
+      expect(sandbox.control('chat/post', { userId: 61, content: 'hi' })).toMatchObject({ status: 400 });
+    } finally {
+      channel.close();
+    }
+  });
+
   it('kicks a member out of team 5 with a kicked-out event, and answers the waiting team event', async () => {
     const channel = await joinChannel(sandbox, tokenFor(1), 'presence-team.5');
     try {
