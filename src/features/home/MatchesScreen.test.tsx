@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { dropPrefetches, http, prefetch } from '../../core/http';
 import { actions, INITIAL_GUIDED_FTUE_STEPS } from '../../core/store';
+import { netInfo } from '../../platform';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { storage } from '../../platform/storage';
 import { aCardTeam, aMatch, aTrainingSession, anAcademy } from '../../testSupport/homeFixtures';
@@ -130,6 +131,24 @@ describe('MatchesScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('match', { matchId: 12 });
     fireEvent.click(screen.getByTestId('training-card-9'));
     expect(navigation.navigate).toHaveBeenCalledWith('trainingsession', { trainingSessionId: 9 });
+  });
+
+  it('reads the day again when the connection returns, keeping the cards until it is in', async () => {
+    netInfo.simulate({ isConnected: true });
+    const server = serve();
+    await storage.setItem('userTeamId', '5');
+    const { navigation } = setUp();
+    navigation.emit('focus');
+    await act(async () => server.pending[0]!.resolve(day()));
+    act(() => netInfo.simulate({ isConnected: false }));
+    now += 15_000;
+    await act(async () => netInfo.simulate({ isConnected: true }));
+    expect(server.matchCalls()).toBe(2);
+    expect(screen.getByTestId('match-card-12')).toBeInTheDocument();
+    // Meanwhile match 12 was played: the day's answer says so.
+    await act(async () => server.pending[1]!.resolve(day({ matches: [aMatch({ id: 12, finished: true, home_score: 3 })] })));
+    expect(screen.queryByTestId('match-card-11')).toBeNull();
+    netInfo.reset();
   });
 
   it('ignores an answer without matches and keeps the lists when a load fails', async () => {

@@ -6,6 +6,7 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, vspt, hspt } from '../../core/theme';
 import type { User } from '../../core/types';
 import { Picture, TimeIcon } from '../../graphics';
+import { NetworkStatus } from '../../shell';
 import { BackButton, Button, LoadState, ScreenBackground, Translation, useFocusedLoad, UserAvatar } from '../../ui';
 import type { ScreenFocusSource } from '../../ui';
 import { parseTrainingChallenge } from './trainingPayloads';
@@ -168,6 +169,7 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
       dispatch(actions.toggleAndroidBackButton(true));
     },
     isEmpty: (sessions) => sessions.length === 0,
+    onReconnect: true,
     onLoaded: (sessions) => setSelectedIndex(getInitialSelectedIndex(sessions)),
   });
 
@@ -180,6 +182,7 @@ export function TrainingScreen({ navigation, route }: TrainingScreenProps) {
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
+      <NetworkStatus onConnectionResume={list.reconnect} />
       <ScreenBackground>
         <View style={styles.dark} />
         <LoadState

@@ -4,6 +4,7 @@ import { crashReporter } from '../../core/errors';
 import { http } from '../../core/http';
 import { WS } from '../../core/realtime';
 import { actions } from '../../core/store';
+import { netInfo } from '../../platform';
 import type { StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { TrainingSessionScreen } from './TrainingSessionScreen';
@@ -178,6 +179,24 @@ describe('TrainingSessionScreen', () => {
     expect(screen.getByTestId('training-alert-112').textContent).toContain('+3');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('training-alert-112')).toBeNull();
+  });
+
+  it('reads the session again when the connection returns, keeping the field on screen until it is in', async () => {
+    netInfo.simulate({ isConnected: true });
+    const { get } = await openScreen();
+    expect(mePosition()).toBe('11');
+    act(() => netInfo.simulate({ isConnected: false }));
+    // Meanwhile the user passed player 110 without a word on the channel.
+    const moved = players().map((p) =>
+      p.user.id === 1 ? { ...p, points: 160, position: 10 } : p.user.id === 110 ? { ...p, position: 11 } : p,
+    );
+    get.mockResolvedValue(answer({ trainingPlayers: moved }));
+    act(() => netInfo.simulate({ isConnected: true }));
+    expect(screen.getByTestId('training-me')).toBeInTheDocument();
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(mePosition()).toBe('10');
+    netInfo.reset();
   });
 
   it('reloads once for an unlisted joiner, and on a round end opens the ranking for a user just eliminated', async () => {

@@ -9,6 +9,7 @@ import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
+import { NetworkStatus } from '../../shell';
 import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
 import { parseTimestamp } from '../../ui/dates';
 import { TrainingHeader } from './TrainingHeader';
@@ -182,6 +183,8 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
         rankingRef.current = [];
         setShown(EMPTY);
       },
+      // Back from a lost link: the rounds and rankings moved on meanwhile without a word on the channel.
+      onReconnect: true,
       onLoaded: ({ answer, wasActive }) => handleResponseData(answer, wasActive),
       onFailure: (failure, path) => catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal))),
       onUnusable: navigateBack,
@@ -286,6 +289,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       <AppStateHandler onAppResume={sessionLoad.resume} />
+      <NetworkStatus onConnectionResume={sessionLoad.reconnect} />
       {!loaded ? (
         <LoadState
           status={sessionLoad.status === 'ready' ? 'loading' : sessionLoad.status}
