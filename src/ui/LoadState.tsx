@@ -16,7 +16,10 @@ export interface LoadStateProps {
   onRetry(): void;
   /** The screen's way back; without it (the stack's first screen) none is drawn. */
   onBack?(): void;
-  /** The screen's own header, drawn in every state; without it a bar with the back button stands in the others. */
+  /**
+   * The screen's own header, drawn in every state; without it a bar with the back button stands in the others.
+   * Null: the screen draws its header (with its way back) above this view itself.
+   */
   header?: ReactNode;
   /** The text key of the empty state. */
   emptyText?: string;
@@ -60,14 +63,15 @@ export function LoadState({
     );
   const content = (
     <View testID="load-state" style={styles.area}>
-      {header ??
-        (onBack ? (
-          <View style={styles.bar}>
-            <View testID="load-state-back" style={styles.back}>
-              <BackButton onPress={onBack} propStyles={styles.backSize} />
-            </View>
+      {header !== undefined ? (
+        header
+      ) : onBack ? (
+        <View style={styles.bar}>
+          <View testID="load-state-back" style={styles.back}>
+            <BackButton onPress={onBack} propStyles={styles.backSize} />
           </View>
-        ) : null)}
+        </View>
+      ) : null}
       {body}
     </View>
   );

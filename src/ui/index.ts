@@ -26,7 +26,7 @@ export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
 export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
 export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
-export { useScreenFocus } from './useScreenFocus';
+export { ALWAYS_FOCUSED, useScreenFocus } from './useScreenFocus';
 export type { ScreenFocusSource } from './useScreenFocus';
 export { useFocusedLoad } from './useFocusedLoad';
 export type { ScreenRequest } from './useFocusedLoad';

@@ -9,6 +9,12 @@ export interface ScreenFocusSource extends FocusEventSource {
   isFocused?(): boolean;
 }
 
+/** A view that is no navigator screen (a modal, a tab's body): it is in focus for as long as it is drawn. */
+export const ALWAYS_FOCUSED: ScreenFocusSource = Object.freeze({
+  addListener: () => () => undefined,
+  isFocused: () => true,
+});
+
 export interface ScreenFocusHandlers {
   onFocus?(): void;
   onBlur?(): void;

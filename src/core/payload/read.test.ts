@@ -29,6 +29,16 @@ describe('readers', () => {
     expect(numbers({ 0: 1 })).toBeUndefined();
   });
 
+  it.each([
+    ['a list sent empty', [], []],
+    ['some items usable', [1, 'two', 3], [1, 3]],
+    ['every item unusable', ['one', null], undefined],
+    ['no list', { 0: 1 }, undefined],
+    ['null', null, undefined],
+  ])('a main list: %s', (_, value, expected) => {
+    expect(read.mainList(read.number)(value)).toEqual(expected);
+  });
+
   it('nullable keeps null apart from absent', () => {
     const team = read.nullable(read.record({ id: read.integer }, ['id']));
     expect(team(null)).toBeNull();

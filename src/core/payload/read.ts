@@ -56,6 +56,18 @@ function list<T>(item: Reader<T>): Reader<T[]> {
   };
 }
 
+/**
+ * A screen's main list: as `list`, but a list whose every item is of the wrong shape is no more usable than a
+ * value that is no list, so it reads as undefined too. Only a list that was sent empty reads as empty.
+ */
+function mainList<T>(item: Reader<T>): Reader<T[]> {
+  const items = list(item);
+  return (value) => {
+    const out = items(value);
+    return out && out.length === 0 && (value as unknown[]).length > 0 ? undefined : out;
+  };
+}
+
 /** Either the reader's value or null (null stays null instead of counting as absent). */
 function nullable<T>(reader: Reader<T>): Reader<T | null> {
   return (value) => (value === null ? null : reader(value));
@@ -94,6 +106,7 @@ export const read = {
   anyRecord,
   oneOf,
   list,
+  mainList,
   nullable,
   record,
 };

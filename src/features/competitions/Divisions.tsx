@@ -1,19 +1,14 @@
 // The league's "division" tab: the ladder of divisions, the own team on its gold bar, three rows in view.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
-import { catchHandler } from '../../core/errors';
-import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
-import { acceptPayload } from '../../core/payload';
-import type { ModalRequestInput } from '../../core/store';
 import { common, hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture, TeamLogo } from '../../graphics';
-import { LoadingContainer, Translation, useTimeouts } from '../../ui';
-import { readTeamDivision, type LadderDivision, type TeamDivision } from './competitionPayloads';
+import { Translation, useTimeouts } from '../../ui';
+import type { LadderDivision, TeamDivision } from './competitionPayloads';
 import { divisionStart, ladderOffset, ladderSegment } from './leagueRules';
 import './competitionsPictures';
 
-const DIVISION_PATH = '/competitions/team-division';
 const GOLD = 'rgb(230, 159, 0)';
 
 function RewardComponent({ currency, amount }: { currency: 'energy' | 'skill'; amount: number }) {
@@ -144,29 +139,13 @@ const GREY_DOT = 'linear-gradient(to bottom, #9a9a9a, #3d3d3d)';
 const GOLD_RIM = 'linear-gradient(to top, #ffd34d, #b36b00)';
 const GREY_RIM = 'linear-gradient(to top, #9a9a9a, #3d3d3d)';
 
-export function Divisions({ addModal }: { addModal: (request: ModalRequestInput) => void }) {
-  const [ladder, setLadder] = useState<TeamDivision | null>(null);
+/** The ladder of a loaded division answer (the league screen loads it with the tab). */
+export function Divisions({ ladder }: { ladder: TeamDivision }) {
   const [containerHeight, setContainerHeight] = useState(0);
   const scroll = useRef<ScrollViewInstance | null>(null);
   const later = useTimeouts();
 
-  useEffect(() => {
-    let live = true;
-    http.get(DIVISION_PATH).then(
-      (answer) => {
-        const read = acceptPayload(DIVISION_PATH, readTeamDivision, answer.data);
-        if (live && read) setLadder(read);
-      },
-      (error: unknown) => {
-        if (live) catchHandler(error, DIVISION_PATH, null, addModal);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [addModal]);
-
-  const teamDivision = ladder?.team.division ?? 0;
+  const teamDivision = ladder.team.division;
   const onLayout = useCallback((event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height), []);
   useEffect(() => {
     if (!containerHeight || !teamDivision) return;
@@ -174,7 +153,6 @@ export function Divisions({ addModal }: { addModal: (request: ModalRequestInput)
     return later(50, () => scroll.current?.scrollTo({ y, animated: true }));
   }, [containerHeight, teamDivision, later]);
 
-  if (!ladder || ladder.divisions.length === 0) return <LoadingContainer />;
   const rowHeight = containerHeight / 3;
   return (
     <View testID="division-ladder" style={styles.area} onLayout={onLayout}>

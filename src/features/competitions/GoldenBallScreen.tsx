@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { Picture, TimeIcon } from '../../graphics';
@@ -13,10 +12,11 @@ import {
   Button,
   CountdownTimer,
   InfoButton,
+  LoadState,
   ScreenBackground,
   SectionTab,
   Translation,
-  useScreenFocus,
+  useFocusedLoad,
   usePendingUpdate,
 } from '../../ui';
 import { TabGoldenBall, type CollectedReward } from './GoldenBallRewards';
@@ -140,31 +140,43 @@ function GoldPassBar({ addModal }: { addModal: (request: ModalRequestInput) => v
 
 export function GoldenBallScreen({ navigation }: { navigation: CompetitionNavigation }) {
   const dispatch = useAppDispatch();
-  const [season, setSeason] = useState<GoldenBallSeason | null>(null);
   const [activeTab, setActiveTab] = useState<GoldenBallTab>('rewards');
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
-  const mounted = useRef(true);
+  const asked = useRef(false);
   // The collects' waits belong to the screen: a tab switch during the flight still marks and credits.
   const flights = usePendingUpdate();
 
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
 
-  useEffect(() => {
-    mounted.current = true;
-    http.get(SEASON_ROUTE).then(
-      (answer) => {
-        const read = acceptPayload(SEASON_ROUTE, readSeasonPerformance, answer.data);
-        if (!mounted.current || !read) return;
-        setSeason({
-          ...read,
-          updatedAt: Date.now(),
-          ladder: read.userPerformance ? ladderRows(read.rewards) : [],
-        });
+  // The season loads once, when the screen opens: a return from a match or a modal keeps it.
+  const seasonLoad = useFocusedLoad<GoldenBallSeason>(
+    navigation,
+    (cause) => {
+      if (cause === 'focus' && asked.current) return null;
+      asked.current = true;
+      return {
+        path: SEASON_ROUTE,
+        read: (payload) => {
+          const read = readSeasonPerformance(payload);
+          return (
+            read && { ...read, updatedAt: Date.now(), ladder: read.userPerformance ? ladderRows(read.rewards) : [] }
+          );
+        },
+      };
+    },
+    {
+      focusedAtMount: true,
+      keepOnBlur: true,
+      onFocus: () => dispatch(actions.updateScreen('goldenball')),
+      onLoaded: (read) => {
         if (read.hasGiftToCollect) dispatch(actions.setGoldenBallRankingsReward(true));
       },
-      // A failed season load is silent: the spinner stays until the screen opens again.
-      () => undefined,
-    );
+    },
+  );
+  const season = seasonLoad.data;
+  const setSeason = seasonLoad.update;
+
+  useEffect(() => {
     http.post('/user/read-performance-events').then(
       (answer) => {
         const data: unknown = answer.data;
@@ -174,12 +186,7 @@ export function GoldenBallScreen({ navigation }: { navigation: CompetitionNaviga
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
-
-  useScreenFocus(navigation, { onFocus: () => dispatch(actions.updateScreen('goldenball')) }, { focusedAtMount: true });
 
   const changeTab = useCallback((tab: GoldenBallTab) => setActiveTab(tab), []);
   const showCompetitionInfo = useCallback(
@@ -200,15 +207,14 @@ export function GoldenBallScreen({ navigation }: { navigation: CompetitionNaviga
   const rewardCollected = useCallback(
     ({ id, wait, credit }: CollectedReward) => {
       flights.schedule(() => {
-        setSeason((current) =>
-          current
-            ? { ...current, ladder: current.ladder.map((r) => (r.id === id ? { ...r, collected: true } : r)) }
-            : current,
-        );
+        setSeason((current) => ({
+          ...current,
+          ladder: current.ladder.map((r) => (r.id === id ? { ...r, collected: true } : r)),
+        }));
         credit();
       }, wait);
     },
-    [flights],
+    [flights, setSeason],
   );
 
   const shownTab = academyLevel > 3 ? activeTab : 'rewards';
@@ -244,7 +250,15 @@ export function GoldenBallScreen({ navigation }: { navigation: CompetitionNaviga
             <GoldenBallCounter nextEventIn={nextEventIn} updatedAt={season.updatedAt} />
           ) : null}
           <View key={shownTab} style={styles.tab}>
-            {body}
+            <LoadState
+              status={seasonLoad.status}
+              onRetry={seasonLoad.retry}
+              onBack={() => navigation.goBack()}
+              header={null}
+              ownBackground
+            >
+              {body}
+            </LoadState>
           </View>
           {season?.userPerformance && nextEventIn === 0 ? <GoldPassBar addModal={addModal} /> : null}
         </View>

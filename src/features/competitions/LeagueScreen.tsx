@@ -1,18 +1,18 @@
 // The league: its table, its fixtures by matchday and the own team's division ladder, under one header.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, type ModalRequestInput } from '../../core/store';
 import type { Team } from '../../core/types';
-import { LeagueHeader, LoadingContainer, ScreenBackground, useScreenFocus } from '../../ui';
+import { LeagueHeader, LoadState, ScreenBackground, useFocusedLoad, type ScreenRequest } from '../../ui';
 import {
   competitionId,
   readLeagueFixtures,
   readLeagueRankings,
+  readTeamDivision,
   type LeagueMatchday,
   type RankingRow,
+  type TeamDivision,
 } from './competitionPayloads';
 import { storedUserTeamId, type CompetitionNavigation, type CompetitionRoute } from './competitionScreens';
 import { Divisions } from './Divisions';
@@ -29,83 +29,112 @@ interface Fixtures {
   matchDay: number | undefined;
 }
 
-const NO_FIXTURES: Fixtures = { matchdays: [], teams: {}, matchDay: undefined };
+/** What the shown tab loaded: its table, its fixtures or the division ladder. */
+type LeagueTabAnswer =
+  | { tab: 'rankings'; rankings: RankingRow[]; teamProjection: TeamProjection }
+  | { tab: 'matches'; fixtures: Fixtures }
+  | { tab: 'division'; ladder: TeamDivision };
+
+const DIVISION_PATH = '/competitions/team-division';
+
+/** The request of a tab's load; its reader names the tab, so an answer is only ever drawn under its own tab. */
+function tabRequest(tab: LeagueTab, id: number): ScreenRequest<LeagueTabAnswer> {
+  if (tab === 'rankings') {
+    return {
+      path: `competitions/${id}/rankings`,
+      read: (payload) => {
+        const answer = readLeagueRankings(payload);
+        return answer ? { tab, ...answer } : null;
+      },
+    };
+  }
+  if (tab === 'matches') {
+    return {
+      path: `competitions/${id}/matches`,
+      read: (payload) => {
+        const answer = readLeagueFixtures(payload);
+        return answer
+          ? {
+              tab,
+              fixtures: { matchdays: answer.matchdays, teams: answer.teams, matchDay: answer.season.matchday },
+            }
+          : null;
+      },
+    };
+  }
+  return {
+    path: DIVISION_PATH,
+    read: (payload) => {
+      const ladder = readTeamDivision(payload);
+      return ladder ? { tab, ladder } : null;
+    },
+  };
+}
+
+function isEmptyTab(answer: LeagueTabAnswer): boolean {
+  if (answer.tab === 'rankings') return answer.rankings.length === 0;
+  if (answer.tab === 'matches') return answer.fixtures.matchdays.length === 0;
+  return answer.ladder.divisions.length === 0;
+}
+
+const EMPTY_TEXT: Record<LeagueTab, string> = {
+  rankings: 'No teams in this league yet',
+  matches: 'No matches scheduled yet',
+  division: 'No divisions yet',
+};
 
 export function LeagueScreen({ navigation, route }: { navigation: CompetitionNavigation; route: CompetitionRoute }) {
   const dispatch = useAppDispatch();
   const competition = route.params?.competition;
   const id = competitionId(competition?.id);
-  const [rankings, setRankings] = useState<RankingRow[]>([]);
   const [teamProjection, setTeamProjection] = useState<TeamProjection>({});
-  const [fixtures, setFixtures] = useState<Fixtures>(NO_FIXTURES);
   const [userTeamId, setUserTeamId] = useState(0);
   const [activeTab, setActiveTab] = useState<LeagueTab>('rankings');
   const shownTab = useRef<LeagueTab>('rankings');
-  const mounted = useRef(true);
+  const loaded = useRef(false);
+  // The fixtures last loaded show at once when their tab is chosen again, until its new answer; the table's
+  // tab drops them, since its answer may come with new results.
+  const [lastFixtures, setLastFixtures] = useState<Fixtures | null>(null);
 
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
 
-  const get = useCallback(
-    <T,>(path: string, readAnswer: (payload: unknown) => T | null, apply: (answer: T) => void) => {
-      http.get(path).then(
-        (answer) => {
-          const read = acceptPayload(path, readAnswer, answer.data);
-          if (mounted.current && read) apply(read);
-        },
-        (error: unknown) => {
-          if (mounted.current) catchHandler(error, path, null, addModal);
-        },
-      );
-    },
-    [addModal],
-  );
-
-  const getLeagueRankings = useCallback(() => {
-    if (id === null) return;
-    get(`competitions/${id}/rankings`, readLeagueRankings, (answer) => {
-      setRankings(answer.rankings);
-      setTeamProjection(answer.teamProjection);
-      // The fixtures on screen stay; elsewhere they are dropped and load again with their tab.
-      if (shownTab.current !== 'matches') setFixtures(NO_FIXTURES);
-    });
-  }, [get, id]);
-
-  const getLeagueMatches = useCallback(() => {
-    if (id === null) return;
-    get(`competitions/${id}/matches`, readLeagueFixtures, (answer) =>
-      setFixtures({ matchdays: answer.matchdays, teams: answer.teams, matchDay: answer.season.matchday }),
-    );
-  }, [get, id]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void storedUserTeamId().then((teamId) => {
-      if (mounted.current) setUserTeamId(teamId);
-    });
-    getLeagueRankings();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once, when the league opens; tabs load their own data again when chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useScreenFocus(
+  // Only the newest request lands, so a late answer of another tab never shows under this one. The league
+  // loads when it opens and each tab again when chosen; a return from a match keeps what is shown.
+  const tabLoad = useFocusedLoad<LeagueTabAnswer>(
     navigation,
-    { onFocus: () => dispatch(actions.updateScreen(route.name ?? 'League')) },
-    { focusedAtMount: true },
+    (cause) => {
+      if (id === null || (cause === 'focus' && loaded.current)) return null;
+      loaded.current = true;
+      return tabRequest(shownTab.current, id);
+    },
+    {
+      focusedAtMount: true,
+      keepOnBlur: true,
+      onFocus: () => {
+        void storedUserTeamId().then(setUserTeamId);
+        dispatch(actions.updateScreen(route.name ?? 'League'));
+      },
+      isEmpty: isEmptyTab,
+      // The competition card shows the projection of the last table loaded.
+      onLoaded: (answer) => {
+        if (answer.tab === 'rankings') setTeamProjection(answer.teamProjection);
+        else if (answer.tab === 'matches') setLastFixtures(answer.fixtures);
+      },
+      onFailure: (error, path) => catchHandler(error, path, null, addModal),
+    },
   );
 
+  const { reload } = tabLoad;
   const changeTab = useCallback(
     (tab: string) => {
       if (tab === shownTab.current || !LEAGUE_TABS.includes(tab as LeagueTab)) return;
       const next = tab as LeagueTab;
       shownTab.current = next;
       setActiveTab(next);
-      if (next === 'rankings') getLeagueRankings();
-      else if (next === 'matches') getLeagueMatches();
+      if (next === 'rankings') setLastFixtures(null);
+      reload({ reset: true });
     },
-    [getLeagueMatches, getLeagueRankings],
+    [reload],
   );
 
   const openTeamProfile = useCallback(
@@ -124,35 +153,36 @@ export function LeagueScreen({ navigation, route }: { navigation: CompetitionNav
       },
     });
 
-  let body;
-  if (activeTab === 'rankings') {
-    body =
-      rankings.length === 0 ? (
-        <LoadingContainer />
-      ) : (
-        <LeagueRankings
-          rankings={rankings}
-          userTeamId={userTeamId}
-          teamProjection={teamProjection}
-          onOpenProfile={openTeamProfile}
-        />
-      );
-  } else if (activeTab === 'matches') {
-    body =
-      fixtures.matchdays.length === 0 ? (
-        <LoadingContainer />
-      ) : (
-        <LeagueMatches
-          matchdays={fixtures.matchdays}
-          teams={fixtures.teams}
-          userTeamId={userTeamId}
-          matchDay={fixtures.matchDay}
-          onOpenMatch={navigateToMatch}
-          onOpenProfile={openTeamProfile}
-        />
-      );
-  } else {
-    body = <Divisions addModal={addModal} />;
+  const reloadingFixtures = activeTab === 'matches' && tabLoad.status === 'loading' && lastFixtures !== null;
+  const answer: LeagueTabAnswer | null =
+    tabLoad.data?.tab === activeTab
+      ? tabLoad.data
+      : reloadingFixtures
+        ? { tab: 'matches', fixtures: lastFixtures }
+        : null;
+  let body = null;
+  if (answer?.tab === 'rankings') {
+    body = (
+      <LeagueRankings
+        rankings={answer.rankings}
+        userTeamId={userTeamId}
+        teamProjection={teamProjection}
+        onOpenProfile={openTeamProfile}
+      />
+    );
+  } else if (answer?.tab === 'matches') {
+    body = (
+      <LeagueMatches
+        matchdays={answer.fixtures.matchdays}
+        teams={answer.fixtures.teams}
+        userTeamId={userTeamId}
+        matchDay={answer.fixtures.matchDay}
+        onOpenMatch={navigateToMatch}
+        onOpenProfile={openTeamProfile}
+      />
+    );
+  } else if (answer?.tab === 'division') {
+    body = <Divisions ladder={answer.ladder} />;
   }
 
   return (
@@ -167,7 +197,16 @@ export function LeagueScreen({ navigation, route }: { navigation: CompetitionNav
           onCompetitionInfo={showCompetitionInfo}
         />
         <View testID={`league-body-${activeTab}`} style={styles.body}>
-          {body}
+          <LoadState
+            status={id === null ? 'failed' : reloadingFixtures ? 'ready' : tabLoad.status}
+            onRetry={tabLoad.retry}
+            onBack={() => navigation.goBack()}
+            header={null}
+            emptyText={EMPTY_TEXT[activeTab]}
+            ownBackground
+          >
+            {body}
+          </LoadState>
         </View>
       </ScreenBackground>
     </View>

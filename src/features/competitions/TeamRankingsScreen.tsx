@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
-import { LoadingContainer, LoadState, ScreenBackground, useFocusedLoad, useTimeouts } from '../../ui';
+import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts } from '../../ui';
 import { readTeamRankings, type DivisionRanking, type TeamRankings } from './competitionPayloads';
 import type { CompetitionNavigation, CompetitionRoute } from './competitionScreens';
 import { rankingsScrollOffset } from './rankingsRules';
@@ -126,8 +126,9 @@ export function TeamRankingsScreen({
         <LoadState
           status={rankings.status}
           onRetry={rankings.retry}
+          onBack={() => navigation.goBack()}
           header={header}
-          empty={<LoadingContainer />}
+          emptyText="No rankings yet"
           ownBackground
         >
           {rankings.data ? (

@@ -7,6 +7,7 @@ import {
   readTeamDivision,
   readTeamRankings,
 } from './competitionPayloads';
+import { faultyAnswers } from '../../testSupport/faultyAnswers';
 
 const logo = { shape: 1, pattern: 2, symbol: 3, shapeColor: 1, patternColor: 2, symbolColor: 3 };
 const team = (id: number) => ({ id, name: `Team ${id}`, logo });
@@ -41,12 +42,39 @@ describe('competition answers', () => {
     });
   });
 
-  it('takes a team rankings answer without its lists as empty', () => {
-    expect(readTeamRankings({})).toEqual({ divisions: [], teamRankingsPoints: {} });
-    expect(readTeamRankings({ teamRankingsPoints: { 0: 1, 1: '3', 2: 'x' } })?.teamRankingsPoints).toEqual({
-      0: 1,
-      1: 3,
-    });
+  it('takes team rankings points sent as texts, and an answer without them as an empty table', () => {
+    expect(readTeamRankings({ divisions: [] })).toEqual({ divisions: [], teamRankingsPoints: {} });
+    expect(
+      readTeamRankings({ divisions: [], teamRankingsPoints: { 0: 1, 1: '3', 2: 'x' } })?.teamRankingsPoints,
+    ).toEqual({ 0: 1, 1: 3 });
+  });
+});
+
+const fixture = { id: 3011, home_team_id: 5, away_team_id: 6, startAt: { datetime: '2026-12-29 18:00:00' } };
+const rankingRow = { position: 1, team: team(5), matchesPlayed: 3, points: 9 };
+const GOOD_ANSWERS: [string, (payload: unknown) => unknown, unknown][] = [
+  ['league rankings', readLeagueRankings, { rankings: [rankingRow], teamProjection: { promote: 2, relegate: 9 } }],
+  [
+    'league fixtures',
+    readLeagueFixtures,
+    { season: { matchday: 1 }, teams: { 5: team(5), 6: team(6) }, matchdays: [{ number: 1, matches: [fixture] }] },
+  ],
+  [
+    'division ladder',
+    readTeamDivision,
+    { team: { division: 3, name: 'Team 5', logo }, divisions: [{ number: 1 }, { number: 2 }, { number: 3 }] },
+  ],
+  ['cup', readCupAnswer, { teams: { 5: team(5) }, rounds: [{ round: 1, matches: [fixture] }] }],
+  ['team rankings', readTeamRankings, { divisions: [{ number: 1, rankings: [rankingRow] }], teamRankingsPoints: {} }],
+];
+
+describe.each(GOOD_ANSWERS)('the %s answer', (_, reader, good) => {
+  it('is usable as the server sends it', () => {
+    expect(reader(good)).not.toBeNull();
+  });
+  // A body that is no JSON or a record without its main list is a failed load, never an empty or blank screen.
+  it.each(faultyAnswers(good))('is unusable as %s', (_form, payload) => {
+    expect(reader(payload)).toBeNull();
   });
 });
 

@@ -39,7 +39,7 @@ export interface LeagueRankings {
 
 export function readLeagueRankings(payload: unknown): LeagueRankings | null {
   const answer = read.record(
-    { rankings: read.list(rankingRow), teamProjection: read.record({ promote: whole, relegate: whole }) },
+    { rankings: read.mainList(rankingRow), teamProjection: read.record({ promote: whole, relegate: whole }) },
     ['rankings'],
   )(payload);
   return answer ? { rankings: answer.rankings, teamProjection: answer.teamProjection ?? {} } : null;
@@ -88,7 +88,7 @@ interface LeagueFixtures {
 
 export function readLeagueFixtures(payload: unknown): LeagueFixtures | null {
   const answer = read.record(
-    { season: read.record({ matchday: whole }), teams: teamTable, matchdays: read.list(matchday) },
+    { season: read.record({ matchday: whole }), teams: teamTable, matchdays: read.mainList(matchday) },
     ['matchdays'],
   )(payload);
   return answer ? { season: answer.season ?? {}, teams: answer.teams ?? {}, matchdays: answer.matchdays } : null;
@@ -118,7 +118,7 @@ export function readTeamDivision(payload: unknown): TeamDivision | null {
   const answer = read.record(
     {
       team: read.record({ division: whole, logo: records.logo, name: read.string }, ['division']),
-      divisions: read.list(ladderDivision),
+      divisions: read.mainList(ladderDivision),
     },
     ['team', 'divisions'],
   )(payload);
@@ -133,7 +133,7 @@ export interface CupAnswer {
 const cupRound = read.record({ round: whole, date: read.string, matches: read.list(fixture) }, ['round', 'matches']);
 
 export function readCupAnswer(payload: unknown): CupAnswer | null {
-  const answer = read.record({ teams: teamTable, rounds: read.list(cupRound) }, ['rounds'])(payload);
+  const answer = read.record({ teams: teamTable, rounds: read.mainList(cupRound) }, ['rounds'])(payload);
   return answer ? { teams: answer.teams ?? {}, rounds: answer.rounds } : null;
 }
 
@@ -158,13 +158,16 @@ function pointsTable(value: unknown): Record<string, number> | undefined {
   return out;
 }
 
-/** A rankings answer; without `divisions` or `teamRankingsPoints` they are an empty list or table. */
+/** A rankings answer: its divisions are its main list; without `teamRankingsPoints` that is an empty table. */
 export function readTeamRankings(payload: unknown): TeamRankings | null {
-  const answer = read.record({
-    divisions: read.list(read.record({ number: whole, rankings: read.list(rankingRow) }, ['number', 'rankings'])),
-    teamRankingsPoints: pointsTable,
-  })(payload);
-  return answer ? { divisions: answer.divisions ?? [], teamRankingsPoints: answer.teamRankingsPoints ?? {} } : null;
+  const answer = read.record(
+    {
+      divisions: read.mainList(read.record({ number: whole, rankings: read.list(rankingRow) }, ['number', 'rankings'])),
+      teamRankingsPoints: pointsTable,
+    },
+    ['divisions'],
+  )(payload);
+  return answer ? { divisions: answer.divisions, teamRankingsPoints: answer.teamRankingsPoints ?? {} } : null;
 }
 
 /** A competition id from a route parameter enters a path only as a positive whole number. */

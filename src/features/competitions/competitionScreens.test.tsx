@@ -138,14 +138,39 @@ describe('league screen', () => {
     expect(navigation.push).toHaveBeenCalledWith('MatchShortcut', { matchId: 3011 });
   });
 
-  it('opens the error card for a refusal and stays silent with its spinner on a server fault', async () => {
-    const { server, store } = openLeague();
+  it('shows a failed tab with RETRY, leaves the other tabs usable, and opens the error card for a refusal', async () => {
+    const { server, store, navigation } = openLeague();
     await server.fail('competitions/31/rankings', 500);
+    // a silent status: no card, the tab's failure with its ways on
     expect(store.getState().modals).toEqual([]);
-    expect(screen.getByTestId('league-body-rankings').querySelector('[data-testid="loading-container"]')).toBeTruthy();
+    expect(screen.getByTestId('league-body-rankings').querySelector('[data-testid="screen-fault-retry"]')).toBeTruthy();
     fireEvent.click(screen.getByTestId('league-tab-matches'));
-    await server.fail('competitions/31/matches', 422, 'Season paused');
+    await server.answer('competitions/31/matches', fixtures(false));
+    expect(screen.getByTestId('fixture-3011')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('league-tab-division'));
+    await server.fail('/competitions/team-division', 422, 'Season paused');
     expect(store.getState().modals).toMatchObject([{ type: 'error', data: { message: 'Season paused' } }]);
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('/competitions/team-division', { team: { division: 1 }, divisions: [{ number: 1 }] });
+    expect(screen.getByTestId('division-ladder')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('league-tab-rankings'));
+    await server.answer('competitions/31/rankings', { rankings: [] });
+    expect(screen.getByTestId('load-state-empty')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('league-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of HTML', '<html><body>Bad gateway</body></html>'],
+    ['no table', {}],
+    ['a table of nothing but broken rows', { rankings: [{ position: 'first' }] }],
+  ])('shows the failure for %s, and the table after RETRY', async (_, body) => {
+    const { server } = openLeague();
+    await server.answer('competitions/31/rankings', body);
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('competitions/31/rankings', rankings([5, 6]));
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+    expect(screen.getByTestId('league-row-5')).toBeTruthy();
   });
 });
 

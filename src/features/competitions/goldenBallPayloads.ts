@@ -131,27 +131,31 @@ function strictlyRising(rewards: readonly GoldenBallReward[]): boolean {
   return rewards.every((reward, i) => i === 0 || reward.targetPoints > (rewards[i - 1]?.targetPoints ?? -Infinity));
 }
 
+/** The season answer; without its ladder or its ranking (an empty list while not qualified) it is unusable. */
 export function readSeasonPerformance(payload: unknown): SeasonPerformance | null {
-  const answer = read.record({
-    userPerformance: read.nullable(performance),
-    rewards: read.list(rewardStep),
-    rankings: read.list(rankingEntry),
-    performacePoints: performancePoints,
-    matchday: whole,
-    season: whole,
-    nextEventIn: read.number,
-    noActiveMatches: read.truthy,
-    possessionConfirmationMatch: read.nullable(read.record({ opponentTeam: opponent }, ['opponentTeam'])),
-    hasGiftToCollect: read.truthy,
-  })(payload);
+  const answer = read.record(
+    {
+      userPerformance: read.nullable(performance),
+      rewards: read.mainList(rewardStep),
+      rankings: read.mainList(rankingEntry),
+      performacePoints: performancePoints,
+      matchday: whole,
+      season: whole,
+      nextEventIn: read.number,
+      noActiveMatches: read.truthy,
+      possessionConfirmationMatch: read.nullable(read.record({ opponentTeam: opponent }, ['opponentTeam'])),
+      hasGiftToCollect: read.truthy,
+    },
+    ['rewards', 'rankings'],
+  )(payload);
   if (!answer) return null;
-  const rewards = answer.rewards ?? [];
+  const rewards = answer.rewards;
   const points = answer.userPerformance;
   return {
     userPerformance: points ? { points: points.points, goldPass: points.goldPass ?? false } : null,
     // A ladder whose targets do not rise has no rows to draw; it is shown like one without steps.
     rewards: strictlyRising(rewards) ? rewards : [],
-    rankings: answer.rankings ?? [],
+    rankings: answer.rankings,
     performacePoints: answer.performacePoints ?? DEFAULT_PERFORMANCE_POINTS,
     ...(answer.matchday ? { matchday: answer.matchday } : {}),
     season: answer.season ?? 0,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GoldenBallReward, LadderReward } from './goldenBallPayloads';
+import { faultyAnswers } from '../../testSupport/faultyAnswers';
 import { readSeasonPerformance } from './goldenBallPayloads';
 import {
   barFill,
@@ -318,7 +319,6 @@ describe('season answer', () => {
     },
     { name: 'day 0', change: { matchday: 0 }, check: { matchday: undefined } },
     { name: 'targets that do not rise', change: { rewards: [step(1, 20), step(2, 20)] }, check: { rewards: [] } },
-    { name: 'no rankings list', change: { rankings: 'none' }, check: { rankings: [] } },
     {
       name: 'no match to confirm',
       change: { possessionConfirmationMatch: null },
@@ -332,7 +332,14 @@ describe('season answer', () => {
     }
   });
 
-  it.each([null, 'text', 7, []])('is unusable when the answer is %j', (payload) => {
+  it.each([null, 'text', 7, [], { ...answer, rankings: 'none' }, { ...answer, rewards: undefined }])(
+    'is unusable when the answer is %j',
+    (payload) => {
+      expect(readSeasonPerformance(payload)).toBeNull();
+    },
+  );
+
+  it.each(faultyAnswers(answer))('is unusable as %s', (_, payload) => {
     expect(readSeasonPerformance(payload)).toBeNull();
   });
 });

@@ -193,7 +193,7 @@ describe('first visit', () => {
 });
 
 describe('golden ball screen', () => {
-  it('after a failed season load opens the first-visit rules card and shows the season coming soon', async () => {
+  it('after a failed season load says so with RETRY on both tabs, then draws the season and its first-visit rules card', async () => {
     const server = serve();
     const store = makeTestStore();
     store.dispatch(actions.updateHeaderItems({ academyLevel: 4 }));
@@ -202,12 +202,19 @@ describe('golden ball screen', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(10);
     });
-    expect(modalTypes(store)).toEqual(['golden-ball-info']);
-    expect(await storage.getItem('goldenBallInfo')).toBe('true');
-    expect(screen.getByTestId('loading-container')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
     expect(screen.queryByTestId('loading-container')).toBeNull();
-    expect(screen.getByTestId('picture-trophy_glow')).toBeInTheDocument();
+    expect(screen.getByTestId('screen-fault-retry')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
+    expect(screen.getByTestId('screen-fault-retry')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('goldenball-tab-rewards'));
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('GET /user/season-performance', seasonAnswer());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(modalTypes(store)).toContain('golden-ball-info');
+    expect(await storage.getItem('goldenBallInfo')).toBe('true');
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
   });
 
   it.each([

@@ -1,9 +1,9 @@
 // The checkpoints of the golden ball ladder and of the division ladder, as drawn.
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../core/http';
 import { fireLayout } from '../../testSupport/layoutTesting';
 import { renderWithStore } from '../../testSupport/renderWithStore';
+import { readTeamDivision } from './competitionPayloads';
 import { Divisions } from './Divisions';
 import { TabGoldenBall } from './GoldenBallRewards';
 import type { GoldenBallSeason } from './GoldenBallScreen';
@@ -65,13 +65,12 @@ describe('golden ball ladder checkpoints', () => {
 
 describe('division ladder checkpoints', () => {
   it('rims each checkpoint with its fill gradient reversed', async () => {
-    vi.spyOn(http, 'get').mockResolvedValue({
-      data: {
-        team: { division: 2, name: 'Harbour Lions' },
-        divisions: [1, 2, 3].map((number) => ({ number, rewards: { match: {} }, details: {} })),
-      },
-    } as never);
-    renderWithStore(<Divisions addModal={vi.fn()} />);
+    const ladder = readTeamDivision({
+      team: { division: 2, name: 'Harbour Lions' },
+      divisions: [1, 2, 3].map((number) => ({ number, rewards: { match: {} }, details: {} })),
+    });
+    if (!ladder) throw new Error('the ladder reads');
+    renderWithStore(<Divisions ladder={ladder} />);
     const area = await screen.findByTestId('division-ladder');
     act(() => fireLayout(area, { x: 0, y: 0, width: 390, height: 600 }));
     for (const [id, colours] of [

@@ -10,7 +10,7 @@ import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from 
 import { hspt, vspt } from '../../core/theme';
 import type { Avatar } from '../../core/types';
 import { storage } from '../../platform';
-import { ErrorModal, UserAvatar, useFocusedLoad, type ErrorRecord, type ScreenRequest } from '../../ui';
+import { ALWAYS_FOCUSED, ErrorModal, UserAvatar, useFocusedLoad, type ErrorRecord, type ScreenRequest } from '../../ui';
 import { AvatarOptions } from './AvatarOptions';
 import { EditUserActions } from './EditUserActions';
 import { EditUserButton } from './EditUserButton';
@@ -41,9 +41,6 @@ export interface ModalEditUserProps {
   isModal?: boolean;
   onRequestContinue: () => void;
 }
-
-/** The editor is no navigator screen: it loads once, when it is drawn. */
-const DRAWN = Object.freeze({ addListener: () => () => undefined, isFocused: () => true });
 
 type Loaded =
   | { kind: 'details'; details: NonNullable<ReturnType<typeof parseDetails>> }
@@ -120,7 +117,7 @@ export function ModalEditUser({ generateUsername = false, isModal = false, onReq
     }),
     [onLoaded, addModal],
   );
-  useFocusedLoad(DRAWN, load, loadOptions);
+  useFocusedLoad(ALWAYS_FOCUSED, load, loadOptions);
 
   const onChangeText = (typed: string) => {
     const changed = changeName(typed);

@@ -10,6 +10,7 @@ import { common, hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture } from '../../graphics';
 import { platformInfo } from '../../platform';
 import {
+  ALWAYS_FOCUSED,
   AnimatedItems,
   ErrorModal,
   LoadState,
@@ -19,7 +20,6 @@ import {
   useFocusedLoad,
   useTimeout,
   type ErrorRecord,
-  type ScreenFocusSource,
 } from '../../ui';
 import { HeaderItem } from '../home';
 import { DailyReward } from './DailyReward';
@@ -44,9 +44,6 @@ import {
 
 export const SHOP_ROUTE = 'shop';
 const PACKS_SHOWN_DELAY_MS = 300;
-
-/** The shop is a modal: it is in focus for as long as it is drawn. */
-const ALWAYS_FOCUSED: ScreenFocusSource = { addListener: () => () => undefined, isFocused: () => true };
 
 export interface ShopScreenProps {
   onRequestClose(): void;
