@@ -1,6 +1,6 @@
 // The captain's scheduling dialog: the server proposes a kick-off for the match, SET accepts it and the
 // answer's round replaces the one on screen. One request at a time; a refusal closes the dialog first.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
@@ -9,7 +9,7 @@ import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { flagAddress, TimeIcon, useFlagFiles } from '../../graphics';
-import { Button, ModalDivider, Translation } from '../../ui';
+import { ALWAYS_FOCUSED, Button, ModalDivider, ScreenFault, Translation, useFocusedLoad } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import { readProposal, readScheduleAnswer, type ScheduleProposal } from './worldCupPayloads';
 import { clockTime, proposalDay, schedulePath, type WorldCupMatch } from './worldCupRules';
@@ -33,7 +33,8 @@ export function OptionDate({ UTC, now = new Date() }: { UTC: string; now?: Date 
 }
 
 /** Each word with its first letter upper-cased, the rest as written. */
-const capitaliseWords = (words: string) => words.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
+const capitaliseWords = (words: string) =>
+  words.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
 
 export function MatchSchedule({
   matchId,
@@ -48,38 +49,33 @@ export function MatchSchedule({
 }) {
   const dispatch = useAppDispatch();
   useFlagFiles();
-  const [proposal, setProposal] = useState<ScheduleProposal | null>(null);
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const path = schedulePath(campaignId);
   const close = useRef(onRequestClose);
   close.current = onRequestClose;
-
   useEffect(() => {
-    mounted.current = true;
-    // A proposal that cannot be had lets the pending match go, so the next press asks again.
-    const giveUp = () => {
-      if (mounted.current) close.current();
-    };
-    if (path === null) giveUp();
-    else {
-      http.get(path, { params: { matchId } }).then(
-        (answer) => {
-          const read = acceptPayload(path, readProposal, answer.data);
-          if (!mounted.current) return;
-          if (read) setProposal(read);
-          else giveUp();
-        },
-        (error: unknown) => {
-          catchHandler(error, path);
-          giveUp();
-        },
-      );
-    }
+    // No path to ask: the pending match goes, so the next press asks again.
+    if (path === null) close.current();
     return () => {
       mounted.current = false;
     };
-  }, [path, matchId]);
+  }, [path]);
+
+  // A proposal that cannot be had is said in the dialog, with RETRY beside CANCEL.
+  const proposalLoad = useFocusedLoad<ScheduleProposal>(
+    ALWAYS_FOCUSED,
+    () =>
+      path === null
+        ? null
+        : {
+            path,
+            fetch: async () => (await http.get(path, { params: { matchId } })).data,
+            read: readProposal,
+          },
+    { onFailure: (error, failedPath) => catchHandler(error, failedPath) },
+  );
+  const proposal = proposalLoad.data;
 
   const onSet = () => {
     if (inFlight.current || path === null) return;
@@ -104,34 +100,40 @@ export function MatchSchedule({
       });
   };
 
-  if (!proposal) return null;
+  if (path === null || proposalLoad.status === 'loading') return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onRequestClose}>
       <View testID="layer-match-schedule" style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={[text.h6, styles.centre]}>{translate('Schedule the match')}</Text>
-          <ModalDivider propStyles={styles.divider} />
-          <Translation
-            textStyles={[text.p7, styles.centre]}
-            countryFlags={[
-              { type: flagAddress(proposal.homeTeam.flag), propStyles: styles.flag },
-              { type: flagAddress(proposal.awayTeam.flag), propStyles: styles.flag },
-            ]}
-            homeCountryName={proposal.homeTeam.name.toUpperCase()}
-            awayCountryName={proposal.awayTeam.name.toUpperCase()}
-          >
-            {'#flag# <b>#homeCountryName#</b> vs #flag# <b>#awayCountryName#</b> can be played on:'}
-          </Translation>
-          <OptionDate UTC={proposal.proposedDatetime} />
-          <View style={styles.buttons}>
-            <Button testID="schedule-cancel" color="grey" onPress={onRequestClose} propStyles={styles.button}>
-              <Text style={text.h6}>{translate('CANCEL')}</Text>
-            </Button>
-            <Button testID="schedule-set" color="blue" onPress={onSet} propStyles={styles.button}>
-              <Text style={text.h6}>{translate('SET')}</Text>
-            </Button>
+        {proposal ? (
+          <View style={styles.box}>
+            <Text style={[text.h6, styles.centre]}>{translate('Schedule the match')}</Text>
+            <ModalDivider propStyles={styles.divider} />
+            <Translation
+              textStyles={[text.p7, styles.centre]}
+              countryFlags={[
+                { type: flagAddress(proposal.homeTeam.flag), propStyles: styles.flag },
+                { type: flagAddress(proposal.awayTeam.flag), propStyles: styles.flag },
+              ]}
+              homeCountryName={proposal.homeTeam.name.toUpperCase()}
+              awayCountryName={proposal.awayTeam.name.toUpperCase()}
+            >
+              {'#flag# <b>#homeCountryName#</b> vs #flag# <b>#awayCountryName#</b> can be played on:'}
+            </Translation>
+            <OptionDate UTC={proposal.proposedDatetime} />
+            <View style={styles.buttons}>
+              <Button testID="schedule-cancel" color="grey" onPress={onRequestClose} propStyles={styles.button}>
+                <Text style={text.h6}>{translate('CANCEL')}</Text>
+              </Button>
+              <Button testID="schedule-set" color="blue" onPress={onSet} propStyles={styles.button}>
+                <Text style={text.h6}>{translate('SET')}</Text>
+              </Button>
+            </View>
           </View>
-        </View>
+        ) : (
+          <View style={[styles.box, styles.fault]}>
+            <ScreenFault onBack={onRequestClose} action="CANCEL" onRetry={proposalLoad.retry} />
+          </View>
+        )}
       </View>
     </Modal>
   );
@@ -153,5 +155,6 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: hspt(4) },
   clock: { height: vspt(9) },
   buttons: { flexDirection: 'row', gap: hspt(12) },
+  fault: { minHeight: vspt(70) },
   button: { width: hspt(110), height: vspt(22) },
 });

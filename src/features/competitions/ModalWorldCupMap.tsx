@@ -1,7 +1,7 @@
 // The way into the world nations cup: the team's campaigns as stops on a zig-zag path under a "COMING
 // SOON" stop, the active one scrolled to the top. A stop opens its campaign, explains why it cannot, or
 // brings up the starter, from which the captain starts the campaign. One details or start request at a time.
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
@@ -10,7 +10,7 @@ import { acceptPayload, read } from '../../core/payload';
 import { actions, useAppDispatch, type ModalRequestInput } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { CountryFlagPicture, ImageIcon, Picture, WorldCupMapLine } from '../../graphics';
-import { LoadingContainer, ModalHeaderSection } from '../../ui';
+import { ALWAYS_FOCUSED, LoadState, ModalHeaderSection, useFocusedLoad } from '../../ui';
 import { ButtonGlow } from '../../ui/ButtonGlow';
 import { linearGradient } from '../../ui/gradient';
 import { CampaignStarter, LevelDisc, type SelectedCampaign } from './CampaignStarter';
@@ -43,7 +43,6 @@ export function ModalWorldCupMap({
   onRequestContinue: (params: { campaignId: number }) => void;
 }) {
   const dispatch = useAppDispatch();
-  const [stops, setStops] = useState<MapStop[]>([]);
   const [containerHeight, setContainerHeight] = useState(0);
   const [selected, setSelected] = useState<SelectedCampaign | null>(null);
   const busy = useRef(false);
@@ -51,18 +50,26 @@ export function ModalWorldCupMap({
   const scroll = useRef<ScrollViewInstance | null>(null);
   const addModal = (request: ModalRequestInput) => dispatch(actions.addModal(request));
 
-  useEffect(() => {
-    mounted.current = true;
-    http.get(MAP_PATH).then(
-      (answer) => {
-        if (mounted.current) setStops(mapStops(readMapCampaigns(answer.data)));
-      },
-      (error: unknown) => catchHandler(error, MAP_PATH, null, (request) => dispatch(actions.addModal(request))),
-    );
-    return () => {
+  useEffect(
+    () => () => {
       mounted.current = false;
-    };
-  }, [dispatch]);
+    },
+    [],
+  );
+
+  // A failure shows the error card where its status calls for one; closing it draws the map anew, loading again.
+  const mapLoad = useFocusedLoad<MapStop[]>(
+    ALWAYS_FOCUSED,
+    () => ({
+      path: MAP_PATH,
+      read: (payload) => {
+        const campaigns = readMapCampaigns(payload);
+        return campaigns && mapStops(campaigns);
+      },
+    }),
+    { onFailure: (error, path) => catchHandler(error, path, null, (request) => dispatch(actions.addModal(request))) },
+  );
+  const stops = useMemo(() => mapLoad.data ?? [], [mapLoad.data]);
 
   useEffect(() => {
     const offset = activeStopOffset(stops, containerHeight);
@@ -115,8 +122,14 @@ export function ModalWorldCupMap({
     <View testID="modal-world-cup-map" style={styles.modal}>
       <Picture name="world_cup_map_bg" style={StyleSheet.absoluteFill} resizeMode="cover" />
       <ModalHeaderSection title="Campaigns" section="worldcup" onClose={onRequestClose} />
-      {stops.length === 0 ? (
-        <LoadingContainer />
+      {mapLoad.status !== 'ready' ? (
+        <LoadState
+          status={mapLoad.status}
+          onRetry={mapLoad.retry}
+          onBack={onRequestClose}
+          header={null}
+          ownBackground
+        />
       ) : (
         <CampaignsMap
           stops={stops}

@@ -1,19 +1,22 @@
 // A national team as it plays one world cup campaign: read-only header and squad, no tabs and no tools.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
-import { http } from '../../core/http';
-import { acceptPayload, read, records } from '../../core/payload';
+import { read, records } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
-import type { SquadPlayer, Team } from '../../core/types';
-import { CloseModalButton, ScreenBackground } from '../../ui';
+import { ALWAYS_FOCUSED, CloseModalButton, LoadState, ScreenBackground, useFocusedLoad } from '../../ui';
 import { readSquadPlayer } from '../team';
 import { TabSquad } from './NationalSquad';
 import { WCTeamProfileHeader } from './WCTeamProfileHeader';
 import { nationalSquadPath, wcProfileTeamId } from './worldCupRules';
 import './competitionsPictures';
 
-const readNationalSquad = read.record({ team: records.team, squadPlayers: read.list(readSquadPlayer) }, ['team']);
+const readNationalSquad = read.record({ team: records.team, squadPlayers: read.mainList(readSquadPlayer) }, [
+  'team',
+  'squadPlayers',
+]);
+
+type NationalSquadAnswer = NonNullable<ReturnType<typeof readNationalSquad>>;
 
 export interface WCTeamProfileScreenProps {
   teamId?: unknown;
@@ -25,9 +28,6 @@ export function WCTeamProfileScreen({ teamId, competition, onRequestClose }: WCT
   const dispatch = useAppDispatch();
   const activeTeamId = useAppSelector((state) => state.header.activeTeam?.id ?? 0);
   const userId = useAppSelector((state) => state.userProfile.userId);
-  const [team, setTeam] = useState<Team | null>(null);
-  const [squadPlayers, setSquadPlayers] = useState<SquadPlayer[]>([]);
-  const mounted = useRef(true);
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
 
   // Read once at mount: the modal shows one team for its whole life.
@@ -35,36 +35,27 @@ export function WCTeamProfileScreen({ teamId, competition, onRequestClose }: WCT
     nationalSquadPath(wcProfileTeamId(teamId, activeTeamId), competition?.level, competition?.id),
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    if (path !== null) {
-      http.get(path).then(
-        (answer) => {
-          const found = acceptPayload(path, readNationalSquad, answer.data);
-          if (!found || !mounted.current) return;
-          setTeam(found.team);
-          setSquadPlayers(found.squadPlayers ?? []);
-        },
-        (error: unknown) => catchHandler(error, path, null, addModal),
-      );
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [path, addModal]);
+  const squad = useFocusedLoad<NationalSquadAnswer>(
+    ALWAYS_FOCUSED,
+    () => (path === null ? null : { path, read: (payload) => readNationalSquad(payload) }),
+    { onFailure: (error, failedPath) => catchHandler(error, failedPath, null, addModal) },
+  );
 
   return (
     <View testID="modal-wc-team-profile" style={styles.screen}>
-      <ScreenBackground isDarkMode isLoading={team === null}>
-        {team ? (
-          <>
-            <WCTeamProfileHeader team={team} onClose={onRequestClose} />
-            <TabSquad userId={userId} players={squadPlayers} />
-          </>
-        ) : null}
+      <ScreenBackground isDarkMode>
+        <LoadState
+          status={path === null ? 'failed' : squad.status}
+          onRetry={squad.retry}
+          onBack={onRequestClose}
+          header={squad.data ? <WCTeamProfileHeader team={squad.data.team} onClose={onRequestClose} /> : null}
+          ownBackground
+        >
+          {squad.data ? <TabSquad userId={userId} players={squad.data.squadPlayers} /> : null}
+        </LoadState>
       </ScreenBackground>
-      {/* A load that never lands must not trap the player behind the loading view. */}
-      {team === null ? <CloseModalButton testID="wc-team-close" hasAbsolutePos onPress={onRequestClose} /> : null}
+      {/* Until the team is in, the way out is the close button: a load that never lands traps nobody. */}
+      {squad.data === null ? <CloseModalButton testID="wc-team-close" hasAbsolutePos onPress={onRequestClose} /> : null}
     </View>
   );
 }

@@ -1,14 +1,12 @@
 // One world nations cup campaign: the nation's header with its stage tabs, the stage's table and rounds, and
 // the captain's scheduling dialog. Each focus reloads; a return from this stack's match screen keeps the
 // lists on screen while they reload, any other focus and every resume empties them first.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../core/appState';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput } from '../../core/store';
 import { hspt, vspt } from '../../core/theme';
-import { BackButton, ScreenBackground, useScreenFocus } from '../../ui';
+import { BackButton, LoadState, ScreenBackground, useFocusedLoad } from '../../ui';
 import { MatchSchedule } from './MatchSchedule';
 import { readCampaignDetail, type CampaignDetail } from './worldCupPayloads';
 import {
@@ -18,7 +16,6 @@ import {
   stageKey,
   tabForStage,
   type WorldCupMatch,
-  type WorldCupStage,
   type WorldCupTab,
 } from './worldCupRules';
 import { TabStage, WorldCupHeader, type TeamsMap } from './WorldCupViews';
@@ -31,8 +28,12 @@ interface Navigation {
   push(route: string, params: object): void;
 }
 
-type Stages = Record<'qualifiers' | 'groups' | 'knockouts', WorldCupStage | []>;
-const EMPTY: Stages = { qualifiers: [], groups: [], knockouts: [] };
+const withoutStages = (detail: CampaignDetail): CampaignDetail => ({
+  ...detail,
+  qualifiers: [],
+  groups: [],
+  knockouts: [],
+});
 
 export function WorldCupScreen({
   navigation,
@@ -46,60 +47,35 @@ export function WorldCupScreen({
   // Read once: the campaign stays the same for the life of the screen.
   const [path] = useState(() => campaignPath(route.params?.campaignId));
   const [activeTab, setActiveTab] = useState<WorldCupTab>('Qualifiers');
-  const [stages, setStages] = useState<Stages>(EMPTY);
-  const [campaign, setCampaign] = useState<CampaignDetail['campaign'] | null>(null);
-  const [teams, setTeams] = useState<TeamsMap>({});
   const [scheduleMatchId, setScheduleMatchId] = useState<number | null>(null);
-  const isFocused = useRef(false);
-  const mounted = useRef(true);
   const lastScreen = useRef(navigationScreen);
   lastScreen.current = navigationScreen;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const addModal = useCallback((request: ModalRequestInput) => dispatch(actions.addModal(request)), [dispatch]);
 
-  const load = useCallback(
-    (reset: boolean) => {
-      if (reset) setStages(EMPTY);
-      // A failed load is silent: the view stays as the reset left it until the next focus or resume.
-      http.get(path).then(
-        (answer) => {
-          const detail = acceptPayload(path, readCampaignDetail, answer.data);
-          if (!detail || !mounted.current) return;
-          setActiveTab((tab) => tabForStage(detail.campaign.stage, tab));
-          setStages({ qualifiers: detail.qualifiers, groups: detail.groups, knockouts: detail.knockouts });
-          setCampaign(detail.campaign);
-          setTeams(detail.teams);
-        },
-        () => undefined,
-      );
-    },
-    [path],
-  );
-
-  useScreenFocus(
+  const detailLoad = useFocusedLoad<CampaignDetail>(
     navigation,
+    () => (path === null ? null : { path, read: readCampaignDetail }),
     {
+      focusedAtMount: true,
+      keepOnBlur: true,
+      // A return from this stack's match keeps the lists on screen while they reload; any other focus and
+      // every resume empty them first, under the campaign's header.
+      onResume: () => detailLoad.update(withoutStages),
+      keepOnResume: true,
       onFocus: () => {
-        load(focusLoad(lastScreen.current).reset);
         dispatch(actions.updateScreen('WorldCup'));
-        isFocused.current = true;
+        if (focusLoad(lastScreen.current).reset) detailLoad.update(withoutStages);
       },
+      onLoaded: (detail) => setActiveTab((tab) => tabForStage(detail.campaign.stage, tab)),
     },
-    { focusedAtMount: true },
   );
+  const detail = detailLoad.data;
+  const campaign = detail?.campaign ?? null;
+  const teams: TeamsMap = detail?.teams ?? {};
 
-  useAppState({
-    onAppResume: () => {
-      if (isFocused.current) load(true);
-    },
-  });
+  const { resume } = detailLoad;
+  useAppState({ onAppResume: resume });
 
   const openTeamProfile = useCallback(
     (teamId: number) =>
@@ -120,46 +96,52 @@ export function WorldCupScreen({
 
   const onSetMatchSchedule = (roundMatches: WorldCupMatch[]) => {
     const key = stageKey(activeTab);
-    const merged = mergeScheduledRound(stages[key], roundMatches);
+    const merged = detail ? mergeScheduledRound(detail[key], roundMatches) : null;
     if (!merged) return;
-    setStages((current) => ({ ...current, [key]: merged }));
+    detailLoad.update((current) => ({ ...current, [key]: merged }));
     setScheduleMatchId(null);
   };
 
+  const navigateBack = () => navigation.goBack();
+  const status = path === null ? 'failed' : detailLoad.status;
   return (
     <View testID="screen-WorldCup" style={styles.screen}>
-      <ScreenBackground isLoading={campaign === null}>
-        <WorldCupHeader
-          campaign={campaign}
-          activeTab={activeTab}
-          onPress={setActiveTab}
-          onNavigateBack={() => navigation.goBack()}
-          onCompetitionInfo={() =>
-            addModal({ type: 'world-cup-info', data: { objectives: campaign?.objectives ?? [] } })
-          }
-        />
-        <View style={styles.panel}>
-          <TabStage
-            key={activeTab}
-            tab={activeTab}
-            stage={stages[stageKey(activeTab)]}
-            teams={teams}
-            onOpenMatch={onOpenMatch}
-            openTeamProfile={openTeamProfile}
-          />
-        </View>
-        {scheduleMatchId !== null && campaign ? (
-          <MatchSchedule
-            matchId={scheduleMatchId}
-            campaignId={campaign.id}
-            onRequestClose={() => setScheduleMatchId(null)}
-            onRequestContinue={onSetMatchSchedule}
-          />
-        ) : null}
+      <ScreenBackground isLoading={status === 'loading'}>
+        {detail && campaign && status === 'ready' ? (
+          <>
+            <WorldCupHeader
+              campaign={campaign}
+              activeTab={activeTab}
+              onPress={setActiveTab}
+              onNavigateBack={navigateBack}
+              onCompetitionInfo={() => addModal({ type: 'world-cup-info', data: { objectives: campaign.objectives } })}
+            />
+            <View style={styles.panel}>
+              <TabStage
+                key={activeTab}
+                tab={activeTab}
+                stage={detail[stageKey(activeTab)]}
+                teams={teams}
+                onOpenMatch={onOpenMatch}
+                openTeamProfile={openTeamProfile}
+              />
+            </View>
+            {scheduleMatchId !== null ? (
+              <MatchSchedule
+                matchId={scheduleMatchId}
+                campaignId={campaign.id}
+                onRequestClose={() => setScheduleMatchId(null)}
+                onRequestContinue={onSetMatchSchedule}
+              />
+            ) : null}
+          </>
+        ) : (
+          <LoadState status={status} onRetry={detailLoad.retry} onBack={navigateBack} ownBackground />
+        )}
       </ScreenBackground>
-      {/* A first load that fails keeps the spinner until the next focus: the way back stays open meanwhile. */}
-      {campaign === null ? (
-        <BackButton testID="worldcup-back" onPress={() => navigation.goBack()} propStyles={styles.loadingBack} />
+      {/* While the first load is under way the way back stays open. */}
+      {status === 'loading' ? (
+        <BackButton testID="worldcup-back" onPress={navigateBack} propStyles={styles.loadingBack} />
       ) : null}
     </View>
   );

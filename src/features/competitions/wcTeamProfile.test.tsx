@@ -101,12 +101,17 @@ describe('WCTeamProfileScreen', () => {
     expect(screen.queryByTestId('info-tooltip-2')).toBeNull();
   });
 
-  it('reports a failed load above the profile and keeps loading', async () => {
+  it('reports a failed load above the profile, shows the failure with its ways out, and the squad after RETRY', async () => {
     const { server, store } = open({ teamId: 701 });
     await server.fail('GET', '/teams/701/national/squad/4/39');
     expect(JSON.stringify(store.getState().modals)).toContain('"error"');
     expect(screen.queryByTestId('wc-team-header')).toBeNull();
-    expect(screen.getByTestId('wc-team-close')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('GET', '/teams/701/national/squad/4/39', { team: answer([]).team });
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('GET', '/teams/701/national/squad/4/39', answer([member(1, 1, 3)]));
+    expect(screen.getByTestId('wc-team-header')).toBeTruthy();
   });
 
   it('drops an answer that lands after the profile closed', async () => {

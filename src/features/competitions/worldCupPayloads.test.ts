@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { faultyAnswers } from '../../testSupport/faultyAnswers';
 import { readCampaignDetail, readMapCampaigns, readProposal, readScheduleAnswer } from './worldCupPayloads';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 2, symbolColor: 3 };
@@ -91,9 +92,25 @@ describe('map campaigns', () => {
       { campaigns: [{ id: 94, level: 4, name: 'Japan', active: true }, { level: 3 }] },
       [{ id: 94, level: 4, name: 'Japan', flag: '', stars: 0, locked: false, active: true }],
     ],
-    [{}, []],
-    [{ campaigns: 'none' }, []],
+    [{ campaigns: [] }, []],
+    [{ campaigns: 'none' }, null],
   ])('%j', (payload, campaigns) => {
     expect(readMapCampaigns(payload)).toEqual(campaigns);
   });
+
+  it.each(faultyAnswers({ campaigns: [{ id: 94, level: 4, name: 'Japan', active: true }] }))(
+    'are unusable as %s',
+    (_, payload) => {
+      expect(readMapCampaigns(payload)).toBeNull();
+    },
+  );
+});
+
+describe('campaign detail', () => {
+  it.each(faultyAnswers({ campaign: { id: 94, name: 'Japan', stage: 'groups' }, qualifiers: [], teams: {} }))(
+    'is unusable as %s',
+    (_, payload) => {
+      expect(readCampaignDetail(payload)).toBeNull();
+    },
+  );
 });

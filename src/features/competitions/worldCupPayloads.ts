@@ -201,6 +201,7 @@ const mapCampaign = (value: unknown): MapCampaign | undefined => {
 };
 
 /** The map's campaigns; an answer without them counts as an empty list. */
-export function readMapCampaigns(payload: unknown): MapCampaign[] {
-  return read.record({ campaigns: read.list(mapCampaign) })(payload)?.campaigns ?? [];
+/** The map's campaigns; null for an answer without a readable list of them. */
+export function readMapCampaigns(payload: unknown): MapCampaign[] | null {
+  return read.record({ campaigns: read.mainList(mapCampaign) }, ['campaigns'])(payload)?.campaigns ?? null;
 }

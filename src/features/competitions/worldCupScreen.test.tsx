@@ -103,12 +103,34 @@ describe('WorldCupScreen', () => {
     await server.answer('GET', 'world-cup/94', detail());
   });
 
-  it('keeps the way back open while a failed first load leaves the spinner', async () => {
+  it('keeps the way back open while the first load is under way', async () => {
     const { server, navigation } = open();
-    await server.fail('GET', 'world-cup/94');
     expect(screen.getByTestId('loading-container')).toBeTruthy();
     fireEvent.click(screen.getByTestId('worldcup-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await server.answer('GET', 'world-cup/94', detail());
+  });
+
+  it.each([
+    ['a failed request', (server: ReturnType<typeof serveWorldCup>) => server.fail('GET', 'world-cup/94')],
+    [
+      'an answer without its campaign',
+      (server: ReturnType<typeof serveWorldCup>) =>
+        server.answer('GET', 'world-cup/94', { ...detail(), campaign: null }),
+    ],
+  ])('shows the failure with BACK and RETRY after %s, and the campaign after RETRY', async (_, fault) => {
+    const { server, store, navigation } = open();
+    await fault(server);
+    expect(store.getState().modals).toEqual([]);
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('GET', 'world-cup/94', detail());
+    expect(screen.getByTestId('wc-table-row-701')).toBeTruthy();
+    navigation.fire('blur');
+    navigation.fire('focus');
+    await server.fail('GET', 'world-cup/94');
+    // a reload that fails keeps what is shown: the campaign's header, its lists emptied by the return
+    expect(screen.getByTestId('worldcup-tab-groups')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
   });
 
   it('shows NOT QUALIFIED for a groups stage sent as a text', async () => {
@@ -159,15 +181,24 @@ describe('WorldCupScreen', () => {
     expect(screen.getByTestId('wc-match-7403').textContent).toContain('18:30');
   });
 
-  it('lets a failed proposal go, so the next press asks again', async () => {
+  it('says so when the proposal cannot be had: RETRY asks again, CANCEL lets the match go', async () => {
     const { server } = open();
     await server.answer('GET', 'world-cup/94', detail());
     fireEvent.click(screen.getByTestId('wc-match-status-7403'));
     await server.fail('GET', 'world-cup/94/schedule-match');
+    expect(screen.getByTestId('layer-match-schedule')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await server.answer('GET', 'world-cup/94/schedule-match', { proposedDatetime: 'soon' });
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-fault-back'));
+    expect(screen.queryByTestId('layer-match-schedule')).toBeNull();
     fireEvent.click(screen.getByTestId('wc-match-status-7403'));
-    expect(server.sent()).toEqual([
-      { method: 'GET', path: 'world-cup/94/schedule-match', body: undefined, params: { matchId: 7403 } },
-    ]);
+    await server.answer('GET', 'world-cup/94/schedule-match', {
+      proposedDatetime: new Date().toISOString(),
+      homeTeam: { name: 'Japan' },
+      awayTeam: { name: 'Chile' },
+    });
+    expect(screen.getByTestId('schedule-set')).toBeTruthy();
   });
 
   it('closes on a refusal before its modal shows', async () => {
