@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WORLD_CUP_TYPE } from '../../../core/constants';
 import { hspt, text, vspt } from '../../../core/theme';
 import { CountryFlagPicture, Picture } from '../../../graphics';
-import { ListHeaderBackground, LoadingContainer, TrophyImage, Translation } from '../../../ui';
+import { ALWAYS_FOCUSED, ListHeaderBackground, LoadState, TrophyImage, Translation, useFocusedLoad } from '../../../ui';
 import { linearGradient } from '../../../ui/gradient';
 import { ProfileTabBackground } from '../ProfileTabBackground';
 import { trophyDivision } from './cabinetRules';
 import { readTeamHistory, type SeasonTrophy, type TeamHistorySeason } from './historyPayloads';
 import { CabinetBottomShape, CabinetTopShape } from './TrophyCabinetShapes';
 import { TrophiesGradientContainer } from './TrophiesGradientContainer';
-import { useTabLoad } from './useTabLoad';
 import './historyPictures';
 
 const SHELF_FILL = linearGradient('to bottom', ['#1c1e22', '#050506']);
@@ -81,9 +80,7 @@ function Season({ season }: { season: TeamHistorySeason }) {
         <View style={styles.shelfRow}>
           <View style={styles.left}>
             <View style={styles.badgeSpot}>
-              {season.division > 0 ? (
-                <Picture name={`division_${season.division}`} style={styles.badge} />
-              ) : null}
+              {season.division > 0 ? <Picture name={`division_${season.division}`} style={styles.badge} /> : null}
             </View>
             <SeasonRank nationalRanking={season.nationalRanking} />
           </View>
@@ -98,16 +95,26 @@ function Season({ season }: { season: TeamHistorySeason }) {
 }
 
 export function TabHistory({ teamId }: { teamId: number }) {
-  const seasons = useTabLoad(`/teams/${teamId}/history`, readTeamHistory) ?? [];
-  if (seasons.length === 0) return <LoadingContainer />;
+  // Each mount of the tab loads again; the profile's close stays above it in every state.
+  const history = useFocusedLoad(ALWAYS_FOCUSED, () => ({ path: `/teams/${teamId}/history`, read: readTeamHistory }), {
+    isEmpty: (seasons) => seasons.length === 0,
+  });
   return (
-    <ProfileTabBackground>
-      <ScrollView testID="team-history" contentContainerStyle={styles.list}>
-        {seasons.map((season, i) => (
-          <Season key={`${season.number}-${i}`} season={season} />
-        ))}
-      </ScrollView>
-    </ProfileTabBackground>
+    <LoadState
+      status={history.status}
+      onRetry={history.retry}
+      header={null}
+      emptyText="No seasons played yet"
+      ownBackground
+    >
+      <ProfileTabBackground>
+        <ScrollView testID="team-history" contentContainerStyle={styles.list}>
+          {history.data?.map((season, i) => (
+            <Season key={`${season.number}-${i}`} season={season} />
+          ))}
+        </ScrollView>
+      </ProfileTabBackground>
+    </LoadState>
   );
 }
 

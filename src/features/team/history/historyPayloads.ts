@@ -100,9 +100,9 @@ const season: Reader<TeamHistorySeason> = (value) => {
   return found ? { ...found, division: found.division ?? 0, trophies: found.trophies ?? [] } : undefined;
 };
 
-/** GET "/teams/<id>/history": the seasons in the order sent; no list reads as none. */
-export function readTeamHistory(payload: unknown): TeamHistorySeason[] {
-  return read.record({ seasons: read.list(season) })(payload)?.seasons ?? [];
+/** GET "/teams/<id>/history": the seasons in the order sent; an answer without a readable list is unusable. */
+export function readTeamHistory(payload: unknown): TeamHistorySeason[] | undefined {
+  return read.record({ seasons: read.mainList(season) }, ['seasons'])(payload)?.seasons;
 }
 
 export interface Famer {
@@ -126,18 +126,21 @@ export function legendSlots(rankings: readonly Famer[]): Famer[] {
   return [0, 1, 2].map((i) => rankings[i] ?? { user: null, goals: 0 });
 }
 
-/** GET "/teams/<id>/hall-of-fame"; an answer that is no record reads as undefined. */
+/** GET "/teams/<id>/hall-of-fame"; without any of its three lists (each may be empty) it reads as undefined. */
 export function readHallOfFame(payload: unknown): HallOfFame | undefined {
-  const found = read.record({
-    rankings: read.list(famer),
-    trophies: read.list(cabinetTrophy),
-    worldCupCampaigns: read.list(worldCupCampaignTrophy),
-  })(payload);
+  const found = read.record(
+    {
+      rankings: read.mainList(famer),
+      trophies: read.mainList(cabinetTrophy),
+      worldCupCampaigns: read.mainList(worldCupCampaignTrophy),
+    },
+    ['rankings', 'trophies', 'worldCupCampaigns'],
+  )(payload);
   if (!found) return undefined;
   return {
-    famers: legendSlots(found.rankings ?? []),
-    trophies: found.trophies ?? [],
-    worldCupCampaigns: found.worldCupCampaigns ?? [],
+    famers: legendSlots(found.rankings),
+    trophies: found.trophies,
+    worldCupCampaigns: found.worldCupCampaigns,
   };
 }
 

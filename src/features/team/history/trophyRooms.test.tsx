@@ -38,15 +38,30 @@ describe('the team history tab', () => {
   });
 
   it.each([
-    ['an empty list', (r: ReturnType<typeof held.current.last>) => r.answer({ seasons: [] })],
-    ['a failure', (r: ReturnType<typeof held.current.last>) => r.fail(500)],
-  ])('keeps its spinner after %s and loads again when mounted again', async (_, settle) => {
+    ['an empty list', (r: ReturnType<typeof held.current.last>) => r.answer({ seasons: [] }), 'load-state-empty'],
+    ['a failure', (r: ReturnType<typeof held.current.last>) => r.fail(500), 'screen-fault-retry'],
+    ['an answer without seasons', (r: ReturnType<typeof held.current.last>) => r.answer({}), 'screen-fault-retry'],
+    [
+      'seasons that cannot be read',
+      (r: ReturnType<typeof held.current.last>) => r.answer({ seasons: [{ number: 'last' }] }),
+      'screen-fault-retry',
+    ],
+  ])('says so after %s and loads again when mounted again', async (_, settle, shown) => {
     const first = renderWithStore(<TabHistory teamId={5} />);
     await settle(held.current.last('/teams/5/history'));
-    expect(screen.getByTestId('loading-container')).toBeInTheDocument();
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
     first.unmount();
     renderWithStore(<TabHistory teamId={5} />);
     expect(held.current.paths()).toEqual(['GET /teams/5/history', 'GET /teams/5/history']);
+  });
+
+  it('draws the seasons after RETRY', async () => {
+    renderWithStore(<TabHistory teamId={5} />);
+    await held.current.last('/teams/5/history').fail(500);
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await held.current.last('/teams/5/history').answer({ seasons: [{ number: 37, division: 3, trophies: [] }] });
+    expect(screen.getByTestId('team-history-season-37')).toBeInTheDocument();
   });
 });
 
