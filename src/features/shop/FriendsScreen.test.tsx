@@ -163,11 +163,16 @@ describe('FriendsScreen', () => {
   it.each([
     ['rankings as a text', { ...RANKING, rankings: 'none' }],
     ['no record at all', 'oops'],
-  ])('keeps the spinner for an answer with %s, without an error', async (_case, answer) => {
-    const { store } = await openScreen({ answer });
-    expect(screen.getByTestId('friends-loading')).toBeTruthy();
-    expect(screen.queryByTestId('friends-energy-bar')).toBeNull();
+    ['rows that cannot be read', { ...RANKING, rankings: [{ user: 'x' }] }],
+  ])('says an answer with %s did not load, without an error card, and loads again on RETRY', async (_case, answer) => {
+    const { store, get } = await openScreen({ answer });
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    expect(screen.queryByTestId('friends-loading')).toBeNull();
     expect(store.getState().modals).toEqual([]);
+    get.mockResolvedValue({ data: RANKING });
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await act(flushPromises);
+    expect(screen.getByTestId('friends-row-8203')).toBeTruthy();
   });
 
   it('an empty ranking shows the bare header and asks the player to add friends', async () => {
@@ -198,15 +203,16 @@ describe('FriendsScreen', () => {
     },
   );
 
-  it('redraws in the linked layout, still loading, once the player links Facebook from the connect view', async () => {
+  it('redraws in the linked layout and loads the ranking once the player links Facebook from the connect view', async () => {
     const { store, get } = await openScreen({ linked: false });
+    get.mockResolvedValue({ data: RANKING });
     act(() => {
       store.dispatch(actions.updateUserProfileItems({ syncedWithFacebook: true }));
     });
-    await act(flushPromises);
     expect(screen.queryByTestId('friends-connect')).toBeNull();
     expect(screen.getByTestId('friends-loading')).toBeTruthy();
-    expect(screen.queryByTestId('friends-energy-bar')).toBeNull();
-    expect(get).not.toHaveBeenCalled();
+    await act(flushPromises);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('friends-row-8203')).toBeTruthy();
   });
 });

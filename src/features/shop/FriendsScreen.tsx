@@ -1,16 +1,14 @@
 // The friends screen: the player's Facebook friends who play, ranked by the server, with the invitation
 // into the player's team and the friend-invite reward; a connect view for a player not linked to Facebook.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { http } from '../../core/http';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { text, vspt } from '../../core/theme';
-import { LoadingContainer, ModalHeaderSection, Translation } from '../../ui';
+import { ALWAYS_FOCUSED, LoadingContainer, LoadState, ModalHeaderSection, Translation, useFocusedLoad } from '../../ui';
 import { FacebookSync } from './FacebookSync';
 import { FriendRow } from './FriendRow';
 import { FriendsListHeader } from './FriendsListHeader';
-import { readFriendsRanking, type FriendRankingEntry } from './friendsPayloads';
+import { readFriendsRanking, type FriendsRanking } from './friendsPayloads';
 import { isLinkedToFacebook, isTeamFull, type FriendsInvites } from './friendsRules';
 import { FriendsTopContent } from './FriendsTopContent';
 
@@ -18,43 +16,32 @@ export const FRIENDS_RANKING_ROUTE = '/rankings/friends';
 
 const ROW_HEIGHT = vspt(24);
 
-interface RankingState {
-  isLoading: boolean;
-  rankings: FriendRankingEntry[];
-  friendsInvites: FriendsInvites;
-  activeTeamMinRequiredLevel: number;
-}
-
-const START: RankingState = {
-  isLoading: true,
-  rankings: [],
-  friendsInvites: { current: 0, max: 20 },
-  activeTeamMinRequiredLevel: 0,
-};
+const NO_INVITES: FriendsInvites = { current: 0, max: 20 };
 
 export function FriendsScreen({ onRequestClose }: { onRequestClose(): void; isModal?: boolean }) {
   const dispatch = useAppDispatch();
   const activeTeam = useAppSelector((state) => state.header.activeTeam);
   const userId = useAppSelector((state) => state.userProfile.userId);
   const linked = useAppSelector((state) => isLinkedToFacebook(state.userProfile));
-  const [ranking, setRanking] = useState<RankingState>(START);
 
-  // Asked once, for a player linked when the screen opens; a failed or unusable answer keeps the spinner.
-  const [linkedAtMount] = useState(linked);
+  // Asked once the player is linked: when the screen opens, or when the connect view links them; a failed or
+  // unusable answer is said with RETRY.
+  const linkedNow = useRef(linked);
+  linkedNow.current = linked;
+  const asked = useRef(false);
+  const ranking = useFocusedLoad<FriendsRanking>(
+    ALWAYS_FOCUSED,
+    () => {
+      if (!linkedNow.current) return null;
+      asked.current = true;
+      return { path: FRIENDS_RANKING_ROUTE, read: readFriendsRanking };
+    },
+    { isEmpty: (answer) => answer.rankings.length === 0 },
+  );
+  const { reload } = ranking;
   useEffect(() => {
-    if (!linkedAtMount) return;
-    let alive = true;
-    http.get(FRIENDS_RANKING_ROUTE).then(
-      ({ data }) => {
-        const answer = acceptPayload(FRIENDS_RANKING_ROUTE, readFriendsRanking, data);
-        if (alive && answer) setRanking({ isLoading: false, ...answer });
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [linkedAtMount]);
+    if (linked && !asked.current) reload();
+  }, [linked, reload]);
 
   const activeTeamId = activeTeam?.id ?? 0;
   const isFullActiveTeam = isTeamFull(activeTeam);
@@ -66,54 +53,66 @@ export function FriendsScreen({ onRequestClose }: { onRequestClose(): void; isMo
     (teamId: number) => dispatch(actions.addModal({ type: 'team-profile', data: { teamId } })),
     [dispatch],
   );
-  const onInviteSent = useCallback((id: number) => {
-    setRanking((state) => ({
-      ...state,
-      rankings: state.rankings.map((entry) => (entry.user.id === id ? { ...entry, invitePending: true } : entry)),
-    }));
-  }, []);
+  const { update } = ranking;
+  const onInviteSent = useCallback(
+    (id: number) =>
+      update((state) => ({
+        ...state,
+        rankings: state.rankings.map((entry) => (entry.user.id === id ? { ...entry, invitePending: true } : entry)),
+      })),
+    [update],
+  );
 
-  const { isLoading, rankings } = ranking;
+  const isLoading = ranking.status === 'loading';
+  const friendsInvites = ranking.data?.friendsInvites ?? NO_INVITES;
   return (
     <View testID="modal-friends" style={styles.screen}>
       <ModalHeaderSection title="Friends" section="friends" onClose={onRequestClose} />
       {linked ? (
         <View style={styles.body}>
-          <FriendsTopContent friendsInvites={ranking.friendsInvites} isLoading={isLoading} />
-          <FriendsListHeader isEmpty={isLoading || rankings.length === 0} hasTeam={activeTeamId > 0} />
+          <FriendsTopContent friendsInvites={friendsInvites} isLoading={isLoading} />
+          <FriendsListHeader isEmpty={ranking.status !== 'ready'} hasTeam={activeTeamId > 0} />
           {isLoading ? (
             <View testID="friends-loading" style={styles.body}>
               <LoadingContainer />
             </View>
-          ) : rankings.length === 0 ? (
-            <View testID="friends-empty" style={styles.empty}>
-              <Translation textStyles={[text.p6, styles.centred]}>
-                Add Friends and prove youre the best scorer!
-              </Translation>
-            </View>
           ) : (
-            <FlatList
-              data={rankings}
-              keyExtractor={(_entry, index) => `friend_${index}`}
-              getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-              renderItem={({ item, index }) => (
-                <FriendRow
-                  player={item}
-                  rowIndex={index}
-                  userId={userId}
-                  activeTeamId={activeTeamId}
-                  activeTeamMinRequiredLevel={ranking.activeTeamMinRequiredLevel}
-                  isFullActiveTeam={isFullActiveTeam}
-                  onOpenProfile={onOpenProfile}
-                  onOpenTeam={onOpenTeam}
-                  onInviteSent={onInviteSent}
-                />
-              )}
-            />
+            <LoadState
+              status={ranking.status}
+              onRetry={ranking.retry}
+              header={null}
+              ownBackground
+              empty={
+                <View testID="friends-empty" style={styles.empty}>
+                  <Translation textStyles={[text.p6, styles.centred]}>
+                    Add Friends and prove youre the best scorer!
+                  </Translation>
+                </View>
+              }
+            >
+              <FlatList
+                data={ranking.data?.rankings ?? []}
+                keyExtractor={(_entry, index) => `friend_${index}`}
+                getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+                renderItem={({ item, index }) => (
+                  <FriendRow
+                    player={item}
+                    rowIndex={index}
+                    userId={userId}
+                    activeTeamId={activeTeamId}
+                    activeTeamMinRequiredLevel={ranking.data?.activeTeamMinRequiredLevel ?? 0}
+                    isFullActiveTeam={isFullActiveTeam}
+                    onOpenProfile={onOpenProfile}
+                    onOpenTeam={onOpenTeam}
+                    onInviteSent={onInviteSent}
+                  />
+                )}
+              />
+            </LoadState>
           )}
         </View>
       ) : (
-        <FacebookSync friendsInvites={ranking.friendsInvites} />
+        <FacebookSync friendsInvites={friendsInvites} />
       )}
     </View>
   );

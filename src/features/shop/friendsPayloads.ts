@@ -44,11 +44,11 @@ const rankingEntry = (value: unknown): FriendRankingEntry | undefined => {
 
 export const friendsInvites = read.record({ current: read.number, max: read.number }, ['current', 'max']);
 
-/** GET "/rankings/friends": null when the ranking itself cannot be read (the screen keeps loading). */
+/** GET "/rankings/friends": null when the ranking itself cannot be read (the screen says so, with RETRY). */
 export function readFriendsRanking(body: unknown): FriendsRanking | null {
   const fields = read.record(
     {
-      rankings: read.list(rankingEntry),
+      rankings: read.mainList(rankingEntry),
       friendsInvites,
       activeTeamMinRequiredLevel: read.number,
     },
