@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -77,12 +77,27 @@ describe('news feed', () => {
 
   it.each([
     ['no lists', { events: [], announcements: [] }, 'No news at the moment'],
-    ['events as a text', { events: 'soon' }, null],
+    ['events as a text', { events: 'soon' }, 'Something went wrong. Please try again.'],
+    ['no record', '<html>Bad gateway</html>', 'Something went wrong. Please try again.'],
+    ['events that cannot be read', { events: [{ id: 'first' }] }, 'Something went wrong. Please try again.'],
   ])('with %s', async (_case, feed, shown) => {
     await open(feed);
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.getByTestId('loading-container')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
     expect(localStorage.getItem(STORAGE_KEYS.lastSeenNewsEventId)).toBeNull();
+  });
+
+  it('shows a failed feed with RETRY, and the feed after it', async () => {
+    const { get, store } = await open();
+    get.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 500, data: {} } }));
+    cleanup();
+    renderWithStore(<NewsScreen onRequestClose={vi.fn()} />, store);
+    await flush();
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    expect(modalTypes(store)).toEqual([]);
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await flush();
+    expect(screen.getByTestId('news-collect-8607')).toBeTruthy();
   });
 
   it('collects once while a request runs, keeps a skill gift off the energy and takes gold without a level', async () => {

@@ -7,11 +7,18 @@ import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
-import { acceptPayload } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { text, vspt, hspt } from '../../core/theme';
 import { storage } from '../../platform';
-import { LoadingContainer, ModalHeaderSection, PossessionConfirmationModal, ScreenBackground } from '../../ui';
+import {
+  ALWAYS_FOCUSED,
+  LoadingContainer,
+  LoadState,
+  ModalHeaderSection,
+  PossessionConfirmationModal,
+  ScreenBackground,
+  useFocusedLoad,
+} from '../../ui';
 import { AnnouncementsRow, Announcements } from './Announcements';
 import { NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';
 import { readEventsAnswer, serverAnswer, type EventsAnswer, type NewsEvent } from './newsPayloads';
@@ -39,7 +46,6 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const lastSeenNewsEventId = useAppSelector((state) => state.alerts.lastSeenNewsEventId);
-  const [feed, setFeed] = useState<EventsAnswer | null>(null);
   const [unreadIndex, setUnreadIndex] = useState(-1);
   const [loadingId, setLoadingId] = useState(0);
   const [animateIconEvent, setAnimateIconEvent] = useState(0);
@@ -61,23 +67,28 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
     [dispatch],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    http.get('events').then(
-      ({ data }) => {
-        const answer = acceptPayload('events', (value) => readEventsAnswer(value, Date.now()), data);
-        if (!mounted.current || !answer) return;
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The feed loads once, when it opens; a failed or unreadable answer is said with RETRY.
+  const feedLoad = useFocusedLoad<EventsAnswer>(
+    ALWAYS_FOCUSED,
+    () => ({ path: 'events', read: (value) => readEventsAnswer(value, Date.now()) }),
+    {
+      onLoaded: (answer) => {
         events.current = answer.events;
         setUnreadIndex(firstUnreadIndex(drawnEvents(answer.events), lastSeen.current));
-        setFeed(answer);
         void markSeen(answer.events);
       },
-      (failure: unknown) => catchHandler(failure, 'events', null, (modal) => dispatch(actions.addModal(modal))),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, markSeen]);
+      onFailure: (failure, path) => catchHandler(failure, path, null, (modal) => dispatch(actions.addModal(modal))),
+    },
+  );
+  const feed = feedLoad.data;
+  const setFeed = feedLoad.update;
 
   const collectReward = useCallback(
     (event: NewsEvent, confirmed = false) => {
@@ -121,7 +132,7 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
           events.current = events.current.map((item) => (item.id === event.id ? { ...item, hasCollect: false } : item));
           if (mounted.current) {
             setAnimateIconEvent(event.id);
-            setFeed((current) => (current ? { ...current, events: events.current } : current));
+            setFeed((current) => ({ ...current, events: events.current }));
           }
           void markSeen(events.current).then(() => {
             if (answer.levelData?.levelUp && mounted.current) onRequestClose();
@@ -133,7 +144,7 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
         },
       );
     },
-    [dispatch, feed, markSeen, onRequestClose],
+    [dispatch, feed, markSeen, onRequestClose, setFeed],
   );
 
   const close = () => {
@@ -165,7 +176,8 @@ export function NewsScreen({ onRequestClose }: NewsScreenProps) {
   };
 
   let body;
-  if (!feed) body = <LoadingContainer size="small" />;
+  if (feedLoad.status === 'loading') body = <LoadingContainer size="small" />;
+  else if (!feed) body = <LoadState status="failed" onRetry={feedLoad.retry} header={null} ownBackground />;
   else if (items.length === 0)
     body = (
       <View style={styles.empty}>

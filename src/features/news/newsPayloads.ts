@@ -55,7 +55,7 @@ const confirmationMatch = read.record(
 
 const eventsFields = read.record(
   {
-    events: read.list(eventFields),
+    events: read.mainList(eventFields),
     announcements: read.list(announcementFields),
     noActiveMatches: read.truthy,
     possessionConfirmationMatch: read.nullable(confirmationMatch),
