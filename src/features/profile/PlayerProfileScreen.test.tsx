@@ -52,11 +52,20 @@ describe('PlayerProfileScreen', () => {
     expect(held.current.paths()).toEqual([`GET ${path}`]);
   });
 
-  it('keeps its close button while the career loads and after a failed load', async () => {
+  it.each([
+    ['a failed load', (r: ReturnType<typeof held.current.last>) => r.fail(500)],
+    [
+      'an answer without the player',
+      (r: ReturnType<typeof held.current.last>) => r.answer({ ...career(), user: null }),
+    ],
+  ])('keeps its close button while the career loads and after %s, with RETRY', async (_, settle) => {
     const { onRequestClose } = mount();
     expect(screen.getByTestId('profile-close')).toBeInTheDocument();
-    await held.current.last('/users/1/career').fail(500);
-    expect(screen.getByTestId('loading-container')).toBeInTheDocument();
+    await settle(held.current.last('/users/1/career'));
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await held.current.last('/users/1/career').answer(career());
+    expect(await screen.findByTestId('profile-tab-career')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('profile-close'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,10 @@
 // One player's profile (modal "player-profile"): the header and the HISTORY and CAREER tabs; on the own
 // profile also the settings menu with the language list, and the collection of the waiting won trophies.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_AVATAR } from '../../core/constants';
-import { http } from '../../core/http';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
-import { AnimatedItems, LoadingContainer, ScreenBackground } from '../../ui';
+import { ALWAYS_FOCUSED, AnimatedItems, LoadState, ScreenBackground, useFocusedLoad } from '../../ui';
 import { readCareer, requestedUserId, type PlayerCareer } from './careerAnswer';
 import { ChangeLanguage } from './ChangeLanguage';
 import { SECTION_TABS, type ProfileTab } from './headerRules';
@@ -26,31 +25,24 @@ export function PlayerProfileScreen({ userId: requested, onRequestClose }: Playe
   const viewerId = useAppSelector((state) => state.userProfile.userId);
   const hasAlert = useAppSelector((state) => state.userProfile.userAvatar.data === DEFAULT_AVATAR);
   const [profileUserId] = useState(() => requestedUserId(requested, viewerId));
-  const [career, setCareer] = useState<PlayerCareer | null>(null);
   const [userEvents, setUserEvents] = useState<PlayerCareer['userEvents']>([]);
   const [invitePending, setInvitePending] = useState(false);
   const [activeTab, setActiveTab] = useState<ProfileTab>(SECTION_TABS[0]);
   const [menu, setMenu] = useState<Menu>('none');
 
-  useEffect(() => {
-    let live = true;
-    http.get(`/users/${profileUserId}/career`).then(
-      ({ data }) => {
-        const answer = readCareer(data);
-        if (!live || !answer) return;
-        setCareer(answer);
+  // The career is fetched once per opening; a failed or unreadable answer is said with RETRY.
+  const careerLoad = useFocusedLoad<PlayerCareer>(
+    ALWAYS_FOCUSED,
+    () => ({ path: `/users/${profileUserId}/career`, read: readCareer }),
+    {
+      onLoaded: (answer) => {
         setInvitePending(answer.invitePending);
         // Events are offered only on the own profile of a player who has a team.
         setUserEvents(profileUserId === viewerId && answer.activeTeam ? answer.userEvents : []);
       },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // The career is fetched once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
+  const career = careerLoad.data;
 
   const openTeamProfile = useCallback(
     (teamId: number) => dispatch(actions.addModal({ type: 'team-profile', data: { teamId } })),
@@ -82,7 +74,7 @@ export function PlayerProfileScreen({ userId: requested, onRequestClose }: Playe
     return (
       <View style={styles.screen} testID="modal-player-profile">
         <ScreenBackground isDarkMode>
-          <LoadingContainer />
+          <LoadState status={careerLoad.status} onRetry={careerLoad.retry} header={null} ownBackground />
         </ScreenBackground>
         <ProfileCloseButton onClose={onRequestClose} />
       </View>

@@ -146,7 +146,7 @@ const answer = read.record(
 /** Only a web picture can stand for a friend's social picture. */
 const webPicture = (uri: string) => /^https?:\/\//i.test(uri);
 
-/** The career answer; one without a readable player reads as undefined (the screen keeps loading). */
+/** The career answer; one without a readable player reads as undefined (the screen says it did not load). */
 export function readCareer(payload: unknown): PlayerCareer | undefined {
   const found = answer(payload);
   if (!found) return undefined;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aTeam } from '../../testSupport/fixtures';
 import type { CareerSeason, UserEvent } from './careerAnswer';
+import { faultyAnswers } from '../../testSupport/faultyAnswers';
 import { readCareer, requestedUserId } from './careerAnswer';
 import { friendRecord, inviteControls } from './headerRules';
 import {
@@ -229,5 +230,17 @@ describe('the career answer', () => {
     expect(career?.careerHistory).toEqual([{ team: FIVE, goals: 4 }]);
     expect(career?.friendDetails).toBeNull();
     expect(readCareer({ seasons: [] })).toBeUndefined();
+  });
+});
+
+describe('the career as a first load', () => {
+  it.each(
+    faultyAnswers({
+      user: { id: 1, playerUsername: 'Ada Striker', level: 12, avatar: { type: 'url', data: 'avatar_default' } },
+      seasons: [],
+      careerHistory: [],
+    }),
+  )('is unusable as %s', (_, payload) => {
+    expect(readCareer(payload)).toBeUndefined();
   });
 });

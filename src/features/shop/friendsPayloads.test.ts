@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { records } from '../../core/payload';
+import { faultyAnswers } from '../../testSupport/faultyAnswers';
 import { readFriendsInvites, readFriendsRanking, readGiftAnswer, readPlainAnswer } from './friendsPayloads';
 
 const LOGO = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 2, symbolColor: 3 };
@@ -90,4 +91,13 @@ describe('friends payloads', () => {
   ])('a gift with %s', (_case, value, expected) => {
     expect(records.userGift(value)).toEqual(expected);
   });
+});
+
+describe('the friends ranking as a first load', () => {
+  it.each(faultyAnswers({ rankings: [{ user: user(8203), team: null }], friendsInvites: { current: 2, max: 30 } }))(
+    'is unusable as %s',
+    (_, payload) => {
+      expect(readFriendsRanking(payload)).toBeNull();
+    },
+  );
 });
