@@ -129,7 +129,7 @@ const listEntry: Reader<SessionListEntry> = (value) => {
 
 /** The sessions of GET "/competitions/training-challenge"; null when the answer holds no list. */
 export const parseTrainingChallenge: Reader<SessionListEntry[]> = (payload) =>
-  read.record({ trainingSessions: read.list(listEntry) }, ['trainingSessions'])(payload)?.trainingSessions;
+  read.record({ trainingSessions: read.mainList(listEntry) }, ['trainingSessions'])(payload)?.trainingSessions;
 
 /** "TrainingSessionPointsIncreased": another player's points. */
 export const parsePointsIncreased = read.record({ points: read.number, user: records.user }, ['points', 'user']);
