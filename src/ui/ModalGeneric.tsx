@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Translation } from './Translation';
+import { errorCardText } from '../core/errors';
 import { hspt, text, vspt } from '../core/theme';
 import { ErrorIcon, NoInternetConIcon, SuccessIcon } from './graphicsKit';
 import { Button } from './Button';
@@ -39,14 +40,14 @@ function CardIcon({ type }: { type: string | undefined }) {
   );
 }
 
-/** The message card: an icon, a translated message and one button. */
+/** The message card: an icon, a translated message (a failure's generic text when it has none) and one button. */
 export function ModalGeneric({ type, message, player, onRequestClose }: ModalGenericProps) {
   return (
     <View testID="modal-generic" style={[styles.card, { backgroundImage: CARD_FILL }]}>
       <View style={styles.content}>
         <CardIcon type={type} />
         <Translation textStyles={text.p7} {...(player !== undefined ? { player } : {})}>
-          {message}
+          {type === 'success' ? message : errorCardText(message)}
         </Translation>
       </View>
       <ModalDivider />

@@ -1,5 +1,6 @@
 // What a screen that failed shows in its place: a short message and the ways on.
 import { StyleSheet, Text, View } from 'react-native';
+import { GENERIC_ERROR_TEXT } from '../core/errors';
 import { translate } from '../core/i18n';
 import { hspt, text, vspt } from '../core/theme';
 import { Button } from './Button';
@@ -16,7 +17,7 @@ export interface ScreenFaultProps {
 export function ScreenFault({ onBack, action = 'BACK', onRetry }: ScreenFaultProps) {
   return (
     <View testID="screen-fault" style={styles.area}>
-      <Text style={[text.p6, styles.message]}>{translate('Something went wrong. Please try again.')}</Text>
+      <Text style={[text.p6, styles.message]}>{translate(GENERIC_ERROR_TEXT)}</Text>
       <View style={styles.buttons}>
         {onBack ? (
           <Button onPress={onBack} testID="screen-fault-back" color={onRetry ? 'grey' : 'blue'}>

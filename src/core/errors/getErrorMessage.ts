@@ -6,6 +6,17 @@ interface FailureShape {
   message?: unknown;
 }
 
+/** What a failure card or view says when the failure brought no text of its own. */
+export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again.';
+
+/**
+ * The text of a failure card: the failure's own text, or the generic one when it brought none (an answer
+ * without its error text, a body that could not be read), so a card is never drawn empty.
+ */
+export function errorCardText(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_ERROR_TEXT;
+}
+
 function shape(failure: unknown): FailureShape {
   return typeof failure === 'object' && failure !== null ? (failure as FailureShape) : {};
 }

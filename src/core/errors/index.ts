@@ -1,4 +1,4 @@
 export { catchHandler } from './catchHandler';
-export { getErrorMessage, failureStatus } from './getErrorMessage';
+export { errorCardText, failureStatus, GENERIC_ERROR_TEXT, getErrorMessage } from './getErrorMessage';
 export { crashReporter } from './crashReporter';
 export { NO_ANSWER_MESSAGE, isUnanswered } from './unansweredAction';
