@@ -51,6 +51,9 @@ function readBody(req) {
   });
 }
 
+/** A queued body sent as it is written, not as JSON: `{rawText, contentType}` (a proxy's HTML page, cut JSON). */
+const isRawBody = (body) => typeof body === 'object' && body !== null && typeof body.rawText === 'string';
+
 function send(res, status, body, origin) {
   const headers = {};
   if (isLocalOrigin(origin)) {
@@ -59,6 +62,11 @@ function send(res, status, body, origin) {
   }
   if (body === undefined || status === 204) {
     res.writeHead(status, headers).end();
+    return;
+  }
+  if (isRawBody(body)) {
+    headers['Content-Type'] = body.contentType ?? 'text/html; charset=utf-8';
+    res.writeHead(status, headers).end(body.rawText);
     return;
   }
   headers['Content-Type'] = 'application/json; charset=utf-8';

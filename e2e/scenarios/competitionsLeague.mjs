@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { kit } from '../screens/kit.mjs';
 import { sleep } from '../until.mjs';
 
 export const name =
@@ -76,14 +77,15 @@ export async function run(t) {
   await t.press(page.getByTestId('modal-error').getByRole('button').first(), { page });
   await page.getByTestId('modal-error').waitFor({ state: 'detached' });
 
-  // Leave and come back: the first load fails with 500, nothing opens and the spinner stays.
+  // Leave and come back: the first load fails with 500: no card opens, the table's place says so with RETRY.
   await t.press('league-back', { page });
   await t.expectVisible('screen-matches');
   t.sandbox.queue('GET', '/competitions/31/rankings', 500, { message: 'boom' });
   await t.press('competition-tile-31', { page });
   await t.expectVisible('screen-league');
-  await sleep(800);
+  await t.expectVisible(kit.screenFaultRetry);
   assert.equal(await page.getByTestId('modal-error').count(), 0);
   assert.equal(await page.locator('[data-testid^="league-row-"]').count(), 0);
-  assert.ok(await page.getByTestId('league-body-rankings').getByTestId('loading-container').isVisible());
+  await t.press(kit.screenFaultRetry, { page });
+  await t.expectVisible('league-row-5');
 }

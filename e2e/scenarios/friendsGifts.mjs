@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { shot } from '../shots.mjs';
 import { dispatchAction, signedInStorage, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { friends } from '../screens/friends.mjs';
+import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { byTestIdPrefix } from '../screens/testIds.mjs';
 import { until } from '../until.mjs';
@@ -98,9 +99,9 @@ export async function run(t) {
     friendsInvites: { current: 1, max: 30 },
   });
   await t.press(main.bottomMenuEntry('friends'), { page });
-  await t.expectVisible(friends.loading, 10_000, page);
-  await page.waitForTimeout(1000);
-  assert.equal(await page.getByTestId(friends.loading).count(), 1);
+  // The ranking cannot be read: the list's place says so with RETRY, no card opens.
+  await t.expectVisible(kit.screenFaultRetry, 10_000, page);
+  assert.equal(await page.getByTestId(friends.loading).count(), 0);
   assert.equal(await page.getByTestId('modal-error').count(), 0);
   await t.press(friends.close, { page });
 

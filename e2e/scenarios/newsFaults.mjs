@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
-import { sleep } from '../until.mjs';
+import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
 
 const posts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/events/8607');
 
 export const name =
-  'news: an events answer of the wrong shape keeps the spinner; a refused collect shows its modal and keeps the button';
+  'news: an events answer of the wrong shape says so with RETRY; a refused collect shows its modal and keeps the button';
 
 export async function run(t) {
   const page = t.page;
@@ -17,10 +17,9 @@ export async function run(t) {
 
   t.sandbox.queue('GET', '/events', 200, { events: 'soon' });
   await t.press(main.bottomMenuEntry('news'), { page });
-  await t.expectVisible(news.loading);
-  // Time for the answer to arrive and be drawn, had it been usable.
-  await sleep(1000);
+  await t.expectVisible(kit.screenFaultRetry);
   assert.equal(await page.getByTestId(news.list).count(), 0);
+  assert.equal(await page.getByTestId(news.errorModal).count(), 0);
   await t.press(news.close, { page });
   // The player is past level 4 with the window open: closing the feed asks once to join the group.
   await t.expectVisible(news.fbFollow);

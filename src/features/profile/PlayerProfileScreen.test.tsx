@@ -70,6 +70,16 @@ describe('PlayerProfileScreen', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
+  it('says the HISTORY tab could not be read under the loaded header, and draws it after RETRY', async () => {
+    mount();
+    await held.current.last('/users/1/career').answer(career({ seasons: 'none' }));
+    expect(await screen.findByTestId('profile-tab-career')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('screen-fault-retry'));
+    await held.current.last('/users/1/career').answer(career({ userEvents: [] }));
+    expect(await screen.findByTestId('history-season-38')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+  });
+
   it('drops each collected event, so a rebuilt tab offers only what still waits, and clears the alert at the end', async () => {
     const { store } = mount();
     await held.current.last('/users/1/career').answer(career());

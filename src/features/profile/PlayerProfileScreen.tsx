@@ -106,6 +106,8 @@ export function PlayerProfileScreen({ userId: requested, onRequestClose }: Playe
         <View style={styles.tab}>
           {activeTab === 'HISTORY' ? (
             <TabHistory
+              // Built anew when a reload brings the seasons an earlier answer lacked.
+              key={career.seasons ? 'seasons' : 'no-seasons'}
               seasons={career.seasons}
               userEvents={userEvents}
               userId={viewerId}
@@ -113,6 +115,7 @@ export function PlayerProfileScreen({ userId: requested, onRequestClose }: Playe
               onEventCollected={eventCollected}
               onEventsCollected={eventsCollected}
               onChangeTab={setActiveTab}
+              onRetry={() => careerLoad.reload()}
             />
           ) : (
             <TabCareer

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { text, vspt } from '../../core/theme';
 import type { LayoutRect } from '../../core/types';
-import { LoadingContainer, Translation } from '../../ui';
+import { LoadState, Translation } from '../../ui';
 import { ProfileTabBackground } from '../team';
 import type { CareerSeason, UserEvent } from './careerAnswer';
 import type { ProfileTab } from './headerRules';
@@ -33,6 +33,8 @@ export interface TabHistoryProps {
   /** Every event collected and landed. */
   onEventsCollected: () => void;
   onChangeTab: (tab: ProfileTab) => void;
+  /** Asks for the career again: the tab's seasons could not be read. */
+  onRetry: () => void;
 }
 
 export function TabHistory(props: TabHistoryProps) {
@@ -70,7 +72,7 @@ export function TabHistory(props: TabHistoryProps) {
     [onEventsCollected],
   );
 
-  if (!seasons) return <LoadingContainer />;
+  if (!seasons) return <LoadState status="failed" onRetry={props.onRetry} header={null} ownBackground />;
   const step = historyStep(events);
   return (
     <View style={styles.fill}>
