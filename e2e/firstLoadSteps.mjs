@@ -2,6 +2,8 @@
 // with a server fault, a proxy's HTML page and an empty record in turn, each shown as the failure with RETRY,
 // and the screen's content once the server answers well again.
 import { kit } from './screens/kit.mjs';
+import { main } from './screens/main.mjs';
+import { SIGNED_IN_STORAGE } from './sessionState.mjs';
 import { until } from './until.mjs';
 
 /** The unusable answers a first load meets, in the order they are queued. */
@@ -15,9 +17,15 @@ export const FIRST_LOAD_FAULTS = Object.freeze([
   { name: 'an empty record', status: 200, body: {} },
 ]);
 
-/** Lets the console errors the queued faults cause pass: the browser's own line for the 500. */
-export function expectFirstLoadFaults(t) {
+/**
+ * Opens the main screen as player 1 with `storage` besides, letting pass the console errors the queued faults
+ * cause (the browser's own line for the 500).
+ */
+export async function openMainForFaults(t, storage = {}) {
   t.expectConsoleError(/status of 500/);
+  await t.setStorage({ ...SIGNED_IN_STORAGE, ...storage });
+  await t.page.goto(t.appUrl);
+  await t.expectVisible(main.screen, 20_000);
 }
 
 const asked = (t, path) => t.sandbox.requests().filter((r) => r.method === 'GET' && r.path === path).length;

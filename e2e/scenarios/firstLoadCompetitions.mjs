@@ -1,5 +1,4 @@
-import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
-import { expectFirstLoadFaults, faultsThenRetry } from '../firstLoadSteps.mjs';
+import { faultsThenRetry, openMainForFaults } from '../firstLoadSteps.mjs';
 import { competitions } from '../screens/competitions.mjs';
 import { goldenball } from '../screens/goldenball.mjs';
 import { home } from '../screens/home.mjs';
@@ -9,10 +8,7 @@ export const name =
 export const timeoutMs = 120_000;
 
 export async function run(t) {
-  expectFirstLoadFaults(t);
-  await t.setStorage({ ...SIGNED_IN_STORAGE, goldenBallInfo: 'true' });
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(home.screen, 20_000);
+  await openMainForFaults(t, { goldenBallInfo: 'true' });
 
   const screens = [
     {

@@ -1,5 +1,4 @@
-import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
-import { expectFirstLoadFaults, faultsThenRetry } from '../firstLoadSteps.mjs';
+import { faultsThenRetry, openMainForFaults } from '../firstLoadSteps.mjs';
 import { friends } from '../screens/friends.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
@@ -11,10 +10,7 @@ export const name =
 export const timeoutMs = 120_000;
 
 export async function run(t) {
-  expectFirstLoadFaults(t);
-  await t.setStorage({ ...SIGNED_IN_STORAGE, socialPlatform: '1' });
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(main.screen, 20_000);
+  await openMainForFaults(t, { socialPlatform: '1' });
 
   await t.press(main.bottomMenuEntry('team'));
   await t.expectVisible(team.row(1), 15_000);

@@ -1,6 +1,4 @@
-import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
-import { expectFirstLoadFaults, faultsThenRetry } from '../firstLoadSteps.mjs';
-import { home } from '../screens/home.mjs';
+import { faultsThenRetry, openMainForFaults } from '../firstLoadSteps.mjs';
 import { worldcup } from '../screens/worldcup.mjs';
 
 export const name =
@@ -8,10 +6,7 @@ export const name =
 export const timeoutMs = 120_000;
 
 export async function run(t) {
-  expectFirstLoadFaults(t);
-  await t.setStorage(SIGNED_IN_STORAGE);
-  await t.page.goto(t.appUrl);
-  await t.expectVisible(home.screen, 20_000);
+  await openMainForFaults(t);
 
   await faultsThenRetry(t, { path: '/world-cup/map', open: () => t.press(worldcup.tile), content: worldcup.stop(4) });
   await faultsThenRetry(t, {
