@@ -5,7 +5,7 @@ import { renderWithStore } from '../testSupport/renderWithStore';
 import { LoadState } from './LoadState';
 import type { LoadStatus } from './useFocusedLoad';
 
-function draw(status: LoadStatus, props: { header?: boolean; back?: boolean } = {}) {
+function draw(status: LoadStatus, props: { header?: boolean | null; back?: boolean } = {}) {
   const onBack = vi.fn();
   const onRetry = vi.fn();
   renderWithStore(
@@ -13,7 +13,7 @@ function draw(status: LoadStatus, props: { header?: boolean; back?: boolean } = 
       status={status}
       onBack={props.back === false ? undefined : onBack}
       onRetry={onRetry}
-      header={props.header ? <Text testID="own-header">TRAINING</Text> : undefined}
+      header={props.header === null ? null : props.header ? <Text testID="own-header">TRAINING</Text> : undefined}
       emptyText="No matches scheduled"
     >
       <Text testID="content">loaded</Text>
@@ -58,5 +58,12 @@ describe('LoadState', () => {
     expect(screen.getByTestId('content')).toBeInTheDocument();
     expect(screen.getByTestId('own-header')).toBeInTheDocument();
     expect(screen.queryByTestId('load-state-back')).toBeNull();
+  });
+
+  it('draws no stand-in bar for a screen whose header with its way back stands above the view', () => {
+    const { onBack } = draw('failed', { header: null });
+    expect(screen.queryByTestId('load-state-back')).toBeNull();
+    fireEvent.click(screen.getByTestId('screen-fault-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
