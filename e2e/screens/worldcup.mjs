@@ -31,8 +31,6 @@ export const worldcup = Object.freeze({
   teamInfo: (index) => `wc-team-info-${index}`,
   teamClose: 'wc-team-close',
   teamHeader: 'wc-team-header',
-  mapClose: 'worldcup-close',
-  back: 'worldcup-back',
   rowHighlight: 'row-highlight',
   captainTag: 'picture-captain_tag',
   errorCard: 'modal-error',
