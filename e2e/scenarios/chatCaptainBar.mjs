@@ -5,6 +5,7 @@ import { main } from '../screens/main.mjs';
 import { shell } from '../screens/shell.mjs';
 import { byTestId } from '../screens/testIds.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { shot } from '../shots.mjs';
 import { steadyBox, until } from '../until.mjs';
 
 export const name =
@@ -21,6 +22,7 @@ export async function run(t) {
   // A teammate's text arrives as a toast; a mouse drag downwards flings it away at once.
   await t.sandbox.api('POST', '/teams/5/chat', tokenFor(2), { content: 'See you at training' });
   const toast = await t.expectVisible(chat.toast(6046), 10_000);
+  await shot(page, 'chat-toast');
   const box = await steadyBox(toast, 'the toast', 5000, 120);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -41,15 +43,18 @@ export async function run(t) {
   await t.typeInto(chat.input, 'Everyone at training tonight');
   await t.press(chat.teamMessage);
   await t.expectVisible(chat.confirm);
+  await shot(page, 'chat-team-message-confirm');
   t.sandbox.queue('POST', '/teams/5/chat', 200, { success: false, type: 'error', error: 'Team messages are paused' });
   await t.press(chat.confirmSend);
   await t.expectVisible(shell.errorModal);
   await t.press(shell.genericButton);
   await t.expectVisible(chat.confirm);
   assert.equal(await page.locator(byTestId(chat.input)).inputValue(), '');
+  await shot(page, 'chat-confirm-after-refusal');
   await t.typeInto(chat.input, 'Training moved to seven');
   await t.press(chat.confirmSend);
   await t.expectVisible(chat.message(6047), 10_000);
+  await shot(page, 'chat-team-message-sent');
   const posts = t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/teams/5/chat');
   assert.deepEqual(posts.at(-1).body, { content: 'Training moved to seven', importantMessage: true });
   await until(async () => (await page.locator(byTestId(chat.confirm)).count()) === 0, 5000, 'the confirmation closed');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readState, signedInStorage, waitForState } from '../sessionState.mjs';
+import { shot } from '../shots.mjs';
 import { until } from '../until.mjs';
 import { match } from '../screens/match.mjs';
 import { news } from '../screens/news.mjs';
@@ -18,6 +19,7 @@ export async function run(t) {
   await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await page.goto(t.appUrl);
   await t.expectVisible(news.liveGift, 20_000);
+  await shot(t.page, 'news-live-match-gift');
   const before = Number(await energy(t));
   await t.press(news.liveGiftCollect, { page });
   const pressedAt = Date.now();

@@ -3,6 +3,7 @@ import { main } from '../screens/main.mjs';
 import { profile } from '../screens/profile.mjs';
 import { byTestId } from '../screens/testIds.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { shot } from '../shots.mjs';
 import { until } from '../until.mjs';
 
 export const name =
@@ -46,6 +47,7 @@ export async function run(t) {
   // The settings menu closes alone.
   await t.press(profile.settings);
   await t.expectVisible(profile.settingsMenu);
+  await shot(page, 'profile-settings-menu');
   await back();
   await gone(profile.settingsMenu, 'the menu closed');
   assert.ok(await shown(profile.playerProfile), 'the profile stays');
@@ -56,6 +58,7 @@ export async function run(t) {
   await t.expectVisible(profile.changeUsernameModal, 10_000);
   await t.press(profile.avatar);
   await t.expectVisible(profile.avatarOptions);
+  await shot(page, 'profile-avatar-options');
   await back();
   await gone(profile.avatarOptions, 'the avatar options closed');
   assert.ok(await shown(profile.changeUsernameModal), 'the editor stays');
@@ -63,6 +66,7 @@ export async function run(t) {
   t.sandbox.queue('POST', '/user/submit-details', 200, { success: false, type: 'error', error: 'Saving is paused' });
   await t.press(profile.save);
   await t.expectVisible(profile.errorLayer);
+  await shot(page, 'profile-error-window');
   await back();
   await gone(profile.errorLayer, 'the error window closed');
   assert.ok(await shown(profile.changeUsernameModal), 'the editor stays');

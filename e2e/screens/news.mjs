@@ -6,6 +6,7 @@ export const news = Object.freeze({
   list: 'news-list',
   row: (id) => `news-row-${id}`,
   collect: (id) => `news-collect-${id}`,
+  blockedTip: 'news-blocked-tip',
   amount: (id) => `news-amount-${id}`,
   expire: (id) => `news-expire-${id}`,
   separator: 'news-separator',

@@ -164,10 +164,20 @@ export function register(router, ctx) {
 const refuse = (message) => ({ status: 400, body: { ok: false, message } });
 const knownUser = (ctx, userId) => ctx.world.users.some((user) => user.id === userId);
 
+/** The packs of a bundle banner a control shows: one small pack and two large ones, in the tab's forms. */
+const BUNDLE_PACKS = [
+  { id: 521, type: 'small', energyAmount: 1500, hardCurrencyAmount: 120, percentTag: 0, purchased: false },
+  { id: 522, type: 'mega', energyAmount: 12000, hardCurrencyAmount: 900, percentTag: 50, purchased: false },
+  { id: 523, type: 'mega', energyAmount: 25000, hardCurrencyAmount: 2000, percentTag: 100, purchased: false },
+];
+const BUNDLE_BANNERS = ['superCupPacks', 'trainingPacks'];
+
 /**
  * `shop/offers {userId, userOffers}`: the user's offers from now on (each `expiresIn` counted from now), in
  * the shop and the snapshot. `shop/daily-gold {userId, collectIn, amount}`: the free daily gold is due in
- * `collectIn` seconds and grants `amount`.
+ * `collectIn` seconds and grants `amount`. `shop/bundle-banner {userId, type?, expiresIn?, bundlePacks?}`: the
+ * user's snapshot shows a bundle-pack banner ("superCupPacks" unless `type` says "trainingPacks") ending
+ * `expiresIn` seconds from now (a day), with packs 521–523 unless others are given.
  */
 export function control(action, body, ctx) {
   if (action === 'offers') {
@@ -184,6 +194,16 @@ export function control(action, body, ctx) {
     }
     ctx.world.shop.daily[userId] = { dueAt: offsetIn(ctx.world, collectIn), amount };
     return { collectIn, amount };
+  }
+  if (action === 'bundle-banner') {
+    const { userId, type = 'superCupPacks', expiresIn = DAY_S, bundlePacks = BUNDLE_PACKS } = body ?? {};
+    if (!knownUser(ctx, userId) || !BUNDLE_BANNERS.includes(type) || !Array.isArray(bundlePacks)) {
+      return refuse('bundle-banner needs {userId, type?: "superCupPacks" | "trainingPacks", bundlePacks?: [...]}');
+    }
+    const banners = (ctx.world.offerBanners ??= {});
+    const banner = { type, expiresAfter: offsetIn(ctx.world, expiresIn), bundlePacks };
+    banners[userId] = [...(banners[userId] ?? []).filter((shown) => shown.type !== type), banner];
+    return { banners: banners[userId].length };
   }
   return undefined;
 }

@@ -95,6 +95,25 @@ describe('shop routes', () => {
     expect(await sandbox.control('shop/offers', { userId: 99, userOffers: [] })).toMatchObject({ status: 400 });
   });
 
+  it('shows a bundle-pack banner in the snapshot, beside the seeded starter pack, counting down from the control', async () => {
+    expect(await sandbox.control('shop/bundle-banner', { userId: 1 })).toEqual({ banners: 2 });
+    const banner = (await snapshot(1)).offerBanners.find((shown) => shown.type === 'superCupPacks');
+    expect(banner.bundlePacks.map((pack) => [pack.id, pack.type, pack.purchased])).toEqual([
+      [521, 'small', false],
+      [522, 'mega', false],
+      [523, 'mega', false],
+    ]);
+    expect(banner.expiresIn).toBeGreaterThan(86_390);
+    expect(banner.expiresIn).toBeLessThanOrEqual(86_400);
+    // A second control replaces the banner of its kind.
+    await sandbox.control('shop/bundle-banner', { userId: 1, expiresIn: 60, bundlePacks: [] });
+    const kinds = (await snapshot(1)).offerBanners.map((shown) => shown.type);
+    expect(kinds.filter((kind) => kind === 'superCupPacks')).toHaveLength(1);
+    expect(await sandbox.control('shop/bundle-banner', { userId: 1, type: 'starterPack' })).toMatchObject({
+      status: 400,
+    });
+  });
+
   it('seeds the academy player 13 in team 6', async () => {
     expect(await snapshot(13)).toMatchObject({ academyLevel: 3, levelData: { level: 3 }, activeTeam: { id: 6 } });
   });

@@ -119,7 +119,7 @@ export function SkillProtectionIcon() {
 export function ButtonInfoTooltip({ tooltipOpacity }: { tooltipOpacity: Animated.Value | number }) {
   return (
     <Animated.View pointerEvents="none" style={[styles.tooltip, { opacity: tooltipOpacity }]}>
-      <View style={styles.bubble}>
+      <View testID="news-blocked-tip" style={styles.bubble}>
         <Text style={[text.p7, styles.tooltipText]}>{translate('No match to add Possession to yet')}</Text>
       </View>
       <View style={styles.tooltipArrow} />

@@ -37,11 +37,22 @@ export function OfferTag({ addedValue }: { addedValue: number | string | undefin
   return (
     <View style={styles.tag}>
       <Picture name="pack_offer_tag_empty" resizeMode="contain" style={StyleSheet.absoluteFill} />
-      <Text style={[text.h8, styles.tagText]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[text.h8, styles.tagText, { fontSize: tagFontSize(tag) }]} numberOfLines={1} adjustsFontSizeToFit>
         {tag}
       </Text>
     </View>
   );
+}
+
+const TAG_SIZE = vspt(18);
+const TAG_FONT_SIZE = StyleSheet.flatten(text.h8)?.fontSize ?? vspt(8);
+
+/**
+ * The tag's text shrunk to fit on one line: the web has no shrinking of its own, and the heading size would
+ * cut "+100%" (a glyph of this face is at most about 0.62 of the size wide).
+ */
+function tagFontSize(tag: string): number {
+  return Math.min(TAG_FONT_SIZE, (TAG_SIZE * 0.86) / (0.62 * Math.max(tag.length, 1)));
 }
 
 const PICTURE_ASPECTS: Readonly<Record<string, number>> = { small: 1.2126, medium: 1.5972 };
@@ -148,11 +159,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -vspt(2),
     right: -hspt(6),
-    width: vspt(18),
-    height: vspt(18),
+    width: TAG_SIZE,
+    height: TAG_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-27deg' }],
   },
-  tagText: { paddingHorizontal: hspt(2) },
+  tagText: { paddingHorizontal: TAG_SIZE * 0.05 },
 });
