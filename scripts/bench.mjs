@@ -93,7 +93,10 @@ async function coldLoad(browser, { url, outDir, selector, storage = {}, throttle
   }
   // The page says when its screen is up: polling it from here would inject the driver's own script into the
   // page while it starts, and that script's evaluation would be timed as the app's.
-  const screenUp = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN_SIGNAL, timeout: 60_000 });
+  const screenUp = page.waitForEvent('console', {
+    predicate: (m) => m.text() === FIRST_SCREEN_SIGNAL,
+    timeout: 60_000,
+  });
   await page.goto(url);
   await screenUp;
   const { at, fetches } = await page.evaluate(() => ({
@@ -281,16 +284,23 @@ function watchRaceGains() {
   return false;
 }
 
-/** The longest main-thread task of a renderer in a Chromium trace, in ms, and how many tasks it held. */
-function longestTask(trace) {
+/** The durations of a renderer's main-thread tasks in a Chromium trace, in ms. */
+function mainThreadTasks(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const mainThreads = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`));
-  return { ms: Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000)), tasks: tasks.length };
+  return events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`))
+    .map((e) => (e.dur ?? 0) / 1000);
+}
+
+/** The longest main-thread task of a renderer in a Chromium trace, in ms, and how many tasks it held. */
+function longestTask(trace) {
+  const tasks = mainThreadTasks(trace);
+  return { ms: Math.max(0, ...tasks), tasks: tasks.length };
 }
 
 const RACE_RUNS = 3;
@@ -630,7 +640,13 @@ async function chatBurstFigures({ browser, appUrl, sandbox }) {
     for (let i = 0; i < CHAT_BURST; i += 1) {
       const id = 7000 + i;
       sandbox.emit('team.5', 'TeamChatUserMessagePosted', {
-        messageData: { id, type: 1, content: `Burst ${id}`, user: { id: 1, playerUsername: 'Ada Striker' }, elapsed: 0 },
+        messageData: {
+          id,
+          type: 1,
+          content: `Burst ${id}`,
+          user: { id: 1, playerUsername: 'Ada Striker' },
+          elapsed: 0,
+        },
       });
       await new Promise((resolve) => setTimeout(resolve, 1000 / CHAT_BURST));
     }
@@ -653,7 +669,8 @@ async function chatBurstFigures({ browser, appUrl, sandbox }) {
         byPlace[key] = (byPlace[key] ?? 0) + 1;
       });
     const onTicks = {};
-    for (const name of commits.filter((c) => c.tick).flatMap((c) => c.names)) onTicks[name || '?'] = (onTicks[name || '?'] ?? 0) + 1;
+    for (const name of commits.filter((c) => c.tick).flatMap((c) => c.names))
+      onTicks[name || '?'] = (onTicks[name || '?'] ?? 0) + 1;
     const renders = commits.filter((c) => !c.tick).reduce((sum, c) => sum + c.names.length, 0);
     const tickRenders = Object.values(onTicks).reduce((sum, n) => sum + n, 0);
     chatBurst = {
@@ -672,11 +689,12 @@ async function chatBurstFigures({ browser, appUrl, sandbox }) {
       longest: longestTask(trace),
       perTick: ticks ? tickRenders / ticks : 0,
       ticks,
-      onTicks: Object.entries(onTicks)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 5)
-        .map(([name, n]) => `${name}×${n}`)
-        .join(', ') || 'nothing redrawn',
+      onTicks:
+        Object.entries(onTicks)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 5)
+          .map(([name, n]) => `${name}×${n}`)
+          .join(', ') || 'nothing redrawn',
     };
     return chatBurst;
   } finally {
@@ -707,6 +725,123 @@ const chatMeasures = [
     async run(env) {
       const f = await chatBurstFigures(env);
       return { value: f.perTick, detail: `over ${f.ticks} ticks: ${f.onTicks}` };
+    },
+  },
+];
+
+// The match screen under a burst: player 1 watches match 3 while the server sends 2,000 possession events
+// on "match.3" in 10 s (20 every 100 ms, both sides of the live play 304, from 40 supporters). Traces the main
+// thread from the first event to 5 s after the last; from the last event on, polls how long until both of the
+// play's totals are exact and until the page's element count is back to its level before the burst.
+const MATCH_BURST = { events: 2000, seconds: 10, playId: 304, home: 5, away: 6 };
+let matchBurst;
+async function matchBurstFigures(env) {
+  if (matchBurst) return matchBurst;
+  const { context, page } = await openHome(env);
+  const { sandbox, browser } = env;
+  const { playId } = MATCH_BURST;
+  try {
+    await page.click('[data-testid="match-card-3"]', { timeout: 15_000 });
+    await page.waitForSelector(`[data-testid="play-row-${playId}-points-home"]`, { timeout: 15_000 });
+    await page.waitForTimeout(2500); // the channel joined, the online list and the late answers settled
+    const totals = (id) =>
+      page.evaluate((prefix) => {
+        const read = (side) => Number(document.querySelector(`[data-testid="${prefix}-points-${side}"]`)?.textContent);
+        return { home: read('home'), away: read('away'), nodes: document.getElementsByTagName('*').length };
+      }, `play-row-${id}`);
+    const before = await totals(playId);
+    const expected = { home: before.home, away: before.away };
+    const batches = MATCH_BURST.seconds * 10;
+    const perBatch = MATCH_BURST.events / batches;
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    const started = Date.now();
+    for (let b = 0; b < batches; b += 1) {
+      for (let i = 0; i < perBatch; i += 1) {
+        const n = b * perBatch + i;
+        const home = n % 2 === 0;
+        const points = 1 + (n % 3);
+        const user = 900 + (n % 40);
+        sandbox.emit('match.3', 'MatchPlayPointsIncreased', {
+          playId,
+          teamId: home ? MATCH_BURST.home : MATCH_BURST.away,
+          points,
+          user: { id: user, playerUsername: `Supporter ${user}`, avatar: { type: 'uri', data: 'avatar_default' } },
+          fromGift: false,
+        });
+        expected[home ? 'home' : 'away'] += points;
+      }
+      const next = started + (b + 1) * 100;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, next - Date.now())));
+    }
+    const ended = Date.now();
+    let exactAfter = null;
+    let nodesBackAfter = null;
+    let peak = before.nodes;
+    let last = before;
+    // Polled from here: a page whose main thread is held answers late, and that wait is counted.
+    while (Date.now() - ended < 20_000 && (exactAfter === null || nodesBackAfter === null)) {
+      last = await totals(playId);
+      const at = Date.now() - ended;
+      peak = Math.max(peak, last.nodes);
+      if (exactAfter === null && last.home === expected.home && last.away === expected.away) exactAfter = at;
+      if (nodesBackAfter === null && last.nodes <= before.nodes) nodesBackAfter = at;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, ended + 5000 - Date.now())));
+    const trace = await browser.stopTracing();
+    const long = mainThreadTasks(trace).filter((ms) => ms > 50);
+    matchBurst = {
+      longest: Math.max(0, ...long),
+      over100: long.filter((ms) => ms > 100).length,
+      over50: long.length,
+      sentIn: ended - started,
+      exactAfter,
+      nodesBackAfter,
+      before,
+      peak,
+      last,
+      expected,
+    };
+    return matchBurst;
+  } finally {
+    await context.close();
+  }
+}
+
+const matchBurstName = `match screen, ${MATCH_BURST.events} possession events in ${MATCH_BURST.seconds} s`;
+const matchMeasures = [
+  {
+    name: `${matchBurstName}: longest main-thread task`,
+    unit: 'ms',
+    async run(env) {
+      const f = await matchBurstFigures(env);
+      return {
+        value: f.longest,
+        detail: `goal ≤ 100 ms; ${f.over100} tasks over 100 ms, ${f.over50} over 50 ms; sent in ${f.sentIn} ms`,
+      };
+    },
+  },
+  {
+    name: `${matchBurstName}: totals exact after the last`,
+    unit: 'ms',
+    async run(env) {
+      const f = await matchBurstFigures(env);
+      const shown = `shown ${f.last.home}–${f.last.away} of ${f.expected.home}–${f.expected.away}`;
+      return {
+        value: f.exactAfter ?? Infinity,
+        detail: `goal ≤ 2000 ms; ${f.exactAfter === null ? `not exact within 20 s: ${shown}` : shown}`,
+      };
+    },
+  },
+  {
+    name: `${matchBurstName}: page elements back to their count before, after the last`,
+    unit: 'ms',
+    async run(env) {
+      const f = await matchBurstFigures(env);
+      return {
+        value: f.nodesBackAfter ?? Infinity,
+        detail: `goal ≤ 5000 ms; ${f.before.nodes} before, ${f.peak} at the most seen, ${f.last.nodes} at the end`,
+      };
     },
   },
 ];
@@ -796,6 +931,7 @@ const MEASURES = [
     },
   },
   ...chatMeasures,
+  ...matchMeasures,
 ];
 
 const closers = [];

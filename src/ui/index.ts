@@ -24,6 +24,7 @@ export type { FocusEventSource } from './FocusListeners';
 export { usePendingUpdate } from './usePendingUpdate';
 export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
 export { useFadeInHoldOut } from './useFadeInHoldOut';
+export { CHANNEL_DELIVERY_MS } from './channelPacer';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
 export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { ALWAYS_FOCUSED, useScreenFocus } from './useScreenFocus';

@@ -1,6 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act, render as renderView } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { actions } from '../core/store';
 import { WS, type PresenceChannelHandle, type PresenceMember } from '../core/realtime';
 import { appLifecycle } from '../platform/appLifecycle';
+import { makeTestStore, type TestStore } from '../testSupport/renderWithStore';
 import { usePresenceChannel, usePrivateChannel, type PresenceHandlers } from './usePresenceChannel';
 
 type Handler = (value: never) => void;
@@ -36,6 +40,10 @@ function deliver(hold: Hold | undefined, key: string, value: unknown) {
   act(() => (hold?.on.get(key) as ((v: unknown) => void) | undefined)?.(value));
 }
 
+let store: TestStore;
+const render = (ui: ReactElement) =>
+  renderView(ui, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+
 function Presence({ name, handlers }: { name: string | null; handlers: PresenceHandlers }) {
   usePresenceChannel(name, handlers);
   return null;
@@ -49,6 +57,7 @@ function lifecycle(state: 'background' | 'active') {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
+  store = makeTestStore();
   holds = [];
   vi.spyOn(WS, 'join').mockImplementation((name) => fakeHold('presence', name));
   vi.spyOn(WS, 'private').mockImplementation((name) => fakeHold('private', name));
@@ -136,5 +145,64 @@ describe('usePrivateChannel', () => {
       ['private', 'user.7', ['hello', 'pong']],
       ['private', 'user.7', ['hello']],
     ]);
+  });
+});
+
+describe('a burst on a hold', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  function Burst({ onEvent }: { onEvent?: (n: number) => void }) {
+    const handlers: PresenceHandlers = {
+      events: {
+        Points(payload) {
+          const n = (payload as { n: number }).n;
+          onEvent?.(n);
+          store.dispatch(actions.addPointsIncreasedEvent({ id: n, n }));
+        },
+      },
+      joining: (m) =>
+        store.dispatch(actions.updateMatchOnlineUsers([...store.getState().match.matchOnlineUsers, m.id])),
+    };
+    usePresenceChannel('match.3', handlers);
+    return null;
+  }
+
+  const queued = () => store.getState().match.pointsIncreasedEvents.map((e) => e.id);
+
+  it('reaches the handlers at most every 100 ms, in arrival order, each delivery one store update', () => {
+    render(<Burst />);
+    const updates = vi.fn();
+    store.subscribe(updates);
+    // Quiet before: the first event is handled at once.
+    deliver(holds[0], 'event:Points', { n: 1 });
+    expect([queued(), updates.mock.calls.length]).toEqual([[1], 1]);
+    for (let n = 2; n <= 40; n += 1) {
+      deliver(holds[0], n % 10 === 0 ? 'joining' : 'event:Points', n % 10 === 0 ? member(n) : { n });
+      if (n % 5 === 0) act(() => vi.advanceTimersByTime(20));
+    }
+    // 160 ms in: one delivery at 100 ms took what had come; the rest wait for the one at 200 ms.
+    expect(updates.mock.calls.length).toBe(2);
+    act(() => vi.advanceTimersByTime(40));
+    expect(updates.mock.calls.length).toBe(3);
+    const points = Array.from({ length: 40 }, (_, i) => i + 1).filter((n) => n % 10 !== 0);
+    expect(queued()).toEqual(points);
+    expect(store.getState().match.matchOnlineUsers).toEqual([10, 20, 30, 40]);
+    // Quiet again: the next event is handled at once.
+    act(() => vi.advanceTimersByTime(500));
+    deliver(holds[0], 'event:Points', { n: 41 });
+    expect([queued().at(-1), updates.mock.calls.length]).toEqual([41, 4]);
+  });
+
+  it('delivers what waits when the hold is left, and nothing after', () => {
+    const heard: number[] = [];
+    const view = render(<Burst onEvent={(n) => heard.push(n)} />);
+    for (const n of [1, 2, 3]) deliver(holds[0], 'event:Points', { n });
+    expect(heard).toEqual([1]);
+    view.unmount();
+    deliver(holds[0], 'event:Points', { n: 4 });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(heard).toEqual([1, 2, 3]);
+    expect(queued()).toEqual([1, 2, 3]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

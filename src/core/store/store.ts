@@ -1,14 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { notificationBatch } from './notificationBatch';
 import { rootReducer } from './rootReducer';
 
 /**
  * A store of the app's shape. Modal requests carry callbacks in their data, so the development check
- * for serialisable values stays off. Tests build one per test through this factory.
+ * for serialisable values stays off. Bursts of channel events reach the views as one update each
+ * (`store.batch`). Tests build one per test through this factory.
  */
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(notificationBatch),
   });
 }
 

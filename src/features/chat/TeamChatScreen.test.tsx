@@ -6,6 +6,7 @@ import { actions } from '../../core/store';
 import { appLifecycle, netInfo, storage } from '../../platform';
 import { aChatMessage, aChatStore, chatMessages } from '../../testSupport/chatFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
+import { CHANNEL_DELIVERY_MS } from '../../ui';
 import { TeamChatScreen } from './TeamChatScreen';
 
 type Handler = (value: unknown) => void;
@@ -33,7 +34,11 @@ function fakeHold(name: string): PresenceChannelHandle {
 }
 
 const live = () => holds.filter((hold) => !hold.released);
-const deliver = (key: string, value: unknown) => act(() => live()[0]?.on.get(key)?.(value));
+/** A server event, then the time a hold keeps between two deliveries: nothing stays waiting. */
+const deliver = async (key: string, value: unknown) => {
+  act(() => live()[0]?.on.get(key)?.(value));
+  await act(() => new Promise((resolve) => setTimeout(resolve, CHANNEL_DELIVERY_MS)));
+};
 const settle = () => act(async () => undefined);
 
 /** GET answers by route; an older page answers from `older` when given. */
@@ -59,7 +64,10 @@ afterEach(() => {
   localStorage.clear();
 });
 
-async function openChat({ viewerId = 2, first = { messages: chatMessages(6045, 6026), pinnedMessage: aChatMessage(6040) } } = {}) {
+async function openChat({
+  viewerId = 2,
+  first = { messages: chatMessages(6045, 6026), pinnedMessage: aChatMessage(6040) },
+} = {}) {
   const get = answerPages({ '/teams/5/chat': first });
   const store = aChatStore({ viewerId });
   renderWithStore(<TeamChatScreen />, store);
@@ -134,11 +142,11 @@ describe('TeamChatScreen', () => {
 
   it('counts members online, draws a posted text literally and raises the toast while the chat is closed', async () => {
     const { store } = await openChat();
-    deliver('here', [{ id: 1 }, { id: 2 }]);
-    deliver('joining', { id: 2 });
+    await deliver('here', [{ id: 1 }, { id: 2 }]);
+    await deliver('joining', { id: 2 });
     expect(screen.getByTestId('chat-online').textContent).toBe('Online: 2');
     const text = '<b>hi</b> & <script>x</script>';
-    deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6046, { content: text }) });
+    await deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6046, { content: text }) });
     const row = screen.getByTestId('chat-message-6046');
     expect(within(row).getByText(text)).toBeTruthy();
     expect(row.querySelector('b, script')).toBeNull();
@@ -150,7 +158,7 @@ describe('TeamChatScreen', () => {
     const notify = vi.spyOn(crashReporter, 'notify');
     const { store } = await openChat();
     const before = store.getState().chat;
-    deliver('TeamChatUserMessagePosted', { messageData: 'hello' });
+    await deliver('TeamChatUserMessagePosted', { messageData: 'hello' });
     expect(store.getState().chat).toBe(before);
     expect(notify).not.toHaveBeenCalled();
   });
@@ -164,7 +172,7 @@ describe('TeamChatScreen', () => {
       order.push(`store ${key}=${value}; team ${store.getState().header.activeTeam?.id ?? 'none'}`);
       await setItem(key, value);
     });
-    deliver('TeamPlayerEventCreated', { type: 'kicked-out', id: 6101, userId: 2, reasonType: 1 });
+    await deliver('TeamPlayerEventCreated', { type: 'kicked-out', id: 6101, userId: 2, reasonType: 1 });
     await settle();
     expect(order).toEqual(['store userTeamId=0; team 5']);
     expect(store.getState().header.activeTeam).toBeNull();
@@ -204,11 +212,16 @@ describe('TeamChatScreen', () => {
     fireEvent.scroll(screen.getByTestId('chat-list'), { target: { scrollTop: 0 } });
     act(() => vi.advanceTimersByTime(300));
     await settle();
-    expect(store.getState().chat.messages.map((message) => message.id).slice(-6)).toEqual([6026, 6005, 6004, 6003, 6002, 6001]);
+    expect(
+      store
+        .getState()
+        .chat.messages.map((message) => message.id)
+        .slice(-6),
+    ).toEqual([6026, 6005, 6004, 6003, 6002, 6001]);
     expect(screen.getByTestId('chat-list-end').textContent).toBe('No more messages');
   });
 
-  it('takes a member\'s cooldown as it is and a captain\'s from the stored time', async () => {
+  it("takes a member's cooldown as it is and a captain's from the stored time", async () => {
     // A held clock: on a loaded machine the seconds between storing and reading would show in the result.
     vi.useFakeTimers({ toFake: ['Date'] });
     await storage.setItem('lastTeamMessageTime', String(Date.now() - 3600_000));

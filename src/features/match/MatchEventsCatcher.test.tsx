@@ -47,4 +47,25 @@ describe('MatchEventsCatcher', () => {
     expect(store.getState().match.playFinishedEvents).toEqual([]);
     expect(store.getState().match.pointsIncreasedEvents).toHaveLength(1);
   });
+
+  it('takes a burst that came in one store update in one pass: every entry handed on, one removal', () => {
+    const { store, points, finished } = setUp();
+    const updates = vi.fn();
+    store.subscribe(updates);
+    act(() =>
+      store.batch(() => {
+        for (let playId = 100; playId < 600; playId += 1) {
+          store.dispatch(actions.addPointsIncreasedEvent({ id: nextLiveEventId(), playId }));
+          if (playId % 100 === 0) store.dispatch(actions.addPlayFinishedEvent({ id: nextLiveEventId(), playId }));
+        }
+      }),
+    );
+    expect(points).toHaveLength(500);
+    expect(points.slice(0, 2)).toEqual([599, 598]);
+    expect(finished).toEqual([500, 400, 300, 200, 100]);
+    expect(store.getState().match.pointsIncreasedEvents.map((e) => e.playId)).toEqual([1]);
+    expect(store.getState().match.playFinishedEvents).toEqual([]);
+    // The burst, then one removal from each queue.
+    expect(updates).toHaveBeenCalledTimes(3);
+  });
 });

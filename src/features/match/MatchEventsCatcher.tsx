@@ -1,11 +1,12 @@
-// Hands each play event queued after its creation to the screen that mounts it, newest first, and takes
-// it out of its queue. Both queues are examined whenever they change, so a play end that arrives together
-// with a points event is never left behind.
+// Hands the play events queued after its creation to the screen that mounts it, newest first, and takes
+// them out of their queue. Whatever a change of a queue brought is handed on and removed in one go, so a
+// burst costs one pass, not one per event; both queues are examined whenever they change, so a play end
+// that arrives together with a points event is never left behind.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { actions, nextLiveEventId, type RootState } from '../../core/store';
 import type { QueuedEvent } from '../../core/store';
-import { entryToHandOn } from './channelRules';
+import { entriesToHandOn } from './channelRules';
 
 export interface MatchEventsCatcherProps {
   onPointsIncreaseEventReceived(entry: QueuedEvent): void;
@@ -27,17 +28,17 @@ export function MatchEventsCatcher({
   });
 
   useEffect(() => {
-    const entry = entryToHandOn(pointsQueue, lastEvent);
-    if (!entry) return;
-    handlers.current.onPointsIncreaseEventReceived({ ...entry });
-    dispatch(actions.removePointsIncreasedEvent(entry.id));
+    const entries = entriesToHandOn(pointsQueue, lastEvent);
+    if (entries.length === 0) return;
+    for (const entry of entries) handlers.current.onPointsIncreaseEventReceived({ ...entry });
+    dispatch(actions.removePointsIncreasedEvents(entries.map((entry) => entry.id)));
   }, [dispatch, lastEvent, pointsQueue]);
 
   useEffect(() => {
-    const entry = entryToHandOn(finishedQueue, lastEvent);
-    if (!entry) return;
-    handlers.current.onPlayFinishedEventReceived({ ...entry });
-    dispatch(actions.removePlayFinishedEvent(entry.id));
+    const entries = entriesToHandOn(finishedQueue, lastEvent);
+    if (entries.length === 0) return;
+    for (const entry of entries) handlers.current.onPlayFinishedEventReceived({ ...entry });
+    dispatch(actions.removePlayFinishedEvents(entries.map((entry) => entry.id)));
   }, [dispatch, lastEvent, finishedQueue]);
 
   return null;

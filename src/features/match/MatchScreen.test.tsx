@@ -7,6 +7,7 @@ import { actions, nextLiveEventId } from '../../core/store';
 import { netInfo } from '../../platform';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { MatchScreen, type StackNavigationLike } from './MatchScreen';
+import { ALERTS_PER_SIDE } from './matchRules';
 
 vi.mock('../../core/realtime', async (importOriginal) => {
   const original = await importOriginal<typeof RealtimeModule>();
@@ -195,6 +196,39 @@ describe('MatchScreen', () => {
     expect(screen.getByTestId('match-score')).toHaveAttribute('aria-label', '2 - 0');
     act(() => vi.advanceTimersByTime(500));
     expect(within(screen.getByTestId('play-row-304')).getByTestId('play-story-final')).toBeInTheDocument();
+  });
+
+  it('takes a burst in one store update: exact totals, the newest few alerts per side, all gone after a second', async () => {
+    vi.spyOn(http, 'get').mockResolvedValue(answer());
+    const { store } = await openScreen();
+    await screen.findByTestId('play-row-304');
+    vi.useFakeTimers();
+    act(() =>
+      store.batch(() => {
+        for (let n = 0; n < 300; n += 1) {
+          store.dispatch(
+            actions.addPointsIncreasedEvent({
+              id: nextLiveEventId(),
+              playId: 304,
+              teamId: n % 3 === 0 ? 6 : 5,
+              points: 1 + (n % 2),
+              user: { ...ada, id: 100 + (n % 7) },
+              fromGift: false,
+            }),
+          );
+        }
+      }),
+    );
+    // 200 home events of 1 or 2 points (300 in all), 100 away events (150).
+    expect(screen.getByTestId('play-row-304-points-home')).toHaveTextContent('310');
+    expect(screen.getByTestId('play-row-304-points-away')).toHaveTextContent('155');
+    expect(screen.getAllByTestId('play-row-304-alert')).toHaveLength(2 * ALERTS_PER_SIDE);
+    expect(screen.getAllByTestId('play-row-304-alert')[ALERTS_PER_SIDE - 1]).toHaveTextContent('+2');
+    expect(store.getState().match.pointsIncreasedEvents).toEqual([]);
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getAllByTestId('play-row-304-alert')).toHaveLength(2 * ALERTS_PER_SIDE);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('play-row-304-alert')).toBeNull();
   });
 
   it('opens the world-cup profile in a world-cup match and the club profile otherwise', async () => {

@@ -18,7 +18,15 @@ import { MatchHeader } from './MatchHeader';
 import { MatchPlays } from './MatchPlays';
 import { parseMatchAnswer } from './matchPayloads';
 import { readUserTeamId, sendFtueEventOnce } from './screenLoads';
-import { focusedPlayFor, teamPlayers, toMatchId, type LivePlayStory, type LivePointsEvent } from './matchRules';
+import {
+  focusedPlayFor,
+  teamPlayers,
+  toMatchId,
+  withoutAlerts,
+  withPointsAlert,
+  type LivePlayStory,
+  type LivePointsEvent,
+} from './matchRules';
 
 export const POINTS_ALERT_MS = 1000;
 
@@ -38,7 +46,7 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const matchId = toMatchId(route.params?.matchId);
   const [userTeamId, setUserTeamId] = useState(0);
   const [playStory, setPlayStory] = useState<LivePlayStory | null>(null);
-  const [pointsEvents, setPointsEvents] = useState<LivePointsEvent[]>([]);
+  const [pointsEvents, setPointsEvents] = useState<readonly LivePointsEvent[]>([]);
   const [lastUpdate, setLastUpdate] = useState(0);
   const [hasExtraPlays, setHasExtraPlays] = useState(false);
   const statePersist = useRef(false);
@@ -102,10 +110,22 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   );
   const { data: match, update, reload } = matchLoad;
 
+  // The alerts shown in one pass of the event applier (one delivery of a burst) go together, on one timer.
+  const alertGroup = useRef<Set<number> | null>(null);
   const showPointsIncreaseEvents = useCallback(
     (event: LivePointsEvent) => {
-      setPointsEvents((list) => [...list, { ...event, id: nextLiveEventId() }]);
-      later(POINTS_ALERT_MS, () => setPointsEvents((list) => list.slice(1)));
+      const alert = { ...event, id: nextLiveEventId() };
+      setPointsEvents((list) => withPointsAlert(list, alert));
+      if (alertGroup.current) {
+        alertGroup.current.add(alert.id);
+        return;
+      }
+      const group = new Set([alert.id]);
+      alertGroup.current = group;
+      queueMicrotask(() => {
+        if (alertGroup.current === group) alertGroup.current = null;
+      });
+      later(POINTS_ALERT_MS, () => setPointsEvents((list) => withoutAlerts(list, group)));
     },
     [later],
   );

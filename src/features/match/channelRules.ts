@@ -26,8 +26,16 @@ export function withEmojiEvent(current: MatchPlayEmojis, event: MatchEmojiEvent)
   return { playId: current.playId, emojis };
 }
 
-/** The entry a catcher created at `lastEvent` hands on next: the newest, when it is newer than the catcher. */
-export function entryToHandOn(queue: readonly QueuedEvent[], lastEvent: number): QueuedEvent | null {
-  const newest = queue[queue.length - 1];
-  return newest && newest.id > lastEvent ? newest : null;
+/**
+ * The entries a catcher created at `lastEvent` hands on at once, newest first: those queued after it. Ids rise
+ * with arrival, so they are the queue's tail; anything older stays queued.
+ */
+export function entriesToHandOn(queue: readonly QueuedEvent[], lastEvent: number): QueuedEvent[] {
+  const taken: QueuedEvent[] = [];
+  for (let i = queue.length - 1; i >= 0; i -= 1) {
+    const entry = queue[i];
+    if (!entry || entry.id <= lastEvent) break;
+    taken.push(entry);
+  }
+  return taken;
 }

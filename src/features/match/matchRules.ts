@@ -118,6 +118,27 @@ export function withPointsEvent(
   return { ...match, plays };
 }
 
+/**
+ * Alerts of one side of a play drawn at once. They sit on top of each other, the newest over the rest, so under
+ * a burst only the newest few are kept: the view looks the same, and its size does not grow with the burst.
+ */
+export const ALERTS_PER_SIDE = 3;
+
+/** The alerts with `alert` appended; the oldest of its play and side goes when that side already holds enough. */
+export function withPointsAlert(list: readonly LivePointsEvent[], alert: LivePointsEvent): LivePointsEvent[] {
+  const sameSide = (event: LivePointsEvent) => event.playId === alert.playId && event.teamId === alert.teamId;
+  const next = [...list, alert];
+  if (next.filter(sameSide).length <= ALERTS_PER_SIDE) return next;
+  const oldest = next.findIndex(sameSide);
+  next.splice(oldest, 1);
+  return next;
+}
+
+/** The alerts without those of `ids`; the same list when it holds none of them. */
+export function withoutAlerts(list: readonly LivePointsEvent[], ids: ReadonlySet<number>): readonly LivePointsEvent[] {
+  return list.some((event) => ids.has(event.id)) ? list.filter((event) => !ids.has(event.id)) : list;
+}
+
 /** The match with a finished play's outcome written into it; the same match when the play is not listed. */
 export function withFinishedPlay(
   match: Match,

@@ -5,6 +5,7 @@ import { http } from '../../core/http';
 import { WS } from '../../core/realtime';
 import { actions } from '../../core/store';
 import { netInfo } from '../../platform';
+import { CHANNEL_DELIVERY_MS } from '../../ui';
 import type { StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { TrainingSessionScreen } from './TrainingSessionScreen';
@@ -36,10 +37,12 @@ function fakePresence() {
   });
   return {
     channels,
+    /** A server event, then the time a hold keeps between two deliveries: nothing stays waiting. */
     emit(event: string, payload?: unknown) {
       act(() => {
         for (const channel of channels.filter((c) => !c.released)) channel.on.get(event)?.(payload);
       });
+      act(() => vi.advanceTimersByTime(CHANNEL_DELIVERY_MS));
     },
   };
 }

@@ -86,9 +86,9 @@ const TYPES: Record<string, string> = {
   toggleAcademyObjectiveFailed: 'toggle_academy_objective_failed',
   // Live-event queues are changed on the state as it is at dispatch time.
   addPointsIncreasedEvent: 'add_points_increased_event',
-  removePointsIncreasedEvent: 'remove_points_increased_event',
+  removePointsIncreasedEvents: 'remove_points_increased_events',
   addPlayFinishedEvent: 'add_play_finished_event',
-  removePlayFinishedEvent: 'remove_play_finished_event',
+  removePlayFinishedEvents: 'remove_play_finished_events',
   addTrainingPointsIncreasedEvent: 'add_training_points_increased_event',
   removeTrainingPointsIncreasedEvent: 'remove_training_points_increased_event',
 };

@@ -9,7 +9,7 @@ import {
   toggleEmojiOptions,
 } from '../actions/matchPlayActions';
 import type { MatchPlayState } from '../types';
-import { withoutId } from './queues';
+import { withoutIds } from './queues';
 
 export const MATCH_PLAY_INITIAL_STATE: MatchPlayState = {
   emojiOptions: false,
@@ -33,10 +33,10 @@ export const MatchPlayReducer = createReducer(MATCH_PLAY_INITIAL_STATE, (builder
       draft.awayPointsEvents.push(payload);
     })
     .addCase(removeHomePointsEvents, (draft, { payload }) => {
-      withoutId(draft.homePointsEvents, payload);
+      withoutIds(draft.homePointsEvents, payload);
     })
     .addCase(removeAwayPointsEvents, (draft, { payload }) => {
-      withoutId(draft.awayPointsEvents, payload);
+      withoutIds(draft.awayPointsEvents, payload);
     })
     .addCase(clearPointsEvents, (draft) => {
       if (draft.homePointsEvents.length > 0) draft.homePointsEvents = [];

@@ -2,8 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import {
   addPlayFinishedEvent,
   addPointsIncreasedEvent,
-  removePlayFinishedEvent,
-  removePointsIncreasedEvent,
+  removePlayFinishedEvents,
+  removePointsIncreasedEvents,
   setAwayTeamPlayers,
   setFocusedPlayId,
   setHomeTeamPlayers,
@@ -12,7 +12,7 @@ import {
   updatePointsIncreasedEvents,
 } from '../actions/matchActions';
 import type { MatchState } from '../types';
-import { withoutId } from './queues';
+import { withoutIds } from './queues';
 
 export const MATCH_INITIAL_STATE: MatchState = {
   focusedPlayId: 0,
@@ -46,13 +46,13 @@ export const MatchReducer = createReducer(MATCH_INITIAL_STATE, (builder) => {
     .addCase(addPointsIncreasedEvent, (draft, { payload }) => {
       draft.pointsIncreasedEvents.push(payload);
     })
-    .addCase(removePointsIncreasedEvent, (draft, { payload }) => {
-      withoutId(draft.pointsIncreasedEvents, payload);
+    .addCase(removePointsIncreasedEvents, (draft, { payload }) => {
+      withoutIds(draft.pointsIncreasedEvents, payload);
     })
     .addCase(addPlayFinishedEvent, (draft, { payload }) => {
       draft.playFinishedEvents.push(payload);
     })
-    .addCase(removePlayFinishedEvent, (draft, { payload }) => {
-      withoutId(draft.playFinishedEvents, payload);
+    .addCase(removePlayFinishedEvents, (draft, { payload }) => {
+      withoutIds(draft.playFinishedEvents, payload);
     });
 });

@@ -15,7 +15,7 @@ import {
 } from '../actions/trainingAcademyBActions';
 import type { TrainingAcademyBState } from '../types';
 import { isRecord } from './records';
-import { withoutId } from './queues';
+import { withoutIds } from './queues';
 
 export const TRAINING_ACADEMY_B_INITIAL_STATE: TrainingAcademyBState = {
   trainingPlayers: [],
@@ -57,7 +57,7 @@ export const TrainingAcademyBReducer = createReducer(TRAINING_ACADEMY_B_INITIAL_
       draft.pointsIncreasedEvents.push(payload);
     })
     .addCase(removeAcademyPointsIncreasedEvent, (draft, { payload }) => {
-      withoutId(draft.pointsIncreasedEvents, payload);
+      withoutIds(draft.pointsIncreasedEvents, payload);
     })
     .addCase(clearAcademyPointsIncreasedEvents, (draft) => {
       if (draft.pointsIncreasedEvents.length > 0) draft.pointsIncreasedEvents = [];

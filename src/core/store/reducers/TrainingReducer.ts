@@ -8,7 +8,7 @@ import {
   updateOnlineUsers,
 } from '../actions/trainingActions';
 import type { TrainingState } from '../types';
-import { withoutId } from './queues';
+import { withoutIds } from './queues';
 
 export const TRAINING_INITIAL_STATE: TrainingState = {
   pointsIncreasedEvents: [],
@@ -35,6 +35,6 @@ export const TrainingReducer = createReducer(TRAINING_INITIAL_STATE, (builder) =
       draft.pointsIncreasedEvents.push(payload);
     })
     .addCase(removeTrainingPointsIncreasedEvent, (draft, { payload }) => {
-      withoutId(draft.pointsIncreasedEvents, payload);
+      withoutIds(draft.pointsIncreasedEvents, payload);
     });
 });

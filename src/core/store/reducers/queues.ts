@@ -1,9 +1,10 @@
 /**
- * Drops, in place, every event of a queued list that carries the id; the rest keep their order. A list
- * without such an event is left untouched, so the slice keeps its identity.
+ * Drops, in place, every event of a queued list that carries one of the ids; the rest keep their order. A
+ * list without such an event is left untouched, so the slice keeps its identity.
  */
-export function withoutId<E extends { id: number }>(list: E[], id: number): void {
-  for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (list[i]?.id === id) list.splice(i, 1);
-  }
+export function withoutIds<E extends { id: number }>(list: E[], ids: number | readonly number[]): void {
+  const gone = new Set(typeof ids === 'number' ? [ids] : ids);
+  if (!list.some((event) => gone.has(event.id))) return;
+  const kept = list.filter((event) => !gone.has(event.id));
+  list.splice(0, list.length, ...kept);
 }
