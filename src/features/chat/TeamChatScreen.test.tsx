@@ -108,7 +108,7 @@ describe('TeamChatScreen', () => {
     await settle();
     expect(screen.getByTestId('chat-page-fault')).toBeTruthy();
     expect(live().map((hold) => hold.name)).toEqual(['team.5']);
-    deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6046) });
+    await deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6046) });
     expect(screen.getByTestId('chat-message-6046')).toBeTruthy();
 
     get.mockResolvedValue({ data: { messages: chatMessages(6046, 6027), pinnedMessage: null } });
