@@ -29,7 +29,10 @@ export async function run(t) {
   await t.expectVisible(home.academyCard(41));
   assert.equal(await t.page.getByTestId(home.hintScroll).count(), 0, 'no hint under the name modal');
   await shot(t.page, `hints-name-modal-${t.size}`);
-  await t.page.waitForFunction((selector) => document.querySelector(selector)?.value?.length > 0, byTestId(profile.name));
+  await t.page.waitForFunction(
+    (selector) => document.querySelector(selector)?.value?.length > 0,
+    byTestId(profile.name),
+  );
   await t.press(profile.save);
   await t.page.getByTestId(profile.changeUsernameModal).waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -54,7 +57,10 @@ export async function run(t) {
   );
   const tapMiddle = { x: tap.x + tap.width / 2, y: tap.y + tap.height / 2 };
   assert.ok(
-    tapMiddle.x > button.x && tapMiddle.x < button.x + button.width && tapMiddle.y > button.y && tapMiddle.y < button.y + button.height,
+    tapMiddle.x > button.x &&
+      tapMiddle.x < button.x + button.width &&
+      tapMiddle.y > button.y &&
+      tapMiddle.y < button.y + button.height,
     `the hint's touch area (${JSON.stringify(tapMiddle)}) lies over the card's button (${JSON.stringify(button)})`,
   );
   await t.press(home.hintEnterAcademyTap);

@@ -3,6 +3,7 @@ export const kit = Object.freeze({
   closeModal: 'close-modal-button',
   inModalMessage: 'in-modal-message',
   picture: (name) => `picture-${name}`,
+  playerInfoName: 'player-info-name',
   playerPosition: 'player-position',
   playerPositionText: 'player-position-text',
   loadingContainer: 'loading-container',

@@ -28,8 +28,14 @@ function PlayerInfoCell({
       <View style={{ opacity: avatarOpacity }}>
         <UserAvatar user={user} height={vspt(size)} />
       </View>
-      <View style={[styles.name, hasManagerTag ? { paddingRight: TAG_WIDTH + hspt(4) } : null]}>
-        <Text numberOfLines={1} style={[isCurrentPlayer ? text.h7small : text.p7small, styles.nameText]}>
+      {/* The tag follows the name in the row and keeps its width; the name gives way to it, so the tag's
+          room is taken once. */}
+      <View style={styles.name}>
+        <Text
+          testID="player-info-name"
+          numberOfLines={1}
+          style={[isCurrentPlayer ? text.h7small : text.p7small, styles.nameText]}
+        >
           {user.playerUsername}
         </Text>
         {hasManagerTag ? (
@@ -51,5 +57,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: hspt(5) },
   nameText: { flexShrink: 1, textAlign: 'left' },
-  tag: { marginLeft: hspt(4) },
+  tag: { marginLeft: hspt(4), flexShrink: 0 },
 });
