@@ -70,6 +70,20 @@ describe('UserAvatar', () => {
     expect(clipped).toEqual([2, 1]);
   });
 
+  it('shows a downloaded picture only once it has loaded, so a picture that fails leaves the slot picture', () => {
+    renderWithStore(
+      <>
+        <UserAvatar user={picture('https://pictures.example/gone.jpg')} />
+        <UserAvatar user={picture('https://pictures.example/here.jpg')} />
+      </>,
+    );
+    const [gone, here] = screen.getAllByTestId('avatar-image').map((avatar) => avatar.querySelector('image')!);
+    expect([gone!.getAttribute('opacity'), here!.getAttribute('opacity')]).toEqual(['0', '0']);
+    fireEvent.error(gone!);
+    fireEvent.load(here!);
+    expect([gone!.getAttribute('opacity'), here!.getAttribute('opacity')]).toEqual(['0', '1']);
+  });
+
   it.each([
     [{ size: 20, height: 50 }, `${vspt(20)}px`],
     [{ height: 30 }, '30px'],
