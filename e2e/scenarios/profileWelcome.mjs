@@ -4,6 +4,8 @@ import { profile } from '../screens/profile.mjs';
 import { shell } from '../screens/shell.mjs';
 import { signIn } from '../screens/signIn.mjs';
 import { byTestId, byTestIdPrefix } from '../screens/testIds.mjs';
+import { textContrast } from '../legibility.mjs';
+import { shot } from '../shots.mjs';
 import { until } from '../until.mjs';
 
 export const name =
@@ -34,6 +36,11 @@ export async function run(t) {
   // A special character: its error alone, and the keyboard's submit asks the server nothing.
   await t.typeInto(profile.name, 'ab!');
   assert.deepEqual(await errorIds(t), [profile.error(2)]);
+  // Over the bright pitch the error stands on a band of its own that keeps it readable.
+  const errorLine = t.page.getByTestId(profile.error(2));
+  const contrast = await textContrast(errorLine.getByText('Special characters are not allowed'), profile.error(2));
+  assert.ok(contrast >= 4.5, `the name error reads at a contrast of ${contrast.toFixed(2)}`);
+  await shot(t.page, `welcome-name-error-${t.size}`);
   await t.page.keyboard.press('Enter');
   await new Promise((resolve) => setTimeout(resolve, 300));
   assert.equal(t.sandbox.requests().filter((r) => r.path === '/user/verify-username').length, 0);

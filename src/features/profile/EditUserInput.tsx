@@ -91,7 +91,20 @@ const styles = StyleSheet.create({
   },
   fakeIcon: { height: vspt(10), width: vspt(10) },
   errors: { width: '100%', minHeight: vspt(10), paddingTop: vspt(2) },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: vspt(1) },
+  // The errors show over the welcome page's bright pitch as well as over dark frames: each line stands on a
+  // dark band of its own, so its red or orange stays readable on either.
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    maxWidth: '92%',
+    marginBottom: vspt(1),
+    paddingVertical: vspt(1.5),
+    paddingHorizontal: hspt(8),
+    borderRadius: vspt(4),
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
   errorText: { ...text.p8, marginLeft: hspt(5), textAlign: 'left', flexShrink: 1 },
   red: { color: '#ff1f1f' },
   orange: { color: '#ff9b1f' },
