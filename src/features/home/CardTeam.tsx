@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../core/store';
 import { text, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
 import { TeamLogoWithFlag } from '../../ui';
@@ -9,11 +10,22 @@ export interface CardTeamProps {
   testID?: string;
 }
 
+// A snapshot brings a fresh team record each time: only a new name or emblem redraws the card.
+const sameNameAndLogo = (a: Team | null, b: Team | null) =>
+  a === b || (a !== null && b !== null && a.name === b.name && JSON.stringify(a.logo) === JSON.stringify(b.logo));
+
 /** A team column of a match card: its emblem and its name, bold for the user's team. */
 export function CardTeam({ team, isMyTeam = false, testID }: CardTeamProps) {
+  // The user's own team is drawn by the header's record, which a captain's edit renames at once; the day's
+  // answer keeps the name it had when it was loaded.
+  const own = useAppSelector(
+    (state) => (isMyTeam && state.header.activeTeam?.id === team.id ? state.header.activeTeam : null),
+    sameNameAndLogo,
+  );
+  const drawn = own ? { ...team, name: own.name, logo: own.logo ?? team.logo } : team;
   return (
     <View style={styles.column} testID={testID}>
-      <TeamLogoWithFlag team={team} logoPropStyles={{ height: vspt(20) }} />
+      <TeamLogoWithFlag team={drawn} logoPropStyles={{ height: vspt(20) }} />
       <View style={styles.nameBox}>
         <Text
           style={[isMyTeam ? text.h7small : text.p7small, styles.name]}
@@ -21,7 +33,7 @@ export function CardTeam({ team, isMyTeam = false, testID }: CardTeamProps) {
           adjustsFontSizeToFit
           aria-label={isMyTeam ? 'own team' : undefined}
         >
-          {team.name}
+          {drawn.name}
         </Text>
       </View>
     </View>

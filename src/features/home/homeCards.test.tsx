@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { actions, INITIAL_GUIDED_FTUE_STEPS } from '../../core/store';
 import { aCardTeam, aMatch, aTrainingSession, anAcademy } from '../../testSupport/homeFixtures';
@@ -24,6 +24,26 @@ describe('MatchCard', () => {
     expect(screen.getByTestId('card-bg-mirrored')).toBeInTheDocument();
     expect(screen.getByText('Harbour')).toHaveAttribute('aria-label', 'own team');
     expect(screen.getByText('Eastfield')).not.toHaveAttribute('aria-label');
+  });
+
+  it('names the user’s team as the header holds it, so a rename shows on the loaded day at once', () => {
+    const store = storeAt(4);
+    const match = aMatch({ id: 4, homeTeam: aCardTeam(7, 'Eastfield'), awayTeam: aCardTeam(5, 'Harbour') });
+    renderWithStore(
+      <MatchCard match={match} userTeamId={5} firstMatchToStart={null} onPress={vi.fn()} onShowReward={vi.fn()} />,
+      store,
+    );
+    act(() => {
+      store.dispatch(actions.updateHeaderItems({ activeTeam: aCardTeam(5, 'Harbour Kings') }));
+    });
+    expect(screen.getByText('Harbour Kings')).toHaveAttribute('aria-label', 'own team');
+    expect(screen.queryByText('Harbour')).toBeNull();
+    // Another team of the same name stays as the day names it.
+    act(() => {
+      store.dispatch(actions.updateHeaderItems({ activeTeam: aCardTeam(8, 'Eastfield United') }));
+    });
+    expect(screen.getByText('Eastfield')).toBeInTheDocument();
+    expect(screen.getByText('Harbour')).toBeInTheDocument();
   });
 
   it('shows the lock in the academy, and a tap on the locked card still opens the match', () => {

@@ -202,6 +202,18 @@ describe('ModalEditTeam, a captain editing', () => {
     expect(store.getState().header.triggerTeamProfileUpdate).toBeGreaterThan(triggered);
   });
 
+  it('puts a new name on the header team once the server took it', async () => {
+    const store = makeTestStore();
+    store.dispatch(actions.updateHeaderItems({ activeTeam: aTeamRecord(5) }));
+    mount(PROFILE_TEAM, {}, store);
+    typeName('Harbour Kings');
+    fireEvent.click(screen.getByTestId('edit-team-submit'));
+    expect(held.current.last('/teams/5/details').body).toMatchObject({ name: 'Harbour Kings' });
+    expect(store.getState().header.activeTeam?.name).toBe('Team 5');
+    await held.current.last('/teams/5/details').answer({ success: true });
+    expect(store.getState().header.activeTeam).toMatchObject({ name: 'Harbour Kings', logo: PROFILE_TEAM.logo });
+  });
+
   it('closes without a request when the same emblem is confirmed', () => {
     const { onRequestClose } = mount(PROFILE_TEAM, { editLogo: true });
     fireEvent.click(screen.getByTestId('edit-logo-confirm'));

@@ -131,9 +131,19 @@ export function ModalEditTeam({ team, isCreateMode = false, editLogo = false, on
         addModal({ type: 'welcome-team', data: { team: answer.team } });
       } else if (answer.kind === 'saved') {
         dispatch(actions.updateTeamProfile());
+        // The header's team is what the other screens draw the own team by: a new name goes on it as
+        // the new emblem does, so home does not keep the old one until the next start.
         const activeTeam = store.getState().header.activeTeam;
-        if (activeTeam && form.logo) {
-          dispatch(actions.updateHeaderItems({ activeTeam: { ...activeTeam, logo: form.logo as never } }));
+        if (activeTeam && (form.logo || 'name' in step.body)) {
+          dispatch(
+            actions.updateHeaderItems({
+              activeTeam: {
+                ...activeTeam,
+                ...(form.logo ? { logo: form.logo as never } : {}),
+                ...('name' in step.body ? { name: form.name } : {}),
+              },
+            }),
+          );
         }
         close();
       } else if (answer.kind === 'nameError') {
