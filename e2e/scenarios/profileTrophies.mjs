@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { profile } from '../screens/profile.mjs';
 import { byTestId } from '../screens/testIds.mjs';
@@ -37,6 +38,15 @@ export async function run(t) {
   const brag = await t.expectVisible(profile.wonTrophyBrag);
   await until(async () => (await brag.locator('[aria-disabled="true"]').count()) === 0, 5000, 'Brag enabled');
   await shot(t.page, 'won-trophy-step2');
+
+  // Brag opens the share dialog with the trophy's link; cancelled, it leaves the won trophy as it was.
+  await t.press(profile.wonTrophyBrag);
+  const dialog = await t.expectVisible(kit.facebookShare);
+  assert.match(await t.page.getByTestId(kit.facebookShareUrl).innerText(), /\/images\/trophies\/2\.png$/);
+  await shot(t.page, `won-trophy-brag-${t.size}`);
+  await t.press(kit.facebookShareCancel);
+  await dialog.waitFor({ state: 'detached' });
+  await t.expectVisible(profile.wonTrophyBrag);
 
   await t.press(profile.wonTrophySkip);
   await t.expectVisible(profile.trophyFly, 5000);

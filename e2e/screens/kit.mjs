@@ -4,6 +4,11 @@ export const kit = Object.freeze({
   inModalMessage: 'in-modal-message',
   picture: (name) => `picture-${name}`,
   playerInfoName: 'player-info-name',
+  // The web build's Facebook share dialog.
+  facebookShare: 'layer-facebook-share',
+  facebookShareUrl: 'facebook-share-url',
+  facebookSharePost: 'facebook-share-post',
+  facebookShareCancel: 'facebook-share-cancel',
   playerPosition: 'player-position',
   playerPositionText: 'player-position-text',
   loadingContainer: 'loading-container',

@@ -33,6 +33,7 @@ export type { NotificationPermission } from './push';
 export { shareLink } from './shareLink';
 export type { ShareLinkRequest } from './shareLink/types';
 export { facebookShare } from './facebookShare';
+export { FacebookShareHost } from './facebookShare/FacebookShareHost';
 export { appRating } from './appRating';
 export { keepAwake } from './keepAwake';
 export { shareSheet } from './shareSheet';

@@ -13,7 +13,7 @@ import { actions, useAppDispatch, type RootState } from '../../core/store';
 import { vspt } from '../../core/theme';
 import type { LayoutRect } from '../../core/types';
 import { Picture } from '../../graphics';
-import { facebookShare, linking, shareLink } from '../../platform';
+import { FacebookShareHost, facebookShare, linking, shareLink } from '../../platform';
 import { AnimatedItems, ScreenBackground, getAnimationTimeout, measureOnFrame } from '../../ui';
 import { Header } from '../home';
 import { useStore } from 'react-redux';
@@ -209,6 +209,7 @@ export function PlayerWonTrophy({ event, userId, onCloseTrophyModal }: PlayerWon
           </View>
         </ScreenBackground>
         <AnimatedItems />
+        <FacebookShareHost />
       </View>
     </Modal>
   );

@@ -1,29 +1,40 @@
-import type { FacebookShareControl, FacebookShareService, ShareLinkContent } from './types';
+import { listenerSet } from '../listenerSet';
+import type {
+  FacebookShareControl,
+  FacebookShareService,
+  PendingFacebookShare,
+  ShareDialogResult,
+  ShareLinkContent,
+} from './types';
 
 export type { FacebookShareControl, FacebookShareService } from './types';
 
 type Outcome = 'posted' | 'cancelled' | 'unavailable' | 'failed';
 
-// The web build has no Facebook SDK: the dialog answers "posted" unless a test arms another outcome for the
-// next dialog, and app events are recorded.
+// The web build has no Facebook SDK: the dialog is drawn by FacebookShareHost with the link, POST and
+// CANCEL, and answers what the player chose, unless a test armed the outcome of the next dialog. App events
+// are recorded.
 const shown: ShareLinkContent[] = [];
 const appEvents: string[] = [];
-let next: Outcome = 'posted';
+const changes = listenerSet<void>();
+let next: Outcome | null = null;
+let pending: (PendingFacebookShare & { resolve(result: ShareDialogResult): void }) | null = null;
+let lastShareId = 0;
 
-function take(): Outcome {
+function take(): Outcome | null {
   const outcome = next;
-  next = 'posted';
+  next = null;
   return outcome;
 }
 
 export const facebookShare: FacebookShareService & FacebookShareControl = {
   canShow() {
     if (next === 'unavailable') {
-      next = 'posted';
+      next = null;
       return Promise.resolve(false);
     }
     if (next === 'failed') {
-      next = 'posted';
+      next = null;
       return Promise.reject(new Error('share dialog unavailable'));
     }
     return Promise.resolve(true);
@@ -32,7 +43,14 @@ export const facebookShare: FacebookShareService & FacebookShareControl = {
     const outcome = take();
     if (outcome === 'failed' || outcome === 'unavailable') return Promise.reject(new Error('share dialog failed'));
     shown.push(content);
-    return Promise.resolve({ isCancelled: outcome === 'cancelled' });
+    if (outcome !== null) return Promise.resolve({ isCancelled: outcome === 'cancelled' });
+    // A dialog asked for while one is open replaces it; the old one counts as cancelled.
+    pending?.resolve({ isCancelled: true });
+    return new Promise((resolve) => {
+      lastShareId += 1;
+      pending = { shareId: lastShareId, content, resolve };
+      changes.emit();
+    });
   },
   logAppEvent(name) {
     appEvents.push(name);
@@ -43,12 +61,26 @@ export const facebookShare: FacebookShareService & FacebookShareControl = {
   get appEvents() {
     return appEvents;
   },
+  get pending() {
+    return pending;
+  },
+  subscribe: (listener) => changes.add(listener),
+  answer(outcome) {
+    const open = pending;
+    if (!open) return;
+    pending = null;
+    open.resolve({ isCancelled: outcome === 'cancelled' });
+    changes.emit();
+  },
   setNextOutcome(outcome) {
     next = outcome;
   },
   reset() {
+    pending?.resolve({ isCancelled: true });
+    pending = null;
     shown.length = 0;
     appEvents.length = 0;
-    next = 'posted';
+    next = null;
+    changes.emit();
   },
 };

@@ -17,11 +17,23 @@ export interface FacebookShareService {
   logAppEvent(name: string): void;
 }
 
-/** Test control of the stand-in. */
+/** A dialog waiting for the player in the web stand-in. */
+export interface PendingFacebookShare {
+  /** Distinct for every dialog opened. */
+  readonly shareId: number;
+  readonly content: ShareLinkContent;
+}
+
+/** Test control of the stand-in, and what its dialog view reads. */
 export interface FacebookShareControl {
   readonly shown: readonly ShareLinkContent[];
   readonly appEvents: readonly string[];
-  /** The next dialog: posted (default), cancelled, unavailable (cannot show) or failing. */
+  readonly pending: PendingFacebookShare | null;
+  /** Called whenever a dialog opens or ends; the result removes the listener. */
+  subscribe(listener: () => void): () => void;
+  /** Ends the waiting dialog as the player's POST or CANCEL does. */
+  answer(outcome: 'posted' | 'cancelled'): void;
+  /** The next dialog ends at once: posted, cancelled, unavailable (cannot show) or failing. */
   setNextOutcome(outcome: 'posted' | 'cancelled' | 'unavailable' | 'failed'): void;
   reset(): void;
 }

@@ -188,6 +188,24 @@ describe('MatchReward', () => {
     }
   });
 
+  it('shows the share dialog on Brag and goes on with what the player chose there', async () => {
+    const { onRewardCollected } = await open({ success: true, levelData: LEVEL, showBragScreen: true });
+    collect();
+    await flush();
+    act(() => vi.advanceTimersByTime(800));
+    await flush();
+    fireEvent.click(screen.getByTestId('match-reward-brag'));
+    await flush();
+    expect(screen.getByTestId('facebook-share-url')).toHaveTextContent(`${shareLinks.shareBase}/share/match-result/11`);
+    expect(onRewardCollected).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('facebook-share-post'));
+    await flush();
+    act(() => vi.advanceTimersByTime(0));
+    expect(screen.queryByTestId('layer-facebook-share')).toBeNull();
+    expect(facebookShare.appEvents).toEqual(['match_result_brag_posted']);
+    expect(onRewardCollected).toHaveBeenCalledTimes(1);
+  });
+
   it('without a link, Brag opens the social page and closes', async () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     shareLink.failNext();

@@ -7,7 +7,7 @@ import { acceptPayload, isRecord } from '../../../core/payload';
 import { translate } from '../../../core/i18n';
 import { actions, type RootState } from '../../../core/store';
 import { vspt } from '../../../core/theme';
-import { facebookShare, platformInfo, shareLink, storage } from '../../../platform';
+import { FacebookShareHost, facebookShare, platformInfo, shareLink, storage } from '../../../platform';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
 import { getAnimationTimeout, ScreenBackground, useTimeouts } from '../../../ui';
 import { Header } from '../header/Header';
@@ -271,6 +271,7 @@ export function MatchRewardComponent({
           errorData={collect.errorData}
           onErrorClosed={collect.clearError}
         />
+        <FacebookShareHost />
       </View>
     </Modal>
   );
