@@ -134,13 +134,14 @@ export function ModalEditTeam({ team, isCreateMode = false, editLogo = false, on
         // The header's team is what the other screens draw the own team by: a new name goes on it as
         // the new emblem does, so home does not keep the old one until the next start.
         const activeTeam = store.getState().header.activeTeam;
-        if (activeTeam && (form.logo || 'name' in step.body)) {
+        const newName = typeof step.body.name === 'string' ? step.body.name : null;
+        if (activeTeam && (form.logo || newName !== null)) {
           dispatch(
             actions.updateHeaderItems({
               activeTeam: {
                 ...activeTeam,
                 ...(form.logo ? { logo: form.logo as never } : {}),
-                ...('name' in step.body ? { name: form.name } : {}),
+                ...(newName !== null ? { name: newName } : {}),
               },
             }),
           );
