@@ -4,6 +4,7 @@ import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { team } from '../screens/team.mjs';
 import { shot } from '../shots.mjs';
+import { steadyBox } from '../until.mjs';
 
 export const name = 'team: a squad row gives the captain tag its room once, the name taking all the rest';
 
@@ -55,6 +56,14 @@ export async function run(t) {
   // In the wide window's frame the row has room for the whole name and its tag.
   if (t.size === 'wide') assert.equal(captain.hidden, 0, 'the captain’s name is cut in a wide window');
   await shot(t.page, `squad-member-${t.size}`);
+
+  // The header's member count stays inside its own cell, clear of the next cell's lock.
+  const count = await steadyBox(t.page.getByTestId(team.info(2)).getByText('14/22'), 'the member count');
+  const lockCell = await steadyBox(t.page.getByTestId(team.info(3)), 'the lock cell');
+  assert.ok(
+    count.x + count.width <= lockCell.x,
+    `"14/22" ends at ${count.x + count.width}, the lock cell starts at ${lockCell.x}`,
+  );
 
   // The captain's own list adds the edit column: the names are cut, but each takes all the room it has.
   await openSquad(t, SIGNED_IN_STORAGE);

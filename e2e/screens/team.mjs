@@ -7,6 +7,8 @@ export const team = Object.freeze({
   action: 'team-action',
   actionHint: 'action-hint',
   infoTooltip: (index) => `info-tooltip-${index}`,
+  // The header's strip: 0 level, 1 flag, 2 members, 3 open, 4 by request, 5 minimum level.
+  info: (index) => `team-info-${index}`,
   row: (userId) => `squad-row-${userId}`,
   menu: (userId) => `squad-menu-${userId}`,
   kick: (userId) => `squad-kick-${userId}`,

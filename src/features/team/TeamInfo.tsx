@@ -25,7 +25,7 @@ export function TeamInfo({ team, teamLevel, onPress }: TeamInfoProps) {
         {team.flag ? <CountryFlagPicture flag={team.flag} style={styles.flag} /> : <View style={styles.flag} />}
       </TouchableWrapper>
       <View style={styles.rest}>
-        <View style={[styles.strip, { width: minLevel > 0 ? '100%' : '66.67%' }]}>
+        <View style={[styles.strip, { minWidth: minLevel > 0 ? '100%' : '66.67%' }]}>
           <TouchableWrapper infoIndex={2} onPress={onPress} propStyles={styles.cell}>
             <PlayersIcon />
             <Text style={[text.p7, styles.value]}>{`${team.players ?? 0}/${team.maxPlayers ?? 0}`}</Text>
@@ -56,10 +56,21 @@ const styles = StyleSheet.create({
   rest: { flex: 1, height: vspt(16) },
   strip: {
     height: '100%',
+    maxWidth: '100%',
     flexDirection: 'row',
     borderRadius: vspt(3),
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Cells share the strip but never get narrower than their icon and value ("14/22" would run into the
+  // next cell's icon on a narrow phone).
+  cell: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingHorizontal: hspt(5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(255,255,255,0.3)' },
 });
