@@ -30,3 +30,26 @@ export function textContrast(locator, bandTestId) {
     return 1;
   }, bandTestId);
 }
+
+/** The texts under `locator` that their box cuts (an ellipsis or a clip where the text runs on). */
+export function cutTexts(locator) {
+  return locator.evaluate((root) => {
+    const cut = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (![...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())) continue;
+      const style = getComputedStyle(el);
+      if (style.overflow !== 'hidden' && style.textOverflow !== 'ellipsis') continue;
+      // Scroll sizes are whole pixels: a one-line text's own width is measured from its characters.
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = style.font;
+      const oneLine = style.whiteSpace === 'nowrap';
+      const needed = oneLine ? context.measureText(el.textContent).width : 0;
+      const box = el.getBoundingClientRect().width;
+      if (box === 0) continue; // not drawn (a covered screen)
+      if (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 1 || needed > box + 0.01) {
+        cut.push(el.textContent.trim());
+      }
+    }
+    return cut;
+  });
+}

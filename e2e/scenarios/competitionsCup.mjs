@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { cutTexts } from '../legibility.mjs';
 import { sleep } from '../until.mjs';
 
 export const name =
@@ -27,6 +28,9 @@ export async function run(t) {
 
   // National Cup: three rounds in four slots, the semi-finals chosen.
   await openCup(t, 32);
+  // Each round's name shows whole in its tab ("QUARTER-FINALS" shrinks rather than losing its end).
+  await t.expectVisible('cup-round-1');
+  assert.deepEqual(await cutTexts(page.getByTestId('screen-cup')), []);
   const semis = await t.expectVisible('cup-round-2');
   assert.ok(await selected(semis));
   assert.match(await semis.innerText(), /SEMI-FINALS/);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { shot } from '../shots.mjs';
+import { cutTexts } from '../legibility.mjs';
 import { signedInStorage, SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { friends } from '../screens/friends.mjs';
 import { main } from '../screens/main.mjs';
@@ -27,6 +28,8 @@ export async function run(t) {
   await t.expectVisible(main.screen, 20_000);
   await openFriends(t);
   await t.expectVisible(friends.row(8203), 15_000);
+  // Every name shows whole: a long one gives up some of its size first.
+  assert.deepEqual(await cutTexts(t.page.getByTestId(friends.screen)), []);
 
   const rows = (await testIdsOf(t, friends.rowPrefix)).filter((id) => /^friends-row-\d+$/.test(id));
   assert.deepEqual(rows, [1, 2, 3, 8201, 8202, 8203].map(friends.row));

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
+import { cutTexts } from '../legibility.mjs';
 import { until } from '../until.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
@@ -42,6 +43,10 @@ export async function run(t) {
   assert.ok(row8606.y < strip.y && strip.y < row8605.y, 'the strip lies between 8606 and 8605');
   await until(() => inView(page, news.row(8601)), 5_000, 'the list scrolled to the expiring reward');
   await t.expectVisible(news.expire(8601));
+
+  // The longest line of the feed shows whole beside its COLLECT: it gives up some of its size first.
+  assert.match(await page.getByTestId(news.row(8607)).innerText(), /successfully connected with Facebook/);
+  assert.deepEqual(await cutTexts(page.getByTestId(news.row(8607))), []);
 
   const before = Number(await gold(t));
   await t.press(news.collect(8607), { page });

@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { sleep, until } from '../until.mjs';
 import { cards } from '../screens/cards.mjs';
+import { cutTexts } from '../legibility.mjs';
+import { shot } from '../shots.mjs';
 
 export const name = 'card play: gift to a teammate, training badges, the academy hint holding a jackpot';
 export const timeoutMs = 90_000;
@@ -40,6 +42,9 @@ export async function run(t) {
   await t.expectVisible(cards.gift, 6000);
   await t.expectVisible(cards.giftCard(1));
   await until(() => fullyShown(t.page.getByTestId(cards.giftCard(1))), 5000, 'the gift cards to fade in');
+  // A long name or team name gives up some of its size before it is cut.
+  assert.deepEqual(await cutTexts(t.page.getByTestId(cards.gift)), []);
+  await shot(t.page, `gift-cards-${t.size}`);
   await t.press(cards.giftCard(1));
   await t.expectVisible(cards.giftOutcomeBar);
   assert.match(await t.page.getByTestId(cards.giftOutcomeBar).textContent(), /You sent 10\s+energy to Eve Rookie/i);

@@ -14,6 +14,7 @@ export interface PlayerInfoProps {
 }
 
 const TAG_HEIGHT = vspt(7);
+const NAME_MINIMUM_SCALE = 0.7;
 const TAG_WIDTH = (TAG_HEIGHT * 28) / 17;
 
 function PlayerInfoCell({
@@ -34,6 +35,9 @@ function PlayerInfoCell({
         <Text
           testID="player-info-name"
           numberOfLines={1}
+          // A long name first gives up some of its size, as on a phone, before it is cut.
+          adjustsFontSizeToFit
+          minimumFontScale={NAME_MINIMUM_SCALE}
           style={[isCurrentPlayer ? text.h7small : text.p7small, styles.nameText]}
         >
           {user.playerUsername}

@@ -123,6 +123,16 @@ describe('Translation', () => {
     expect(getComputedStyle(screen.getByText('GET')).whiteSpace).not.toBe('nowrap');
   });
 
+  it.each([
+    ['left', 'flex-start'],
+    ['right', 'flex-end'],
+    ['center', 'center'],
+    [undefined, 'center'],
+  ] as const)('lines up a text with markup as its style aligns a plain one: %s', (textAlign, justifyContent) => {
+    draw({ children: 'Start again. <b>Good luck</b> to all!', textStyles: textAlign ? { textAlign } : undefined });
+    expect(screen.getByText('Good luck').parentElement).toHaveStyle({ justifyContent });
+  });
+
   it('hands the pieces over without a row when split', () => {
     const { container } = draw({ children: 'a <b>b</b>', splitElements: true });
     expect(container.children).toHaveLength(2);

@@ -95,6 +95,20 @@ function boldStyle(tagStyles: TagStyles | undefined, text: string): StyleProp<Te
   return isWordMap ? undefined : (tagStyles as StyleProp<TextStyle>);
 }
 
+// A text with markup is a row of pieces: it lines up as its text style says, as a plain text does, so the
+// pages of one pager do not switch between centred and left-aligned with their markup.
+const ROW_ALIGNMENT: Readonly<Record<string, ViewStyle>> = {
+  left: { justifyContent: 'flex-start' },
+  start: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  end: { justifyContent: 'flex-end' },
+};
+
+function rowAlignment(textStyles: StyleProp<TextStyle>): ViewStyle | undefined {
+  const align = StyleSheet.flatten(textStyles)?.textAlign;
+  return align ? ROW_ALIGNMENT[align] : undefined;
+}
+
 const styles = StyleSheet.create({
   single: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
@@ -184,7 +198,7 @@ export function TranslationComponent(props: TranslationComponentProps): ReactEle
   }
   const elements = pieces.map((piece, i) => drawPiece(piece, i, props));
   if (props.splitElements) return <Fragment>{elements}</Fragment>;
-  return <View style={[styles.row, props.containerStyles]}>{elements}</View>;
+  return <View style={[styles.row, rowAlignment(props.textStyles), props.containerStyles]}>{elements}</View>;
 }
 
 const mapStateToProps = (state: RootState) => ({ lang: state.lang });

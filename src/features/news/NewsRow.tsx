@@ -183,7 +183,7 @@ function NewsRowView({
       : {
           name: event.user?.playerUsername ?? '',
           body: (
-            <Text style={[text.p7, styles.body]} numberOfLines={1}>
+            <Text style={[text.p7, styles.body]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
               {translate(KIND_TEXTS[event.type] ?? '')}
             </Text>
           ),

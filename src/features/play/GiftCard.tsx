@@ -73,13 +73,13 @@ export const GiftCard = memo(function GiftCard({ cardKey, player, selectedCardKe
           <UserAvatar user={player.user} height={vspt(40)} />
           {online ? <LiveBullet size={vspt(8)} hasShadow styles={styles.live} /> : null}
         </View>
-        <Text style={[text.h7, styles.name]} numberOfLines={1}>
+        <Text style={[text.h7, styles.name]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
           {player.user.playerUsername}
         </Text>
         {player.team ? (
           <View style={styles.team}>
             <TeamLogo logo={player.team.logo} propStyles={styles.logo} />
-            <Text style={[text.p8, styles.teamName]} numberOfLines={1}>
+            <Text style={[text.p8, styles.teamName]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
               {player.team.name}
             </Text>
           </View>

@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet as WebStyleSheet, View } from 'react-native-web';
 
 export * from 'react-native-web';
-// Named here, it takes the place of react-native-web's own.
+// Named here, they take the place of react-native-web's own.
 export { Modal } from './Modal';
+// A text that shrinks to fit its lines, as `adjustsFontSizeToFit` asks on a phone.
+export { Text } from './FittingText';
 
 // A sheet's styles become the page's CSS rules when a view first takes one of them, not when its module
 // loads: the modules a screen loads declare many styles its first drawing never shows (a modal's, a

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { backHandler } from '../backHandler';
 import { StyleSheet as WebStyleSheet } from 'react-native-web';
+import { fitFontSizes } from './FittingText';
 import Svg, { Circle } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -87,5 +88,35 @@ describe('a modal window on the web', () => {
     expect(screenBack).not.toHaveBeenCalled();
     unmount();
     removeScreen();
+  });
+});
+
+describe('a text that fits its font to its box', () => {
+  /** A one-line box 100 wide whose text needs 8 px of width per pixel of font size. */
+  function aBox(fontSize = 20) {
+    const el = document.createElement('div');
+    el.style.fontSize = '7px';
+    const size = () => (el.style.fontSize ? parseFloat(el.style.fontSize) : fontSize);
+    Object.defineProperties(el, {
+      clientWidth: { configurable: true, get: () => 100 },
+      scrollWidth: { configurable: true, get: () => Math.max(100, size() * 8) },
+      clientHeight: { configurable: true, get: () => 24 },
+      scrollHeight: { configurable: true, get: () => 24 },
+    });
+    vi.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ fontSize: `${size()}px` }) as CSSStyleDeclaration);
+    return el;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['fits at its own size: stays as its style says', 10, 1, ''],
+    ['overflows: the largest size that fits', 20, 0.5, '12.5px'],
+    ['overflows far: no smaller than its least scale', 40, 0.5, '20px'],
+  ])('%s', (_, fontSize, minimumScale, expected) => {
+    const el = aBox(fontSize);
+    const done = vi.fn();
+    fitFontSizes([{ el, minimumScale, done }]);
+    expect(el.style.fontSize).toBe(expected);
+    expect(done).toHaveBeenCalledWith(100);
   });
 });
