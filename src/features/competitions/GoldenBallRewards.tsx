@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
+import { goldBeforeLevelUp } from '../../core/helpers';
 import { catchHandler } from '../../core/errors';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
@@ -109,8 +110,9 @@ function Reward({ reward, isReached, season, onCompetitionInfo, onRewardCollecte
           wait: flight ? flight.wait : 0,
           credit: () => {
             const { hardCurrency, levelData, energyData, defencesData } = answer;
+            // A level-up adds its own gold when it is collected: the answer's gold already holds it.
             const present = {
-              ...(hardCurrency !== undefined ? { hardCurrency } : {}),
+              ...(hardCurrency !== undefined ? { hardCurrency: goldBeforeLevelUp(hardCurrency, levelData) } : {}),
               ...(levelData ? { levelData } : {}),
             };
             if (levelData?.levelUp) {

@@ -134,6 +134,19 @@ describe('golden ball collect', () => {
     expect(store.getState().header.hardCurrency).toBe(160);
   });
 
+  it('leaves a level-up’s gold to the level-up, so the header never shows more than the server', async () => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const { server, store } = await open();
+    fireEvent.click(screen.getByTestId('reward-card-801'));
+    const levelData = { level: 13, levelSkill: 0, levelMaxSkill: 120, levelUp: true, hardCurrencyReward: 1 };
+    await server.answer('POST /user/season-performance', { success: true, hardCurrency: 161, levelData });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1050);
+    });
+    // 120 + 40 collected; the level-up's 1 gold is added by its own celebration when collected.
+    expect(store.getState().header.hardCurrency).toBe(160);
+  });
+
   it('shows a refusal and leaves the card collectable', async () => {
     await storage.setItem('goldenBallInfo', 'true');
     const { server, store } = await open();

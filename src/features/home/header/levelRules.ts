@@ -1,7 +1,7 @@
 // The level column's arithmetic: bar progress and durations, how a new level record is taken, the
 // level-up rewards and what follows a level-up.
 import { MATCH_REQUIRED_PLAYER_LEVEL } from '../../../core/constants';
-import { showFbFollowPopup } from '../../../core/helpers';
+import { levelUpGold, showFbFollowPopup } from '../../../core/helpers';
 import type { EnergyData, LevelData, SkillProtection } from '../../../core/types';
 
 /** A whole level's worth of bar movement. */
@@ -9,7 +9,6 @@ export const FULL_BAR_MS = 3000;
 /** The level-up modal shows this long after the bar starts filling. */
 export const LEVEL_UP_MODAL_DELAY_MS = 300;
 export const DEFAULT_ENERGY_REWARD = 25;
-export const DEFAULT_GOLD_REWARD = 1;
 /** The fill never draws below this share of the track, so an empty level still shows a stub. */
 export const MIN_FILL_PERCENT = 2;
 
@@ -62,7 +61,7 @@ export function levelUpRewards(levelData: Pick<LevelData, 'energyReward' | 'hard
 } {
   return {
     energy: num(levelData.energyReward, DEFAULT_ENERGY_REWARD),
-    gold: num(levelData.hardCurrencyReward, DEFAULT_GOLD_REWARD),
+    gold: levelUpGold(levelData),
   };
 }
 

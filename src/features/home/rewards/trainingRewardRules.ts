@@ -1,10 +1,9 @@
 // The training and academy reward overlays as plain rules: what the prize row shows, what flies, and what
 // lands in the header.
 import { HARD_CURRENCY } from '../../../core/constants';
-import { numberToStringWithSeparator } from '../../../core/helpers';
+import { goldBeforeLevelUp, numberToStringWithSeparator } from '../../../core/helpers';
 import { isRecord, read, records } from '../../../core/payload';
 import type { LevelData, Reward } from '../../../core/types';
-import { DEFAULT_GOLD_REWARD } from '../header/levelRules';
 import { collectAnswerParser } from './matchRewardRules';
 
 export const TRAINING_SKILL_ICONS = 15;
@@ -97,11 +96,7 @@ export const parseAcademyRewardAnswer = collectAnswerParser(readAcademyAnswer, (
 
 /** The header's gold after a training collection: without the level-up's gold while a level-up waits. */
 export function trainingGold(answer: TrainingCollected): number | null {
-  if (answer.hardCurrency === null) return null;
-  if (answer.levelData?.levelUp !== true) return answer.hardCurrency;
-  const reward =
-    typeof answer.levelData.hardCurrencyReward === 'number' ? answer.levelData.hardCurrencyReward : DEFAULT_GOLD_REWARD;
-  return answer.hardCurrency - reward;
+  return answer.hardCurrency === null ? null : goldBeforeLevelUp(answer.hardCurrency, answer.levelData);
 }
 
 /** The academy step in report numerals: I, II, III. */
