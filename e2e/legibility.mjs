@@ -43,7 +43,7 @@ export function cutTexts(locator) {
       const context = document.createElement('canvas').getContext('2d');
       context.font = style.font;
       const oneLine = style.whiteSpace === 'nowrap';
-      const needed = oneLine ? context.measureText(el.textContent).width : 0;
+      const needed = oneLine ? context.measureText(el.textContent.replace(/\s+/g, ' ').trim()).width : 0;
       const box = el.getBoundingClientRect().width;
       if (box === 0) continue; // not drawn (a covered screen)
       if (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 1 || needed > box + 0.01) {
@@ -51,5 +51,28 @@ export function cutTexts(locator) {
       }
     }
     return cut;
+  });
+}
+
+/** The texts and pictures under `locator` that are drawn out of its box, where its edge cuts them. */
+export function spilledOut(locator) {
+  return locator.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const out = [];
+    for (const el of root.querySelectorAll('*')) {
+      const hasText = [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
+      if (!hasText && el.tagName.toLowerCase() !== 'svg' && el.tagName.toLowerCase() !== 'img') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (
+        r.left < box.left - 0.5 ||
+        r.right > box.right + 0.5 ||
+        r.top < box.top - 0.5 ||
+        r.bottom > box.bottom + 0.5
+      ) {
+        out.push(el.textContent.trim() || el.tagName.toLowerCase());
+      }
+    }
+    return out;
   });
 }

@@ -3,6 +3,8 @@ import { readState, signedInStorage, waitForState } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
+import { cutTexts, spilledOut } from '../legibility.mjs';
+import { shot } from '../shots.mjs';
 
 export const name =
   'news: the login ladder flies its day and keeps the gold and the ladder when left mid-flight; a cup result pays its energy after the icons and hands over to the news';
@@ -79,7 +81,30 @@ async function cupResult(t) {
   await t.expectVisible(news.modal);
 }
 
+/** A short special calendar: every amount and the next day's countdown stay inside their small boxes. */
+async function shortCalendar(t) {
+  const page = t.page;
+  const day = (n) => [
+    { type: 'energy', amount: 10 * n },
+    { type: 'hardCurrency', amount: 1500 * n },
+  ];
+  t.sandbox.control('news/special', { userId: 1, day: 2, rewards: [1, 2, 3, 4, 5].map(day) });
+  await page.reload();
+  await t.expectVisible(news.specialRewards, 20_000);
+  await t.press(news.specialBox(1), { page });
+  await t.expectVisible(news.boxCountdown, 10_000);
+  await until(async () => (await readState(page, 'header.specialDailyRewards.day')) === 3, 5_000, 'day 3 next');
+  await waitForState(page, 'headerAnimatedItems.items', (items) => !items || items.length === 0);
+  for (const index of [0, 1, 2, 3, 4]) {
+    const box = page.getByTestId(news.specialBox(index));
+    assert.deepEqual(await spilledOut(box), [], `box ${index} cuts what it shows`);
+    assert.deepEqual(await cutTexts(box), [], `box ${index} cuts a text`);
+  }
+  await shot(page, `special-calendar-${t.size}`);
+}
+
 export async function run(t) {
   await dailyLadder(t);
   await cupResult(t);
+  await shortCalendar(t);
 }

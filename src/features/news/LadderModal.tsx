@@ -82,7 +82,9 @@ function RewardAmounts({ reward, check }: { reward: Reward; check: boolean }) {
   if (check) return <ImageIcon type="check_round_green" height={vspt(8)} />;
   return (
     <View style={styles.amount}>
-      <Text style={[text.h7, styles.white]}>{`+${numberToStringWithSeparator(reward.amount)}`}</Text>
+      <Text style={[text.h7, styles.white, styles.amountText]} numberOfLines={1} adjustsFontSizeToFit>
+        {`+${numberToStringWithSeparator(reward.amount)}`}
+      </Text>
       <ImageIcon type={rewardIconType(reward.type)} height={vspt(6)} />
     </View>
   );
@@ -317,11 +319,22 @@ const styles = StyleSheet.create({
   box: { width: '30%', aspectRatio: 0.9, margin: '1.5%', alignItems: 'center', overflow: 'hidden' },
   bigBox: { width: '93%', aspectRatio: 2.9 },
   collected: { opacity: 0.7 },
-  rewards: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hspt(6) },
-  reward: { alignItems: 'center', justifyContent: 'center' },
+  // The rewards share the box's width: with a small box (and the wide amounts of a short calendar) an
+  // amount gives up some of its size rather than running out of the box.
+  rewards: {
+    flex: 1,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: hspt(6),
+    paddingHorizontal: hspt(4),
+  },
+  reward: { flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { height: vspt(18), width: vspt(18) },
   bigPicture: { height: vspt(22), width: vspt(30) },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 2, maxWidth: '100%' },
+  amountText: { flexShrink: 1 },
   noCheck: { height: vspt(8) },
   white: { color: '#fff' },
   light: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },

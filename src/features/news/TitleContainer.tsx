@@ -30,7 +30,9 @@ export function TitleContainer({
     return (
       <View style={styles.title}>
         <HourglassIcon />
-        <Text testID="box-countdown" style={[text.h7, styles.countdown]}>{` ${title.countdown}`}</Text>
+        <Text testID="box-countdown" style={[text.h7, styles.countdown]} numberOfLines={1} adjustsFontSizeToFit>
+          {` ${title.countdown}`}
+        </Text>
       </View>
     );
   }
@@ -44,7 +46,15 @@ export function TitleContainer({
 }
 
 const styles = StyleSheet.create({
-  title: { height: vspt(12), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  countdown: { color: '#fff' },
+  // The countdown keeps to its box, a small one too: it gives up some of its size rather than its seconds.
+  title: {
+    height: vspt(12),
+    maxWidth: '100%',
+    paddingHorizontal: vspt(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countdown: { color: '#fff', flexShrink: 1 },
   label: { color: '#a9b2c3' },
 });

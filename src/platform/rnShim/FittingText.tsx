@@ -31,7 +31,9 @@ function oneLineWidth(el: HTMLElement): number | null {
   const style = getComputedStyle(el);
   if (style.whiteSpace !== 'nowrap' && style.whiteSpace !== 'pre') return null;
   measuring.font = style.font;
-  const text = el.textContent ?? '';
+  // A line that does not keep its white space shows each run of it as one space, and none at its ends.
+  const raw = el.textContent ?? '';
+  const text = style.whiteSpace === 'pre' ? raw : raw.replace(/\s+/g, ' ').trim();
   const spacing = parseFloat(style.letterSpacing);
   return measuring.measureText(text).width + (Number.isFinite(spacing) ? spacing * text.length : 0);
 }
