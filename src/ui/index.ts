@@ -22,6 +22,7 @@ export type { DropdownKey, OpenDropdown } from './dropdownChoices';
 export { FocusListeners } from './FocusListeners';
 export type { FocusEventSource } from './FocusListeners';
 export { usePendingUpdate } from './usePendingUpdate';
+export { useMouseDragScroll } from './useMouseDragScroll';
 export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
 export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { CHANNEL_DELIVERY_MS } from './channelPacer';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import { common, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
-import { ShowDate, Translation } from '../../ui';
+import { ShowDate, Translation, useMouseDragScroll } from '../../ui';
 import type { LeagueMatchday } from './competitionPayloads';
 import { matchdayStripOffset } from './leagueRules';
 import { MatchRow } from './MatchRow';
@@ -24,6 +24,7 @@ function LeagueMatchesView({ matchdays, teams, userTeamId, matchDay, onOpenMatch
   // Picked once, when the list is created; later answers keep the selection.
   const [selectedIndex, setSelectedIndex] = useState(() => matchdays.findIndex((day) => day.number === matchDay));
   const strip = useRef<ScrollViewInstance | null>(null);
+  useMouseDragScroll(strip);
 
   const scrollToMatchPlay = useCallback(() => {
     strip.current?.scrollTo({

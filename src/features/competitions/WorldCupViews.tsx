@@ -35,6 +35,7 @@ import {
   TooltipBox,
   Translation,
   useFadeInHoldOut,
+  useMouseDragScroll,
 } from '../../ui';
 import {
   clockTime,
@@ -363,6 +364,7 @@ export function WorldCupMatches({
     matches.rounds.findIndex((round) => round.round === matches.currentRound),
   );
   const strip = useRef<ScrollViewInstance | null>(null);
+  useMouseDragScroll(strip);
   const cell = roundCellWidth(matches.rounds.length, width);
   const ownTeam = useAppSelector((state) => state.header.activeTeam);
   const userId = useAppSelector((state) => state.userProfile.userId);

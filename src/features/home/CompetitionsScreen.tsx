@@ -5,7 +5,7 @@ import { useAppState } from '../../core/appState';
 import { http } from '../../core/http';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import type { Competition as CompetitionRecord } from '../../core/types';
-import { FocusListeners } from '../../ui';
+import { FocusListeners, useMouseDragScroll } from '../../ui';
 import type { FocusEventSource } from '../../ui';
 import { Competition } from './Competition';
 import { applyCompetitionsAnswer, competitionTap, INITIAL_STRIP_STATE, stripTiles } from './competitionRules';
@@ -31,6 +31,7 @@ export function CompetitionsScreen({ navigation, hasActiveTraining }: Competitio
   const [strip, setStrip] = useState(INITIAL_STRIP_STATE);
   const [containerWidth, setContainerWidth] = useState(0);
   const row = useRef<ScrollViewInstance | null>(null);
+  useMouseDragScroll(row);
   const lastOffset = useRef(0);
   const mounted = useRef(true);
   // Answers apply in arrival order, each over the state the previous one left.
