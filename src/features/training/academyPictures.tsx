@@ -1,10 +1,33 @@
 // The pictures of the academy: the training prompt backgrounds, the objective panel and the level badges.
 // Registered when the training chunk loads.
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { BOTTOM_UP, linearGradientDefs, type PictureDrawing, registerPictures } from '../../graphics';
 import { glyph, picture } from '../../graphics/pictures/pictureKit';
 
 const GOLD = '#f5c542';
+
+/**
+ * A floodlight tower over the stand at `x`: its mast, a lamp head of bulbs leaning towards the pitch, a
+ * halo and a soft beam down to the grass.
+ */
+function floodlight(x: number, w: number, glow: string, right: boolean) {
+  const toward = right ? -1 : 1;
+  return (
+    <G>
+      <Path d={`M${x} 20 L${x + toward * 16} 64 L${x + toward * 30} 64 Z`} fill="rgba(255,246,216,0.10)" />
+      <Rect x={x - 0.6} y={22} width={1.2} height={28} fill="#1b2233" />
+      <Circle cx={x} cy={19} r={9} fill={glow} />
+      <G transform={`rotate(${toward * 12} ${x} 19)`}>
+        <Rect x={x - 5} y={16} width={10} height={6} rx={1} fill="#26324a" stroke="#8a94a8" strokeWidth={0.4} />
+        {[0, 1, 2].map((col) =>
+          [0, 1].map((row) => (
+            <Circle key={`${col}-${row}`} cx={x - 3.2 + col * 3.2} cy={17.6 + row * 2.8} r={1.1} fill="#fff6d8" />
+          )),
+        )}
+      </G>
+    </G>
+  );
+}
 
 /** A stadium at dusk under floodlights; the double-skill prompt glows orange. */
 function announce(accent: string, glow: string): PictureDrawing {
@@ -36,8 +59,15 @@ function announce(accent: string, glow: string): PictureDrawing {
           d={`M${w / 2 - 18} 100 L${w / 2 - 6} 66 L${w / 2 + 6} 66 L${w / 2 + 18} 100 Z`}
           fill="rgba(255,255,255,0.12)"
         />
-        <Circle cx={8} cy={20} r={4} fill="#fff6d8" />
-        <Circle cx={w - 8} cy={20} r={4} fill="#fff6d8" />
+        <Defs>
+          <RadialGradient id={id('glow')} cx="50%" cy="50%" r="50%">
+            <Stop offset={0} stopColor="#fff6d8" stopOpacity={0.9} />
+            <Stop offset={0.35} stopColor="#fff2c0" stopOpacity={0.35} />
+            <Stop offset={1} stopColor="#fff2c0" stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        {floodlight(8, w, `url(#${id('glow')})`, false)}
+        {floodlight(w - 8, w, `url(#${id('glow')})`, true)}
         <Circle cx={w / 2} cy={30} r={13} fill={accent} opacity={0.35} />
         {glyph('ball', accent, [w / 2 - 9, 21, 18, 18])}
       </>
