@@ -12,4 +12,4 @@ export { maxMultiplierLimit, appRatingMilestones, showFbFollowPopup } from './th
 export { flagUri } from './images';
 export { animationConfig } from './animationConfig';
 export { mainBg, mainBgIn, MAIN_BG, MAIN_BG_SPECIAL } from './storeRules';
-export { DEFAULT_LEVEL_UP_GOLD, goldBeforeLevelUp, levelUpGold } from './levelUpGold';
+export { goldBeforeLevelUp, levelUpGold } from './levelUpGold';

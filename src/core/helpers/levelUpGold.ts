@@ -3,7 +3,7 @@
 import type { LevelData } from '../types';
 
 /** The gold a level-up grants when its record names none. */
-export const DEFAULT_LEVEL_UP_GOLD = 1;
+const DEFAULT_LEVEL_UP_GOLD = 1;
 
 /** The gold a level-up grants: its record's `hardCurrencyReward`, else the default. */
 export function levelUpGold(levelData: Pick<LevelData, 'hardCurrencyReward'>): number {
