@@ -7,9 +7,13 @@ import { SETTING_DEFAULTS } from '../scripts/settings.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The environment of a build whose settings point at `serverUrl`. */
-export function buildEnvFor(serverUrl, env = process.env) {
+/**
+ * The environment of a build whose settings point at `serverUrl` (a sandbox's address unless `moveLinks`
+ * is false).
+ */
+export function buildEnvFor(serverUrl, env = process.env, { moveLinks = true } = {}) {
   const buildEnv = { ...env, PITCHCREST_SERVER_URL: serverUrl };
+  if (!moveLinks) return buildEnv;
   // Defaults that point at the sandbox's default address (outgoing links) follow it to its actual port.
   const sandboxDefault = SETTING_DEFAULTS.PITCHCREST_SERVER_URL;
   for (const [name, value] of Object.entries(SETTING_DEFAULTS)) {
@@ -24,9 +28,9 @@ export function buildEnvFor(serverUrl, env = process.env) {
  * Builds the app into `outDir` (relative to the project). With `page` ("cardplay"), builds the test-only page
  * e2e/pages/<page>/ instead, into `outDir`/e2e/pages/<page>/, with the same settings.
  */
-export function buildApp({ outDir, serverUrl, quiet = true, env = process.env, page = null }) {
+export function buildApp({ outDir, serverUrl, quiet = true, env = process.env, page = null, moveLinks = true }) {
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const buildEnv = buildEnvFor(serverUrl, env);
+  const buildEnv = buildEnvFor(serverUrl, env, { moveLinks });
   const args = page
     ? [vite, 'build', join(ROOT, 'e2e', 'pages', page), '--config', join(ROOT, 'vite.config.ts'), '--base', './']
     : [vite, 'build'];

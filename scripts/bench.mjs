@@ -1,22 +1,37 @@
 // `npm run bench`: builds the app against a sandbox, and the bare-stack floor app beside it, and prints the
 // figures that matter, each also as a ratio against the floor measured in the same run (machines are
 // noisy: only ratios measured side by side compare).
-//   PITCHCREST_BENCH_FLOOR  the floor app's folder (default ../shared/bench-floor beside the checkout)
+//   PITCHCREST_BENCH_FLOOR  the floor app's folder (default bench/floor/ of the checkout)
 //   PITCHCREST_BENCH_ONLY   a pattern: only the figures whose name matches it
 //   PITCHCREST_BENCH_TRACE  set: each road's figure also lists the fetches of its median run before the screen
 // Add a figure by adding an entry to MEASURES: { name, unit, run(env) → number or {value, detail, floor} }.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createSandbox } from '../sandbox/server.mjs';
 import { buildApp, ROOT } from '../e2e/buildApp.mjs';
-import { launchChromium } from '../e2e/chromium.mjs';
+import { findChromium, launchChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { guidedStepsDoneBut, signedInStorage } from '../e2e/sessionState.mjs';
 
 const RUNS = 7;
-const FLOOR_DIR = resolve(process.env.PITCHCREST_BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'bench-floor'));
+const FLOOR_DIR = resolve(process.env.PITCHCREST_BENCH_FLOOR ?? join(ROOT, 'bench', 'floor'));
+const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+
+/** What the run needs before it starts, each as the one line to print when it is missing. */
+function missingPieces() {
+  const missing = [];
+  if (!existsSync(VITE)) missing.push('the dependencies are not installed: run `npm ci` first');
+  if (!existsSync(join(FLOOR_DIR, 'vite.floor.config.mjs')) || !existsSync(join(FLOOR_DIR, 'index.html'))) {
+    missing.push(`no floor app in ${FLOOR_DIR} (PITCHCREST_BENCH_FLOOR names its folder; default bench/floor/)`);
+  }
+  if (!findChromium()) {
+    missing.push('no Chromium found: put `chromium` on PATH (apt-get install -y chromium) or set PITCHCREST_CHROMIUM');
+  }
+  return missing;
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,19 +52,25 @@ const gzipBytes = async (file) => gzipSync(await readFile(file)).length;
  */
 async function buildFloor(outDir) {
   const scratch = join(ROOT, 'dist-e2e', `${outDir.split('/').pop()}-src`);
-  await rm(scratch, { recursive: true, force: true });
-  await mkdir(scratch, { recursive: true });
-  await cp(FLOOR_DIR, scratch, { recursive: true });
-  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const out = join(ROOT, outDir);
-  const run = spawnSync(
-    process.execPath,
-    [vite, 'build', scratch, '--config', join(scratch, 'vite.floor.config.mjs'), '--outDir', out, '--emptyOutDir'],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  await rm(scratch, { recursive: true, force: true });
-  if (run.status !== 0) throw new Error(`floor build failed (${FLOOR_DIR})\n${run.stdout}${run.stderr}`);
-  return out;
+  try {
+    await rm(scratch, { recursive: true, force: true });
+    await mkdir(scratch, { recursive: true });
+    await cp(FLOOR_DIR, scratch, { recursive: true });
+    const out = join(ROOT, outDir);
+    const run = spawnSync(
+      process.execPath,
+      [VITE, 'build', scratch, '--config', join(scratch, 'vite.floor.config.mjs'), '--outDir', out, '--emptyOutDir'],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+    if (run.status !== 0) {
+      const error = new Error(`floor build failed (${FLOOR_DIR})\n${run.stdout}${run.stderr}`);
+      error.stack = error.message; // the build's output says where; this script's stack does not
+      throw error;
+    }
+    return out;
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
 }
 
 // The roads a player waits on at a cold start, each to the first screen they can use (never a loading view):
@@ -935,12 +956,29 @@ const MEASURES = [
 ];
 
 const closers = [];
+const closeAll = async () => {
+  while (closers.length) await closers.pop()().catch(() => {});
+};
 let code = 0;
+// Ctrl-C (or a process manager's stop) still closes the servers and the browser and removes the builds.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => closeAll().then(() => process.exit(130)));
+}
+const missing = missingPieces();
+if (missing.length) {
+  for (const line of missing) console.error(`bench: ${line}`);
+  process.exit(1);
+}
 try {
   const sandbox = await createSandbox();
   closers.push(() => sandbox.close());
-  const outDir = await buildApp({ outDir: `dist-e2e/bench-${sandbox.port}`, serverUrl: sandbox.url });
-  const floorDir = await buildFloor(`dist-e2e/bench-floor-${sandbox.port}`);
+  // Both builds are this run's own scratch: removed after the run, whatever its end.
+  const appOut = `dist-e2e/bench-${sandbox.port}`;
+  const floorOut = `dist-e2e/bench-floor-${sandbox.port}`;
+  closers.push(() => rm(join(ROOT, appOut), { recursive: true, force: true }));
+  closers.push(() => rm(join(ROOT, floorOut), { recursive: true, force: true }));
+  const outDir = await buildApp({ outDir: appOut, serverUrl: sandbox.url });
+  const floorDir = await buildFloor(floorOut);
   const app = await serveStatic(outDir);
   closers.push(() => app.close());
   const floor = await serveStatic(floorDir);
@@ -966,6 +1004,6 @@ try {
   console.error(`bench: ${error.stack ?? error}`);
   code = 1;
 } finally {
-  for (const close of closers.reverse()) await close().catch(() => {});
+  await closeAll();
 }
 process.exit(code);
