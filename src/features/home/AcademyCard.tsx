@@ -63,7 +63,12 @@ export const AcademyCard = memo(function AcademyCard({ academy, user, onPress, o
   }, [locked, dispatch, onPress, academy.id]);
 
   return (
-    <CardBackground disabled={disabled} onPress={disabled ? undefined : open} testID={id}>
+    <CardBackground
+      disabled={disabled}
+      hasButton={body === 'play' || body === 'collect'}
+      onPress={disabled ? undefined : open}
+      testID={id}
+    >
       <Picture name={`academy_level_${academy.level}_left`} resizeMode="stretch" style={styles.artLeft} />
       <Picture name={`academy_level_${academy.level}_right`} resizeMode="stretch" style={styles.artRight} />
       <MatchCardCompetition academyLevel={academy.level} />
@@ -86,7 +91,12 @@ export const AcademyCard = memo(function AcademyCard({ academy, user, onPress, o
           <CompletedChecked testID={`${id}-completed`} />
         ) : (
           <View style={styles.centre}>
-            <Button testID={`${id}-collect`} color="green" onPress={() => onShowCollectPvp(academy)} propStyles={styles.button}>
+            <Button
+              testID={`${id}-collect`}
+              color="green"
+              onPress={() => onShowCollectPvp(academy)}
+              propStyles={styles.button}
+            >
               COLLECT
             </Button>
           </View>

@@ -7,12 +7,25 @@ export interface CardBackgroundProps {
   inverted?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  /**
+   * The card shows a button of its own for its action: the card's whole surface still takes a press, for a
+   * finger, but is no button itself, since a button inside a button is invalid HTML that assistive tools
+   * read as nested controls. Without one, the card is the button.
+   */
+  hasButton?: boolean;
   children?: ReactNode;
   testID?: string;
 }
 
 /** The frame of every home card: its picture (mirrored for an away match) under a touch area of the whole card. */
-export function CardBackground({ inverted = false, disabled = false, onPress, children, testID }: CardBackgroundProps) {
+export function CardBackground({
+  inverted = false,
+  disabled = false,
+  hasButton = false,
+  onPress,
+  children,
+  testID,
+}: CardBackgroundProps) {
   return (
     <View style={styles.outer}>
       <View style={styles.card}>
@@ -24,7 +37,8 @@ export function CardBackground({ inverted = false, disabled = false, onPress, ch
         />
         <TouchableOpacity
           testID={testID}
-          accessibilityRole="button"
+          accessibilityRole={hasButton ? undefined : 'button'}
+          focusable={!hasButton}
           activeOpacity={disabled ? 1 : 0.1}
           onPress={onPress}
           style={styles.touch}

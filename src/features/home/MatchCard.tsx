@@ -19,7 +19,13 @@ export interface MatchCardProps {
 }
 
 /** One match of the user's team: both teams, and the score, the kick-off, "LIVE", a collect button or the lock. */
-export const MatchCard = memo(function MatchCard({ match, userTeamId, firstMatchToStart, onPress, onShowReward }: MatchCardProps) {
+export const MatchCard = memo(function MatchCard({
+  match,
+  userTeamId,
+  firstMatchToStart,
+  onPress,
+  onShowReward,
+}: MatchCardProps) {
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
   const middle = matchMiddle(match, academyLevel);
   const id = `match-card-${match.id}`;
@@ -41,7 +47,12 @@ export const MatchCard = memo(function MatchCard({ match, userTeamId, firstMatch
   }
 
   return (
-    <CardBackground inverted={match.homeTeam.id !== userTeamId} onPress={open} testID={id}>
+    <CardBackground
+      inverted={match.homeTeam.id !== userTeamId}
+      hasButton={middle !== 'lock'}
+      onPress={open}
+      testID={id}
+    >
       <MatchCardCompetition match={match} testID={`${id}-strip`} />
       <View style={styles.body}>
         <CardTeam team={match.homeTeam} isMyTeam={match.homeTeam.id === userTeamId} />

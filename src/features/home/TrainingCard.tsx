@@ -43,7 +43,7 @@ export const TrainingCard = memo(function TrainingCard({ trainingSession, onPres
   }
 
   return (
-    <CardBackground onPress={open} testID={id}>
+    <CardBackground hasButton onPress={open} testID={id}>
       <MatchCardCompetition />
       <View style={cardBodyStyles.body}>
         <CardPlayer user={session.player} />
@@ -53,7 +53,12 @@ export const TrainingCard = memo(function TrainingCard({ trainingSession, onPres
               COLLECT
             </Button>
           ) : (
-            <Button testID={`${id}-button`} color={session.finished ? 'grey' : 'blue'} onPress={open} propStyles={buttonStyle}>
+            <Button
+              testID={`${id}-button`}
+              color={session.finished ? 'grey' : 'blue'}
+              onPress={open}
+              propStyles={buttonStyle}
+            >
               {status}
             </Button>
           )}

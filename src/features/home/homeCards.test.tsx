@@ -49,7 +49,10 @@ describe('MatchCard', () => {
   it('shows the lock in the academy, and a tap on the locked card still opens the match', () => {
     const onPress = vi.fn();
     const match = aMatch({ id: 12, startAt: { datetime: '2099-01-01T10:00:00Z' } });
-    renderWithStore(<MatchCard match={match} userTeamId={5} firstMatchToStart={match} onPress={onPress} onShowReward={vi.fn()} />, storeAt(2));
+    renderWithStore(
+      <MatchCard match={match} userTeamId={5} firstMatchToStart={match} onPress={onPress} onShowReward={vi.fn()} />,
+      storeAt(2),
+    );
     expect(screen.getByTestId('match-card-12-lock')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('match-card-12'));
     expect(onPress).toHaveBeenCalledWith(12);
@@ -59,7 +62,10 @@ describe('MatchCard', () => {
     const onPress = vi.fn();
     const onShowReward = vi.fn();
     const match = aMatch({ id: 11, finished: true, reward: { pending: true } });
-    renderWithStore(<MatchCard match={match} userTeamId={5} firstMatchToStart={null} onPress={onPress} onShowReward={onShowReward} />, storeAt(4));
+    renderWithStore(
+      <MatchCard match={match} userTeamId={5} firstMatchToStart={null} onPress={onPress} onShowReward={onShowReward} />,
+      storeAt(4),
+    );
     fireEvent.click(screen.getByTestId('match-card-11-collect'));
     fireEvent.click(screen.getByTestId('match-card-11'));
     expect(onShowReward.mock.calls).toEqual([[11], [11]]);
@@ -68,7 +74,13 @@ describe('MatchCard', () => {
 
   it('names a league match by its day', () => {
     renderWithStore(
-      <MatchCard match={aMatch({ id: 3, matchday: 12, startAt: { datetime: '2020-01-01T10:00:00Z' } })} userTeamId={5} firstMatchToStart={null} onPress={vi.fn()} onShowReward={vi.fn()} />,
+      <MatchCard
+        match={aMatch({ id: 3, matchday: 12, startAt: { datetime: '2020-01-01T10:00:00Z' } })}
+        userTeamId={5}
+        firstMatchToStart={null}
+        onPress={vi.fn()}
+        onShowReward={vi.fn()}
+      />,
       storeAt(4),
     );
     expect(within(screen.getByTestId('match-card-3-strip')).getByText(/Day 12\/26/)).toBeInTheDocument();
@@ -86,11 +98,18 @@ describe('TrainingCard', () => {
       rewards: [{ type: 'skill', amount: 1500 }],
       player: { id: 1, playerUsername: 'Old Name', avatar: { type: 'url', data: 'avatar_default' } },
     });
-    renderWithStore(<TrainingCard trainingSession={session} onPress={vi.fn()} onShowReward={onShowReward} />, storeAt(4));
+    renderWithStore(
+      <TrainingCard trainingSession={session} onPress={vi.fn()} onShowReward={onShowReward} />,
+      storeAt(4),
+    );
     expect(screen.getByText('Ada Striker')).toBeInTheDocument();
     expect(screen.queryByText('Old Name')).toBeNull();
     fireEvent.click(screen.getByTestId('training-card-9'));
-    expect(onShowReward).toHaveBeenCalledWith({ trainingSessionId: 9, rewards: [{ type: 'skill', amount: 1500 }], position: 7 });
+    expect(onShowReward).toHaveBeenCalledWith({
+      trainingSessionId: 9,
+      rewards: [{ type: 'skill', amount: 1500 }],
+      position: 7,
+    });
   });
 });
 
@@ -98,12 +117,19 @@ describe('AcademyCard', () => {
   const user = { playerUsername: 'Finn Rookie', avatar: { type: 'url', data: 'avatar_default' } };
 
   it.each([
-    ['the collected first step', anAcademy({ id: 21, level: 1, finished: true, collected: true }), 'academy-card-21-completed'],
+    [
+      'the collected first step',
+      anAcademy({ id: 21, level: 1, finished: true, collected: true }),
+      'academy-card-21-completed',
+    ],
     ['the finished second step', anAcademy({ id: 22, level: 2, finished: true }), 'academy-card-22-collect'],
     ['the third step above the player', anAcademy({ id: 23, level: 3 }), 'academy-card-23-lock'],
   ])('shows %s', (_case, academy, id) => {
     const onPress = vi.fn();
-    renderWithStore(<AcademyCard academy={academy} user={user} onPress={onPress} onShowCollectPvp={vi.fn()} />, storeAt(2));
+    renderWithStore(
+      <AcademyCard academy={academy} user={user} onPress={onPress} onShowCollectPvp={vi.fn()} />,
+      storeAt(2),
+    );
     expect(screen.getByTestId(id)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId(`academy-card-${academy.id}`));
     expect(onPress).not.toHaveBeenCalled();
@@ -119,7 +145,15 @@ describe('AcademyCard', () => {
     store.dispatch(actions.updateHeaderItems({ energyData: { energy, maxEnergy: 100, nextEnergyIn: 60 } }));
     store.dispatch(actions.syncGuidedFtue({ ...INITIAL_GUIDED_FTUE_STEPS, thirdTrainingObjective: true }));
     const onPress = vi.fn();
-    renderWithStore(<AcademyCard academy={anAcademy({ id: 23, level: 3 })} user={user} onPress={onPress} onShowCollectPvp={vi.fn()} />, store);
+    renderWithStore(
+      <AcademyCard
+        academy={anAcademy({ id: 23, level: 3 })}
+        user={user}
+        onPress={onPress}
+        onShowCollectPvp={vi.fn()}
+      />,
+      store,
+    );
     const button = screen.getByTestId('academy-card-23-button');
     expect(button).toHaveTextContent('RETRY');
     fireEvent.click(button);
@@ -130,5 +164,60 @@ describe('AcademyCard', () => {
       expect(onPress).toHaveBeenCalledWith(23);
       expect(store.getState().modals).toEqual([]);
     }
+  });
+});
+
+describe('every home card', () => {
+  const user = { playerUsername: 'Finn Rookie', avatar: { type: 'url', data: 'avatar_default' } };
+  const noop = vi.fn();
+  // A control inside a control is invalid HTML, and assistive tools read it as nested controls: each card is
+  // one control, its own button or, without one, the card.
+  it.each([
+    [
+      'a locked match',
+      <MatchCard
+        match={aMatch({ id: 12 })}
+        userTeamId={5}
+        firstMatchToStart={null}
+        onPress={noop}
+        onShowReward={noop}
+      />,
+      2,
+    ],
+    [
+      'a match to play',
+      <MatchCard
+        match={aMatch({ id: 12 })}
+        userTeamId={5}
+        firstMatchToStart={null}
+        onPress={noop}
+        onShowReward={noop}
+      />,
+      4,
+    ],
+    [
+      'a match reward',
+      <MatchCard
+        match={aMatch({ id: 11, finished: true, reward: { pending: true } })}
+        userTeamId={5}
+        firstMatchToStart={null}
+        onPress={noop}
+        onShowReward={noop}
+      />,
+      4,
+    ],
+    [
+      'a training',
+      <TrainingCard trainingSession={aTrainingSession({ id: 2 })} onPress={noop} onShowReward={noop} />,
+      4,
+    ],
+    [
+      'an academy step to play',
+      <AcademyCard academy={anAcademy({ id: 21, level: 1 })} user={user} onPress={noop} onShowCollectPvp={noop} />,
+      1,
+    ],
+  ])('is one control, never a button inside a button: %s', (_case, card, academyLevel) => {
+    const { container } = renderWithStore(card, storeAt(academyLevel));
+    expect(container.querySelectorAll('button, [role="button"]')).toHaveLength(1);
   });
 });
