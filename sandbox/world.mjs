@@ -30,7 +30,17 @@ const LEVEL_UP_ENERGY = 25;
 const LEVEL_UP_GOLD = 1;
 
 function aUser(id, fields) {
-  return { id, token: tokenFor(id), name: null, teamId: null, level: 1, isNew: false, ...LEVEL_START, ...fields };
+  return {
+    id,
+    token: tokenFor(id),
+    name: null,
+    avatar: { ...AVATAR },
+    teamId: null,
+    level: 1,
+    isNew: false,
+    ...LEVEL_START,
+    ...fields,
+  };
 }
 
 /** The live play of match 3 has this long left at the world's start; each later play ends 180 s after the one before. */
@@ -214,6 +224,29 @@ export function isoAt(world, offset) {
   return new Date(world.startedAt + offset * 1000).toISOString();
 }
 
+/** Energy a refill adds, once every `refillTime` seconds (3600 when absent), up to the maximum. */
+const REFILL_ENERGY = 5;
+
+/**
+ * Moves an account's energy on to now: every refill that has fallen since the last look adds its energy (up
+ * to the maximum), and `nextEnergyIn` counts down to the next one, so the refills the app predicts from an
+ * answer are the ones the next answer confirms. The first refill falls `nextEnergyIn` after the world's start.
+ */
+export function settleEnergy(world, account) {
+  if (!account) return account;
+  const period = Number(account.refillTime) || 3600;
+  account.refillAt ??= Number(account.nextEnergyIn ?? period);
+  const now = elapsedSeconds(world);
+  while (now >= account.refillAt) {
+    if (account.energy < account.maxEnergy) {
+      account.energy = Math.min(account.maxEnergy, account.energy + REFILL_ENERGY);
+    }
+    account.refillAt += period;
+  }
+  account.nextEnergyIn = secondsLeft(world, account.refillAt);
+  return account;
+}
+
 /** The transfer window as the answers carry it. */
 export function transferWindowRecord(world) {
   const { status, endsAt, startsAt } = world.transferWindow;
@@ -244,9 +277,14 @@ export function teamRecord(team) {
   };
 }
 
+/** The picture a user shows (the kit or picture last saved, else the default), as every route answers it. */
+export function avatarOf(user) {
+  return user?.avatar ?? AVATAR;
+}
+
 /** A user as every route answers it. */
 export function userRecord(user) {
-  return { id: user.id, playerUsername: user.name ?? '', avatar: AVATAR, level: user.level };
+  return { id: user.id, playerUsername: user.name ?? '', avatar: avatarOf(user), level: user.level };
 }
 
 /** The record of the player `id`; one the world does not hold is answered by id alone. */

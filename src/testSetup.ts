@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { format } from 'node:util';
 import { AxiosError } from 'axios';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { http } from './core/http';
 
 class ResizeObserverStandIn {
@@ -20,6 +21,24 @@ configure({ asyncUtilTimeout: 5000 });
 // instead of running on after the test against whatever listens on the development address.
 http.defaults.adapter = (request) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, request));
 
+// A warning printed in a test run is a fault of the test or of the code: React's act() warnings (an update the
+// test did not wait for), invalid nesting, a missing key, a failed prop type. Each is still printed, and fails
+// the test it came in (or, when it comes after a file's last test, the file). A test that provokes one on
+// purpose replaces the console method for its own duration (`vi.spyOn(console, 'error')`).
+const warnings: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    warnings.push(`console.${level}: ${format(...args)}`);
+    print(...args);
+  };
+}
+function failOnWarnings(): void {
+  if (warnings.length === 0) return;
+  const found = warnings.splice(0);
+  throw new Error(`${found.length} warning(s) printed:\n\n${found.join('\n\n')}`);
+}
+
 // Sandbox tests run in the node environment, which has no window and no app.
 const inBrowser = typeof window !== 'undefined';
 
@@ -36,4 +55,7 @@ afterEach(() => {
   cleanup(); // unmounting the views ends their timers, channels and pending top moves
   vi.useRealTimers();
   if (inBrowser) window.localStorage.clear();
+  failOnWarnings();
 });
+
+afterAll(failOnWarnings);

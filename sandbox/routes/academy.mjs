@@ -8,7 +8,7 @@
 //   target in the race before any simulated racer.
 // Runs are built on first use, so this module does not depend on the order in which route modules seed.
 // Controls (area "academy"): `points {id, userId, points}`, `script {id, botsDeals}`, `cohort {userId, testCohort}`.
-import { userById, userRecord } from '../world.mjs';
+import { avatarOf, userById, userRecord } from '../world.mjs';
 import { rank } from './training.mjs';
 
 export const area = 'academy';
@@ -60,7 +60,11 @@ function defaultScript() {
 }
 
 const userName = (world, userId) => world.users.find((entry) => entry.id === userId)?.name ?? 'Rookie';
-const theUser = (world, userId) => ({ id: userId, playerUsername: userName(world, userId), avatar });
+const theUser = (world, userId) => ({
+  id: userId,
+  playerUsername: userName(world, userId),
+  avatar: avatarOf(world.users.find((entry) => entry.id === userId)),
+});
 
 /** A run of `userId` at `level` among `players` ({user, points, ...}), not finished yet. */
 const aRun = (userId, level, players) => ({

@@ -22,6 +22,7 @@ const OLD_QUAY = {
 };
 
 const NATIONAL_CUP = { type: 2, name: 'National Cup' };
+const TROPHY_NAMES = { 1: 'League', 2: 'National Cup', 3: 'Champions Cup', 4: 'Super Cup', 5: 'Continental Cup' };
 
 /** The seven trophy slots of a season in the order the server sends them. */
 function seasonTrophies(won = {}) {
@@ -58,6 +59,35 @@ export function seed(world) {
       },
     ],
   };
+}
+
+/**
+ * The trophy room of a career, derived from its seasons: each competition won, with how often and in which
+ * division, so the room shows every trophy the history shows and no other.
+ */
+export function trophiesOfSeasons(seasons) {
+  const rooms = new Map();
+  for (const season of seasons) {
+    for (const entry of season.teams) {
+      for (const trophy of entry.trophies) {
+        if (!trophy.won) continue;
+        const room = rooms.get(trophy.type) ?? {
+          type: trophy.type,
+          name: TROPHY_NAMES[trophy.type] ?? `Trophy ${trophy.type}`,
+          count: 0,
+          division: entry.division,
+          place: trophy.place,
+          variants: [],
+        };
+        room.count += 1;
+        const variant = room.variants.find((v) => v.division === entry.division && v.place === trophy.place);
+        if (variant) variant.total += 1;
+        else room.variants.push({ type: trophy.type, division: entry.division, place: trophy.place, total: 1 });
+        rooms.set(trophy.type, room);
+      }
+    }
+  }
+  return [...rooms.values()].sort((a, b) => a.type - b.type);
 }
 
 function teamOf(world, id) {
@@ -97,21 +127,6 @@ function careerOfOne(world) {
       { team: teamOf(world, 7), goals: 3 },
       { team: teamOf(world, OLD_QUAY.id), goals: 7 },
     ],
-    allTrophies: [
-      {
-        type: 1,
-        name: 'League',
-        count: 2,
-        division: 3,
-        place: 1,
-        variants: [
-          { type: 1, division: 3, place: 1, total: 1 },
-          { type: 1, division: 8, place: 2, total: 1 },
-        ],
-      },
-      { type: 2, name: 'National Cup', count: 1, division: 3, place: 1, variants: [] },
-      { type: 3, name: 'Champions Cup', count: 0, division: 3, place: 1 },
-    ],
     worldCupTrophies: [{ type: 9, name: 'Japan', won: true, flag: 'jp', division: 3 }],
     seasons: [
       {
@@ -127,7 +142,13 @@ function careerOfOne(world) {
   };
 }
 
+/** A player's career: the trophy room always holds what the seasons show won. */
 function career(world, userId, viewerId) {
+  const answer = careerOf(world, userId, viewerId);
+  return { ...answer, allTrophies: trophiesOfSeasons(answer.seasons) };
+}
+
+function careerOf(world, userId, viewerId) {
   const base = emptyCareer(world, userId);
   if (userId === 1) {
     const events = (world.userEvents[1] ?? []).map(({ teamId, ...event }) => ({

@@ -147,11 +147,12 @@ function rankingRow(world, id, position, points) {
   };
 }
 
-/** League 31's table: team 5 fifth. */
+/** League 31's table order: team 5 fifth. */
+const LEAGUE_ORDER = [41, 42, 6, 43, 5, 7, 44, 45, 46, 47, 48, 49, 50, 51];
+
 function leagueRankings(world) {
-  const order = [41, 42, 6, 43, 5, 7, 44, 45, 46, 47, 48, 49, 50, 51];
   return {
-    rankings: order.map((id, i) => rankingRow(world, id, i + 1, 30 - 2 * i)),
+    rankings: LEAGUE_ORDER.map((id, i) => rankingRow(world, id, i + 1, 30 - 2 * i)),
     teamProjection: { promote: 2, relegate: 3 },
   };
 }
@@ -176,6 +177,11 @@ function teamDivision(world) {
       return { number, rewards: { match }, details };
     }),
   };
+}
+
+/** The team that went through a finished cup tie: the one that scored more (the away side on a draw). */
+function winnerOf(match) {
+  return match.home_score > match.away_score ? match.home_team_id : match.away_team_id;
 }
 
 /** The National Cup (32) in its semi-finals and the Champions Cup (33) in its final round. */
@@ -213,6 +219,8 @@ function cupAnswer(world, cupId) {
       done,
     );
     if (second) quarter.matches.unshift(worldFixture(world, second));
+    // The semi-finals pair the quarter-finals' winners in bracket order.
+    const winners = quarter.matches.map(winnerOf);
     return {
       teams: teamTable(world, [...new Set(pairs16.flat())]),
       rounds: [
@@ -222,8 +230,8 @@ function cupAnswer(world, cupId) {
           3,
           3321,
           [
-            [5, 41],
-            [42, 46],
+            [winners[0], winners[1]],
+            [winners[2], winners[3]],
           ],
           DAY,
         ),
@@ -278,20 +286,29 @@ function cupAnswer(world, cupId) {
 
 const POINTS = { 0: 1, 1: 3, 2: 2, 3: 5, 4: 2, 7: 3 };
 
-/** National: division I is teams 81 to 90, team 5 third in II (flat index 12). World: team 5 fourth of I (flat index 3). */
+/**
+ * The division rankings: every team in the block of its own division (the division its record carries, so a
+ * team stands in the same division here as in its league and profile), in the league table's order where it
+ * plays league 31, else by id. National and world rankings list the same teams (every team is British).
+ */
 function divisionRankings(world, scope) {
-  const block = (number, ids) => ({
-    number,
-    rankings: ids.map((id, i) => rankingRow(world, id, i + 1, 300 - 20 * number - 7 * i)),
-  });
-  const divisions =
-    scope === 'national'
-      ? [
-          block(1, [81, 82, 83, 84, 85, 86, 87, 88, 89, 90]),
-          block(2, [41, 42, 5, 43, 44, 45, 46, 47]),
-          block(3, [48, 49, 50, 51]),
-        ]
-      : [block(1, [81, 83, 6, 5, 85, 87, 89, 41, 42, 43]), block(2, [82, 84, 86, 88, 90, 7, 44, 45])];
+  const place = (id) => (LEAGUE_ORDER.includes(id) ? LEAGUE_ORDER.indexOf(id) : 100 + id);
+  const ids = [...new Set([...world.teams.map((team) => team.id), ...world.competitionTeams.keys()])];
+  const byDivision = new Map();
+  for (const id of ids) {
+    const division = teamOf(world, id)?.division ?? 1;
+    byDivision.set(division, [...(byDivision.get(division) ?? []), id]);
+  }
+  const offset = scope === 'national' ? 0 : 5;
+  const divisions = [...byDivision.keys()]
+    .sort((a, b) => a - b)
+    .map((number) => ({
+      number,
+      rankings: byDivision
+        .get(number)
+        .sort((a, b) => place(a) - place(b))
+        .map((id, i) => rankingRow(world, id, i + 1, 300 + offset - 20 * number - 7 * i)),
+    }));
   return { divisions, teamRankingsPoints: POINTS };
 }
 

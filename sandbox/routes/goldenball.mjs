@@ -3,7 +3,7 @@
 // Collects credit the world's accounts; control `goldenball/season` overrides a user's answer fields,
 // `goldenball/refuse` makes the user's next ladder collect fail with the given text and `goldenball/begins`
 // puts the new season's offer banner into a user's account snapshot.
-import { elapsedSeconds, gainSkill, userById } from '../world.mjs';
+import { elapsedSeconds, gainSkill, teamById, teamRecord, userById } from '../world.mjs';
 
 const SEASON = 3;
 const LADDER = [
@@ -19,6 +19,8 @@ const LADDER = [
 const RIVALS = ['Aldo', 'Bram', 'Cato', 'Dario', 'Emil', 'Fabio', 'Gus', 'Hugo', 'Ivo', 'Jonas'];
 /** Two rivals above user 1 (third), three between him and user 2 (seventh), five below. */
 const RIVAL_POINTS = [320, 260, 190, 170, 150, 120, 100, 80, 60, 40];
+/** The team of each rival: the world's teams 6 and 7, then teams of league 31. */
+const RIVAL_TEAMS = [6, 7, 41, 42, 43, 44, 45, 46, 47, 48];
 const GIFT = {
   giftNumber: 3,
   rewards: [
@@ -37,12 +39,24 @@ export function seed(world) {
 
 const summary = (id, playerUsername) => ({ id, playerUsername, avatar: { type: 'url', data: '' } });
 
+/** A team as the rankings' Team column shows it: the world's record, or a league team's. */
+function teamEntry(world, id) {
+  const team = teamById(world, id);
+  const record = team ? teamRecord(team) : (world.competitionTeams?.get(id) ?? null);
+  return record && { id: record.id, name: record.name, logo: record.logo, flag: record.flag };
+}
+
 function rankings(world) {
-  const rivals = RIVALS.map((name, i) => ({ user: summary(401 + i, name), team: null, points: RIVAL_POINTS[i] }));
+  const rivals = RIVALS.map((name, i) => ({
+    user: summary(401 + i, name),
+    team: teamEntry(world, RIVAL_TEAMS[i]),
+    points: RIVAL_POINTS[i],
+  }));
   const entries = [...rivals];
   const insert = (userId) => {
     const user = userById(world, userId);
-    entries.push({ user: summary(userId, user?.name ?? ''), team: null, points: STANDINGS[userId].points });
+    const team = user?.teamId == null ? null : teamEntry(world, user.teamId);
+    entries.push({ user: summary(userId, user?.name ?? ''), team, points: STANDINGS[userId].points });
   };
   insert(1);
   insert(2);
@@ -54,6 +68,15 @@ function rankings(world) {
 function standing(world, userId) {
   const base = STANDINGS[userId];
   return base ? { ...base, seasonId: SEASON } : null;
+}
+
+/** The gold pass rewards a user without the pass could unlock ({type, amount}); none with the pass. */
+export function goldPassUnlockableRewards(world, userId) {
+  if (standing(world, userId)?.goldPass) return [];
+  return LADDER.filter((step) => step.withGoldPass).map((step) => ({
+    type: step.rewardType,
+    amount: step.rewardAmount,
+  }));
 }
 
 function seasonAnswer(world, userId) {
@@ -86,7 +109,13 @@ function credit(world, user, type, amount) {
   if (type === 'hardCurrency') account.hardCurrency = (account.hardCurrency ?? 0) + amount;
   else if (type === 'energy') account.energy = (account.energy ?? 0) + amount;
   else if (type === 'skill') return gainSkill(world, user, amount);
-  else if (type === 'levelup') return gainSkill(world, user, 10_000);
+  else if (type === 'levelup') {
+    // A level-up reward raises the level by its amount: each time by the skill the current level still lacks.
+    let record = null;
+    for (let i = 0; i < Math.max(1, amount); i += 1)
+      record = gainSkill(world, user, user.levelMaxSkill - user.levelSkill);
+    return record;
+  }
   return null;
 }
 

@@ -15,13 +15,13 @@ export function seed(world) {
 }
 
 /** Ends a play: its outcome, the score, the extra plays of a draw, and "MatchPlayFinished" on the channel. */
-export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays = false }) {
+export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays = false, goalChance = true }) {
   const match = matchById(ctx.world, matchId);
   const play = playOf(match, playId);
   if (!play) return { finished: false };
-  Object.assign(play, { finished: true, scored: !!scored, goalChance: true, distance: 21 });
+  Object.assign(play, { finished: true, scored: !!scored && goalChance, goalChance, distance: 21 });
   const homeAttacks = play.homePoints >= play.awayPoints;
-  if (scored) {
+  if (play.scored) {
     if (homeAttacks) match.homeScore += 1;
     else match.awayScore += 1;
   }
@@ -36,8 +36,8 @@ export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays
   });
   ctx.emit(`match.${match.id}`, 'MatchPlayFinished', {
     playId: play.id,
-    scored: !!scored,
-    goalChance: true,
+    scored: play.scored,
+    goalChance,
     distance: play.distance,
     hasExtraPlays: !!hasExtraPlays,
     homePoints: play.homePoints,
@@ -51,12 +51,29 @@ export function finishPlay(ctx, { matchId, playId, scored = false, hasExtraPlays
   return { finished: true };
 }
 
-/** A play whose time has run out ends, unscored, and the next one is live. */
+/**
+ * The goal chance of a play in percent, as the match screen shows it: 6 per play number (48 for an extra
+ * play) plus up to 30 for the leading side's lead.
+ */
+export function goalChancePercent(play) {
+  const base = play.number > 11 ? 48 : play.number * 6;
+  const larger = Math.max(play.homePoints, play.awayPoints);
+  const lead = larger > 0 ? Math.floor((Math.abs(play.homePoints - play.awayPoints) / larger) * 30 + 0.5) : 0;
+  return base + lead;
+}
+
+/**
+ * A play whose time has run out ends, and the next one is live. Without points on either side nobody had a
+ * chance; otherwise the leading side scores when its chance, as shown, is at least even (so a 36–0 lead late
+ * in a match scores and a narrow early one misses, the same way every time).
+ */
 export function tick(ctx) {
   for (const match of ctx.world.matches) {
     for (const play of match.plays) {
       if (!play.finished && secondsLeft(ctx.world, play.endsAt) === 0) {
-        finishPlay(ctx, { matchId: match.id, playId: play.id });
+        const goalChance = play.homePoints + play.awayPoints > 0;
+        const scored = goalChance && goalChancePercent(play) >= 50;
+        finishPlay(ctx, { matchId: match.id, playId: play.id, scored, goalChance });
       }
     }
   }

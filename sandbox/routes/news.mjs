@@ -127,11 +127,24 @@ export function snapshotLadder(world, userId, kind) {
   };
 }
 
-/** The live gift of the user's home day, with the match's teams and score. */
+/** Whether a match is being played now: kicked off and not finished. */
+const isLive = (world, match) => Boolean(match) && !match.finished && secondsLeft(world, match.startsIn ?? 0) === 0;
+
+/** The minute a live match stands at: that of its live play, else of its last finished one. */
+function liveMinute(match) {
+  const live = match.plays.find((play) => !play.finished) ?? match.plays.filter((play) => play.finished).at(-1);
+  return live?.minute ?? 1;
+}
+
+/**
+ * The live gift of the user's home day, with the match's teams, score and minute; a gift of a live match
+ * only, gone with the match's end.
+ */
 export function liveGiftFor(world, user) {
   const gift = world.liveGifts?.[user.id];
   if (!gift) return undefined;
   const match = matchById(world, gift.matchId);
+  if (!isLive(world, match)) return undefined;
   const team = (id) => {
     const found = teamById(world, id);
     return found ? teamRecord(found) : undefined;
@@ -143,7 +156,7 @@ export function liveGiftFor(world, user) {
     awayTeam: team(match?.awayTeamId),
     homeScore: match?.homeScore ?? 0,
     awayScore: match?.awayScore ?? 0,
-    minute: gift.minute ?? 34,
+    minute: gift.minute ?? liveMinute(match),
     reward: { amount: gift.amount },
   };
 }
@@ -187,7 +200,9 @@ export function register(router, ctx) {
 
   router.post('/matches/collect-live-gift', (req) => {
     const gift = ctx.world.liveGifts[req.user.id];
-    if (!gift || gift.id !== Number(req.body?.giftId)) return refusal('This gift is gone');
+    if (!gift || gift.id !== Number(req.body?.giftId) || !liveGiftFor(ctx.world, req.user)) {
+      return refusal('This gift is gone');
+    }
     delete ctx.world.liveGifts[req.user.id];
     const account = ctx.world.accounts[req.user.id];
     account.energy += gift.amount;
@@ -233,8 +248,8 @@ export function control(action, body, ctx) {
       return { event: body.event };
     case 'live-gift': {
       const gift = body?.gift;
-      if (!gift || !matchById(world, gift.matchId) || typeof gift.amount !== 'number') {
-        return refuse('live-gift needs {gift: {id, matchId, amount}} of a match');
+      if (!gift || !isLive(world, matchById(world, gift.matchId)) || typeof gift.amount !== 'number') {
+        return refuse('live-gift needs {gift: {id, matchId, amount}} of a live match');
       }
       world.liveGifts[userId] = { id: gift.id ?? 1, matchId: gift.matchId, amount: gift.amount, minute: gift.minute };
       return liveGiftFor(world, { id: userId });

@@ -2,7 +2,7 @@
 // plus a banned player. A credential is "sandbox-<provider>-<userId>", as the app's provider sheet answers
 // it. Refusals, the two-accounts notice, the abuse refusal and kicked-out events are queued by scenarios.
 import { reply } from '../router.mjs';
-import { tokenFor } from '../world.mjs';
+import { avatarOf, tokenFor } from '../world.mjs';
 
 /** A player of team 6 whose account is banned: every API request but the ban record and the logout is 403. */
 export const BANNED_USER_ID = 10;
@@ -37,7 +37,7 @@ function loginAnswer(user, platform) {
       testCohort: 1,
       syncedWithFacebook: platform === 1,
       playerUsername: user.name,
-      avatar: { type: 'url', data: 'avatar_default' },
+      avatar: avatarOf(user),
       server: 1,
       level: user.level,
     },

@@ -4,9 +4,11 @@
 // the match channel), to the training ranking or to the academy run. Without a queued deal the activity's
 // deals take turns: skill, then possession. A scenario queues the next deals through the control
 // `cardplay/deal`.
-import { gainSkill, levelData, playerRecord, teamById, teamRecord } from '../world.mjs';
+import { gainSkill, levelData, playerRecord, settleEnergy, teamById, teamRecord } from '../world.mjs';
 import { academyFlip, runOf } from './academy.mjs';
 import { addPlayPoints, playFor } from './match.mjs';
+import { goldPassUnlockableRewards } from './goldenball.mjs';
+import { shopOffersOf } from './shop.mjs';
 import { addTrainingPoints } from './training.mjs';
 
 /** The control area of this module: POST /__sandbox/cardplay/<action>. */
@@ -76,7 +78,7 @@ function addPossession(ctx, user, activity, dealt) {
 
 /** One flip: the next queued deal of the activity, else the activity's turn of the default deals. */
 export function flip(world, user, activity, body, ctx) {
-  const account = world.accounts[user.id];
+  const account = settleEnergy(world, world.accounts[user.id]);
   const multiplier = Math.max(1, Math.floor(Number(body?.multiplier ?? 1)) || 1);
   const [kind, id, playId] = activity.split(':');
   if (kind === 'match' && playFor(world, id, playId, user)?.finished) {
@@ -91,7 +93,17 @@ export function flip(world, user, activity, body, ctx) {
   };
   const dealCost = dealt.dealCost ?? DEAL_COST * multiplier;
   if (!account || account.energy < dealCost) {
-    return { success: false, type: 'no-energy', error: 'Not enough energy', userOffers: [], showInvitePopup: false };
+    // Everything the app's out-of-energy chain offers, in its order: the gold pass (while the player lacks it),
+    // then the starter pack of the player's banner, else the energy offer of the shop.
+    return {
+      success: false,
+      type: 'no-energy',
+      error: 'Not enough energy',
+      userOffers: shopOffersOf(world, user.id),
+      goldPassUnlockableRewards: goldPassUnlockableRewards(world, user.id),
+      showInvitePopup: false,
+      inviteRewardsLimit: 30,
+    };
   }
   if (!queued) world.cardplay.dealt[turnKey] = turn + 1;
   account.energy -= dealCost;

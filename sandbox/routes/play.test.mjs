@@ -79,8 +79,30 @@ describe('card play routes', () => {
       players: [{ user: { id: 2 } }, { user: { id: 5 } }],
     });
     const broke = await call('POST', '/api/matches/3/play/304', 1, { multiplier: 1 });
-    expect(broke.body).toMatchObject({ success: false, type: 'no-energy', userOffers: [] });
+    expect(broke.body).toMatchObject({ success: false, type: 'no-energy' });
     expect((await call('POST', '/api/matches/3/play/304', 1, {})).body.cards).toEqual([1, 2, 3]);
+  });
+
+  // The app's out-of-energy chain opens the gold pass first, then the starter pack, else the energy offer.
+  it.each([
+    [1, 'with a starter-pack banner', [3, 1]],
+    [2, 'without one', [1]],
+  ])('answers user %i (%s) out of energy with every offer of the chain', async (userId, _case, offerTypes) => {
+    sandbox.world.accounts[userId].energy = 0;
+    const { body } = await call('POST', '/api/matches/3/play/304', userId, { multiplier: 1 });
+    expect(body).toMatchObject({
+      success: false,
+      type: 'no-energy',
+      goldPassUnlockableRewards: [
+        { type: 'hardCurrency', amount: 60 },
+        { type: 'energy', amount: 50 },
+      ],
+      showInvitePopup: false,
+      inviteRewardsLimit: 30,
+    });
+    const chainOffers = body.userOffers.filter((offer) => offer.offerType === 3 || offer.currencyType === 'energy');
+    expect(chainOffers.map((offer) => offer.offerType)).toEqual(expect.arrayContaining(offerTypes));
+    expect(chainOffers).toHaveLength(offerTypes.length);
   });
 
   it('the control is reachable over HTTP and checks its body', async () => {

@@ -1,6 +1,8 @@
 // The player details editor's routes: the details, a proposed first name, the name check and the save.
 // User 1 has changed its name before (a change costs 50 gold), a Facebook picture, takes invitations from
 // everyone and has a saved shirt; user 2 has never changed its name; newcomer 4 is proposed "Rookie 4821".
+import { avatarOf } from '../world.mjs';
+
 export const area = 'profile';
 
 export const NAME_CHANGE_PRICE = 50;
@@ -23,7 +25,6 @@ function aProfile(fields = {}) {
     inviteStatus: null,
     userShirt: null,
     proposal: null,
-    avatar: { type: 'uri', data: 'avatar_default' },
     ...fields,
   };
 }
@@ -98,21 +99,23 @@ export function register(router, ctx) {
     }
     const shirt = userShirt && typeof userShirt === 'object' && userShirt.active === true ? userShirt : null;
     const status = inviteStatus === 'friends' || inviteStatus === 'everyone' ? inviteStatus : profile.inviteStatus;
+    // The picture saved here is the user's own: every later answer that shows the player shows it.
+    const avatar = avatarOf(user);
     const newAvatar = shirt
       ? { type: 'json', data: shirt }
-      : profile.avatar.type === 'json'
+      : avatar.type === 'json'
         ? { type: 'uri', data: profile.facebookAvatarUri ?? 'avatar_default' }
-        : profile.avatar;
+        : avatar;
     const hasChanges =
       user.name !== playerUsername ||
       status !== profile.inviteStatus ||
-      JSON.stringify(newAvatar) !== JSON.stringify(profile.avatar);
+      JSON.stringify(newAvatar) !== JSON.stringify(avatar);
     if (price > 0 && account) account.hardCurrency -= price;
     if (renamed && user.name) profile.hasUserNameHistory = true;
     user.name = playerUsername;
     user.isNew = false;
     profile.inviteStatus = status;
-    profile.avatar = newAvatar;
+    user.avatar = newAvatar;
     if (shirt) profile.userShirt = shirt;
     return {
       success: true,

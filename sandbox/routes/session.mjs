@@ -2,7 +2,15 @@
 // and the stored Android rating. The snapshot is built from the world's user and team, its countdowns from
 // the world's start; a scenario that needs another answer (an old build, a kicked-out event, a notice) queues
 // it through the control API.
-import { levelData, secondsLeft, teamById, teamRecord, transferWindowRecord } from '../world.mjs';
+import {
+  avatarOf,
+  levelData,
+  secondsLeft,
+  settleEnergy,
+  teamById,
+  teamRecord,
+  transferWindowRecord,
+} from '../world.mjs';
 import { snapshotDailyRewards, snapshotOffers } from './shop.mjs';
 import { translationTable } from './translations.mjs';
 import { snapshotLadder, snapshotNewsAlerts } from './news.mjs';
@@ -29,14 +37,19 @@ export function seed(world) {
   world.kestrumLinked = [];
 }
 
+/** Energy refills as the clock runs, so every answer that carries an account's energy reads it moved on. */
+export function tick(ctx) {
+  for (const account of Object.values(ctx.world.accounts)) settleEnergy(ctx.world, account);
+}
+
 function accountData(world, user) {
-  const state = world.accounts[user.id] ?? anAccountState(user);
+  const state = settleEnergy(world, world.accounts[user.id]) ?? anAccountState(user);
   const team = user.teamId == null ? null : teamById(world, user.teamId);
   const until = (offset) => secondsLeft(world, offset);
   return {
     minAppVersion: { ios: 1, android: 1 },
     recommendedAppVersion: { ios: 1, android: 1 },
-    teamEvents: [],
+    teamEvents: world.teamEvents?.[user.id] ?? [],
     activeTeam: team ? teamRecord(team) : null,
     academyLevel: state.academyLevel,
     levelData: levelData(user),
@@ -50,7 +63,7 @@ function accountData(world, user) {
     hardCurrency: state.hardCurrency,
     userData: {
       id: user.id,
-      avatar: { type: 'url', data: 'avatar_default' },
+      avatar: avatarOf(user),
       username: user.name,
       server: 1,
     },

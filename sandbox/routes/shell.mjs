@@ -1,5 +1,6 @@
 // The shell's routes: the ban record of the ban screen, the logout and the kicked-out acknowledgement.
 // A ban is a world entry (`world.bans[userId]`); scenarios set one, or queue a whole answer.
+import { avatarOf } from '../world.mjs';
 
 export function seed(world) {
   world.bans = {};
@@ -16,7 +17,7 @@ export function register(router, ctx) {
       banData: {
         userId: req.user.id,
         userName: req.user.name,
-        userAvatar: { type: 'url', data: 'avatar_default' },
+        userAvatar: avatarOf(req.user),
         ...ban,
       },
     };
@@ -32,6 +33,8 @@ export function register(router, ctx) {
     const eventId = req.body?.eventId;
     if (eventId === undefined || eventId === null) return ctx.reply(422, { success: false, error: 'No event' });
     ctx.world.readTeamEvents.push({ userId: req.user.id, eventId });
+    const unread = ctx.world.teamEvents?.[req.user.id];
+    if (unread) ctx.world.teamEvents[req.user.id] = unread.filter((event) => String(event.id) !== String(eventId));
     return { success: true };
   });
 }

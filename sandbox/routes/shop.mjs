@@ -84,6 +84,11 @@ function offersOf(world, userId, fallback) {
   return stored.map(({ endsAt, ...offer }) => ({ ...offer, expiresIn: secondsLeft(world, endsAt) }));
 }
 
+/** The offers the shop shows a user, which a flip refused for want of energy offers too. */
+export function shopOffersOf(world, userId) {
+  return offersOf(world, userId, shopOffers(world, userId));
+}
+
 /** The offers the account snapshot reports: those a control set, else the starter packs of the user's banners. */
 export function snapshotOffers(world, userId) {
   return offersOf(world, userId, bannerOffers(world, userId));
@@ -118,7 +123,7 @@ export function register(router, ctx) {
   router.get('/shop', (req) => ({
     energyPacks: ENERGY_PACKS,
     hardCurrencyPacks: GOLD_PACKS,
-    userOffers: offersOf(ctx.world, req.user.id, shopOffers(ctx.world, req.user.id)),
+    userOffers: shopOffersOf(ctx.world, req.user.id),
     activeGoldenBall: true,
   }));
 

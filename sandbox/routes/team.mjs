@@ -32,7 +32,15 @@ const LAST_SEEN = [120, 299, 300, 3599, 3600, 7200, 86399, 86400, 172800];
 /** A member or applicant as the squad lists them: the one user record, with the flag the rows draw. */
 const userRecord = (user) => ({ ...memberRecord(user), flag: user.flag ?? 'gb' });
 
+/** The next id of a team event made here (the chat's kick is 6101). */
+const nextTeamEventId = (world) => {
+  world.nextTeamEventId ??= 7001;
+  return world.nextTeamEventId++;
+};
+
 export function seed(world) {
+  // The unread team events of each user (the account snapshot's `teamEvents`), taken out once read.
+  world.teamEvents = {};
   const five = teamById(world, 5);
   MEMBER_NAMES.forEach((name, i) => {
     world.users.push({
@@ -164,6 +172,10 @@ export function register(router, ctx) {
       return failure('This player cannot become captain');
     }
     team.captainId = target.id;
+    // The new captain hears of it on the team channel now, and from the account snapshot until it is read.
+    const event = { id: nextTeamEventId(ctx.world), type: 'new-captain', team: teamRecord(team), userId: target.id };
+    (ctx.world.teamEvents[target.id] ??= []).push(event);
+    ctx.emit(`team.${team.id}`, 'TeamPlayerEventCreated', event);
     return { success: true };
   });
 

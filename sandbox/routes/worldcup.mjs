@@ -102,9 +102,44 @@ function mapCampaigns(world) {
   }));
 }
 
-function ownTeam(world) {
+/** Team 5 as the national team of a campaign's level: it plays under that nation's flag. */
+function ownTeam(world, level) {
+  const flag = NATIONS.find(([l]) => l === level)?.[2] ?? 'jp';
   const team = teamById(world, OWN_TEAM_ID);
-  return team ? { ...teamRecord(team), nationalTeam: true, flag: 'jp' } : nation(OWN_TEAM_ID, 'Harbour Lions', 'jp');
+  return team ? { ...teamRecord(team), nationalTeam: true, flag } : nation(OWN_TEAM_ID, 'Harbour Lions', flag);
+}
+
+/**
+ * A table derived from its matches: 3 points a win, 1 a draw; ordered by points, goal difference, goals
+ * scored, then the order `teamIds` gives.
+ */
+export function tableOf(teamIds, matches) {
+  const rows = new Map(
+    teamIds.map((team_id) => [team_id, { team_id, matchesPlayed: 0, goalsFor: 0, goalsAgainst: 0, points: 0 }]),
+  );
+  for (const match of matches) {
+    if (!match.finished) continue;
+    const sides = [
+      [match.home_team_id, match.home_score, match.away_score],
+      [match.away_team_id, match.away_score, match.home_score],
+    ];
+    for (const [id, scored, conceded] of sides) {
+      const row = rows.get(id);
+      if (!row) continue;
+      row.matchesPlayed += 1;
+      row.goalsFor += scored;
+      row.goalsAgainst += conceded;
+      row.points += scored > conceded ? 3 : scored === conceded ? 1 : 0;
+    }
+  }
+  const difference = (row) => row.goalsFor - row.goalsAgainst;
+  return [...rows.values()].sort(
+    (a, b) =>
+      b.points - a.points ||
+      difference(b) - difference(a) ||
+      b.goalsFor - a.goalsFor ||
+      teamIds.indexOf(a.team_id) - teamIds.indexOf(b.team_id),
+  );
 }
 
 function campaignDetail(world, id) {
@@ -112,7 +147,7 @@ function campaignDetail(world, id) {
   const entry = NATIONS.find(([l]) => l === level);
   if (!entry) return null;
   const [, name, flag] = entry;
-  const teams = { [OWN_TEAM_ID]: ownTeam(world) };
+  const teams = { [OWN_TEAM_ID]: ownTeam(world, level) };
   for (const [tid, tname, tflag] of RIVALS) teams[tid] = nation(tid, tname, tflag);
   const played = (mid, home, away, hs, as) => ({
     id: mid,
@@ -124,40 +159,33 @@ function campaignDetail(world, id) {
     away_score: as,
     available: true,
   });
+  // A campaign just started has its qualifiers still to play; campaign 94 has played them and is in its groups.
+  // Every table is derived from its matches.
+  const fresh = id > 100;
+  const qualifierTeams = [OWN_TEAM_ID, 701, 702, 703, 704, 705];
+  const qualifierRound = fresh
+    ? [untimed(7301, OWN_TEAM_ID, 704), untimed(7302, 701, 705), untimed(7303, 702, 703)]
+    : [played(7301, OWN_TEAM_ID, 704, 3, 1), played(7302, 701, 705, 0, 0), played(7303, 702, 703, 2, 2)];
   const qualifiers = {
-    rankings: [OWN_TEAM_ID, 701, 702, 703, 704, 705].map((team_id, i) => ({
-      team_id,
-      matchesPlayed: 5,
-      goalsFor: 10 - i,
-      goalsAgainst: 3 + i,
-      points: 13 - 2 * i,
-    })),
-    rounds: [
-      {
-        round: 1,
-        matches: [played(7301, OWN_TEAM_ID, 704, 3, 1), played(7302, 701, 705, 0, 0), played(7303, 702, 703, 2, 2)],
-      },
-    ],
+    rankings: tableOf(qualifierTeams, qualifierRound),
+    rounds: [{ round: 1, matches: qualifierRound }],
     currentRound: 1,
   };
-  const fresh = id > 100;
   const knockouts = !fresh && world.worldCup.knockouts;
   if (knockouts) for (const [tid, tname, tflag] of KNOCKOUT_RIVALS) teams[tid] = nation(tid, tname, tflag);
+  const groupRounds = [
+    { round: 1, matches: [played(7401, OWN_TEAM_ID, 702, 2, 0), played(7402, 701, 703, 1, 1)] },
+    { round: 2, matches: world.worldCup.groupsRound2 },
+    { round: 3, matches: [untimed(7405, OWN_TEAM_ID, 703), untimed(7406, 701, 702)] },
+  ];
   const groups = fresh
     ? []
     : {
-        rankings: [OWN_TEAM_ID, 701, 702, 703].map((team_id, i) => ({
-          team_id,
-          matchesPlayed: 1,
-          goalsFor: 2 - Math.min(i, 2),
-          goalsAgainst: i,
-          points: [3, 1, 1, 0][i],
-        })),
-        rounds: [
-          { round: 1, matches: [played(7401, OWN_TEAM_ID, 702, 2, 0), played(7402, 701, 703, 1, 1)] },
-          { round: 2, matches: world.worldCup.groupsRound2 },
-          { round: 3, matches: [untimed(7405, OWN_TEAM_ID, 703), untimed(7406, 701, 702)] },
-        ],
+        rankings: tableOf(
+          [OWN_TEAM_ID, 701, 702, 703],
+          groupRounds.flatMap((round) => round.matches),
+        ),
+        rounds: groupRounds,
         currentRound: 2,
       };
   return {
@@ -215,7 +243,7 @@ const NATIONAL_SQUADS = {
   ],
 };
 
-function nationalSquad(world, teamId) {
+function nationalSquad(world, teamId, level) {
   const squad = NATIONAL_SQUADS[teamId];
   if (!squad) return null;
   const users = squad.map(([id, role, goals]) => ({
@@ -225,7 +253,7 @@ function nationalSquad(world, teamId) {
   }));
   const teamLevel = users.reduce((sum, player) => sum + (player.user.level ?? 0), 0);
   const team =
-    teamId === OWN_TEAM_ID ? ownTeam(world) : nation(teamId, ...RIVALS.find(([id]) => id === teamId).slice(1));
+    teamId === OWN_TEAM_ID ? ownTeam(world, level) : nation(teamId, ...RIVALS.find(([id]) => id === teamId).slice(1));
   return {
     team: { ...team, teamLevel, players: users.length, maxPlayers: 22, minRequiredLevel: 0 },
     squadPlayers: users,
@@ -255,7 +283,9 @@ export function register(router, ctx) {
     return (known && campaignDetail(ctx.world, id)) || ctx.reply(404, notFound);
   });
   router.get('/teams/:id/national/squad/:level/:competition', (req) => {
-    const answer = Number(req.params.competition) === COMPETITION_ID && nationalSquad(ctx.world, Number(req.params.id));
+    const answer =
+      Number(req.params.competition) === COMPETITION_ID &&
+      nationalSquad(ctx.world, Number(req.params.id), Number(req.params.level));
     return answer || ctx.reply(404, { error: 'There is no such national team' });
   });
   router.get('/world-cup/:id/schedule-match', (req) => {
