@@ -4,7 +4,7 @@
 // the match channel), to the training ranking or to the academy run. Without a queued deal the activity's
 // deals take turns: skill, then possession. A scenario queues the next deals through the control
 // `cardplay/deal`.
-import { gainSkill, levelData, playerRecord, settleEnergy, teamById, teamRecord } from '../world.mjs';
+import { gainSkill, levelData, playerRecord, teamById, teamRecord } from '../world.mjs';
 import { academyFlip, runOf } from './academy.mjs';
 import { addPlayPoints, playFor } from './match.mjs';
 import { goldPassUnlockableRewards } from './goldenball.mjs';
@@ -78,7 +78,7 @@ function addPossession(ctx, user, activity, dealt) {
 
 /** One flip: the next queued deal of the activity, else the activity's turn of the default deals. */
 export function flip(world, user, activity, body, ctx) {
-  const account = settleEnergy(world, world.accounts[user.id]);
+  const account = world.accounts[user.id];
   const multiplier = Math.max(1, Math.floor(Number(body?.multiplier ?? 1)) || 1);
   const [kind, id, playId] = activity.split(':');
   if (kind === 'match' && playFor(world, id, playId, user)?.finished) {

@@ -37,9 +37,17 @@ export function seed(world) {
   world.kestrumLinked = [];
 }
 
-/** Energy refills as the clock runs, so every answer that carries an account's energy reads it moved on. */
+/**
+ * Energy refills as the clock runs: moved on every second, and for the asking user before each request, so
+ * every answer that carries or spends an account's energy starts from the refilled amount.
+ */
 export function tick(ctx) {
   for (const account of Object.values(ctx.world.accounts)) settleEnergy(ctx.world, account);
+}
+
+export function guard(req, ctx) {
+  if (req.user) settleEnergy(ctx.world, ctx.world.accounts[req.user.id]);
+  return undefined;
 }
 
 function accountData(world, user) {
