@@ -39,6 +39,19 @@ function failOnWarnings(): void {
   throw new Error(`${found.length} warning(s) printed:\n\n${found.join('\n\n')}`);
 }
 
+// The emblem a text draws is loaded lazily in the app, so a first screen's texts do not carry its artwork. In
+// a test that lazy load finishes at a moment of its own, outside the test's act() scope, and React warns about
+// whichever test runs then: the tests draw it at once instead.
+vi.mock('./ui/markerGraphics', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./ui/markerGraphics')>();
+  const { createElement } = await import('react');
+  const { TeamLogo } = await import('./graphics/emblem/TeamLogo');
+  return {
+    ...original,
+    TranslationTeamLogo: (props: { logo: Parameters<typeof TeamLogo>[0]['logo'] }) => createElement(TeamLogo, props),
+  };
+});
+
 // Sandbox tests run in the node environment, which has no window and no app.
 const inBrowser = typeof window !== 'undefined';
 

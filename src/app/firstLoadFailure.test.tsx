@@ -1,6 +1,6 @@
 // Every screen's first load that fails leaves the player a message, a way back and RETRY; a failure that
 // lands after the screen has lost focus opens nothing.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../core/http';
@@ -128,14 +128,14 @@ describe('a first load that fails', () => {
   it.each(Object.entries(ROWS))('shows the %s screen with its message, a way back and RETRY', async (_, row) => {
     const get = vi.spyOn(http, 'get').mockRejectedValue(offline());
     open(row);
-    await vi.waitFor(() => expect(get).toHaveBeenCalledWith(row.path));
+    await waitFor(() => expect(get).toHaveBeenCalledWith(row.path));
     await flushPromises();
     expect(screen.getByText(row.message ?? /Something went wrong/)).toBeInTheDocument();
     expect(screen.getByTestId(row.back)).toBeInTheDocument();
     expect(screen.queryByTestId('loading-container')).toBeNull();
 
     fireEvent.click(screen.getByTestId(row.retry));
-    await vi.waitFor(() => expect(get.mock.calls.filter(([path]) => path === row.path)).toHaveLength(2));
+    await waitFor(() => expect(get.mock.calls.filter(([path]) => path === row.path)).toHaveLength(2));
   });
 
   it.each(Object.entries(ROWS).filter(([name]) => name !== 'team list'))(
@@ -144,7 +144,7 @@ describe('a first load that fails', () => {
       let fail: (failure: unknown) => void = () => undefined;
       const get = vi.spyOn(http, 'get').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)) as never);
       const { store, navigation } = open(row);
-      await vi.waitFor(() => expect(get).toHaveBeenCalledWith(row.path));
+      await waitFor(() => expect(get).toHaveBeenCalledWith(row.path));
       navigation.fire('blur');
       await act(async () => fail(offline()));
       expect(store.getState().modals).toEqual([]);

@@ -35,12 +35,13 @@ describe('Translation', () => {
     expect(blank.container).not.toBeEmptyDOMElement();
   });
 
-  it.each<[string, TranslationProps['children'], boolean]>([
-    ['no key at all', undefined, false],
-    ['the number 0', 0, false],
-    ['a number', 5, true],
-    ['an element', <b key="x">x</b>, true],
-  ])('with %s as key, draws an empty text: %s', (_case, children, drawsEmptyText) => {
+  // The title names each case by its words: printing the element itself would read its key, which React warns of.
+  it.each<{ what: string; children: TranslationProps['children']; drawsEmptyText: boolean }>([
+    { what: 'no key at all', children: undefined, drawsEmptyText: false },
+    { what: 'the number 0', children: 0, drawsEmptyText: false },
+    { what: 'a number', children: 5, drawsEmptyText: true },
+    { what: 'an element', children: <b key="x">x</b>, drawsEmptyText: true },
+  ])('with $what as key, draws an empty text: $drawsEmptyText', ({ children, drawsEmptyText }) => {
     const { container } = draw({ children });
     expect(container.textContent).toBe('');
     expect(container.childElementCount).toBe(drawsEmptyText ? 1 : 0);

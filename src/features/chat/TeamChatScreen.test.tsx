@@ -194,7 +194,7 @@ describe('TeamChatScreen', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(get).toHaveBeenLastCalledWith('/teams/5/chat/older/6026');
     // Back from the background: a fresh first page joins the list before the older page lands.
-    store.dispatch(actions.updateEndOfList(true));
+    act(() => store.dispatch(actions.updateEndOfList(true)));
     vi.setSystemTime(Date.now() + 2000);
     act(() => appLifecycle.emit('background'));
     vi.setSystemTime(Date.now() + 2000);

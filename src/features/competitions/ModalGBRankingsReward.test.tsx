@@ -96,6 +96,7 @@ describe('rankings reward collect', () => {
     expect(store.getState().goldenBall.goldenBallRankingsReward).toBe(true);
     fireEvent.click(screen.getByTestId('gb-rankings-collect'));
     expect(post).toHaveBeenCalledTimes(2);
+    await advance(0);
   });
 });
 

@@ -30,8 +30,10 @@ function aNavigation() {
 
 /** Another screen of the stack closes over the home screen. */
 function returnHome(navigation: ReturnType<typeof aNavigation>) {
-  navigation.emit('blur');
-  navigation.emit('focus');
+  act(() => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
 }
 
 const day = (fields: object = {}) => ({
@@ -341,13 +343,17 @@ describe('MatchesScreen', () => {
     const server = serve();
     const { navigation, store } = setUp();
     await act(async () => server.pending[0]!.resolve(day()));
-    navigation.emit('blur');
+    act(() => {
+      navigation.emit('blur');
+    });
     act(() => {
       store.dispatch(actions.updateHeaderItems({ progressiveDailyRewards: { day: 2, collectIn: 0, rewards: [] } }));
     });
     expect(store.getState().modals.map((m) => m.type)).not.toContain('daily-rewards');
     now += 2000;
-    navigation.emit('focus');
+    await act(async () => {
+      navigation.emit('focus');
+    });
     expect(store.getState().modals.map((m) => m.type)).toContain('daily-rewards');
   });
 
@@ -403,6 +409,8 @@ describe('MatchesScreen', () => {
       now += 1000;
       returnHome(navigation);
       expect(matchRequests()).toBe(2);
+      // The later load's answer lands before the test ends.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     });
 
     it('meets an early failure as its own: the failure state with RETRY, and its error', async () => {

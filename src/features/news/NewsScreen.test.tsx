@@ -195,7 +195,7 @@ describe('news feed', () => {
 
   it('marks announcements seen when the pager opens', async () => {
     const { store } = await open();
-    store.dispatch(actions.updateAlerts({ lastAnnouncementId: 8703 }));
+    act(() => store.dispatch(actions.updateAlerts({ lastAnnouncementId: 8703 })));
     await flush();
     expect(screen.getByTestId('news-announcement-new')).toBeTruthy();
     fireEvent.click(screen.getByTestId('news-announcement'));

@@ -87,6 +87,7 @@ describe('competition reward', () => {
     expect(store.getState().modals.map((m) => m.type)).toEqual(['error']);
     fireEvent.click(screen.getByTestId('competition-reward-collect'));
     expect(post).toHaveBeenCalledTimes(2);
+    await advance(0);
   });
 
   it('needs two presses for an objective that unlocks a campaign, the second without a request', async () => {

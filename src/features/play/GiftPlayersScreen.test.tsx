@@ -77,7 +77,7 @@ describe('the gift screen', () => {
   it('sends one help for the chosen teammate, tells what was sent, and goes on with CONTINUE', async () => {
     post.mockResolvedValue({ data: { success: true, amount: 1500 } });
     const { store, onCloseGiftCards } = mount();
-    store.dispatch(actions.setFtueDeal(37));
+    act(() => store.dispatch(actions.setFtueDeal(37)));
     await advance(200);
     fireEvent.click(screen.getByTestId('gift-card-1'));
     fireEvent.click(screen.getByTestId('gift-card-0'));

@@ -97,6 +97,7 @@ describe('InviteButton', () => {
     expect(store.getState().modals).toEqual([expect.objectContaining({ type: 'error', data: { message } })]);
     press();
     expect(post).toHaveBeenCalledTimes(2);
+    await act(flushPromises);
   });
 
   it.each([

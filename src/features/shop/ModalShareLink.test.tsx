@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
@@ -8,6 +8,8 @@ import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStor
 import { ModalShareLink } from './ModalShareLink';
 
 afterEach(() => {
+  // The views go first: a reset tells a still-mounted share sheet, outside any act().
+  cleanup();
   shareLink.reset();
   shareSheet.reset();
   vi.restoreAllMocks();
@@ -46,9 +48,9 @@ describe('ModalShareLink', () => {
     await act(flushPromises);
     expect(get).toHaveBeenCalledWith('/rankings/friends');
     expect(bar()).toBe('150/2250');
-    store.dispatch(actions.updateUserProfileItems({ userName: 'Ada' }));
+    act(() => store.dispatch(actions.updateUserProfileItems({ userName: 'Ada' })));
     await act(flushPromises);
-    store.dispatch(actions.updateUserProfileItems({ userName: 'Ada S' }));
+    act(() => store.dispatch(actions.updateUserProfileItems({ userName: 'Ada S' })));
     await act(flushPromises);
     expect(get).toHaveBeenCalledTimes(3);
     expect(bar()).toBe('150/2250');

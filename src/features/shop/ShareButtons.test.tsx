@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../core/config';
 import { shareLinks } from '../../core/constants';
@@ -10,6 +10,8 @@ import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStor
 import { ShareButtons } from './ShareButtons';
 
 afterEach(() => {
+  // The views go first: a reset tells a still-mounted share sheet, outside any act().
+  cleanup();
   shareLink.reset();
   shareSheet.reset();
   facebookControl.reset();
@@ -96,7 +98,7 @@ describe('ShareButtons', () => {
     const store = aStore(null);
     renderWithStore(<ShareButtons />, store);
     await act(flushPromises);
-    store.dispatch(actions.updateHeaderItems({ activeTeam: aTeam({ id: 9 }) }));
+    act(() => store.dispatch(actions.updateHeaderItems({ activeTeam: aTeam({ id: 9 }) })));
     await act(flushPromises);
     facebookControl.failNextEvent();
     press();
