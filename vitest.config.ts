@@ -8,7 +8,7 @@ export default mergeConfig(
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs', 'e2e/**/*.test.mjs'],
       setupFiles: ['./src/testSetup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native\//] } },
       deps: { optimizer: { client: { enabled: true } } },

@@ -17,17 +17,16 @@ export async function openOwnTeamProfile(t) {
   await t.expectVisible(team.row(1), 15_000);
 }
 
-/** Opens a member's captain menu, asks to kick with a reason and presses OK twice. */
+/** Opens a member's captain menu, asks to kick with a reason and presses OK. */
 export async function kickWithReason(t, userId) {
   await t.press(team.menu(userId));
   await t.press(team.kick(userId));
   await t.expectVisible(team.confirmLayer);
   await t.press(team.reasonField);
   await t.press(team.reason(1));
-  const ok = await t.expectVisible(team.confirmOk);
-  await t.press(ok);
-  // The second OK may find the confirmation gone under the success card: either way one post goes out.
-  await t.press(ok, { timeoutMs: 2000 }).catch(() => undefined);
+  await t.press(team.confirmOk);
+  // The first OK closes the confirmation at once, so a second press finds nothing to press: one kick goes out.
+  await t.page.getByTestId(team.confirmLayer).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 export const postsTo = (t, path) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === path);

@@ -40,6 +40,7 @@ export async function run(t) {
 
   // A text where a message belongs is no message.
   t.sandbox.emit('team.5', 'TeamChatUserMessagePosted', { messageData: 'not a message' });
+  // A window in which the wrong-shaped message could be drawn: it may not.
   await sleep(300);
   assert.equal(await rowCount(page), 20);
 
@@ -52,6 +53,7 @@ export async function run(t) {
   await toOldestEnd();
   await until(() => olderRequests(t).length === 1, 10_000, 'the first older page');
   await until(async () => (await rowCount(page)) === 40, 10_000, '40 rows');
+  // The list's scroll comes to rest before the next scroll to its oldest end.
   await sleep(300);
   await toOldestEnd();
   await until(() => olderRequests(t).length === 2, 10_000, 'the second older page');

@@ -25,6 +25,7 @@ export async function run(t) {
     15_000,
     'both on the team channel',
   );
+  // The channel's presence settles before the kick is sent.
   await sleep(500);
 
   // The splash already showed at the start: watch for it to come back.
@@ -42,6 +43,7 @@ export async function run(t) {
   assert.equal(await member.evaluate(() => window.splashAgain), true);
   assert.equal(await member.evaluate(() => localStorage.getItem('userTeamId')), '0');
 
+  // A window in which the captain could be sent away too: it may not.
   await sleep(300);
   assert.equal(await captain.getByTestId('screen-main').count(), 1);
   assert.equal(await captain.getByTestId('modal-kicked-out').count(), 0);

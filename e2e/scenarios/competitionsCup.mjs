@@ -43,11 +43,12 @@ export async function run(t) {
   await openCup(t, 33);
   const finals = await t.expectVisible('cup-round-3');
   assert.match(await finals.innerText(), /FINALS/);
-  const list = await page.getByTestId('screen-Cup').innerText();
-  assert.ok(list.indexOf('FINAL\n') >= 0 || list.includes('FINAL'), 'a Final bar');
-  const finalAt = list.indexOf('FINAL', list.indexOf('FINALS') + 6);
-  const thirdAt = list.indexOf('3RD PLACE PLAYOFF');
-  assert.ok(finalAt >= 0 && thirdAt > finalAt, 'the final before the third place');
+  // The round's tab reads FINALS; its list has a bar of its own for the final, then one for the third place.
+  const lines = (await page.getByTestId('screen-Cup').innerText()).split('\n').map((line) => line.trim());
+  const finalAt = lines.indexOf('FINAL');
+  const thirdAt = lines.indexOf('3RD PLACE PLAYOFF');
+  assert.ok(finalAt >= 0, `a Final bar among ${JSON.stringify(lines)}`);
+  assert.ok(thirdAt > finalAt, 'the final before the third place');
   const fixtures = await page
     .locator('[data-testid^="fixture-34"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^fixture-\d+$/.test(id)));
@@ -60,6 +61,7 @@ export async function run(t) {
   await openCup(t, 34);
   const inactive = await t.expectVisible('cup-inactive');
   assert.match(await inactive.innerText(), /STARTS ON/);
+  // A window in which the inactive cup could ask for its matches: it may not.
   await sleep(300);
   assert.equal(gets(t, '/competitions/34/matches'), 0);
   await backHome(t);

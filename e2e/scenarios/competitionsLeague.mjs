@@ -34,6 +34,7 @@ export async function run(t) {
 
   // An active tab sends nothing; "matches" asks once and opens on matchday 12.
   await t.press('league-tab-rankings', { page });
+  // A window in which the active tab could ask again: it may not.
   await sleep(300);
   assert.equal(gets(t, '/competitions/31/rankings'), 1);
   await t.press('league-tab-matches', { page });
@@ -53,6 +54,7 @@ export async function run(t) {
   await t.press('league-tab-division', { page });
   await t.expectVisible('division-team');
   const ladder = await page.getByTestId('division-ladder').boundingBox();
+  // The ladder's scroll to the own division comes to rest before it is measured.
   await page.waitForTimeout(600);
   const own = await page.getByTestId('division-row-3').boundingBox();
   assert.ok(ladder && own);

@@ -22,6 +22,7 @@ export async function run(t) {
   await t.press('competition-tile-topteams', { page });
   await t.expectVisible('screen-topteams');
   await t.expectVisible('rankings-row-5');
+  // The list's scroll to the own team comes to rest before its place is measured.
   await sleep(400);
   // Row 8 tops the list, the second division's bar between it and the own team: fifth row, one bar down.
   const place = await placeInView(page, 5);
@@ -54,9 +55,7 @@ export async function run(t) {
     2000,
   );
   // The world list, as the sandbox answers it, comes slowly the second time, so its loading view shows.
-  const world = await fetch(`${t.sandbox.url}/api/competitions/global-division-rankings`, {
-    headers: { Authorization: `Bearer ${tokenFor(1)}` },
-  }).then((answer) => answer.json());
+  const world = await t.sandbox.api('GET', '/competitions/global-division-rankings', tokenFor(1));
   t.sandbox.queue('GET', '/competitions/global-division-rankings', 200, world);
   t.sandbox.queue('GET', '/competitions/global-division-rankings', 200, world, 800);
   await t.press('rankings-tab-world', { page });
@@ -64,6 +63,7 @@ export async function run(t) {
   await t.press('rankings-tab-world', { page });
   await t.expectVisible('loading-container');
   await t.expectVisible('rankings-row-83');
+  // Past the late national answer's 2000 ms delay: it may not replace the world list.
   await sleep(2300);
   assert.equal(await page.getByTestId('rankings-row-99').count(), 0);
   await t.expectVisible('rankings-row-83');

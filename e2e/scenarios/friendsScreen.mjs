@@ -108,6 +108,7 @@ export async function run(t) {
   await widePage.goto(t.appUrl);
   await t.press(main.bottomMenuEntry('friends'), { page: widePage, timeoutMs: 20_000 });
   await t.expectVisible(friends.connect, 15_000, widePage);
+  // The modal's entrance comes to rest before its place is measured.
   await widePage.waitForTimeout(600);
   const placement = await widePage.evaluate(() => ({
     scrollY: window.scrollY,

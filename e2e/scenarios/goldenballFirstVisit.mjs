@@ -45,6 +45,7 @@ export async function run(t) {
   await t.press('goldenball-back', { page });
   await t.expectVisible('screen-matches');
   await openGoldenBall(t);
+  // A window in which the stored modals could open again: they may not.
   await sleep(800);
   assert.equal(await page.getByTestId(goldenball.goldPassModal).count(), 0);
   assert.equal(await page.getByTestId(goldenball.infoModal).count(), 0);

@@ -62,6 +62,7 @@ export async function run(t) {
   const layer = await page.getByTestId(goldenball.rewardsModal).boundingBox();
   assert.ok(Math.abs(layer.width - (await frameBox(page)).width) <= 1, `gift ${layer.width} wide`);
   await t.expectVisible(goldenball.passiveHeaderGold);
+  // A window for a late change of the header's gold: none may come before the collect.
   await sleep(1600);
   assert.equal(await shown(t, goldenball.headerGold), '120');
 
@@ -89,6 +90,7 @@ export async function run(t) {
   assert.notEqual(await shown(t, goldenball.headerEnergy), energyBefore);
   assert.equal(await readState(page, 'goldenBall.goldenBallRankingsReward'), false, 'the gift flag is cleared');
   assert.equal(pays(t).length, 1, 'a second press sends nothing');
+  // A window in which a second gift offer could open: none may.
   await sleep(500);
   assert.equal(await page.getByTestId(goldenball.rewardsModal).count(), 0, 'the paid gift is not offered again');
 }

@@ -38,6 +38,7 @@ export async function run(t) {
   await t.press(goldenball.tab('rewards'), { page });
   await t.expectVisible(goldenball.card(801));
   await t.press(goldenball.card(801), { page, whenDisabled: true });
+  // A window for a collect of the collected card, which may not come.
   await sleep(300);
   assert.equal(collects(t).length, 1, 'a collected card sends nothing');
 
@@ -45,6 +46,7 @@ export async function run(t) {
   await t.press(goldenball.card(802), { page });
   await t.expectVisible(goldenball.possessionLayer);
   await t.press(goldenball.possessionCancel, { page });
+  // A window for a collect after CANCEL, which may not come.
   await sleep(300);
   assert.equal(collects(t).length, 1);
 

@@ -48,7 +48,8 @@ export async function run(t) {
   await t.expectVisible(home.matchRewardCollect, 15_000);
   const energyBefore = Number((await shown(t, main.passiveHeaderEnergyValue)).split('/')[0]);
   await t.press(home.matchRewardCollect);
-  await t.expectVisible(home.flyingIcon(1, 0), 3000).catch(() => undefined);
+  // The reward's icons fly to the header before the level-up shows.
+  await t.expectVisible(home.flyingIcon(1, 0), 3000);
   await t.expectVisible(main.levelUp, 10_000);
   await shot(t.page, main.levelUp);
   assert.equal(await shown(t, main.levelUpLevel), '13');

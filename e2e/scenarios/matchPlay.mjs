@@ -11,35 +11,6 @@ export const name =
   "match play: two players on play 304 flip and see each other's points, emojis, a penalty adds its points, the play ends";
 export const timeoutMs = 90_000;
 
-/** The store handed to the provider, found from a drawn element: dispatches as the app's views would. */
-function dispatch(page, action) {
-  return page.evaluate((act) => {
-    const element = document.querySelector('[data-testid^="screen-"]');
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = element[key]; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') return void store.dispatch(act);
-    }
-    throw new Error('no store');
-  }, action);
-}
-
-/** Navigates from a drawn screen the way its own views do. */
-function navigateFrom(page, testId, route, params) {
-  return page.evaluate(
-    ([id, to, p]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') return void navigation.navigate(to, p);
-      }
-      throw new Error('no navigation');
-    },
-    [testId, route, params],
-  );
-}
-
 async function openPlay(t, page, userId, userName) {
   await openHomeAs(t, page, userId, userName);
   await openMatch(page, 3);
@@ -105,13 +76,14 @@ export async function run(t) {
   await ada.getByTestId(match.powerAlert('home')).waitFor({ state: 'detached', timeout: 3000 });
 
   // Ben picks emoji 3: the bubble shows on both phones, ticked in Ben's picker once the broadcast is back.
-  await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
+  await t.press(cards.emojiButton, { page: ben });
   await t.expectVisible(cards.emojiOptions, 5000, ben);
   await t.press(cards.emojiOption(3), { page: ben });
   await t.expectVisible(cards.emojiBubble(2), 5000, ben);
   await t.expectVisible(cards.emojiBubble(2), 5000, ada);
   await ben.getByTestId(cards.emojiOptions).waitFor({ state: 'detached', timeout: 3000 });
-  await dispatch(ben, { type: 'toggle_emoji_options', payload: true });
+  await t.press(cards.emojiButton, { page: ben });
+  await t.expectVisible(cards.emojiOptions, 5000, ben);
   assert.equal(await ben.getByTestId(cards.emojiOption(3)).getByTestId(kit.picture('icon_check_green')).count(), 1);
   await t.press(cards.emojiOptionsOutside, { page: ben });
   assert.ok(
@@ -120,21 +92,25 @@ export async function run(t) {
       .some((r) => r.method === 'POST' && r.path === '/matches/3/play/304/emoji' && r.body?.emojiId === 3),
   );
 
-  // A penalty (as outcome 4 opens it): target 2 scores 30, COLLECT, and back on the play the points arrive.
+  // Three matching cards deal a penalty (outcome 4): the play sends Ada to its shooting screen, facing the
+  // rival the answer names; target 2 scores 30, COLLECT, and back on the play the points arrive.
   const before = await points(ada, 'home');
-  const { id, name: awayName, logo } = t.sandbox.world().teams.find((team) => team.id === 6);
-  const away = { id, name: awayName, logo };
-  await navigateFrom(ada, match.playScreen, 'Shooting', {
-    match: {
-      id: 3,
-      playId: 304,
-      rival: { id: 61, playerUsername: 'Rory Vance', avatar: { type: 'url', data: 'avatar_default' }, lastSeen: 20 },
-      rivalTeam: away,
-    },
-    isUsersTeamAway: false,
-    specialBall: false,
+  t.sandbox.control('cardplay/deal', {
+    activity: 'match:3:304',
+    deals: [
+      {
+        cards: [4, 4, 4],
+        outcome: 4,
+        reward: { type: 'possession', amount: 0 },
+        opponent: {
+          user: { id: 61, playerUsername: 'Rory Vance', avatar: { type: 'url', data: 'avatar_default' } },
+          lastSeen: 20,
+        },
+      },
+    ],
   });
-  await t.expectVisible(shooting.screen, 10_000);
+  await t.press(cards.flipButton, { page: ada });
+  await t.expectVisible(shooting.screen, 15_000);
   await t.expectVisible(shooting.rival);
   await t.expectVisible(shooting.target(2), 5000);
   await t.press(shooting.target(2), { page: ada });

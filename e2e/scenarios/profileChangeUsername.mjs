@@ -10,9 +10,7 @@ export const name =
 export const timeoutMs = 90_000;
 
 async function accountWithoutName(t) {
-  const answer = await fetch(`${t.sandbox.url}/api/user/account?deviceUniqueId=e2e`, {
-    headers: { Authorization: `Bearer ${tokenFor(1)}` },
-  }).then((res) => res.json());
+  const answer = await t.sandbox.api('GET', '/user/account?deviceUniqueId=e2e', tokenFor(1));
   return { ...answer, userData: { ...answer.userData, username: null } };
 }
 

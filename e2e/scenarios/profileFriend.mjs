@@ -33,6 +33,7 @@ export async function run(t) {
   await t.press(name);
   assert.equal((await (await t.expectVisible(profile.userId)).innerText()).trim(), 'User ID: 3');
   await t.press(name);
+  // A window in which the press on the name could open something: it may not.
   await sleep(200);
   assert.equal(await t.page.getByTestId(profile.userId).count(), 0);
 }

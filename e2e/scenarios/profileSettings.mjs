@@ -28,6 +28,7 @@ export async function run(t) {
   await t.expectVisible(profile.settingsMenu);
   // The language row itself ignores presses: only its CHANGE button opens the list.
   await t.press(profile.settingsRow(1), { position: { x: 12, y: 12 } });
+  // A window in which the press on the row could open the list: it may not.
   await sleep(400);
   assert.equal(await t.page.getByTestId(profile.languageList).count(), 0);
   await t.press(profile.settingsRowButton(1));

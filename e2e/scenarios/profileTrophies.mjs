@@ -74,6 +74,7 @@ export async function run(t) {
   await t.expectVisible(main.screen);
   await t.press(main.bottomMenuEntry('profile'));
   await t.expectVisible(profile.historySeason(38), 15_000);
+  // A window in which the won-trophy layer could come back: it may not.
   await sleep(1000);
   assert.equal(await t.page.getByTestId(profile.wonTrophyLayer).count(), 0);
   assert.equal(await checked(t, profile.historyTrophy(38, 2)), 'true');

@@ -22,9 +22,9 @@ export async function run(t) {
   await t.expectVisible(shell.noConnectionModal, 20_000);
   assert.equal(await t.page.getByTestId(shell.kickedOutModal).count(), 0);
 
-  // Back online, "RETRY" (or the network watch itself) removes the card and the notice shows again.
+  // Back online, the network watch itself removes the card, with nothing pressed, and the notice shows again.
   await t.context.setOffline(false);
-  await t.press(shell.genericButton, { timeoutMs: 3000 }).catch(() => undefined);
+  await t.page.getByTestId(shell.noConnectionModal).waitFor({ state: 'detached', timeout: 20_000 });
   await t.expectVisible(shell.kickedOutModal, 20_000);
 
   await t.press(shell.kickedOutOk);

@@ -40,6 +40,7 @@ export async function run(t) {
 
   await t.press('shop-close');
   await openShop(t);
+  // A window in which the seen hint could show again: it may not.
   await t.page.waitForTimeout(800);
   assert.equal(await t.page.getByTestId('shop-energy-hint').count(), 0);
 }

@@ -49,6 +49,7 @@ export async function run(t) {
   assert.equal(await page.getByTestId(worldcup.scheduleDate).innerText(), 'TOMORROW, 18:30');
   await t.press(worldcup.scheduleSet, { page, times: 2 });
   await page.getByTestId(worldcup.schedule).waitFor({ state: 'detached' });
+  // A window for the double press's second post, which may not come.
   await sleep(300);
   assert.equal(posts(t, '/world-cup/94/schedule-match'), 1);
   const row = await page.getByTestId(worldcup.match(7403)).innerText();

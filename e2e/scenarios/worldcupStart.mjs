@@ -26,6 +26,7 @@ export async function run(t) {
   await t.expectVisible(worldcup.tableRow(701));
   await t.press(worldcup.matchStatus(7403), { page });
   await t.expectVisible(worldcup.tooltip(1));
+  // A window in which the tooltip's press could ask for a proposal: it may not.
   await sleep(300);
   assert.equal(sent(t, 'GET', '/world-cup/94/schedule-match'), 0);
 
@@ -39,6 +40,7 @@ export async function run(t) {
   assert.equal(await page.locator('[data-testid^="campaign-gauge-"][data-testid$="-wc_difficulty_4"]').count(), 4);
   await t.press(worldcup.start, { page });
   await t.expectVisible(worldcup.tooltip(4));
+  // A window in which the locked start could post: it may not.
   await sleep(300);
   assert.equal(sent(t, 'POST', '/world-cup'), 0);
 

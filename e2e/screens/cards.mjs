@@ -18,6 +18,7 @@ export const cards = Object.freeze({
   giftCard: (n) => `gift-card-${n}`,
   giftContinue: 'gift-continue',
   giftOutcomeBar: 'gift-outcome-bar',
+  emojiButton: 'emoji-button',
   emojiOptions: 'layer-emoji-options',
   emojiOption: (emojiId) => `emoji-option-${emojiId}`,
   emojiOptionsOutside: 'emoji-options-outside',
