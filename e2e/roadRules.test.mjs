@@ -1,7 +1,7 @@
 // @vitest-environment node
-// The rules of e2e/README.md that a reader of a road would otherwise have to check by eye: the sandbox is
-// driven through `t.sandbox` (never by `fetch`), and a timed wait says in a comment which timed behaviour it
-// lets run out.
+// The rules of e2e/README.md that a reader of a road would otherwise have to check by eye: test ids come from
+// the id tables of e2e/screens/, the sandbox is driven through `t.sandbox` (never by `fetch`), and a timed
+// wait says in a comment which timed behaviour it lets run out.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -37,6 +37,13 @@ function explained(lines, i) {
 }
 
 describe('the roads keep the e2e rules', () => {
+  it('write no test id of their own', () => {
+    // A test id written out where a lookup or a selector takes it belongs in its screen's table.
+    const literal =
+      /(getByTestId|expectVisible|byTestId|byTestIdPrefix|\bt\.press|typeInto)\(\s*['"`]|data-testid[\^$*]?="\w/;
+    expect(offences((line) => literal.test(line))).toEqual([]);
+  });
+
   it('drive the sandbox through t.sandbox, never by fetch', () => {
     expect(offences((line) => /\bfetch\(/.test(line))).toEqual([]);
   });

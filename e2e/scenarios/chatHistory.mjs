@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
+import { shell } from '../screens/shell.mjs';
+import { main } from '../screens/main.mjs';
+import { chat } from '../screens/chat.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
 
 export const name =
   'chat: a refused post empties the field and keeps the rows and pin; the oldest end loads back to "No more messages"; a text messageData changes nothing';
@@ -12,31 +16,31 @@ const olderRequests = (t) =>
     .filter((r) => r.method === 'GET' && r.path.startsWith('/teams/5/chat/older/'))
     .map((r) => r.path);
 
-const rowCount = (page) => page.locator('[data-testid^="chat-message-"]').count();
+const rowCount = (page) => page.locator(byTestIdPrefix(chat.messagePrefix)).count();
 
 export async function run(t) {
   const page = t.page;
   await t.setStorage(signedInStorage(2, 'Ben Keeper'));
   await page.goto(t.appUrl);
-  await t.press('bottom-menu-chat', { page });
-  await t.expectVisible('chat-message-6045');
+  await t.press(main.bottomMenuEntry('chat'), { page });
+  await t.expectVisible(chat.message(6045));
   await t.sandbox.waitForChannel('presence-team.5');
 
   t.sandbox.queue('POST', '/teams/5/chat', 200, { success: false, type: 'error', error: 'Slow down a little' });
-  await t.typeInto('chat-input', 'Hello again', { page });
-  await t.press('chat-send', { page });
-  const modal = await t.expectVisible('modal-error');
+  await t.typeInto(chat.input, 'Hello again', { page });
+  await t.press(chat.send, { page });
+  const modal = await t.expectVisible(shell.errorModal);
   assert.ok((await modal.innerText()).includes('Slow down a little'));
-  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+  assert.equal(await page.getByTestId(chat.input).inputValue(), '');
   assert.equal(await rowCount(page), 20);
-  assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
+  assert.equal(await page.getByTestId(chat.pinned).getAttribute('aria-label'), '6040');
   await t.press(modal.getByText('OK'), { page });
 
-  await t.typeInto('chat-input', 'x'.repeat(500), { page });
+  await t.typeInto(chat.input, 'x'.repeat(500), { page });
   await page.keyboard.press('End');
   await page.keyboard.type('y');
-  assert.equal((await page.getByTestId('chat-input').inputValue()).length, 500);
-  await t.typeInto('chat-input', '', { page });
+  assert.equal((await page.getByTestId(chat.input).inputValue()).length, 500);
+  await t.typeInto(chat.input, '', { page });
 
   // A text where a message belongs is no message.
   t.sandbox.emit('team.5', 'TeamChatUserMessagePosted', { messageData: 'not a message' });
@@ -46,7 +50,7 @@ export async function run(t) {
 
   // Scrolled to the oldest end and left to rest, twice: 20 more, then the last 5 and the list end.
   const toOldestEnd = () =>
-    page.getByTestId('chat-list').evaluate((list) => {
+    page.getByTestId(chat.list).evaluate((list) => {
       list.scrollTop = list.scrollHeight;
       list.dispatchEvent(new Event('scroll'));
     });
@@ -58,7 +62,7 @@ export async function run(t) {
   await toOldestEnd();
   await until(() => olderRequests(t).length === 2, 10_000, 'the second older page');
   assert.deepEqual(olderRequests(t), ['/teams/5/chat/older/6026', '/teams/5/chat/older/6006']);
-  const end = await t.expectVisible('chat-list-end');
+  const end = await t.expectVisible(chat.listEnd);
   assert.equal(await end.innerText(), 'No more messages');
   assert.equal(await rowCount(page), 45);
 }

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
+import { shell } from '../screens/shell.mjs';
+import { main } from '../screens/main.mjs';
+import { join } from '../screens/join.mjs';
+import { byTestId } from '../screens/testIds.mjs';
 
 export const name =
   'chat: a member kicked out passes the splash to the kicked-out notice on the join screen; the captain stays';
@@ -15,7 +19,7 @@ export async function run(t) {
   ]) {
     await t.setStorage(signedInStorage(id, userName), page);
     await page.goto(t.appUrl);
-    await t.expectVisible('bottom-menu-chat', 30_000, page);
+    await t.expectVisible(main.bottomMenuEntry('chat'), 30_000, page);
   }
   await until(
     async () => {
@@ -29,15 +33,15 @@ export async function run(t) {
   await sleep(500);
 
   // The splash already showed at the start: watch for it to come back.
-  await member.evaluate(() => {
+  await member.evaluate((splash) => {
     window.splashAgain = false;
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="screen-splash"]')) window.splashAgain = true;
+      if (document.querySelector(splash)) window.splashAgain = true;
     }).observe(document.body, { childList: true, subtree: true });
-  });
+  }, byTestId(shell.splash));
   await t.sandbox.control('chat/kick', { userId: 2 });
-  await t.expectVisible('modal-kicked-out', 30_000, member);
-  await t.expectVisible('screen-join', 10_000, member);
+  await t.expectVisible(shell.kickedOutModal, 30_000, member);
+  await t.expectVisible(join.route, 10_000, member);
   const seen = await t.screensSeen(member);
   assert.ok(seen.indexOf('screen-join') > seen.indexOf('screen-main'), seen.join(' '));
   assert.equal(await member.evaluate(() => window.splashAgain), true);
@@ -45,6 +49,6 @@ export async function run(t) {
 
   // A window in which the captain could be sent away too: it may not.
   await sleep(300);
-  assert.equal(await captain.getByTestId('screen-main').count(), 1);
-  assert.equal(await captain.getByTestId('modal-kicked-out').count(), 0);
+  assert.equal(await captain.getByTestId(main.screen).count(), 1);
+  assert.equal(await captain.getByTestId(shell.kickedOutModal).count(), 0);
 }

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { shot } from '../shots.mjs';
 import { until } from '../until.mjs';
+import { main } from '../screens/main.mjs';
+import { chat } from '../screens/chat.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
 
 export const name =
   'chat: two members read the newest page, a marked-up text arrives literally as a toast, the captain sends and pins a team message';
@@ -11,16 +14,18 @@ export const timeoutMs = 120_000;
 async function signIn(t, page, userId, userName) {
   await t.setStorage(signedInStorage(userId, userName), page);
   await page.goto(t.appUrl);
-  await t.expectVisible('bottom-menu-chat', 30_000, page);
+  await t.expectVisible(main.bottomMenuEntry('chat'), 30_000, page);
 }
 
 async function openChat(t, page) {
-  await t.press('bottom-menu-chat', { page });
-  await t.expectVisible('chat-message-6045', 10_000, page);
+  await t.press(main.bottomMenuEntry('chat'), { page });
+  await t.expectVisible(chat.message(6045), 10_000, page);
 }
 
 const rowIds = (page) =>
-  page.locator('[data-testid^="chat-message-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid.slice(13)));
+  page
+    .locator(byTestIdPrefix(chat.messagePrefix))
+    .evaluateAll((rows, prefix) => rows.map((row) => row.dataset.testid.slice(prefix.length)), chat.messagePrefix);
 
 export async function run(t) {
   const captain = t.page;
@@ -33,62 +38,62 @@ export async function run(t) {
     const ids = await rowIds(page);
     assert.equal(ids.length, 20);
     assert.equal(Math.max(...ids.map(Number)), 6045);
-    await until(async () => (await page.getByTestId('chat-online').innerText()) === 'Online: 2', 10_000, 'two online');
-    assert.equal(await page.getByTestId('chat-pinned').getAttribute('aria-label'), '6040');
+    await until(async () => (await page.getByTestId(chat.online).innerText()) === 'Online: 2', 10_000, 'two online');
+    assert.equal(await page.getByTestId(chat.pinned).getAttribute('aria-label'), '6040');
   }
-  await t.press('chat-close', { page: captain });
+  await t.press(chat.close, { page: captain });
   await until(
-    async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) === 'true',
+    async () => (await captain.getByTestId(chat.overlay).getAttribute('aria-hidden')) === 'true',
     5000,
     'closed',
   );
 
   // A marked-up text goes out as typed and is drawn as text everywhere.
   const text = '<b>hi</b> & <script>x</script>';
-  await t.typeInto('chat-input', text, { page: other });
-  await t.press('chat-send', { page: other });
-  const toast = await t.expectVisible('chat-toast-6046', 10_000, captain);
+  await t.typeInto(chat.input, text, { page: other });
+  await t.press(chat.send, { page: other });
+  const toast = await t.expectVisible(chat.toast(6046), 10_000, captain);
   const post = t.sandbox.requests().find((r) => r.method === 'POST' && r.path === '/teams/5/chat');
   assert.deepEqual(post.body, { content: text, importantMessage: false });
-  await until(async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 1, 5000, 'the badge');
+  await until(async () => (await captain.getByTestId(main.bottomMenuAlert('chat')).count()) === 1, 5000, 'the badge');
   assert.ok((await toast.innerText()).includes(text));
   assert.equal(await toast.locator('b, script').count(), 0);
   await t.press(toast, { page: captain, hold: 450 });
-  const row = await t.expectVisible('chat-message-6046', 5000, captain);
+  const row = await t.expectVisible(chat.message(6046), 5000, captain);
   await until(
-    async () => (await captain.getByTestId('chat-overlay').getAttribute('aria-hidden')) !== 'true',
+    async () => (await captain.getByTestId(chat.overlay).getAttribute('aria-hidden')) !== 'true',
     5000,
     'opened',
   );
   assert.ok((await row.innerText()).includes(text));
   assert.equal(await row.locator('b, script').count(), 0);
   await until(
-    async () => (await captain.getByTestId('bottom-menu-chat-alert').count()) === 0,
+    async () => (await captain.getByTestId(main.bottomMenuAlert('chat')).count()) === 0,
     5000,
     'the badge cleared',
   );
 
   // The captain's team message: confirmed, highlighted on both screens, then the button rests.
-  await t.typeInto('chat-input', 'Everyone at training tonight', { page: captain });
-  await t.press('chat-team-message', { page: captain });
-  await t.press('chat-confirm-send', { page: captain });
+  await t.typeInto(chat.input, 'Everyone at training tonight', { page: captain });
+  await t.press(chat.teamMessage, { page: captain });
+  await t.press(chat.confirmSend, { page: captain });
   for (const page of [captain, other]) {
-    const teamRow = await t.expectVisible('chat-message-6047', 10_000, page);
+    const teamRow = await t.expectVisible(chat.message(6047), 10_000, page);
     assert.equal(await teamRow.getAttribute('aria-label'), 'highlighted');
-    await t.expectVisible('chat-tag-team', 5000, teamRow);
+    await t.expectVisible(chat.tag('team'), 5000, teamRow);
   }
-  const opacity = await captain.getByTestId('chat-team-message-box').evaluate((node) => getComputedStyle(node).opacity);
+  const opacity = await captain.getByTestId(chat.teamMessageBox).evaluate((node) => getComputedStyle(node).opacity);
   assert.equal(opacity, '0.3');
-  await t.press('chat-team-message', { page: captain });
-  const cooldown = await t.expectVisible('chat-cooldown', 5000, captain);
+  await t.press(chat.teamMessage, { page: captain });
+  const cooldown = await t.expectVisible(chat.cooldown, 5000, captain);
   assert.match(await cooldown.innerText(), /0[34]:[0-5]\d:[0-5]\d/);
   assert.ok(/04:00:00|03:59:5\d/.test(await cooldown.innerText()));
   await shot(captain, `chat-cooldown-${t.size}`);
   // The bubble floats over the newest messages for a few seconds; a press on one of them goes through it.
 
-  await t.press(captain.getByTestId('chat-message-6047').getByTestId('chat-pin-6047'), { page: captain });
+  await t.press(captain.getByTestId(chat.message(6047)).getByTestId(chat.pin(6047)), { page: captain });
   await until(
-    async () => (await other.getByTestId('chat-pinned').getAttribute('aria-label')) === '6047',
+    async () => (await other.getByTestId(chat.pinned).getAttribute('aria-label')) === '6047',
     10_000,
     'the new pin',
   );

@@ -4,8 +4,10 @@ import { dispatchAction, signedInStorage, SIGNED_IN_STORAGE } from '../sessionSt
 import { friends } from '../screens/friends.mjs';
 import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
-import { byTestIdPrefix } from '../screens/testIds.mjs';
+import { byTestId, byTestIdPrefix } from '../screens/testIds.mjs';
 import { until } from '../until.mjs';
+import { home } from '../screens/home.mjs';
+import { shell } from '../screens/shell.mjs';
 
 export const name =
   'gifts and sharing: a gift collected with its flights and timings; wrong shapes; the invite-friends modal shares the link';
@@ -15,25 +17,28 @@ const giftPosts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' 
 
 /** Records, in the page, when each batch of flying icons first shows (and how many) and when the modal goes. */
 function watchFlights(page) {
-  return page.evaluate(() => {
-    const seen = { batches: {}, closedAt: null, start: performance.now() };
-    window.__flights = seen;
-    const look = () => {
-      for (const node of document.querySelectorAll('[data-testid^="flying-icon-"]')) {
-        const [, batch] = /^flying-icon-(\d+)-\d+$/.exec(node.getAttribute('data-testid')) ?? [];
-        if (!batch) continue;
-        const entry = (seen.batches[batch] ??= { at: performance.now() - seen.start, count: 0, ids: [] });
-        if (!entry.ids.includes(node.getAttribute('data-testid'))) {
-          entry.ids.push(node.getAttribute('data-testid'));
-          entry.count += 1;
+  return page.evaluate(
+    ([flying, modal]) => {
+      const seen = { batches: {}, closedAt: null, start: performance.now() };
+      window.__flights = seen;
+      const look = () => {
+        for (const node of document.querySelectorAll(flying)) {
+          const [, batch] = /^flying-icon-(\d+)-\d+$/.exec(node.getAttribute('data-testid')) ?? [];
+          if (!batch) continue;
+          const entry = (seen.batches[batch] ??= { at: performance.now() - seen.start, count: 0, ids: [] });
+          if (!entry.ids.includes(node.getAttribute('data-testid'))) {
+            entry.ids.push(node.getAttribute('data-testid'));
+            entry.count += 1;
+          }
         }
-      }
-      if (seen.closedAt === null && !document.querySelector('[data-testid="modal-gifts"]')) {
-        seen.closedAt = performance.now() - seen.start;
-      }
-    };
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
+        if (seen.closedAt === null && !document.querySelector(modal)) {
+          seen.closedAt = performance.now() - seen.start;
+        }
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    [byTestIdPrefix(home.flyingIconPrefix), byTestId(friends.giftsModal)],
+  );
 }
 
 export async function run(t) {
@@ -92,7 +97,7 @@ export async function run(t) {
   await shot(page, 'gifts-wrong-shape');
   await t.press(friends.giftsCollect, { page });
   await until(async () => (await page.getByTestId(friends.giftsModal).count()) === 0, 5000, 'the empty gift closes');
-  assert.equal(await page.locator(byTestIdPrefix('flying-icon-')).count(), 0);
+  assert.equal(await page.locator(byTestIdPrefix(home.flyingIconPrefix)).count(), 0);
 
   t.sandbox.queue('GET', '/rankings/friends', 200, {
     rankings: 'none',
@@ -102,7 +107,7 @@ export async function run(t) {
   // The ranking cannot be read: the list's place says so with RETRY, no card opens.
   await t.expectVisible(kit.screenFaultRetry, 10_000, page);
   assert.equal(await page.getByTestId(friends.loading).count(), 0);
-  assert.equal(await page.getByTestId('modal-error').count(), 0);
+  assert.equal(await page.getByTestId(shell.errorModal).count(), 0);
   await t.press(friends.close, { page });
 
   // A friend with markup in the name is shown as written.

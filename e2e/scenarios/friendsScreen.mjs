@@ -110,10 +110,10 @@ export async function run(t) {
   await t.expectVisible(friends.connect, 15_000, widePage);
   // The modal's entrance comes to rest before its place is measured.
   await widePage.waitForTimeout(600);
-  const placement = await widePage.evaluate(() => ({
-    scrollY: window.scrollY,
-    top: document.querySelector('[data-testid="modal-friends"]').getBoundingClientRect().top,
-  }));
+  const placement = await widePage.evaluate(
+    (modal) => ({ scrollY: window.scrollY, top: document.querySelector(modal).getBoundingClientRect().top }),
+    byTestId(friends.screen),
+  );
   assert.deepEqual(placement, { scrollY: 0, top: 0 });
   await shot(widePage, 'friends-connect-wide');
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep } from '../until.mjs';
 import { goldenball } from '../screens/goldenball.mjs';
+import { home } from '../screens/home.mjs';
+import { kit } from '../screens/kit.mjs';
 
 export const name =
   'golden ball: the first visit shows the gold pass reminder with the two reached locked rewards and the rules card; the second neither';
@@ -17,7 +19,7 @@ export async function run(t) {
   const page = t.page;
   await t.setStorage(signedInStorage(2, 'Ben Keeper'));
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
   await openGoldenBall(t);
 
   const seen = [];
@@ -31,19 +33,19 @@ export async function run(t) {
       await t.expectVisible(goldenball.goldPassCard(1));
       assert.equal(await page.getByTestId(goldenball.goldPassCard(2)).count(), 0);
       seen.push('gold-pass');
-      await t.press(page.getByTestId(goldenball.goldPassModal).getByTestId('close-modal-button'), { page });
+      await t.press(page.getByTestId(goldenball.goldPassModal).getByTestId(kit.closeModal), { page });
       await page.getByTestId(goldenball.goldPassModal).waitFor({ state: 'detached' });
     } else {
       seen.push('info');
-      await t.press('golden-ball-info-close', { page });
+      await t.press(goldenball.infoClose, { page });
       await page.getByTestId(goldenball.infoModal).waitFor({ state: 'detached' });
     }
   }
   assert.deepEqual([...seen].sort(), ['gold-pass', 'info']);
 
   // The second visit: both were stored, neither shows again.
-  await t.press('goldenball-back', { page });
-  await t.expectVisible('screen-matches');
+  await t.press(goldenball.back, { page });
+  await t.expectVisible(home.screen);
   await openGoldenBall(t);
   // A window in which the stored modals could open again: they may not.
   await sleep(800);

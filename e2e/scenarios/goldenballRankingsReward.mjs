@@ -3,6 +3,7 @@ import { frameBox } from '../frame.mjs';
 import { readState, signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 import { goldenball } from '../screens/goldenball.mjs';
+import { home } from '../screens/home.mjs';
 
 export const name =
   'golden ball: the rankings gift of the 3rd place opens, pays gold at 1050 ms and energy at 2100 ms, closes itself at 3150 ms, once';
@@ -52,7 +53,7 @@ export async function run(t) {
     lastLockedRewardsCheck_1: JSON.stringify({ season: 3, rewards: 2 }),
   });
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
   await t.press(goldenball.tile, { page });
   await t.expectVisible(goldenball.screen);
   await t.press(goldenball.tab('rankings'), { page });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 import { goldenball } from '../screens/goldenball.mjs';
+import { home } from '../screens/home.mjs';
+import { news } from '../screens/news.mjs';
 
 export const name =
   'golden ball: the season on day 7, a gold collect credited after its flight across a tab switch, possession asked first, a refusal';
@@ -19,7 +21,7 @@ export async function run(t) {
     lastLockedRewardsCheck_2: JSON.stringify({ season: 3, rewards: 2 }),
   });
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
   await t.press(goldenball.tile, { page });
   await t.expectVisible(goldenball.screen);
   await until(async () => (await page.getByTestId(goldenball.day).textContent()) === 'Day 7/26', 10_000, 'Day 7/26');
@@ -53,7 +55,7 @@ export async function run(t) {
   // A refusal shows its text and leaves the card collectable.
   await t.sandbox.control('goldenball/refuse', { userId: 2, error: 'Season paused' });
   await t.press(goldenball.card(802), { page });
-  await t.press('possession-confirm', { page });
+  await t.press(news.possessionConfirm, { page });
   await t.expectVisible(goldenball.errorModal);
   assert.ok((await page.getByTestId(goldenball.errorModal).textContent()).includes('Season paused'));
   assert.equal(collects(t).length, 2);

@@ -3,6 +3,7 @@ import { signedInStorage } from '../sessionState.mjs';
 import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
+import { home } from '../screens/home.mjs';
 
 const posts = (t) => t.sandbox.requests().filter((r) => r.method === 'POST' && r.path === '/events/8607');
 
@@ -13,7 +14,7 @@ export async function run(t) {
   const page = t.page;
   await t.setStorage(signedInStorage(1, 'Ada Striker'));
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
 
   t.sandbox.queue('GET', '/events', 200, { events: 'soon' });
   await t.press(main.bottomMenuEntry('news'), { page });

@@ -4,6 +4,8 @@ import { cutTexts } from '../legibility.mjs';
 import { until } from '../until.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
+import { home } from '../screens/home.mjs';
+import { byTestId, byTestIdPrefix } from '../screens/testIds.mjs';
 
 export const name =
   'news: the feed marks the announcement and the unseen events, scrolls to the expiring reward, collects gold and a confirmed possession once, and asks to join the transfer group once a day';
@@ -26,13 +28,13 @@ export async function run(t) {
   t.sandbox.control('news/alerts', { userId: 1 });
   await t.setStorage({ ...signedInStorage(1, 'Ada Striker'), lastSeenNewsEventId: '8605' });
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
   await t.press(main.bottomMenuEntry('news'), { page });
   await t.expectVisible(news.modal);
   await t.expectVisible(news.row(8601));
 
   // The announcement stands first and is marked; the "New" strip follows the oldest unseen event.
-  const order = await page.$$eval('[data-testid^="news-row-"], [data-testid="news-announcement"]', (nodes) =>
+  const order = await page.$$eval(`${byTestIdPrefix(news.rowPrefix)}, ${byTestId(news.announcement)}`, (nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );
   assert.equal(order[0], news.announcement);

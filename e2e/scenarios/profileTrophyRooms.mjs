@@ -4,6 +4,8 @@ import { profile } from '../screens/profile.mjs';
 import { openMainAsCaptain, openOwnTeamProfile } from '../teamSteps.mjs';
 import { until } from '../until.mjs';
 import { shot } from '../shots.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
+import { kit } from '../screens/kit.mjs';
 
 export const name =
   "team: the history tab lists the seasons, the hall of fame shows the cabinets and legends; a trophy's tooltip shows its variants";
@@ -19,7 +21,7 @@ export async function run(t) {
   assert.ok((await recent.boundingBox()).y < (await older.boundingBox()).y, 'the seasons in the order sent');
   // Season 36 is before the division change: its trophies wear the division-8 artwork.
   const olderNames = await older
-    .locator('[data-testid^="picture-trophy_"]')
+    .locator(byTestIdPrefix(kit.picture('trophy_')))
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.ok(olderNames.length > 0 && olderNames.every((id) => /(_8|world_cup)$/.test(id)), `${olderNames}`);
   await shot(t.page, 'team-history');

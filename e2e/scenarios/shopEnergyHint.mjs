@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
 import { guidedStepsDoneBut } from '../sessionState.mjs';
 import { until } from '../until.mjs';
+import { main } from '../screens/main.mjs';
+import { shop } from '../screens/shop.mjs';
 
 export const name = 'shop: an academy player meets the energy hint once';
 
 async function openShop(t) {
-  await t.press('header-energy');
-  await t.expectVisible('modal-shop');
-  await t.expectVisible('shop-free-energy');
+  await t.press(main.headerEnergy);
+  await t.expectVisible(shop.modal);
+  await t.expectVisible(shop.freeEnergy);
 }
 
 export async function run(t) {
@@ -22,14 +24,14 @@ export async function run(t) {
     guidedFtue: guidedStepsDoneBut('energyInfo'),
   });
   await t.page.goto(t.appUrl);
-  await t.expectVisible('header-energy', 20_000);
+  await t.expectVisible(main.headerEnergy, 20_000);
   await openShop(t);
-  await t.expectVisible('shop-energy-hint-ok');
-  await t.press('shop-energy-hint-ok');
+  await t.expectVisible(shop.energyHintOk);
+  await t.press(shop.energyHintOk);
   await until(
     async () =>
       !(await t.page
-        .getByTestId('shop-energy-hint')
+        .getByTestId(shop.energyHint)
         .isVisible()
         .catch(() => false)),
     3000,
@@ -38,9 +40,9 @@ export async function run(t) {
   const stored = await t.page.evaluate(() => JSON.parse(localStorage.getItem('guidedFtue') ?? '{}'));
   assert.equal(stored.energyInfo, true);
 
-  await t.press('shop-close');
+  await t.press(shop.close);
   await openShop(t);
   // A window in which the seen hint could show again: it may not.
   await t.page.waitForTimeout(800);
-  assert.equal(await t.page.getByTestId('shop-energy-hint').count(), 0);
+  assert.equal(await t.page.getByTestId(shop.energyHint).count(), 0);
 }

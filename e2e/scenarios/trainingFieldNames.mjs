@@ -3,6 +3,10 @@
 import assert from 'node:assert/strict';
 import { academyPlayerStorage, openAcademyFromHome, startRace } from '../academyRoads.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
+import { competitions } from '../screens/competitions.mjs';
+import { training } from '../screens/training.mjs';
+import { byTestId } from '../screens/testIds.mjs';
+import { kit } from '../screens/kit.mjs';
 
 // The road sets its window sizes itself.
 export const sizes = ['phone'];
@@ -16,16 +20,12 @@ const SIZES = [
 ];
 
 /** Each drawn name's text run against every badge, card and points plate it does not belong to. */
-function coveredNames() {
+function coveredNames([coverSelector, nameSelector]) {
   const box = (element) => element.getBoundingClientRect();
   const shown = (rect) => rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < window.innerWidth;
-  const covers = [
-    ...document.querySelectorAll(
-      '[data-testid="player-position"], [data-testid="field-avatar"], [data-testid="picture-pvp_rival_container_shoot"]',
-    ),
-  ];
+  const covers = [...document.querySelectorAll(coverSelector)];
   const found = [];
-  for (const label of document.querySelectorAll('[data-testid="field-avatar-name"]')) {
+  for (const label of document.querySelectorAll(nameSelector)) {
     const range = document.createRange();
     range.selectNodeContents(label);
     const text = range.getBoundingClientRect();
@@ -51,9 +51,16 @@ function coveredNames() {
 
 async function expectNamesClear(page, where) {
   await page.evaluate(() => document.fonts.ready);
-  const names = await page.locator('[data-testid="field-avatar-name"]').count();
+  const names = await page.locator(byTestId(kit.fieldAvatarName)).count();
   assert.ok(names >= 2, `${where}: ${names} names drawn`);
-  assert.deepEqual(await page.evaluate(coveredNames), [], `${where}: names covered`);
+  assert.deepEqual(
+    await page.evaluate(coveredNames, [
+      [kit.playerPosition, kit.fieldAvatar, kit.picture('pvp_rival_container_shoot')].map(byTestId).join(', '),
+      byTestId(kit.fieldAvatarName),
+    ]),
+    [],
+    `${where}: names covered`,
+  );
 }
 
 /** The scenario's helpers bound to a page of its own window size. */
@@ -75,11 +82,11 @@ export async function run(t) {
     const field = await inWindow(t, size);
     await t.setStorage(SIGNED_IN_STORAGE, field.page);
     await field.page.goto(t.appUrl);
-    await field.expectVisible('competition-tile-training', 40_000);
-    await field.press('competition-tile-training');
-    await field.expectVisible('training-session-open', 20_000);
-    await field.press(field.page.getByTestId('training-session-open').getByRole('button'));
-    await field.expectVisible('training-me', 20_000);
+    await field.expectVisible(competitions.tile('training'), 40_000);
+    await field.press(competitions.tile('training'));
+    await field.expectVisible(training.sessionOpen, 20_000);
+    await field.press(field.page.getByTestId(training.sessionOpen).getByRole('button'));
+    await field.expectVisible(training.me, 20_000);
     // The field has slid to the user's half.
     await field.page.waitForTimeout(1000);
     await expectNamesClear(field.page, `training field at ${size.width}`);

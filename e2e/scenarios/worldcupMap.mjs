@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { worldcup } from '../screens/worldcup.mjs';
 import { SIGNED_IN_STORAGE, signedInStorage } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
+import { home } from '../screens/home.mjs';
 
 export const name =
   'world cup: the captain reads the map hints, opens the active campaign on its groups, schedules the next match once and looks at the national squad';
@@ -13,7 +14,7 @@ export async function run(t) {
   const page = t.page;
   await t.setStorage(SIGNED_IN_STORAGE);
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
 
   await t.press(worldcup.tile, { page });
   await t.expectVisible(worldcup.map);
@@ -92,7 +93,7 @@ export async function run(t) {
   const wide = await (await t.newContext({ viewport: { width: 1280, height: 800 } })).newPage();
   await t.setStorage(signedInStorage(2, 'Ben Keeper'), wide);
   await wide.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000, wide);
+  await t.expectVisible(home.screen, 20_000, wide);
   await t.press(worldcup.tile, { page: wide });
   await t.expectVisible(worldcup.map, 10_000, wide);
   await t.press(worldcup.stopPress(4), { page: wide });

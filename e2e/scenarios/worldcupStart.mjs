@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { worldcup } from '../screens/worldcup.mjs';
 import { signedInStorage } from '../sessionState.mjs';
 import { sleep } from '../until.mjs';
+import { home } from '../screens/home.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
 
 export const name =
   'world cup: a member gets the captain hints and sends nothing; after the campaign ends a refused start is explained and the captain starts the next one';
@@ -12,7 +14,7 @@ const sent = (t, method, path) => t.sandbox.requests().filter((r) => r.method ==
 async function openMapAs(t, page, userId, userName) {
   await t.setStorage(signedInStorage(userId, userName), page);
   await page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000, page);
+  await t.expectVisible(home.screen, 20_000, page);
   await t.press(worldcup.tile, { page });
   await t.expectVisible(worldcup.map, 10_000, page);
 }
@@ -37,7 +39,12 @@ export async function run(t) {
   await t.press(worldcup.stopPress(4), { page });
   const starter = await t.expectVisible(worldcup.starter);
   assert.match(await starter.innerText(), /Extreme/);
-  assert.equal(await page.locator('[data-testid^="campaign-gauge-"][data-testid$="-wc_difficulty_4"]').count(), 4);
+  assert.equal(
+    await page
+      .locator(`${byTestIdPrefix(worldcup.gaugePrefix)}[data-testid$="${worldcup.gaugeDifficultyEnd(4)}"]`)
+      .count(),
+    4,
+  );
   await t.press(worldcup.start, { page });
   await t.expectVisible(worldcup.tooltip(4));
   // A window in which the locked start could post: it may not.

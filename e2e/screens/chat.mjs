@@ -1,17 +1,25 @@
-// Test ids of the team chat overlay: its list and rows, the failed page's line, its input bar with the
-// captain's team message, and the new-message toast.
+// Test ids of the team chat overlay: its list and rows, the failed page's line, the pin, its input bar with the
+// captain's team message, the cooldown and the new-message toast.
 export const chat = Object.freeze({
   open: 'bottom-menu-chat',
   overlay: 'chat-overlay',
   close: 'chat-close',
   list: 'chat-list',
+  listEnd: 'chat-list-end',
   message: (id) => `chat-message-${id}`,
+  messagePrefix: 'chat-message-',
   pageFault: 'chat-page-fault',
   pageRetry: 'chat-page-retry',
+  pin: (id) => `chat-pin-${id}`,
+  pinned: 'chat-pinned',
   input: 'chat-input',
   send: 'chat-send',
   teamMessage: 'chat-team-message',
+  teamMessageBox: 'chat-team-message-box',
   confirm: 'chat-confirm',
   confirmSend: 'chat-confirm-send',
+  cooldown: 'chat-cooldown',
+  online: 'chat-online',
+  tag: (key) => `chat-tag-${key}`,
   toast: (id) => `chat-toast-${id}`,
 });

@@ -19,6 +19,8 @@ export const goldenball = Object.freeze({
   goldPassModal: 'modal-gold-pass',
   goldPassCard: (index) => `gold-pass-card-${index}`,
   infoModal: 'modal-golden-ball-info',
+  infoClose: 'golden-ball-info-close',
+  back: 'goldenball-back',
   newSeasonModal: 'modal-golden-ball-new-season',
   newSeasonView: 'golden-ball-new-season-view',
   headerGold: 'header-gold-value',

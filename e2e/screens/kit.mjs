@@ -10,6 +10,8 @@ export const kit = Object.freeze({
   facebookSharePost: 'facebook-share-post',
   facebookShareCancel: 'facebook-share-cancel',
   playerPosition: 'player-position',
+  fieldAvatar: 'field-avatar',
+  fieldAvatarName: 'field-avatar-name',
   playerPositionText: 'player-position-text',
   loadingContainer: 'loading-container',
   backButton: 'back-button',

@@ -5,6 +5,7 @@ export const main = Object.freeze({
   league: 'screen-league',
   bottomMenu: 'bottom-menu',
   bottomMenuEntry: (entry) => `bottom-menu-${entry}`,
+  bottomMenuAlert: (entry) => `bottom-menu-${entry}-alert`,
   header: 'header',
   headerLevel: 'header-level',
   headerLevelValue: 'header-level-value',

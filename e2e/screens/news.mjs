@@ -5,6 +5,7 @@ export const news = Object.freeze({
   close: 'news-close',
   list: 'news-list',
   row: (id) => `news-row-${id}`,
+  rowPrefix: 'news-row-',
   collect: (id) => `news-collect-${id}`,
   blockedTip: 'news-blocked-tip',
   amount: (id) => `news-amount-${id}`,

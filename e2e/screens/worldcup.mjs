@@ -2,6 +2,9 @@
 // and match rows, the captain's scheduling dialog, the rules card and the national team profile.
 export const worldcup = Object.freeze({
   tile: 'competition-tile-worldcup',
+  gaugePrefix: 'campaign-gauge-',
+  /** The end of a campaign gauge's id that names its difficulty picture. */
+  gaugeDifficultyEnd: (difficulty) => `-wc_difficulty_${difficulty}`,
   map: 'modal-world-cup-map',
   mapArea: 'wc-map-area',
   stop: (level) => `wc-map-stop-${level}`,
