@@ -58,6 +58,7 @@ describe('energy', () => {
   });
 
   it('adds a bought pack to the refilled energy, and stops refilling at the maximum', async () => {
+    await account(3);
     passes(10);
     const bought = await call('POST', '/shop/buy-energy', 3, { packId: 501 });
     expect(bought.energyData.energy).toBe(55);

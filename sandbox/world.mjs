@@ -230,13 +230,14 @@ const REFILL_ENERGY = 5;
 /**
  * Moves an account's energy on to now: every refill that has fallen since the last look adds its energy (up
  * to the maximum), and `nextEnergyIn` counts down to the next one, so the refills the app predicts from an
- * answer are the ones the next answer confirms. The first refill falls `nextEnergyIn` after the world's start.
+ * answer are the ones the next answer confirms. The seeded `nextEnergyIn` counts from the account's first
+ * look (its first snapshot), as a player who opens the app finds the refill that far away.
  */
 export function settleEnergy(world, account) {
   if (!account) return account;
   const period = Number(account.refillTime) || 3600;
-  account.refillAt ??= Number(account.nextEnergyIn ?? period);
   const now = elapsedSeconds(world);
+  account.refillAt ??= now + Number(account.nextEnergyIn ?? period);
   while (now >= account.refillAt) {
     if (account.energy < account.maxEnergy) {
       account.energy = Math.min(account.maxEnergy, account.energy + REFILL_ENERGY);

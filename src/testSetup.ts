@@ -25,11 +25,15 @@ http.defaults.adapter = (request) => Promise.reject(new AxiosError('Network Erro
 // test did not wait for), invalid nesting, a missing key, a failed prop type. Each is still printed, and fails
 // the test it came in (or, when it comes after a file's last test, the file). A test that provokes one on
 // purpose replaces the console method for its own duration (`vi.spyOn(console, 'error')`).
+// The store's development check of state mutations reports its own slowness on a loaded machine: a figure of
+// the machine, not a fault, so it is printed but fails nothing.
+const MACHINE_NOTICE = /^\w+InvariantMiddleware took \d+ms, which is more than the warning threshold/;
 const warnings: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    warnings.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (!MACHINE_NOTICE.test(text)) warnings.push(`console.${level}: ${text}`);
     print(...args);
   };
 }

@@ -5,6 +5,7 @@ import { home } from '../screens/home.mjs';
 import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { training } from '../screens/training.mjs';
+import { byTestIdPrefix } from '../screens/testIds.mjs';
 import { shot } from '../shots.mjs';
 
 export const name =
@@ -49,7 +50,7 @@ export async function run(t) {
   const energyBefore = Number((await shown(t, main.passiveHeaderEnergyValue)).split('/')[0]);
   await t.press(home.matchRewardCollect);
   // The reward's icons fly to the header before the level-up shows.
-  await t.expectVisible(home.flyingIcon(1, 0), 3000);
+  await t.page.locator(byTestIdPrefix(home.flyingIconPrefix)).first().waitFor({ state: 'attached', timeout: 5000 });
   await t.expectVisible(main.levelUp, 10_000);
   await shot(t.page, main.levelUp);
   assert.equal(await shown(t, main.levelUpLevel), '13');

@@ -85,14 +85,24 @@ export async function run(t) {
   await sleep(2500);
   assert.equal(flips(t).length, stoppedAt, 'no flip after the press that stopped auto-flip');
 
-  // Out of energy under auto-flip: the chain ends and the offer is queued.
+  // Out of energy under auto-flip: the chain ends and the first offer of the server's answer is queued, the
+  // gold pass with the rewards it would unlock (the starter pack or the energy offer follow its close).
   t.sandbox.control('cardplay/deal', { activity: ACTIVITY, deals: [{}, { dealCost: 1000 }] });
   await t.press(cards.flipButton, { hold: autoFlipOn });
   await waitForState(t.page, 'common.hasAutoFlips', (on) => on === false, 15_000);
   const modals = await readState(t.page, 'modals');
   assert.deepEqual(
-    modals.map((m) => [m.type, m.data]),
-    [['shop', { tabChanged: true }]],
+    modals.map((m) => [m.type, m.data?.goldPassRewardsData]),
+    [
+      [
+        'gold-pass-no-energy',
+        [
+          { type: 'hardCurrency', amount: 60 },
+          { type: 'energy', amount: 50 },
+        ],
+      ],
+    ],
   );
-  assert.equal(await readState(t.page, 'shop.tab'), 'energy');
+  const offers = await readState(t.page, 'header.userOffers');
+  assert.ok(offers.some((offer) => offer.offerType === 3) && offers.some((offer) => offer.currencyType === 'energy'));
 }

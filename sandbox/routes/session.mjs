@@ -42,7 +42,9 @@ export function seed(world) {
  * every answer that carries or spends an account's energy starts from the refilled amount.
  */
 export function tick(ctx) {
-  for (const account of Object.values(ctx.world.accounts)) settleEnergy(ctx.world, account);
+  for (const account of Object.values(ctx.world.accounts)) {
+    if (account.refillAt !== undefined) settleEnergy(ctx.world, account);
+  }
 }
 
 export function guard(req, ctx) {
