@@ -4,6 +4,7 @@ import { format } from 'node:util';
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { http } from './core/http';
+import type * as MarkerGraphics from './ui/markerGraphics';
 
 class ResizeObserverStandIn {
   observe(): void {}
@@ -47,7 +48,7 @@ function failOnWarnings(): void {
 // a test that lazy load finishes at a moment of its own, outside the test's act() scope, and React warns about
 // whichever test runs then: the tests draw it at once instead.
 vi.mock('./ui/markerGraphics', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./ui/markerGraphics')>();
+  const original = await importOriginal<typeof MarkerGraphics>();
   const { createElement } = await import('react');
   const { TeamLogo } = await import('./graphics/emblem/TeamLogo');
   return {

@@ -22,26 +22,18 @@ export async function run(t) {
   await t.expectVisible(home.screen, 20_000);
   await openGoldenBall(t);
 
-  const seen = [];
-  for (let i = 0; i < 2; i += 1) {
-    await page
-      .locator(`[data-testid="${goldenball.goldPassModal}"], [data-testid="${goldenball.infoModal}"]`)
-      .first()
-      .waitFor();
-    if ((await page.getByTestId(goldenball.goldPassModal).count()) > 0) {
-      await t.expectVisible(goldenball.goldPassCard(0));
-      await t.expectVisible(goldenball.goldPassCard(1));
-      assert.equal(await page.getByTestId(goldenball.goldPassCard(2)).count(), 0);
-      seen.push('gold-pass');
-      await t.press(page.getByTestId(goldenball.goldPassModal).getByTestId(kit.closeModal), { page });
-      await page.getByTestId(goldenball.goldPassModal).waitFor({ state: 'detached' });
-    } else {
-      seen.push('info');
-      await t.press(goldenball.infoClose, { page });
-      await page.getByTestId(goldenball.infoModal).waitFor({ state: 'detached' });
-    }
-  }
-  assert.deepEqual([...seen].sort(), ['gold-pass', 'info']);
+  // The rules card is asked for first and the gold pass reminder right after, both of the same rank: the newer
+  // shows first, so the reminder comes up, then the rules card once it has gone.
+  await t.expectVisible(goldenball.goldPassModal);
+  assert.equal(await page.getByTestId(goldenball.infoModal).count(), 0);
+  await t.expectVisible(goldenball.goldPassCard(0));
+  await t.expectVisible(goldenball.goldPassCard(1));
+  assert.equal(await page.getByTestId(goldenball.goldPassCard(2)).count(), 0);
+  await t.press(page.getByTestId(goldenball.goldPassModal).getByTestId(kit.closeModal), { page });
+  await page.getByTestId(goldenball.goldPassModal).waitFor({ state: 'detached' });
+  await t.expectVisible(goldenball.infoModal);
+  await t.press(goldenball.infoClose, { page });
+  await page.getByTestId(goldenball.infoModal).waitFor({ state: 'detached' });
 
   // The second visit: both were stored, neither shows again.
   await t.press(goldenball.back, { page });

@@ -170,42 +170,15 @@ describe('AcademyCard', () => {
 describe('every home card', () => {
   const user = { playerUsername: 'Finn Rookie', avatar: { type: 'url', data: 'avatar_default' } };
   const noop = vi.fn();
+  const matchCard = (match: ReturnType<typeof aMatch>) => (
+    <MatchCard match={match} userTeamId={5} firstMatchToStart={null} onPress={noop} onShowReward={noop} />
+  );
   // A control inside a control is invalid HTML, and assistive tools read it as nested controls: each card is
   // one control, its own button or, without one, the card.
   it.each([
-    [
-      'a locked match',
-      <MatchCard
-        match={aMatch({ id: 12 })}
-        userTeamId={5}
-        firstMatchToStart={null}
-        onPress={noop}
-        onShowReward={noop}
-      />,
-      2,
-    ],
-    [
-      'a match to play',
-      <MatchCard
-        match={aMatch({ id: 12 })}
-        userTeamId={5}
-        firstMatchToStart={null}
-        onPress={noop}
-        onShowReward={noop}
-      />,
-      4,
-    ],
-    [
-      'a match reward',
-      <MatchCard
-        match={aMatch({ id: 11, finished: true, reward: { pending: true } })}
-        userTeamId={5}
-        firstMatchToStart={null}
-        onPress={noop}
-        onShowReward={noop}
-      />,
-      4,
-    ],
+    ['a locked match', matchCard(aMatch({ id: 12 })), 2],
+    ['a match to play', matchCard(aMatch({ id: 12 })), 4],
+    ['a match reward', matchCard(aMatch({ id: 11, finished: true, reward: { pending: true } })), 4],
     [
       'a training',
       <TrainingCard trainingSession={aTrainingSession({ id: 2 })} onPress={noop} onShowReward={noop} />,
