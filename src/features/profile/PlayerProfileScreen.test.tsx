@@ -83,7 +83,8 @@ describe('PlayerProfileScreen', () => {
   it('drops each collected event, so a rebuilt tab offers only what still waits, and clears the alert at the end', async () => {
     const { store } = mount();
     await held.current.last('/users/1/career').answer(career());
-    await act(async () => fireEvent.click(await screen.findByTestId('won-trophy-collect')));
+    const collect = await screen.findByTestId('won-trophy-collect');
+    await act(async () => fireEvent.click(collect));
     await held.current.last('/user/user-event').answer({ success: true, hardCurrency: 120 });
     // The first one is collected: the alert stays while the division waits.
     expect(store.getState().alerts.uncollectedUserEvents).toBe(true);
