@@ -2,6 +2,7 @@ import { expectReachable, scrollToEnd } from '../press.mjs';
 import { shot } from '../shots.mjs';
 import { worldcup } from '../screens/worldcup.mjs';
 import { signedInStorage } from '../sessionState.mjs';
+import { home } from '../screens/home.mjs';
 
 export const name =
   'world cup: the last table line and the last match row of every tab lie above the bottom menu, within a finger’s reach';
@@ -9,7 +10,7 @@ export const timeoutMs = 90_000;
 
 async function openCampaign(t) {
   await t.page.goto(t.appUrl);
-  await t.expectVisible('screen-matches', 20_000);
+  await t.expectVisible(home.screen, 20_000);
   await t.press(worldcup.tile);
   await t.expectVisible(worldcup.map);
   await t.press(worldcup.stopPress(4));
@@ -36,7 +37,7 @@ export async function run(t) {
   // The knock-outs: eight round-of-16 ties, the last one reached by scrolling the list to its end.
   t.sandbox.control('worldcup/reach-knockouts', {});
   await t.press(worldcup.back);
-  await t.expectVisible('screen-matches');
+  await t.expectVisible(home.screen);
   await openCampaign(t);
   await t.expectVisible(worldcup.match(7501));
   await shot(page, `wc-knockouts-${t.size}`);
