@@ -21,7 +21,7 @@ const step = (id: number, targetPoints: number) => ({
   locked: false,
 });
 
-function ladder(points: number) {
+async function ladder(points: number) {
   const rewards = [step(801, 10), step(802, 20), step(803, 40)];
   const season = {
     userPerformance: { points, goldPass: false },
@@ -39,11 +39,13 @@ function ladder(points: number) {
   } as unknown as GoldenBallSeason;
   renderWithStore(<TabGoldenBall season={season} onCompetitionInfo={vi.fn()} onRewardCollected={vi.fn()} />);
   act(() => fireLayout(screen.getByTestId('goldenball-ladder'), { x: 0, y: 0, width: 390, height: 500 }));
+  // The tab reads its stored first-visit keys as it opens: those reads end here, inside act().
+  await act(async () => undefined);
 }
 
 describe('golden ball ladder checkpoints', () => {
-  it('draws the current milestone as a gold ring with a grey centre over the glow, once', () => {
-    ladder(25);
+  it('draws the current milestone as a gold ring with a grey centre over the glow, once', async () => {
+    await ladder(25);
     const current = screen.getAllByTestId('ladder-current-checkpoint');
     expect(current).toHaveLength(1);
     expect(within(screen.getByTestId('ladder-row-802')).getByTestId('ladder-current-checkpoint')).toBe(current[0]);
@@ -53,8 +55,8 @@ describe('golden ball ladder checkpoints', () => {
     expect(getComputedStyle(ring).backgroundColor).toBe('rgb(138, 138, 138)');
   });
 
-  it('tags each checkpoint and the own points with a flag pointing left, the own one outlined in gold', () => {
-    ladder(25);
+  it('tags each checkpoint and the own points with a flag pointing left, the own one outlined in gold', async () => {
+    await ladder(25);
     const flags = [...document.querySelectorAll('path')].filter((p) => p.getAttribute('d') === 'M0 33L32 0H192V66H32Z');
     // One per reward, the bottom checkpoint (0) and the user's points.
     expect(flags).toHaveLength(5);
