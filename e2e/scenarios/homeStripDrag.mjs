@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { home } from '../screens/home.mjs';
 import { steadyBox, until } from '../until.mjs';
+import { cup } from '../screens/competitions.mjs';
 
 export const name = 'home: a mouse drags the competitions strip as a finger does, and a press still opens a tile';
 
@@ -26,9 +27,9 @@ export async function run(t) {
   for (let step = 1; step <= 10; step += 1) await t.page.mouse.move(tile.x + tile.width / 2 - step * 20, y);
   await t.page.mouse.up();
   await until(async () => (await scrolled(t)) >= 150, 3000, 'the strip to follow the drag');
-  assert.equal(await t.page.getByTestId('screen-cup').count(), 0, 'the drag opened the tile under it');
+  assert.equal(await t.page.getByTestId(cup.screen).count(), 0, 'the drag opened the tile under it');
 
   // A press without a drag is a press.
   await t.press(home.competitionTile(33));
-  await t.expectVisible('screen-cup', 10_000);
+  await t.expectVisible(cup.screen, 10_000);
 }
