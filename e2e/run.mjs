@@ -276,7 +276,8 @@ async function main() {
   }
 
   const outName = `dist-e2e/run-${process.pid}`;
-  cleanups.push(() => rm(join(ROOT, outName), { recursive: true, force: true }));
+  // A run stopped before its build leaves no folder to remove.
+  cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
   const outDir = await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER });
   // Test-only pages (a folder of e2e/pages/ with a main.tsx) are served beside the app, at e2e/pages/<name>/.
   for (const page of await testPages()) {
