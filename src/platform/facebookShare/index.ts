@@ -1,4 +1,4 @@
-import { listenerSet } from '../listenerSet';
+import { openRequest } from '../openRequest';
 import type {
   FacebookShareControl,
   FacebookShareService,
@@ -16,10 +16,8 @@ type Outcome = 'posted' | 'cancelled' | 'unavailable' | 'failed';
 // are recorded.
 const shown: ShareLinkContent[] = [];
 const appEvents: string[] = [];
-const changes = listenerSet<void>();
+const dialog = openRequest<PendingFacebookShare, ShareDialogResult>();
 let next: Outcome | null = null;
-let pending: (PendingFacebookShare & { resolve(result: ShareDialogResult): void }) | null = null;
-let lastShareId = 0;
 
 function take(): Outcome | null {
   const outcome = next;
@@ -45,12 +43,7 @@ export const facebookShare: FacebookShareService & FacebookShareControl = {
     shown.push(content);
     if (outcome !== null) return Promise.resolve({ isCancelled: outcome === 'cancelled' });
     // A dialog asked for while one is open replaces it; the old one counts as cancelled.
-    pending?.resolve({ isCancelled: true });
-    return new Promise((resolve) => {
-      lastShareId += 1;
-      pending = { shareId: lastShareId, content, resolve };
-      changes.emit();
-    });
+    return dialog.open((shareId) => ({ shareId, content }), { isCancelled: true });
   },
   logAppEvent(name) {
     appEvents.push(name);
@@ -62,25 +55,19 @@ export const facebookShare: FacebookShareService & FacebookShareControl = {
     return appEvents;
   },
   get pending() {
-    return pending;
+    return dialog.pending;
   },
-  subscribe: (listener) => changes.add(listener),
+  subscribe: dialog.subscribe,
   answer(outcome) {
-    const open = pending;
-    if (!open) return;
-    pending = null;
-    open.resolve({ isCancelled: outcome === 'cancelled' });
-    changes.emit();
+    dialog.answer({ isCancelled: outcome === 'cancelled' });
   },
   setNextOutcome(outcome) {
     next = outcome;
   },
   reset() {
-    pending?.resolve({ isCancelled: true });
-    pending = null;
     shown.length = 0;
     appEvents.length = 0;
     next = null;
-    changes.emit();
+    dialog.reset({ isCancelled: true });
   },
 };

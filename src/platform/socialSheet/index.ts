@@ -1,6 +1,6 @@
 // The provider sheet of the web build: the accounts of the build setting PITCHCREST_SOCIAL_ACCOUNTS
 // ("<userId>:<display name>" pairs, comma-separated), drawn by SocialSheetHost. A pick answers the user id.
-import { listenerSet } from '../listenerSet';
+import { openRequest } from '../openRequest';
 import type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl, SocialSheetRequest } from './types';
 
 export type { SocialAccount, SocialProvider, SocialSheet, SocialSheetControl } from './types';
@@ -19,9 +19,7 @@ export function parseSocialAccounts(value: string): SocialAccount[] {
 }
 
 const accounts = parseSocialAccounts(__PITCHCREST_SETTINGS__.PITCHCREST_SOCIAL_ACCOUNTS ?? '');
-const changes = listenerSet<void>();
-let pending: (SocialSheetRequest & { resolve(userId: string | null): void }) | null = null;
-let lastRequestId = 0;
+const sheet = openRequest<SocialSheetRequest, string | null>();
 const presets = new Map<SocialProvider, string | null>();
 
 export const socialSheet: SocialSheet & SocialSheetControl = {
@@ -32,32 +30,19 @@ export const socialSheet: SocialSheet & SocialSheetControl = {
       return Promise.resolve(userId);
     }
     // A new pick replaces one left open (as a provider SDK closes its old sheet): the old one is cancelled.
-    pending?.resolve(null);
-    return new Promise((resolve) => {
-      lastRequestId += 1;
-      pending = { requestId: lastRequestId, provider, accounts, resolve };
-      changes.emit();
-    });
+    return sheet.open((requestId) => ({ requestId, provider, accounts }), null);
   },
   get pending() {
-    return pending;
+    return sheet.pending;
   },
-  subscribe: (listener) => changes.add(listener),
-  answer(userId) {
-    const open = pending;
-    if (!open) return;
-    pending = null;
-    open.resolve(userId);
-    changes.emit();
-  },
+  subscribe: sheet.subscribe,
+  answer: sheet.answer,
   preset(provider, userId) {
     presets.set(provider, userId);
   },
   reset() {
-    pending?.resolve(null);
-    pending = null;
     presets.clear();
-    changes.clear();
+    sheet.reset(null, { forgetListeners: true });
   },
 };
 
