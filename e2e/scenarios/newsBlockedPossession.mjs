@@ -4,7 +4,7 @@ import { news } from '../screens/news.mjs';
 import { byTestId } from '../screens/testIds.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { shot } from '../shots.mjs';
-import { until } from '../until.mjs';
+import { steadyBox, until } from '../until.mjs';
 
 export const name =
   'news: possession with no match to add it to explains itself beside its collect button, and an event of an unknown kind takes no slot';
@@ -29,8 +29,11 @@ export async function run(t) {
   await t.press(main.bottomMenuEntry('news'));
   await t.expectVisible(news.row(8609), 10_000);
 
-  // The unknown kind leaves no gap: the two drawn rows stand one row's gap apart.
-  const [first, second] = await Promise.all([8609, 8608].map((id) => page.getByTestId(news.row(id)).boundingBox()));
+  // The unknown kind leaves no gap: the two drawn rows stand one row's gap apart, once the list has laid out
+  // (its rows first draw before their texts have fitted).
+  const [first, second] = await Promise.all(
+    [8609, 8608].map((id) => steadyBox(page.getByTestId(news.row(id)), `news row ${id}`)),
+  );
   const gap = second.y - (first.y + first.height);
   assert.ok(gap > 0 && gap < 12, `rows ${gap} px apart`);
 
