@@ -30,9 +30,10 @@ export async function run(t) {
   t.sandbox.world().bans[1] = { type: 4, reason: 7, expiresIn: null };
   await t.page.goto(t.appUrl);
   await t.expectVisible(shell.banned);
-  await t.expectVisible(shell.banLogout);
-  assert.ok(await t.page.getByText('PERMANENTLY BANNED').isVisible());
+  // LOG OUT shows at once; the ban's details follow once the ban status is read.
+  await t.page.getByText('PERMANENTLY BANNED').waitFor({ state: 'visible', timeout: 10_000 });
   assert.ok(await t.page.getByText('Reason: multi').isVisible());
+  await t.expectVisible(shell.banLogout);
 
   await t.press(shell.banLogout);
   await t.expectVisible(signIn.screen);
