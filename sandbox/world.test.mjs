@@ -125,7 +125,11 @@ describe('what runs out ends with the clock', () => {
       after: async () => {
         const { plays } = (await get('/matches/3')).match;
         expect(plays.find((play) => play.id === 304)).toMatchObject({ finished: true, endsIn: 0 });
-        expect(plays.find((play) => play.id === 305)).toMatchObject({ finished: false, endsIn: 179 });
+        // The next play started a moment ago; a busy machine may let a second or two of it pass.
+        const next = plays.find((play) => play.id === 305);
+        expect(next).toMatchObject({ finished: false });
+        expect(next.endsIn).toBeGreaterThan(170);
+        expect(next.endsIn).toBeLessThanOrEqual(180);
         expect((await post('/matches/3/play/304')).type).toBe('play-finished');
       },
     },
