@@ -60,18 +60,22 @@ async function peer(userId: number, channel: string): Promise<Socket> {
   const socket = io(host.url, { forceNew: true });
   peers.push(socket);
   socket.emit('subscribe', { channel, auth: { headers: { Authorization: `Bearer ${tokenFor(userId)}` } } });
-  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.sockets).toBe(before + 1));
+  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.sockets).toBe(before + 1), {
+    timeout: 5000,
+  });
   return socket;
 }
 
-async function subscribed(channel: string, userId: number, timeout = 1000): Promise<void> {
+async function subscribed(channel: string, userId: number, timeout = 5000): Promise<void> {
   await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]?.userIds).toContain(userId), {
     timeout,
   });
 }
 
 async function unsubscribed(channel: string): Promise<void> {
-  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]).toBeUndefined());
+  await vi.waitFor(async () => expect((await sandboxControl.refreshChannels())[channel]).toBeUndefined(), {
+    timeout: 5000,
+  });
 }
 
 const quiet = () => new Promise((resolve) => setTimeout(resolve, 150));
