@@ -26,6 +26,8 @@ export { useMouseDragScroll } from './useMouseDragScroll';
 export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
 export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { CHANNEL_DELIVERY_MS } from './channelPacer';
+export { InvertedScrollView, invertedCellStyle } from './InvertedScrollView';
+export type { InvertedScrollHandle } from './InvertedScrollView';
 export { usePresenceChannel, usePrivateChannel } from './usePresenceChannel';
 export type { ChannelHandlers, PresenceHandlers } from './usePresenceChannel';
 export { ALWAYS_FOCUSED, useScreenFocus } from './useScreenFocus';

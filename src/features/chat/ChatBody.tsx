@@ -4,7 +4,6 @@
 // and the team channel is opened whatever the page did, so what is posted from then on still arrives.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -23,7 +22,14 @@ import type { TeamChatMessage } from '../../core/types';
 import './chatPictures';
 import { Picture } from '../../graphics';
 import { NetworkStatus } from '../../shell';
-import { Button, useTimeout, useTimeouts } from '../../ui';
+import {
+  Button,
+  InvertedScrollView,
+  invertedCellStyle,
+  useTimeout,
+  useTimeouts,
+  type InvertedScrollHandle,
+} from '../../ui';
 import { ChatMessage } from './ChatMessage';
 import { readChatPage, readOlderPage } from './chatPayloads';
 import {
@@ -57,7 +63,7 @@ export function ChatListEnd() {
   const endOfList = useAppSelector((state) => state.chat.endOfList);
   if (!endOfList) return null;
   return (
-    <View style={styles.end} testID="chat-list-end">
+    <View style={[styles.end, invertedCellStyle]} testID="chat-list-end">
       <Text style={[text.p9, styles.faint]}>{translate('No more messages')}</Text>
     </View>
   );
@@ -77,7 +83,7 @@ export function ChatScrollButton({ onPress }: { onPress: () => void }) {
 /** In the list where the newest messages would be: the first page failed, and RETRY asks it again. */
 export function ChatPageFault({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.fault} testID="chat-page-fault">
+    <View style={[styles.fault, invertedCellStyle]} testID="chat-page-fault">
       <Text style={[text.p9, styles.faint]}>{translate('The messages could not be loaded')}</Text>
       <Button color="grey" onPress={onRetry} propStyles={styles.retry} testID="chat-page-retry">
         <Text style={[text.h8, styles.white]}>{translate('RETRY')}</Text>
@@ -85,8 +91,6 @@ export function ChatPageFault({ onRetry }: { onRetry: () => void }) {
     </View>
   );
 }
-
-const keyOf = (message: TeamChatMessage) => String(message.id);
 
 export const ChatBody = memo(function ChatBody({
   userTeamId,
@@ -101,7 +105,7 @@ export const ChatBody = memo(function ChatBody({
   const messages = useAppSelector((state) => state.chat.messages);
   const isChatVisible = useAppSelector((state) => state.chat.isChatVisible);
   const hasScrollBtn = useAppSelector((state) => state.chat.hasScrollBtn);
-  const list = useRef<FlatList<TeamChatMessage>>(null);
+  const list = useRef<InvertedScrollHandle>(null);
   const later = useTimeouts();
   const rest = useTimeout();
   const refreshing = useRef(false);
@@ -270,32 +274,26 @@ export const ChatBody = memo(function ChatBody({
     visibleHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  const renderItem = useCallback(
-    ({ item }: { item: TeamChatMessage }) => (
-      <ChatMessage message={item} captainUserId={captainUserId} isUserCaptain={isUserCaptain} />
-    ),
-    [captainUserId, isUserCaptain],
-  );
-
   return (
     <View style={styles.body} onLayout={onLayout}>
       {/* What was posted while the link was gone never came on the channel. */}
       <NetworkStatus onConnectionResume={retryPage} />
-      <FlatList
+      {/* Newest first, at the bottom. The rows are memoised and no cell wraps them, so an arriving message
+          draws its own row and the list's bookkeeping, never the rows already there. */}
+      <InvertedScrollView
         ref={list}
         testID="chat-list"
-        inverted
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
-        ListFooterComponent={ChatListEnd}
-        ListHeaderComponent={pageFailed ? <ChatPageFault onRetry={retryPage} /> : undefined}
         contentContainerStyle={styles.content}
-        initialNumToRender={20}
-      />
+      >
+        {pageFailed ? <ChatPageFault onRetry={retryPage} /> : null}
+        {messages.map((message) => (
+          <ChatMessage key={message.id} message={message} captainUserId={captainUserId} isUserCaptain={isUserCaptain} />
+        ))}
+        <ChatListEnd />
+      </InvertedScrollView>
       {hasScrollBtn ? <ChatScrollButton onPress={() => scrollToNewest(true)} /> : null}
     </View>
   );

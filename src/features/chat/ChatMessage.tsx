@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { hspt, vspt } from '../../core/theme';
 import type { TeamChatMessage } from '../../core/types';
+import { invertedCellStyle } from '../../ui';
 import { ChatEventMessage } from './ChatEventMessage';
 import { PlayerMessage } from './PlayerMessage';
 import { SystemMessage } from './SystemMessage';
@@ -29,7 +30,7 @@ const ChatRow = memo(function ChatRow({ message, captainUserId, isUserCaptain, i
       testID={`chat-message-${message.id}`}
       aria-label={flags.highlighted ? 'highlighted' : undefined}
       aria-selected={flags.isPinned}
-      style={[styles.row, { paddingRight: wide ? hspt(8) : '20%' }]}
+      style={[styles.row, invertedCellStyle, { paddingRight: wide ? hspt(8) : '20%' }]}
     >
       {flags.kind === 'competition' ? (
         <ChatEventMessage message={message} />

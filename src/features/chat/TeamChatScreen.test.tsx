@@ -6,6 +6,7 @@ import { actions } from '../../core/store';
 import { appLifecycle, netInfo, storage } from '../../platform';
 import { aChatMessage, aChatStore, chatMessages } from '../../testSupport/chatFixtures';
 import { renderWithStore } from '../../testSupport/renderWithStore';
+import { rendersDuring } from '../../testSupport/renderCount';
 import { CHANNEL_DELIVERY_MS } from '../../ui';
 import { TeamChatScreen } from './TeamChatScreen';
 
@@ -152,6 +153,21 @@ describe('TeamChatScreen', () => {
     expect(row.querySelector('b, script')).toBeNull();
     expect(store.getState().common.lastChatMessage?.id).toBe(6046);
     expect(store.getState().alerts.hasUnreadMessage).toBe(true);
+  });
+
+  it("draws an arriving message as its own row and the list's bookkeeping, not the 45 rows already there", async () => {
+    await openChat({ first: { messages: chatMessages(6045, 6001), pinnedMessage: aChatMessage(6040) } });
+    expect(screen.getByTestId('chat-message-6001')).toBeTruthy();
+    await deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6046) });
+    const rendered = await rendersDuring(() =>
+      deliver('TeamChatUserMessagePosted', { messageData: aChatMessage(6047) }),
+    );
+    const inRow = (id: number) => rendered.filter((r) => r.within.includes(`chat-message-${id}`));
+    expect(inRow(6047).length).toBeGreaterThan(0);
+    expect([6046, 6045, 6001].map((id) => inRow(id).length)).toEqual([0, 0, 0]);
+    // The list's bookkeeping: the body, the scroll view and its parts, the list end; no cell per row.
+    const outside = rendered.filter((r) => !r.within.includes('chat-message-6047')).map((r) => r.name);
+    expect(outside.length, outside.join(', ')).toBeLessThanOrEqual(12);
   });
 
   it('ignores a posted event whose messageData is a text, and reports nothing', async () => {
