@@ -6,6 +6,9 @@
 //   node e2e/run.mjs cold           only scenarios whose file name or name contains "cold"
 //   node e2e/run.mjs --size=phone   one size only ("phone" or "wide")
 //   node e2e/run.mjs --workers=1    one scenario at a time (PITCHCREST_E2E_WORKERS sets the default)
+//
+// A scenario that exports `pseudoLanguage = true` runs on a second build, made beside the first (and only when
+// such a scenario is selected), that shows every looked-up text between markers.
 import { availableParallelism } from 'node:os';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -81,7 +84,14 @@ async function loadScenarios(filter) {
     }
     const id = file.replace(/\.mjs$/, '');
     if (filter && !id.toLowerCase().includes(filter) && !mod.name.toLowerCase().includes(filter)) continue;
-    scenarios.push({ id, name: mod.name, run: mod.run, sizes, timeoutMs: mod.timeoutMs ?? DEFAULT_TIMEOUT_MS });
+    scenarios.push({
+      id,
+      name: mod.name,
+      run: mod.run,
+      sizes,
+      timeoutMs: mod.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      build: mod.pseudoLanguage === true ? 'pseudo' : 'app',
+    });
   }
   return scenarios;
 }
@@ -236,15 +246,57 @@ function parseArgs(argv) {
   return { ...options, workers };
 }
 
-/** One worker: its own sandbox, the build served pointed at it, its own Chromium. */
-async function startWorker(outDir) {
+/** One worker: its own sandbox, each build served pointed at it, its own Chromium. */
+async function startWorker(builds) {
   const sandbox = await createSandbox();
   cleanups.push(() => sandbox.close());
-  const app = await serveStatic(outDir, { rewrite: [PLACEHOLDER_SERVER, sandbox.url] });
-  cleanups.push(() => app.close());
+  const appUrls = {};
+  for (const [build, outDir] of Object.entries(builds)) {
+    const app = await serveStatic(outDir, { rewrite: [PLACEHOLDER_SERVER, sandbox.url] });
+    cleanups.push(() => app.close());
+    appUrls[build] = app.url;
+  }
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
-  return { sandbox, appUrl: app.url, browser };
+  return { sandbox, appUrls, browser };
+}
+
+/**
+ * Makes the builds the selected jobs need, side by side: the app with its test-only pages (a folder of
+ * e2e/pages/ with a main.tsx, served beside it at e2e/pages/<name>/), and the pseudo-language app.
+ */
+async function makeBuilds(jobs) {
+  const needed = new Set(jobs.map((job) => job.scenario.build));
+  const made = {};
+  const steps = [];
+  if (needed.has('app')) {
+    steps.push(
+      (async () => {
+        const outName = `dist-e2e/run-${process.pid}`;
+        // A run stopped before its build leaves no folder to remove.
+        cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
+        made.app = await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER });
+        for (const page of await testPages()) {
+          await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER, page });
+        }
+      })(),
+    );
+  }
+  if (needed.has('pseudo')) {
+    steps.push(
+      (async () => {
+        const outName = `dist-e2e/run-${process.pid}-pseudo`;
+        cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
+        made.pseudo = await buildApp({
+          outDir: outName,
+          serverUrl: PLACEHOLDER_SERVER,
+          env: { ...process.env, PITCHCREST_PSEUDO_LANGUAGE: 'true' },
+        });
+      })(),
+    );
+  }
+  await Promise.all(steps);
+  return made;
 }
 
 function report({ scenario, size, failure, problems, allowedSeen, ms }) {
@@ -275,16 +327,9 @@ async function main() {
     return 1;
   }
 
-  const outName = `dist-e2e/run-${process.pid}`;
-  // A run stopped before its build leaves no folder to remove.
-  cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
-  const outDir = await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER });
-  // Test-only pages (a folder of e2e/pages/ with a main.tsx) are served beside the app, at e2e/pages/<name>/.
-  for (const page of await testPages()) {
-    await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER, page });
-  }
+  const builds = await makeBuilds(jobs);
   const workerCount = Math.min(workers, jobs.length);
-  const started = await Promise.all(Array.from({ length: workerCount }, () => startWorker(outDir)));
+  const started = await Promise.all(Array.from({ length: workerCount }, () => startWorker(builds)));
   console.log(
     `e2e: ${jobs.length} run(s) of ${scenarios.length} scenario(s) at ${sizes.join(' and ')}, ${workerCount} worker(s)`,
   );
@@ -294,7 +339,10 @@ async function main() {
   await Promise.all(
     started.map(async (worker) => {
       for (let job = pending.shift(); job; job = pending.shift()) {
-        const result = await runScenario(job.scenario, job.size, worker);
+        const result = await runScenario(job.scenario, job.size, {
+          ...worker,
+          appUrl: worker.appUrls[job.scenario.build],
+        });
         results.push({ ...job, ...result, ok: report({ ...job, ...result }) });
       }
     }),

@@ -32,6 +32,7 @@ export const SETTING_DEFAULTS = {
   PITCHCREST_LINK_TERMS: 'http://localhost:4580/legal/tos',
   PITCHCREST_LINK_PRIVACY: 'http://localhost:4580/legal/privacy-policy',
   PITCHCREST_SOCIAL_ACCOUNTS: '1:Ada Striker,2:Ben Keeper,3:Cleo Winger,4:New Player,10:Dan Benched',
+  PITCHCREST_PSEUDO_LANGUAGE: 'false',
 };
 
 /** Variables of the tools around the app (ports, paths), which never go into the bundle. */

@@ -8,6 +8,8 @@ export const chat = Object.freeze({
   listEnd: 'chat-list-end',
   message: (id) => `chat-message-${id}`,
   messagePrefix: 'chat-message-',
+  text: (id) => `chat-text-${id}`,
+  copied: 'chat-copied',
   pageFault: 'chat-page-fault',
   pageRetry: 'chat-page-retry',
   pin: (id) => `chat-pin-${id}`,

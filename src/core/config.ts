@@ -39,6 +39,8 @@ export interface Config {
   readonly buildNumber: string;
   /** Developer key of the attribution service. */
   readonly attributionDevKey: string;
+  /** A test build that shows every looked-up text between markers, so that a text shown as written stands out. */
+  readonly pseudoLanguage: boolean;
 }
 
 export const config: Config = Object.freeze({
@@ -53,4 +55,5 @@ export const config: Config = Object.freeze({
   appVersion: setting('PITCHCREST_APP_VERSION'),
   buildNumber: setting('PITCHCREST_BUILD_NUMBER'),
   attributionDevKey: setting('PITCHCREST_ATTRIBUTION_DEV_KEY'),
+  pseudoLanguage: flag('PITCHCREST_PSEUDO_LANGUAGE'),
 });

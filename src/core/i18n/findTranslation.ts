@@ -1,3 +1,4 @@
+import { config } from '../config';
 import type { TranslationTable } from './defaultTranslations';
 
 /** The two tables a lookup reads: the user's language first, then the built-in English one. */
@@ -26,11 +27,7 @@ function indexOf(table: TranslationTable): ReadonlyMap<string, unknown> {
   return index;
 }
 
-/**
- * The text to show for `key`: the first entry of the user's table, else of the built-in table, else the key
- * itself. A found entry wins even when its value is empty; a value that is not a text shows as empty.
- */
-export function findTranslation(tables: LanguageTables, key: string): string {
+function lookUp(tables: LanguageTables, key: string): string {
   for (const table of [tables.currentTrans, tables.default]) {
     if (!Array.isArray(table)) continue;
     const index = indexOf(table);
@@ -40,4 +37,23 @@ export function findTranslation(tables: LanguageTables, key: string): string {
     }
   }
   return key;
+}
+
+/** The markers a pseudo-language build puts around every looked-up text. */
+export const PSEUDO_OPEN = '\u27E6';
+export const PSEUDO_CLOSE = '\u27E7';
+
+/** A looked-up text as the pseudo-language build shows it; an empty text stays empty, as it draws nothing. */
+export function pseudoText(text: string): string {
+  return text === '' ? '' : `${PSEUDO_OPEN}${text}${PSEUDO_CLOSE}`;
+}
+
+/**
+ * The text to show for `key`: the first entry of the user's table, else of the built-in table, else the key
+ * itself. A found entry wins even when its value is empty; a value that is not a text shows as empty. Every
+ * text of the app that a language can change comes through here, so the pseudo-language build marks it here.
+ */
+export function findTranslation(tables: LanguageTables, key: string): string {
+  const text = lookUp(tables, key);
+  return config.pseudoLanguage ? pseudoText(text) : text;
 }

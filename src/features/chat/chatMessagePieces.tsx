@@ -87,7 +87,7 @@ export function CanCopyMessage({
       </Text>
       {copied ? (
         <View style={styles.copied} testID="chat-copied">
-          <Text style={[text.p9, styles.black]}>Copied</Text>
+          <Text style={[text.p9, styles.black]}>{translate('Copied')}</Text>
         </View>
       ) : null}
     </Pressable>

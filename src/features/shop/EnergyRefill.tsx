@@ -79,7 +79,7 @@ export function GoldPassBuyContainer() {
         onPress={() => dispatch(actions.addModal({ type: 'gold-pass' }))}
         propStyles={styles.getIt}
       >
-        <Text style={text.h8}>GET IT</Text>
+        <Translation textStyles={text.h8}>GET IT</Translation>
       </Button>
     </View>
   );
