@@ -9,9 +9,11 @@ import { join } from 'node:path';
 import { ROOT } from './buildApp.mjs';
 import { friends } from './screens/friends.mjs';
 import { kit } from './screens/kit.mjs';
+import { match } from './screens/match.mjs';
 import { profile } from './screens/profile.mjs';
 import { signIn } from './screens/signIn.mjs';
 import { team } from './screens/team.mjs';
+import { worldcup } from './screens/worldcup.mjs';
 
 export const OPEN = '\u27E6';
 export const CLOSE = '\u27E7';
@@ -38,6 +40,10 @@ const KEPT_AS_WRITTEN = [
   { where: profile.settingsMenu, text: /^Version: \S+ \(\S+\)( - Staging)?$/ },
   // The invite status chip of a profile.
   { where: profile.playerProfile, text: /^(Everyone|Friends Only)$/ },
+  // A play's story: the two sides' points with "vs" between, and its two fixed lines.
+  { near: match.playStoryPrefix, text: /^(\d+ vs \d+|vs|No players to attack\.|No player)$/ },
+  // The world cup's match rows: "VS" before the kick-off.
+  { where: worldcup.screen, text: /^VS$/ },
   // A member request's countdown: the figure and its unit letter.
   { near: team.requestStatus(''), text: /^\d+[mh]$/ },
 ];

@@ -14,6 +14,7 @@ export const match = Object.freeze({
   playRowAlert: (playId) => `play-row-${playId}-alert`,
   playRowPointsHome: (playId) => `play-row-${playId}-points-home`,
   playRowFocused: 'play-row-focused',
+  playStoryPrefix: 'play-story-',
   playStoryLive: 'play-story-live',
   playStoryFinal: 'play-story-final',
   playScreen: 'screen-MatchPlay',

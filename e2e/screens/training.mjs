@@ -19,4 +19,7 @@ export const training = Object.freeze({
   rankingRow: (n) => `ranking-row-${n}`,
   rankingClose: 'ranking-close',
   rewardCollect: 'training-reward-collect',
+  // The home screen's prompt of a new session, and its button into the session.
+  doubleSkillPrompt: 'modal-double-skill-training-available',
+  trainNow: 'training-now',
 });

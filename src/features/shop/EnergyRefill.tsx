@@ -1,5 +1,6 @@
 // The free energy card of the shop's energy tab: what the next refill brings and when, and the gold pass
 // that doubles the refill speed.
+import { translate } from '../../core/i18n';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
@@ -126,7 +127,7 @@ export const EnergyRefill = memo(function EnergyRefill({ activeGoldenBall }: { a
           <View style={styles.box}>
             <CardIcon />
             {step === null ? (
-              <Text style={[text.h6, styles.full]}>ENERGY FULL</Text>
+              <Text style={[text.h6, styles.full]}>{translate('ENERGY FULL')}</Text>
             ) : (
               <>
                 <View style={styles.line}>

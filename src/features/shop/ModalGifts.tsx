@@ -1,5 +1,6 @@
 // A gift of the game: its items under "THANKS FOR PLAYING", and COLLECT, which collects it from the server,
 // brings the header up to date and flies the items to the header one gift after another before closing.
+import { translate } from '../../core/i18n';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -109,7 +110,7 @@ export function ModalGifts({ id, gifts, message, onRequestClose }: ModalGiftsPro
 
   return (
     <View testID="modal-gifts" style={styles.card}>
-      <Text style={[text.h6, styles.title]}>THANKS FOR PLAYING</Text>
+      <Text style={[text.h6, styles.title]}>{translate('THANKS FOR PLAYING')}</Text>
       <Translation textStyles={[text.p7, styles.centred]}>
         {typeof message === 'string' && message !== '' ? message : 'Heres a gift for being awesome!'}
       </Translation>

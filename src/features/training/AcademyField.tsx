@@ -1,6 +1,7 @@
 // The academy ladder's views: the field with the user on the middle track, the header, and the objective
 // window that opens each level until the player closes it with START, on the full-screen layer the race's
 // overlays share.
+import { translate } from '../../core/i18n';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { logFtueFirebaseEvent } from '../../core/analytics';
@@ -253,7 +254,7 @@ export function AcademyObjectiveWindow({ level, info, onStart }: AcademyObjectiv
         </Translation>
         {info}
         <Button testID="academy-objective-start" color="blue" onPress={onStart} propStyles={styles.start}>
-          <Text style={styles.buttonText}>START</Text>
+          <Text style={styles.buttonText}>{translate('START')}</Text>
         </Button>
       </View>
     </AcademyLayer>

@@ -1,4 +1,5 @@
 // The academy race's modals: the won and lost race with the final ranking, and the live ranking.
+import { translate } from '../../core/i18n';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
@@ -112,7 +113,7 @@ export function ModalTrainingAcademyBCompleted({
           <TrainingAcademyPlayers trainingReward={rewardOrNull(trainingReward)} isFinal />
         </View>
         <Button testID="academy-continue" color="green" onPress={onContinue} propStyles={styles.continue}>
-          <Text style={styles.buttonText}>CONTINUE</Text>
+          <Text style={styles.buttonText}>{translate('CONTINUE')}</Text>
         </Button>
       </View>
     </View>

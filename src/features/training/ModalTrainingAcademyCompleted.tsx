@@ -1,4 +1,5 @@
 // The academy's result modal of a ladder run.
+import { translate } from '../../core/i18n';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES, common, vspt } from '../../core/theme';
 import { Picture, TrainingFlagIcon } from '../../graphics';
@@ -30,7 +31,7 @@ export function ModalTrainingAcademyCompleted({ onRequestContinue }: ModalTraini
           </View>
           <ModalDivider colorPalette1="160,160,160" />
           <Button testID="academy-continue" color="green" onPress={onContinue} propStyles={styles.continue}>
-            <Text style={styles.buttonText}>CONTINUE</Text>
+            <Text style={styles.buttonText}>{translate('CONTINUE')}</Text>
           </Button>
         </>
       )}

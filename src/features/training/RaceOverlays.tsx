@@ -1,4 +1,5 @@
 // The full-screen overlays around an academy race: the objective, the player search and the lost race.
+import { translate } from '../../core/i18n';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
@@ -273,7 +274,7 @@ export function ObjectiveFailedInfo({ trainingReward }: { trainingReward: Reward
         <Translation textStyles={styles.failedLine}>Oh no. You were overtaken and lost the race.</Translation>
         <Translation textStyles={styles.failedLine}>{"Don't worry, you can try again"}</Translation>
         <Button testID="race-failed-ok" color="blue" onPress={onOk} propStyles={styles.ok}>
-          <Text style={styles.buttonText}>OK</Text>
+          <Text style={styles.buttonText}>{translate('OK')}</Text>
         </Button>
       </OverlayPanel>
     </AcademyLayer>

@@ -1,4 +1,5 @@
 // The prompt that announces a new training challenge, or one that gives twice the skill.
+import { translate } from '../../core/i18n';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import { ImageIcon, Picture } from '../../graphics';
@@ -35,7 +36,7 @@ export function TrainingChallengeAvailable({
       <CloseModalButton hasAbsolutePos onPress={onRequestClose} />
       <View style={styles.promptBottom}>
         <Text style={styles.promptTitle} numberOfLines={1} adjustsFontSizeToFit>
-          TRAINING CHALLENGE
+          {translate('TRAINING CHALLENGE')}
         </Text>
         <View style={styles.band}>
           {doubleSkill ? <ImageIcon type="level" height={vspt(7)} /> : null}
@@ -63,7 +64,7 @@ export function TrainingChallengeAvailable({
         </View>
         <Button testID="training-now" color="blue" onPress={trainNow} propStyles={styles.trainNow}>
           <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-            TRAIN NOW
+            {translate('TRAIN NOW')}
           </Text>
         </Button>
       </View>

@@ -1,5 +1,6 @@
 // The goal area of the penalty: three targets after the opening, the shot's request, the gloves placed to
 // agree with the server's result, and the result picture.
+import { translate } from '../../../core/i18n';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -215,7 +216,7 @@ export function ShootingOutcome({
             <Text style={[text.h3, styles.added]}>{`+${addedPoints}`}</Text>
             <Picture name="pvp_card_7_jackpot" height={vspt(55)} style={isUsersTeamAway ? styles.mirrored : null} />
           </View>
-          <Text style={text.h4}>POSSESSION!</Text>
+          <Text style={text.h4}>{translate('POSSESSION!')}</Text>
         </>
       ) : (
         <>
@@ -231,7 +232,7 @@ export function ShootingOutcome({
           >
             <Picture name={specialGloves ? 'icon_defence_special' : 'icon_defence_red'} height={vspt(35)} />
           </Animated.View>
-          <Text style={text.h4}>DEFENDED!</Text>
+          <Text style={text.h4}>{translate('DEFENDED!')}</Text>
         </>
       )}
       <Picture name="trophy_shadow" width="65%" height={vspt(6)} style={styles.shadow} />
