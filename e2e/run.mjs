@@ -262,40 +262,31 @@ async function startWorker(builds) {
 }
 
 /**
- * Makes the builds the selected jobs need, side by side: the app with its test-only pages (a folder of
- * e2e/pages/ with a main.tsx, served beside it at e2e/pages/<name>/), and the pseudo-language app.
+ * Makes the builds the selected jobs need: the app with its test-only pages (a folder of e2e/pages/ with a
+ * main.tsx, served beside it at e2e/pages/<name>/), and the pseudo-language app. One after the other: Vite
+ * refuses a second build of the same project while one runs (and each takes a few seconds only).
  */
 async function makeBuilds(jobs) {
   const needed = new Set(jobs.map((job) => job.scenario.build));
   const made = {};
-  const steps = [];
   if (needed.has('app')) {
-    steps.push(
-      (async () => {
-        const outName = `dist-e2e/run-${process.pid}`;
-        // A run stopped before its build leaves no folder to remove.
-        cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
-        made.app = await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER });
-        for (const page of await testPages()) {
-          await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER, page });
-        }
-      })(),
-    );
+    const outName = `dist-e2e/run-${process.pid}`;
+    // A run stopped before its build leaves no folder to remove.
+    cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
+    made.app = await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER });
+    for (const page of await testPages()) {
+      await buildApp({ outDir: outName, serverUrl: PLACEHOLDER_SERVER, page });
+    }
   }
   if (needed.has('pseudo')) {
-    steps.push(
-      (async () => {
-        const outName = `dist-e2e/run-${process.pid}-pseudo`;
-        cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
-        made.pseudo = await buildApp({
-          outDir: outName,
-          serverUrl: PLACEHOLDER_SERVER,
-          env: { ...process.env, PITCHCREST_PSEUDO_LANGUAGE: 'true' },
-        });
-      })(),
-    );
+    const outName = `dist-e2e/run-${process.pid}-pseudo`;
+    cleanups.push(() => rm(join(ROOT, outName), { recursive: true }).catch(() => {}));
+    made.pseudo = await buildApp({
+      outDir: outName,
+      serverUrl: PLACEHOLDER_SERVER,
+      env: { ...process.env, PITCHCREST_PSEUDO_LANGUAGE: 'true' },
+    });
   }
-  await Promise.all(steps);
   return made;
 }
 
