@@ -48,6 +48,19 @@ export async function run(t) {
   await sleep(300);
   assert.equal(await rowCount(page), 20);
 
+  // The list is drawn upside down, yet the mouse wheel moves it as any list: turned up, to older messages.
+  const list = page.getByTestId(chat.list);
+  const scrollTop = () => list.evaluate((node) => node.scrollTop);
+  const rowTop = async () => (await page.getByTestId(chat.message(6040)).boundingBox()).y;
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const before = await rowTop();
+  await page.mouse.wheel(0, -120);
+  await until(async () => (await scrollTop()) >= 120, 5000, 'the wheel turned up to scroll back');
+  assert.ok((await rowTop()) > before, 'the rows move down as older ones come in from the top');
+  await page.mouse.wheel(0, 120);
+  await until(async () => (await scrollTop()) === 0, 5000, 'the wheel turned down to scroll to the newest');
+
   // Scrolled to the oldest end and left to rest, twice: 20 more, then the last 5 and the list end.
   const toOldestEnd = () =>
     page.getByTestId(chat.list).evaluate((list) => {

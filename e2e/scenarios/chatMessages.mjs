@@ -27,6 +27,37 @@ const rowIds = (page) =>
     .locator(byTestIdPrefix(chat.messagePrefix))
     .evaluateAll((rows, prefix) => rows.map((row) => row.dataset.testid.slice(prefix.length)), chat.messagePrefix);
 
+// The rows stay still while a new one comes in; the list's scroll to it starts a moment later (half a second),
+// so the first frames with the new row must show the others where they were.
+const ARRIVAL_STILL_MS = 100;
+
+/**
+ * Starts following, frame by frame, the top of row `watchedId` on `page` until row `arrivingId` has been drawn
+ * for a second; `arrival(page)` then answers its top before and each frame's top once the new row is there.
+ */
+function watchArrival(page, arrivingId, watchedId) {
+  return page.evaluate(
+    ({ arriving, watched, prefix }) => {
+      const topOf = () => document.querySelector(`[data-testid="${prefix}${watched}"]`).getBoundingClientRect().top;
+      const before = topOf();
+      const shown = [];
+      const started = performance.now();
+      window.__arrival = new Promise((resolve, reject) => {
+        const frame = () => {
+          const at = performance.now();
+          if (document.querySelector(`[data-testid="${prefix}${arriving}"]`)) shown.push({ at, top: topOf() });
+          if (shown.length && at - shown[0].at > 1000) resolve({ before, shown });
+          else if (at - started > 30_000) reject(new Error(`row ${arriving} never came`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { arriving: arrivingId, watched: watchedId, prefix: chat.messagePrefix },
+  );
+}
+const arrival = (page) => page.evaluate(() => window.__arrival);
+
 export async function run(t) {
   const captain = t.page;
   const other = await (await t.newContext()).newPage();
@@ -73,10 +104,22 @@ export async function run(t) {
     'the badge cleared',
   );
 
-  // The captain's team message: confirmed, highlighted on both screens, then the button rests.
+  // The captain's team message: confirmed, highlighted on both screens, then the button rests. The other
+  // member reads at the newest end: the rows on screen stay where they are until the list scrolls to the new one.
+  await watchArrival(other, 6047, 6046);
   await t.typeInto(chat.input, 'Everyone at training tonight', { page: captain });
   await t.press(chat.teamMessage, { page: captain });
   await t.press(chat.confirmSend, { page: captain });
+  const { before, shown } = await arrival(other);
+  const early = shown.filter((frame) => frame.at - shown[0].at <= ARRIVAL_STILL_MS);
+  assert.deepEqual(
+    early.filter((frame) => Math.abs(frame.top - before) > 1),
+    [],
+    `row 6046 stood at ${before} before the new row came in`,
+  );
+  const newest = await other.getByTestId(chat.message(6047)).boundingBox();
+  const listBox = await other.getByTestId(chat.list).boundingBox();
+  assert.ok(newest.y + newest.height <= listBox.y + listBox.height + 1, 'the new row scrolled into view');
   for (const page of [captain, other]) {
     const teamRow = await t.expectVisible(chat.message(6047), 10_000, page);
     assert.equal(await teamRow.getAttribute('aria-label'), 'highlighted');

@@ -115,7 +115,6 @@ export const ChatBody = memo(function ChatBody({
   const contentHeight = useRef(0);
   const visibleHeight = useRef(0);
   const yOffset = useRef(0);
-  const hasNewMessage = useRef(false);
   const [, setRefreshing] = useState(false);
 
   const runUnreadRule = useCallback(
@@ -254,19 +253,10 @@ export const ChatBody = memo(function ChatBody({
     previous.current = { messages, isChatVisible };
     if (before.messages.length === 0 || messages.length === 0) return;
     const newestChanged = before.messages[0]?.id !== messages[0]?.id;
-    if (newestChanged) hasNewMessage.current = true;
     if ((isChatVisible && !before.isChatVisible) || newestChanged) runUnreadRule();
   }, [isChatVisible, messages, runUnreadRule]);
 
   const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const growth = height - contentHeight.current;
-    if (growth < 0) return;
-    // Also at the newest end: the rows on screen stay put, and the new one comes into view with the
-    // overlay's scroll a moment later.
-    if (hasNewMessage.current && growth > 0) {
-      list.current?.scrollToOffset({ offset: yOffset.current + growth, animated: false });
-    }
-    hasNewMessage.current = false;
     contentHeight.current = height;
   }, []);
 
@@ -279,10 +269,12 @@ export const ChatBody = memo(function ChatBody({
       {/* What was posted while the link was gone never came on the channel. */}
       <NetworkStatus onConnectionResume={retryPage} />
       {/* Newest first, at the bottom. The rows are memoised and no cell wraps them, so an arriving message
-          draws its own row and the list's bookkeeping, never the rows already there. */}
+          draws its own row and the list's bookkeeping, never the rows already there. Also at the newest end,
+          the rows on screen stay put, and the new one comes into view with the overlay's scroll a moment later. */}
       <InvertedScrollView
         ref={list}
         testID="chat-list"
+        newestKey={messages[0]?.id}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
