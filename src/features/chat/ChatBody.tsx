@@ -59,7 +59,8 @@ export interface ChatBodyProps {
   onOpenTeamChannel: (then: () => void) => void;
 }
 
-export function ChatListEnd() {
+/** The oldest end's line; it follows the store alone, so an arriving message does not redraw it. */
+export const ChatListEnd = memo(function ChatListEnd() {
   const endOfList = useAppSelector((state) => state.chat.endOfList);
   if (!endOfList) return null;
   return (
@@ -67,7 +68,7 @@ export function ChatListEnd() {
       <Text style={[text.p9, styles.faint]}>{translate('No more messages')}</Text>
     </View>
   );
-}
+});
 
 export function ChatScrollButton({ onPress }: { onPress: () => void }) {
   const hasUnread = useAppSelector((state) => state.alerts.hasUnreadMessage);
