@@ -24,6 +24,7 @@ export type { FocusEventSource } from './FocusListeners';
 export { usePendingUpdate } from './usePendingUpdate';
 export { useMouseDragScroll } from './useMouseDragScroll';
 export { useTimeout, useTimeoutGroup, useTimeouts } from './useTimeouts';
+export { useGroupedExpiry } from './useGroupedExpiry';
 export { useFadeInHoldOut } from './useFadeInHoldOut';
 export { CHANNEL_DELIVERY_MS } from './channelPacer';
 export { InvertedScrollView, invertedCellStyle } from './InvertedScrollView';

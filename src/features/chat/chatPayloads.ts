@@ -25,7 +25,8 @@ const messageFields = read.record(
 /** One chat message; without an id and a type it is no message. */
 export const chatMessage: Reader<TeamChatMessage> = (value) => messageFields(value);
 
-const messageList = read.list(chatMessage);
+// A page whose every message is unreadable is no page: only one sent empty is an empty chat.
+const messageList = read.mainList(chatMessage);
 
 export interface ChatPage {
   messages: TeamChatMessage[];

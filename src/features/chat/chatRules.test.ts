@@ -253,6 +253,9 @@ describe('pages', () => {
     });
     expect(readChatPage({ messages: [], pinnedMessage: msg(6040) })?.pinnedMessage?.id).toBe(6040);
     expect(readChatPage({ pinnedMessage: msg(1) })).toBeNull();
+    expect(readChatPage({ messages: ['x', { id: 'many', type: 'many' }], pinnedMessage: null })).toBeNull();
     expect(readOlderPage('x')).toBeNull();
+    expect(readOlderPage({ messages: [{ id: 'many' }] })).toBeNull();
+    expect(readOlderPage({ messages: [] })).toEqual([]);
   });
 });

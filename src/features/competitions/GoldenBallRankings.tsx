@@ -17,7 +17,7 @@ const capitalise = (label: string) => label.charAt(0).toUpperCase() + label.slic
 
 export function EventComingSoon() {
   return (
-    <View style={styles.centred}>
+    <View testID="goldenball-coming-soon" style={styles.centred}>
       <View style={styles.glow}>
         <Picture name="trophy_glow" style={StyleSheet.absoluteFill} resizeMode="contain" />
         <Picture name="trophy_golden_ball" style={styles.soonTrophy} resizeMode="contain" />

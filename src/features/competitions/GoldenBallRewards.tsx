@@ -314,7 +314,8 @@ function Ladder({ season, onCompetitionInfo, onRewardCollected }: TabProps & { s
     [later, milestone],
   );
 
-  if (!season.userPerformance) return <EventComingSoon />;
+  // A ladder sent without steps has no row to draw: it reads as a season still to come.
+  if (!season.userPerformance || ladder.length === 0) return <EventComingSoon />;
   return (
     <View testID="goldenball-ladder" style={styles.tab} onLayout={onLayout}>
       {containerHeight > 0 ? (

@@ -131,7 +131,10 @@ function strictlyRising(rewards: readonly GoldenBallReward[]): boolean {
   return rewards.every((reward, i) => i === 0 || reward.targetPoints > (rewards[i - 1]?.targetPoints ?? -Infinity));
 }
 
-/** The season answer; without its ladder or its ranking (an empty list while not qualified) it is unusable. */
+/**
+ * The season answer; without its ladder or its ranking (an empty list while not qualified) it is unusable, and
+ * so is a ladder whose targets do not rise while the player has a standing on it: it has no rows to draw.
+ */
 export function readSeasonPerformance(payload: unknown): SeasonPerformance | null {
   const answer = read.record(
     {
@@ -149,12 +152,13 @@ export function readSeasonPerformance(payload: unknown): SeasonPerformance | nul
     ['rewards', 'rankings'],
   )(payload);
   if (!answer) return null;
-  const rewards = answer.rewards;
   const points = answer.userPerformance;
+  const rising = strictlyRising(answer.rewards);
+  if (points && !rising) return null;
   return {
     userPerformance: points ? { points: points.points, goldPass: points.goldPass ?? false } : null,
-    // A ladder whose targets do not rise has no rows to draw; it is shown like one without steps.
-    rewards: strictlyRising(rewards) ? rewards : [],
+    // Without a standing the ladder is not drawn, whatever it holds.
+    rewards: rising ? answer.rewards : [],
     rankings: answer.rankings,
     performacePoints: answer.performacePoints ?? DEFAULT_PERFORMANCE_POINTS,
     ...(answer.matchday ? { matchday: answer.matchday } : {}),

@@ -318,7 +318,11 @@ describe('season answer', () => {
       check: { userPerformance: null },
     },
     { name: 'day 0', change: { matchday: 0 }, check: { matchday: undefined } },
-    { name: 'targets that do not rise', change: { rewards: [step(1, 20), step(2, 20)] }, check: { rewards: [] } },
+    {
+      name: 'targets that do not rise, without a standing',
+      change: { userPerformance: null, rewards: [step(1, 20), step(2, 20)] },
+      check: { rewards: [] },
+    },
     {
       name: 'no match to confirm',
       change: { possessionConfirmationMatch: null },
@@ -332,7 +336,16 @@ describe('season answer', () => {
     }
   });
 
-  it.each([null, 'text', 7, [], { ...answer, rankings: 'none' }, { ...answer, rewards: undefined }])(
+  it.each([
+    null,
+    'text',
+    7,
+    [],
+    { ...answer, rankings: 'none' },
+    { ...answer, rewards: undefined },
+    // Targets that do not rise (every number too large to tell apart) give a standing no row to stand on.
+    { ...answer, rewards: [step(1, 1e21), step(2, 1e21)] },
+  ])(
     'is unusable when the answer is %j',
     (payload) => {
       expect(readSeasonPerformance(payload)).toBeNull();

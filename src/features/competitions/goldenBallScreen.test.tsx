@@ -244,6 +244,26 @@ describe('golden ball screen', () => {
   });
 
   it.each([
+    { name: 'a ladder whose targets do not rise', rewards: [step(801, 1e21), step(802, 1e21)], shown: 'screen-fault-retry' },
+    { name: 'a ladder sent without steps', rewards: [], shown: 'goldenball-coming-soon' },
+  ])('with a standing and $name shows $shown, never a blank ladder', async ({ rewards, shown }) => {
+    await storage.setItem('goldenBallInfo', 'true');
+    const server = serve();
+    const store = makeTestStore();
+    store.dispatch(actions.updateHeaderItems({ academyLevel: 4 }));
+    renderWithStore(<GoldenBallScreen navigation={fakeNavigation({ focused: true }) as never} />, store);
+    await server.answer('GET /user/season-performance', seasonAnswer({ rewards }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId('goldenball-ladder')).toBeNull();
+    // The ranking still draws beside it when the ladder alone is empty.
+    fireEvent.click(screen.getByTestId('goldenball-tab-rankings'));
+    expect(screen.queryByTestId('screen-fault-retry') !== null).toBe(shown === 'screen-fault-retry');
+  });
+
+  it.each([
     [false, 'UNLOCK ACCESS TO <b>EXCLUSIVE REWARDS</b>', 'UNLOCK ACCESS TO EXCLUSIVE REWARDS'],
     [true, '<b>GOLD PASS</b> LASTS UNTIL THE END OF SEASON', 'GOLD PASS LASTS UNTIL THE END OF SEASON'],
   ])('with the gold pass %s the bar looks up %j', async (pass, key, shown) => {

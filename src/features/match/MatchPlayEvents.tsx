@@ -1,15 +1,15 @@
-// Applies the match channel's events to the shown play: other players' points with their alerts, and a
-// play's end (its story, its outcome and, 8000 ms after a goal, the match score).
+// Applies the match channel's events to the shown play: other players' points with their alerts (each gone
+// after a second), and a play's end (its story, its outcome and, 8000 ms after a goal, the match score).
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import { actions, nextLiveEventId, type QueuedEvent } from '../../core/store';
+import { actions, nextLiveEventId, useAppDispatch, useAppStore, type QueuedEvent } from '../../core/store';
 import type { Match, MatchPlayFinished, Team } from '../../core/types';
 import { MatchEventsCatcher } from './MatchEventsCatcher';
 import { SCORE_UPDATE_DELAY_MS } from './MatchEvents';
 import { parsePlayFinished, parsePointsIncreased } from './matchPayloads';
 import { withSidePoints, type LivePlay } from './matchPlayRules';
 import { sideOfTeam } from './matchRules';
-import { useTimeouts } from '../../ui';
+import { POWER_ALERT_LIFE_MS } from './PowerIncreaseAlert';
+import { useGroupedExpiry, useTimeouts } from '../../ui';
 
 export type PlayStory = MatchPlayFinished & { id: number };
 
@@ -25,13 +25,21 @@ export interface MatchPlayEventsProps {
 }
 
 export function MatchPlayEvents(props: MatchPlayEventsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   const later = useTimeouts();
   useEffect(() => () => void dispatch(actions.clearPointsEvents()), [dispatch]);
+  // The alerts of one pass (a burst's delivery) go together, both sides in one store update.
+  const alertExpiry = useGroupedExpiry(POWER_ALERT_LIFE_MS, (ids) =>
+    store.batch(() => {
+      dispatch(actions.removeHomePointsEvents(ids));
+      dispatch(actions.removeAwayPointsEvents(ids));
+    }),
+  );
 
   const onPoints = (entry: QueuedEvent) => {
     const event = parsePointsIncreased(entry);
@@ -49,6 +57,7 @@ export function MatchPlayEvents(props: MatchPlayEventsProps) {
       id: nextLiveEventId(),
     };
     dispatch(side === 'home' ? actions.addHomePointsEvents(alert) : actions.addAwayPointsEvents(alert));
+    alertExpiry.add(alert.id);
   };
 
   const onFinished = (entry: QueuedEvent) => {

@@ -4,7 +4,7 @@ import { actions, nextLiveEventId } from '../../core/store';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { EmojiOptions } from './EmojiOptions';
 import { MatchPlayEvents } from './MatchPlayEvents';
-import { PowerIncreaseAlert } from './PowerIncreaseAlert';
+import { PlayScore } from './PlayScore';
 import type { LivePlay } from './matchPlayRules';
 
 const AVATAR = { type: 'uri', data: 'avatar_default' };
@@ -14,25 +14,6 @@ const user = (id: number) => ({ id, playerUsername: `P${id}`, avatar: AVATAR });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-});
-
-describe('PowerIncreaseAlert', () => {
-  it('asks to be removed 1000 ms after it shows, and not once it has gone', () => {
-    vi.useFakeTimers();
-    const onRemove = vi.fn();
-    const event = { points: 25, user: user(2), isTeammate: true, id: 7 };
-    const view = renderWithStore(<PowerIncreaseAlert event={event} isHomePlayerAlert onRemove={onRemove} />);
-    expect(screen.getByTestId('power-alert-home')).toHaveTextContent('+25');
-    act(() => vi.advanceTimersByTime(999));
-    expect(onRemove).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
-    expect(onRemove).toHaveBeenCalledWith(7);
-    const early = vi.fn();
-    view.rerender(<PowerIncreaseAlert event={{ ...event, id: 8 }} onRemove={early} />);
-    view.unmount();
-    act(() => vi.advanceTimersByTime(2000));
-    expect(early).not.toHaveBeenCalled();
-  });
 });
 
 describe('MatchPlayEvents', () => {
@@ -48,6 +29,52 @@ describe('MatchPlayEvents', () => {
     homeRankings: [],
     awayRankings: [],
   };
+  it('shows the alerts of a burst and takes them all away a second later, in one store update', () => {
+    vi.useFakeTimers();
+    const { store } = renderWithStore(
+      <>
+        <MatchPlayEvents
+          play={play}
+          userId={1}
+          userTeamId={5}
+          homeTeam={{ id: 5, name: 'H', logo: LOGO }}
+          awayTeam={{ id: 6, name: 'A', logo: LOGO }}
+          onUpdatePlay={() => undefined}
+          onUpdateMatch={() => undefined}
+          onSetPlayStory={() => undefined}
+        />
+        <PlayScore homePoints={30} awayPoints={20} playNumber={4} isUsersTeamAway={false} />
+      </>,
+    );
+    act(() =>
+      store.batch(() => {
+        for (let n = 0; n < 12; n += 1) {
+          store.dispatch(
+            actions.addPointsIncreasedEvent({
+              id: nextLiveEventId(),
+              playId: 304,
+              teamId: n % 2 === 0 ? 5 : 6,
+              points: 1,
+              user: user(10 + n),
+              fromGift: false,
+            }),
+          );
+        }
+      }),
+    );
+    expect(screen.getAllByTestId('power-alert-home')).toHaveLength(6);
+    expect(screen.getAllByTestId('power-alert-away')).toHaveLength(6);
+    const updates = vi.fn();
+    const unsubscribe = store.subscribe(updates);
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getAllByTestId('power-alert-home')).toHaveLength(6);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('power-alert-home')).toBeNull();
+    expect(screen.queryByTestId('power-alert-away')).toBeNull();
+    expect(updates).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
   it.each([
     ['the user own flip echoed', 1, false, 30, 0],
     ['the user points from a gift', 1, true, 55, 1],

@@ -10,7 +10,7 @@ import { http } from '../../core/http';
 import { actions, nextLiveEventId, type RootState } from '../../core/store';
 import type { Match } from '../../core/types';
 import { NetworkStatus } from '../../shell';
-import { LoadState, useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
+import { LoadState, useFocusedLoad, useGroupedExpiry, type ScreenFocusSource } from '../../ui';
 import { BackHint } from './BackHint';
 import { useMatchChannel } from './useMatchChannel';
 import { MatchEvents } from './MatchEvents';
@@ -51,7 +51,6 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const [hasExtraPlays, setHasExtraPlays] = useState(false);
   const statePersist = useRef(false);
   const teamId = useRef(0);
-  const later = useTimeouts();
   const addModal = useCallback(
     (request: Parameters<typeof actions.addModal>[0]) => dispatch(actions.addModal(request)),
     [dispatch],
@@ -111,23 +110,17 @@ export function MatchScreen({ navigation, route }: MatchScreenProps) {
   const { data: match, update, reload } = matchLoad;
 
   // The alerts shown in one pass of the event applier (one delivery of a burst) go together, on one timer.
-  const alertGroup = useRef<Set<number> | null>(null);
+  const alertExpiry = useGroupedExpiry(POINTS_ALERT_MS, (ids) => {
+    const gone = new Set(ids);
+    setPointsEvents((list) => withoutAlerts(list, gone));
+  });
   const showPointsIncreaseEvents = useCallback(
     (event: LivePointsEvent) => {
       const alert = { ...event, id: nextLiveEventId() };
       setPointsEvents((list) => withPointsAlert(list, alert));
-      if (alertGroup.current) {
-        alertGroup.current.add(alert.id);
-        return;
-      }
-      const group = new Set([alert.id]);
-      alertGroup.current = group;
-      queueMicrotask(() => {
-        if (alertGroup.current === group) alertGroup.current = null;
-      });
-      later(POINTS_ALERT_MS, () => setPointsEvents((list) => withoutAlerts(list, group)));
+      alertExpiry.add(alert.id);
     },
-    [later],
+    [alertExpiry],
   );
 
   const updateMatch = useCallback(

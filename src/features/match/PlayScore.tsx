@@ -1,10 +1,10 @@
 // The play's possession score on the match-play screen: both sides' points around the countdown, the
 // power bar, the other players' flips and, on a tap of the leading side, the goal chance.
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { shortNumber } from '../../core/helpers';
-import { actions, type RootState } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import { PossessionIcon } from '../../graphics';
 import { useItemLayout } from '../../ui';
@@ -21,18 +21,13 @@ export interface PlayScoreProps {
 }
 
 function Alerts({ side }: { side: 'home' | 'away' }) {
-  const dispatch = useDispatch();
   const list = useSelector((state: RootState) =>
     side === 'home' ? state.matchPlay.homePointsEvents : state.matchPlay.awayPointsEvents,
-  );
-  const onRemove = useCallback(
-    (id: number) => dispatch(side === 'home' ? actions.removeHomePointsEvents(id) : actions.removeAwayPointsEvents(id)),
-    [dispatch, side],
   );
   return (
     <>
       {list.map((event) => (
-        <PowerIncreaseAlert key={event.id} event={event} isHomePlayerAlert={side === 'home'} onRemove={onRemove} />
+        <PowerIncreaseAlert key={event.id} event={event} isHomePlayerAlert={side === 'home'} />
       ))}
     </>
   );

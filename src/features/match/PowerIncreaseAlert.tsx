@@ -1,5 +1,6 @@
-// Another player's flip on the match-play screen: slides up at its side of the score and goes after 1000 ms.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+// Another player's flip on the match-play screen: slides up at its side of the score; the event applier takes
+// it away after `POWER_ALERT_LIFE_MS`.
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { hspt, text, vspt } from '../../core/theme';
 import type { PointsEvent } from '../../core/store';
@@ -11,15 +12,10 @@ export const POWER_ALERT_LIFE_MS = 1000;
 export interface PowerIncreaseAlertProps {
   event: PointsEvent;
   isHomePlayerAlert?: boolean;
-  onRemove(id: number): void;
 }
 
-export function PowerIncreaseAlert({ event, isHomePlayerAlert = false, onRemove }: PowerIncreaseAlertProps) {
+export function PowerIncreaseAlert({ event, isHomePlayerAlert = false }: PowerIncreaseAlertProps) {
   const rise = useRef(new Animated.Value(vspt(35))).current;
-  const remove = useRef(onRemove);
-  useLayoutEffect(() => {
-    remove.current = onRemove;
-  });
   useEffect(() => {
     const slide = Animated.timing(rise, {
       toValue: 0,
@@ -28,12 +24,8 @@ export function PowerIncreaseAlert({ event, isHomePlayerAlert = false, onRemove 
       useNativeDriver: false,
     });
     slide.start();
-    const timer = setTimeout(() => remove.current(event.id), POWER_ALERT_LIFE_MS);
-    return () => {
-      slide.stop();
-      clearTimeout(timer);
-    };
-  }, [event.id, rise]);
+    return () => slide.stop();
+  }, [rise]);
   const side = isHomePlayerAlert ? 'home' : 'away';
   return (
     <Animated.View

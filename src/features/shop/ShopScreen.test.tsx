@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../core/http';
 import { actions } from '../../core/store';
 import { platformInfo } from '../../platform';
+import { faultyAnswers } from '../../testSupport/faultyAnswers';
 import { flushPromises } from '../../testSupport/headerTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
 import { ShopScreen } from './ShopScreen';
@@ -141,9 +142,12 @@ describe('ShopScreen', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['no pack lists', { energyPacks: [], hardCurrencyPacks: [] }, 'load-state-empty'],
     ['an answer that is no record', 'oops', 'screen-fault'],
+    ['one pack list missing', { ...SHOP, hardCurrencyPacks: undefined }, 'screen-fault'],
+    ['a pack list of unreadable packs only', { ...SHOP, energyPacks: [{ id: 'x', type: 1, amount: 9 }] }, 'screen-fault'],
+    ...faultyAnswers(SHOP).map(([name, body]): [string, unknown, string] => [name, body, 'screen-fault']),
   ])('with %s it says so instead of loading for ever', async (_case, body, state) => {
     vi.spyOn(http, 'get').mockResolvedValue({ data: body });
     await openShop();

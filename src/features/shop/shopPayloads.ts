@@ -23,18 +23,24 @@ export interface ShopData {
   activeGoldenBall: boolean;
 }
 
-/** GET "shop": the two pack lists (absent as empty), the offers when usable, the season flag. */
+/**
+ * GET "shop": the two pack lists, the offers when usable, the season flag. Without both lists (or with one whose
+ * every pack is unreadable) the answer is unusable; only lists sent empty make an empty shop.
+ */
 export function readShopData(body: unknown): ShopData | null {
-  const fields = read.record({
-    energyPacks: read.list(shopPack),
-    hardCurrencyPacks: read.list(shopPack),
-    userOffers: offers,
-    activeGoldenBall: read.truthy,
-  })(body);
+  const fields = read.record(
+    {
+      energyPacks: read.mainList(shopPack),
+      hardCurrencyPacks: read.mainList(shopPack),
+      userOffers: offers,
+      activeGoldenBall: read.truthy,
+    },
+    ['energyPacks', 'hardCurrencyPacks'],
+  )(body);
   if (!fields) return null;
   return {
-    energyPacks: fields.energyPacks ?? [],
-    hardCurrencyPacks: fields.hardCurrencyPacks ?? [],
+    energyPacks: fields.energyPacks,
+    hardCurrencyPacks: fields.hardCurrencyPacks,
     userOffers: fields.userOffers ?? null,
     activeGoldenBall: fields.activeGoldenBall ?? false,
   };

@@ -44,6 +44,14 @@ function fakePresence() {
       });
       act(() => vi.advanceTimersByTime(CHANNEL_DELIVERY_MS));
     },
+    /** Server events that come at once, then the time a hold keeps between two deliveries. */
+    burst(event: string, payloads: readonly unknown[]) {
+      act(() => {
+        for (const payload of payloads)
+          for (const channel of channels.filter((c) => !c.released)) channel.on.get(event)?.(payload);
+      });
+      act(() => vi.advanceTimersByTime(CHANNEL_DELIVERY_MS));
+    },
   };
 }
 
@@ -182,6 +190,27 @@ describe('TrainingSessionScreen', () => {
     expect(screen.getByTestId('training-alert-112').textContent).toContain('+3');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('training-alert-112')).toBeNull();
+  });
+
+  it('takes the alerts of one delivery away together, in one store update', async () => {
+    const { presence, store } = await openScreen();
+    const racers = [101, 102, 103, 104, 105, 112];
+    const shown = () => store.getState().training.pointsIncreasedEvents.map((event) => event.user.id);
+    presence.burst('TrainingSessionPointsIncreased', racers.map((id) => ({ points: 1, user: user(id) })));
+    expect(shown()).toEqual(racers);
+    expect(screen.getByTestId('training-alert-112')).toBeTruthy();
+    let alerts = store.getState().training.pointsIncreasedEvents;
+    let removals = 0;
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().training.pointsIncreasedEvents;
+      if (now !== alerts) removals += 1;
+      alerts = now;
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toEqual([]);
+    expect(screen.queryByTestId('training-alert-112')).toBeNull();
+    expect(removals).toBe(1);
+    unsubscribe();
   });
 
   it('reads the session again when the connection returns, keeping the field on screen until it is in', async () => {

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { acceptPayload } from '../../core/payload';
 import { actions, nextLiveEventId, useAppDispatch, type RootState } from '../../core/store';
 import type { TrainingPlayer } from '../../core/types';
-import { usePresenceChannel, useTimeoutGroup, type PresenceHandlers } from '../../ui';
+import { useGroupedExpiry, usePresenceChannel, type PresenceHandlers } from '../../ui';
 import { memberId, parseEmojiEvent, parsePointsIncreased } from './trainingPayloads';
 import { POINTS_ALERT_DURATION, trainingChannelName, withEmoji } from './trainingRules';
 
@@ -25,7 +25,10 @@ export function useTrainingChannel(options: TrainingChannelOptions): void {
   const latest = useRef(options);
   latest.current = options;
   const reloadedFor = useRef(new Set<number>());
-  const alerts = useTimeoutGroup();
+  // The alerts of one delivery go together, in one store update.
+  const alerts = useGroupedExpiry(POINTS_ALERT_DURATION, (ids) =>
+    dispatch(actions.removeTrainingPointsIncreasedEvent(ids)),
+  );
   const { trainingSessionId } = options;
 
   const handlers = useMemo<PresenceHandlers>(() => {
@@ -65,7 +68,7 @@ export function useTrainingChannel(options: TrainingChannelOptions): void {
           latest.current.onPointsIncreased?.(event.points, null, event.user.id);
           const id = nextLiveEventId();
           dispatch(actions.addTrainingPointsIncreasedEvent({ points: event.points, user: event.user, id }));
-          alerts.later(POINTS_ALERT_DURATION, () => dispatch(actions.removeTrainingPointsIncreasedEvent(id)));
+          alerts.add(id);
         },
         TrainingSessionRoundEnded() {
           latest.current.onUpdateRound?.();
