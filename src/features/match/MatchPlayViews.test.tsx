@@ -29,37 +29,32 @@ describe('MatchPlayEvents', () => {
     homeRankings: [],
     awayRankings: [],
   };
+  const applier = (onUpdatePlay: (change: (current: LivePlay) => LivePlay) => void = () => undefined) => (
+    <MatchPlayEvents
+      play={play}
+      userId={1}
+      userTeamId={5}
+      homeTeam={{ id: 5, name: 'H', logo: LOGO }}
+      awayTeam={{ id: 6, name: 'A', logo: LOGO }}
+      onUpdatePlay={onUpdatePlay}
+      onUpdateMatch={() => undefined}
+      onSetPlayStory={() => undefined}
+    />
+  );
+  const pointsEvent = (teamId: number, userId: number, points: number, fromGift = false) =>
+    actions.addPointsIncreasedEvent({ id: nextLiveEventId(), playId: 304, teamId, points, user: user(userId), fromGift });
+
   it('shows the alerts of a burst and takes them all away a second later, in one store update', () => {
     vi.useFakeTimers();
     const { store } = renderWithStore(
       <>
-        <MatchPlayEvents
-          play={play}
-          userId={1}
-          userTeamId={5}
-          homeTeam={{ id: 5, name: 'H', logo: LOGO }}
-          awayTeam={{ id: 6, name: 'A', logo: LOGO }}
-          onUpdatePlay={() => undefined}
-          onUpdateMatch={() => undefined}
-          onSetPlayStory={() => undefined}
-        />
+        {applier()}
         <PlayScore homePoints={30} awayPoints={20} playNumber={4} isUsersTeamAway={false} />
       </>,
     );
     act(() =>
       store.batch(() => {
-        for (let n = 0; n < 12; n += 1) {
-          store.dispatch(
-            actions.addPointsIncreasedEvent({
-              id: nextLiveEventId(),
-              playId: 304,
-              teamId: n % 2 === 0 ? 5 : 6,
-              points: 1,
-              user: user(10 + n),
-              fromGift: false,
-            }),
-          );
-        }
+        for (let n = 0; n < 12; n += 1) store.dispatch(pointsEvent(n % 2 === 0 ? 5 : 6, 10 + n, 1));
       }),
     );
     expect(screen.getAllByTestId('power-alert-home')).toHaveLength(6);
@@ -81,29 +76,9 @@ describe('MatchPlayEvents', () => {
     ['a teammate', 2, false, 55, 1],
   ])('%s', (_, userId, fromGift, points, alerts) => {
     let shown = play;
-    const { store } = renderWithStore(
-      <MatchPlayEvents
-        play={play}
-        userId={1}
-        userTeamId={5}
-        homeTeam={{ id: 5, name: 'H', logo: LOGO }}
-        awayTeam={{ id: 6, name: 'A', logo: LOGO }}
-        onUpdatePlay={(change) => (shown = change(shown))}
-        onUpdateMatch={() => undefined}
-        onSetPlayStory={() => undefined}
-      />,
-    );
+    const { store } = renderWithStore(applier((change) => (shown = change(shown))));
     act(() => {
-      store.dispatch(
-        actions.addPointsIncreasedEvent({
-          id: nextLiveEventId(),
-          playId: 304,
-          teamId: 5,
-          points: 25,
-          user: user(userId),
-          fromGift,
-        }),
-      );
+      store.dispatch(pointsEvent(5, userId, 25, fromGift));
     });
     expect(shown.homePoints).toBe(points);
     expect(store.getState().matchPlay.homePointsEvents).toHaveLength(alerts);
