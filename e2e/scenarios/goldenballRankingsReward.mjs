@@ -80,14 +80,17 @@ export async function run(t) {
   const marks = await page.evaluate(() => ({ ...window.__collectMarks }));
   // 30 gold, 200 energy and 500 skill fly 15 icons each, 1050 ms apiece: the gold is credited when the
   // energy starts flying, the energy when the skill does, and the modal closes after the skill's flight.
-  // A timer never fires early; late by up to a second still passes on a loaded machine.
-  const within = (from, to, what) => {
+  // A timer never fires early, so each step comes its flights' time after the press at the soonest; the page sees
+  // a step a little after it happens, so two steps seen may stand closer than a flight. Late by up to a second
+  // after the step before still passes on a loaded machine.
+  const within = (from, to, flights, what) => {
+    const since = marks[to] - marks.pressed;
     const gap = marks[to] - marks[from];
-    assert.ok(gap >= 1040 && gap < 2100, `${what}: ${gap} ms after ${from} (${JSON.stringify(marks)})`);
+    assert.ok(since >= flights * 1040 && gap < 2100, `${what}: ${gap} ms after ${from} (${JSON.stringify(marks)})`);
   };
-  within('pressed', 'gold', 'gold credited after the gold flight');
-  within('gold', 'energy', 'energy credited after the energy flight');
-  within('energy', 'closed', 'closed after the skill flight');
+  within('pressed', 'gold', 1, 'gold credited after the gold flight');
+  within('gold', 'energy', 2, 'energy credited after the energy flight');
+  within('energy', 'closed', 3, 'closed after the skill flight');
   assert.notEqual(await shown(t, goldenball.headerEnergy), energyBefore);
   assert.equal(await readState(page, 'goldenBall.goldenBallRankingsReward'), false, 'the gift flag is cleared');
   assert.equal(pays(t).length, 1, 'a second press sends nothing');
