@@ -165,7 +165,7 @@ describe('TeamChatScreen', () => {
     const inRow = (id: number) => rendered.filter((r) => r.within.includes(`chat-message-${id}`));
     expect(inRow(6047).length).toBeGreaterThan(0);
     expect([6046, 6045, 6001].map((id) => inRow(id).length)).toEqual([0, 0, 0]);
-    // The list's bookkeeping: the body, the scroll view and its parts, the list end; no cell per row.
+    // The list's bookkeeping: the body, the scroll view and its parts, the new row's own wrappers; no cell per row.
     const outside = rendered.filter((r) => !r.within.includes('chat-message-6047')).map((r) => r.name);
     expect(outside.length, outside.join(', ')).toBeLessThanOrEqual(12);
   });
