@@ -5,7 +5,14 @@ export type { PictureDrawing, DefinitionId } from './pictures/pictureTypes';
 export { useDefinitionId } from './svg/useDefinitionId';
 export { PictureContent } from './svg/PictureContent';
 export { mdiPath } from './svg/mdiPath';
-export { BOTTOM_UP, linearGradientDefs, radialGradientDefs, svgLinearGradient, svgRadialGradient } from './svg/svgGradients';
+export {
+  BOTTOM_UP,
+  LEFT_RIGHT,
+  linearGradientDefs,
+  radialGradientDefs,
+  svgLinearGradient,
+  svgRadialGradient,
+} from './svg/svgGradients';
 export { ImageIcon } from './icons/ImageIcon';
 export { IMAGE_ICON_PICTURES, imageIconPicture, imageIconAspect } from './icons/imageIconTable';
 export { PossessionIcon } from './icons/PossessionIcon';

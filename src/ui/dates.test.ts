@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDayOffset, dayLabel, getMatchTime, kickOffDayLabel } from './dates';
+import { calendarDayOffset, clockTime, dayLabel, getMatchTime, kickOffDayLabel, startDay } from './dates';
 
 const now = new Date(2026, 2, 10, 14, 30); // 10 March, 14:30 local
 
@@ -40,5 +40,31 @@ describe('getMatchTime', () => {
     ['missing', undefined, null],
   ])('%s', (_name, value, expected) => {
     expect(getMatchTime(value, now.getTime())).toBe(expected);
+  });
+});
+
+describe('clockTime', () => {
+  it.each([
+    [new Date(2026, 4, 10, 9, 5), '09:05'],
+    [new Date(2026, 4, 10, 0, 0), '00:00'],
+    [new Date(2026, 4, 10, 23, 59), '23:59'],
+  ])('%s reads %s', (date, expected) => {
+    expect(clockTime(date)).toBe(expected);
+  });
+});
+
+describe('startDay', () => {
+  const noon = new Date(2026, 2, 1, 12, 0);
+  it.each([
+    ['later today', new Date(2026, 2, 1, 20, 0).toISOString(), { kind: 'today' }],
+    ['earlier today', new Date(2026, 2, 1, 1, 0).toISOString(), { kind: 'today' }],
+    ['the fifth of March', new Date(2026, 2, 5, 9, 0).toISOString(), { kind: 'date', day: 5, month: 2 }],
+    ['the next month', new Date(2026, 3, 2, 9).toISOString(), { kind: 'date', day: 2, month: 3 }],
+    ['the evening before', new Date(2026, 1, 28, 23).toISOString(), { kind: 'none' }],
+    ['an earlier day', new Date(2026, 1, 20).toISOString(), { kind: 'none' }],
+    ['no date', undefined, { kind: 'none' }],
+    ['an unreadable date', 'soon', { kind: 'none' }],
+  ])('%s', (_, startsAt, expected) => {
+    expect(startDay(startsAt, noon)).toEqual(expected);
   });
 });

@@ -40,13 +40,32 @@ export function kickOffDayLabel(date: Date, now: Date): DayLabel | null {
   return { kind: 'date', day: date.getDate(), month: date.getMonth() };
 }
 
+export type StartDay = { kind: 'none' } | { kind: 'today' } | { kind: 'date'; day: number; month: number };
+
+/**
+ * When something starts, by calendar day: today (earlier or later on it), a later day with its day of month
+ * and month (0-11), or none for an earlier day or a date that cannot be read.
+ */
+export function startDay(startsAt: string | undefined, now: Date): StartDay {
+  const start = parseTimestamp(startsAt);
+  if (!start) return { kind: 'none' };
+  const offset = calendarDayOffset(start, now);
+  if (offset === 0) return { kind: 'today' };
+  return offset > 0 ? { kind: 'date', day: start.getDate(), month: start.getMonth() } : { kind: 'none' };
+}
+
 function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n);
+}
+
+/** The local time of day of a date, hours and minutes ("09:05"). */
+export function clockTime(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /** The local time of day of a kick-off ("09:05"), or null when it lies before now or is unreadable. */
 export function getMatchTime(UTC: string | number | Date | null | undefined, now: number = Date.now()): string | null {
   const date = parseTimestamp(UTC);
   if (!date || date.getTime() < now) return null;
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return clockTime(date);
 }

@@ -3,11 +3,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
+import { storedUserTeamId } from '../../core/helpers';
 import { actions, useAppDispatch, type ModalRequestInput } from '../../core/store';
 import type { Competition } from '../../core/types';
 import { LoadingContainer, LoadState, useFocusedLoad } from '../../ui';
 import { competitionId, readCupAnswer, type CupAnswer } from './competitionPayloads';
-import { storedUserTeamId, type CompetitionNavigation, type CompetitionRoute } from './competitionScreens';
+import type { CompetitionNavigation, CompetitionRoute } from './competitionScreens';
 import { cupHasNoDraw } from './cupRules';
 import { CupHeader, CupInctive, CupMatches, LeagueScreenBackground } from './CupViews';
 

@@ -6,7 +6,8 @@ import { common, hspt, text, vspt } from '../../core/theme';
 import { ImageIcon, Picture, TeamLogo } from '../../graphics';
 import { Translation, useTimeouts } from '../../ui';
 import type { LadderDivision, TeamDivision } from './competitionPayloads';
-import { divisionStart, ladderOffset, ladderSegment } from './leagueRules';
+import { startDay } from '../../ui/dates';
+import { ladderOffset, ladderSegment } from './leagueRules';
 import './competitionsPictures';
 
 const GOLD = 'rgb(230, 159, 0)';
@@ -34,7 +35,7 @@ function DivisionReward({ reward }: { reward: { energyAmount?: number; skillAmou
 }
 
 function DivisionLevelLimit({ levelLimit, date }: { levelLimit?: number; date?: string }) {
-  const start = divisionStart(date, new Date());
+  const start = startDay(date, new Date());
   return (
     <>
       {levelLimit ? (

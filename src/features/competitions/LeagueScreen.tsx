@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { catchHandler } from '../../core/errors';
+import { storedUserTeamId } from '../../core/helpers';
 import { actions, useAppDispatch, type ModalRequestInput } from '../../core/store';
 import type { Team } from '../../core/types';
 import { LeagueHeader, LoadState, ScreenBackground, useFocusedLoad, type ScreenRequest } from '../../ui';
@@ -14,7 +15,7 @@ import {
   type RankingRow,
   type TeamDivision,
 } from './competitionPayloads';
-import { storedUserTeamId, type CompetitionNavigation, type CompetitionRoute } from './competitionScreens';
+import type { CompetitionNavigation, CompetitionRoute } from './competitionScreens';
 import { Divisions } from './Divisions';
 import { LeagueMatches } from './LeagueMatches';
 import { LeagueRankings } from './LeagueRankings';

@@ -6,15 +6,17 @@ import { common, hspt, text, vspt } from '../../core/theme';
 import type { Team } from '../../core/types';
 import { TeamLogo, TimeIcon } from '../../graphics';
 import { Button, RowHighlight } from '../../ui';
-import { losingSide, matchRowShade, matchStatus, type FixtureMatch } from './leagueRules';
+import { clockTime } from '../../ui/dates';
+import { fixtureState } from './fixtureState';
+import { losingSide, matchRowShade, type FixtureMatch } from './leagueRules';
 
 function MatchStatus({ match }: { match: FixtureMatch }) {
-  const status = matchStatus(match, Date.now());
+  const state = fixtureState(match, Date.now());
   return (
     <View style={styles.status}>
-      {status.kind === 'kickoff' ? <TimeIcon propStyles={styles.clock} /> : null}
+      {state.kind === 'kickoff' ? <TimeIcon propStyles={styles.clock} /> : null}
       <Text style={text.h8} numberOfLines={1}>
-        {status.text}
+        {state.kind === 'kickoff' ? clockTime(state.at) : state.kind === 'result' ? state.text : 'LIVE'}
       </Text>
     </View>
   );

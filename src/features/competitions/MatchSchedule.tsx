@@ -12,7 +12,8 @@ import { flagAddress, TimeIcon, useFlagFiles } from '../../graphics';
 import { ALWAYS_FOCUSED, Button, ModalDivider, ScreenFault, Translation, useFocusedLoad } from '../../ui';
 import { linearGradient } from '../../ui/gradient';
 import { readProposal, readScheduleAnswer, type ScheduleProposal } from './worldCupPayloads';
-import { clockTime, proposalDay, schedulePath, type WorldCupMatch } from './worldCupRules';
+import { clockTime } from '../../ui/dates';
+import { proposalDay, schedulePath, type WorldCupMatch } from './worldCupRules';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -37,9 +37,9 @@ import {
   useFadeInHoldOut,
   useMouseDragScroll,
 } from '../../ui';
+import { clockTime } from '../../ui/dates';
+import { fixtureState } from './fixtureState';
 import {
-  clockTime,
-  matchState,
   roundCellWidth,
   roundScrollX,
   rowPress,
@@ -593,8 +593,8 @@ function MatchStatusBtn({
 }
 
 function MatchStatus({ match }: { match: WorldCupMatch }) {
-  const state = matchState(match, new Date());
-  if (state.kind === 'score') return <Text style={[text.p7small, styles.bold]}>{state.text}</Text>;
+  const state = fixtureState(match, Date.now());
+  if (state.kind === 'result') return <Text style={[text.p7small, styles.bold]}>{state.text}</Text>;
   if (state.kind === 'live') return <Text style={[text.p7small, styles.bold]}>LIVE</Text>;
   return <MatchTime UTC={state.at} />;
 }

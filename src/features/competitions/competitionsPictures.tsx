@@ -1,7 +1,7 @@
 // The pictures of the league, cup and rankings screens, registered when this feature's chunk loads: the
 // glow behind the own division, the trophies' shadow and sparkles, and the skill protection's shield.
-import { Circle, Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
-import { registerPictures, type PictureDrawing } from '../../graphics';
+import { Circle, Ellipse } from 'react-native-svg';
+import { radialGradientDefs, registerPictures, type PictureDrawing } from '../../graphics';
 import { glyph, picture } from '../../graphics/pictures/pictureKit';
 
 const glow = (from: string): PictureDrawing =>
@@ -9,13 +9,11 @@ const glow = (from: string): PictureDrawing =>
     const fill = id('glow');
     return (
       <>
-        <Defs>
-          <RadialGradient id={fill} cx="50%" cy="50%" r="50%">
-            <Stop offset={0} stopColor={from} stopOpacity={0.95} />
-            <Stop offset={0.55} stopColor={from} stopOpacity={0.35} />
-            <Stop offset={1} stopColor={from} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
+        {radialGradientDefs(fill, [
+          [0, from, 0.95],
+          [0.55, from, 0.35],
+          [1, from, 0],
+        ])}
         <Circle cx={w / 2} cy={50} r={50} fill={`url(#${fill})`} />
       </>
     );
@@ -37,12 +35,10 @@ export const COMPETITIONS_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     const fill = id('shadow');
     return (
       <>
-        <Defs>
-          <RadialGradient id={fill} cx="50%" cy="50%" r="50%">
-            <Stop offset={0} stopColor="#000" stopOpacity={0.75} />
-            <Stop offset={1} stopColor="#000" stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
+        {radialGradientDefs(fill, [
+          [0, '#000', 0.75],
+          [1, '#000', 0],
+        ])}
         <Ellipse cx={w / 2} cy={50} rx={w / 2} ry={50} fill={`url(#${fill})`} />
       </>
     );
@@ -51,12 +47,14 @@ export const COMPETITIONS_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     const fill = id('halo');
     return (
       <>
-        <Defs>
-          <RadialGradient id={fill} cx="50%" cy="45%" r="50%">
-            <Stop offset={0} stopColor="#fff3c4" stopOpacity={0.45} />
-            <Stop offset={1} stopColor="#fff3c4" stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
+        {radialGradientDefs(
+          fill,
+          [
+            [0, '#fff3c4', 0.45],
+            [1, '#fff3c4', 0],
+          ],
+          '45%',
+        )}
         <Ellipse cx={w / 2} cy={45} rx={w * 0.35} ry={45} fill={`url(#${fill})`} />
         {SPARKS.map(([x, y, r]) => (
           <Circle key={`${x}-${y}`} cx={(x / 100) * w} cy={y} r={r} fill="#fff" opacity={0.85} />

@@ -4,9 +4,11 @@
 // new season's announcement. Glyphs are Material Design Icons (@mdi/js, Apache 2.0).
 import { mdiPlusThick, mdiTimerOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 import {
+  BOTTOM_UP,
   getPictureDrawing,
+  linearGradientDefs,
   mdiPath,
   registerPictures,
   svgLinearGradient,
@@ -49,12 +51,10 @@ const cardBackground = (top: string, bottom: string, rim: string): PictureDrawin
     const fill = id('card');
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={top} />
-            <Stop offset={1} stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(fill, [
+          [0, top],
+          [1, bottom],
+        ])}
         <Rect x={2} y={2} width={w - 4} height={96} rx={8} fill={`url(#${fill})`} stroke={rim} strokeWidth={3} />
       </>
     );
@@ -69,12 +69,14 @@ registerPictures({
     const fill = id('glow');
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="1" x2="0" y2="0">
-            <Stop offset={0} stopColor="#f7bc2e" stopOpacity={0.6} />
-            <Stop offset={1} stopColor="#f7bc2e" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(
+          fill,
+          [
+            [0, '#f7bc2e', 0.6],
+            [1, '#f7bc2e', 0],
+          ],
+          BOTTOM_UP,
+        )}
         <Path d={`M${w * 0.2} 100 L${w * 0.05} 0 L${w * 0.95} 0 L${w * 0.8} 100 Z`} fill={`url(#${fill})`} />
       </>
     );
@@ -139,7 +141,12 @@ const sparkle = (cx: number, cy: number, r: number, fill = '#fff6c8', opacity = 
 );
 
 /** The golden ball on its pedestal: the trophy of the season, centred in `box`. */
-function goldenBallTrophy(box: Box, id: DefinitionId, ball = ['#fff0a0', '#f5c518', '#9a6a06'], panels = '#8a5a00') {
+function goldenBallTrophy(
+  box: Box,
+  id: DefinitionId,
+  ball: readonly [string, string, string] = ['#fff0a0', '#f5c518', '#9a6a06'],
+  panels = '#8a5a00',
+) {
   const [x, y, w, h] = box;
   const size = Math.min(w, h);
   const cx = x + w / 2;
@@ -160,11 +167,15 @@ function goldenBallTrophy(box: Box, id: DefinitionId, ball = ['#fff0a0', '#f5c51
           ],
           [0, 0, 1, 0],
         )}
-        <LinearGradient id={orb} x1="0.2" y1="0" x2="0.8" y2="1">
-          <Stop offset={0} stopColor={ball[0]} />
-          <Stop offset={0.45} stopColor={ball[1]} />
-          <Stop offset={1} stopColor={ball[2]} />
-        </LinearGradient>
+        {svgLinearGradient(
+          orb,
+          [
+            [0, ball[0]],
+            [0.45, ball[1]],
+            [1, ball[2]],
+          ],
+          [0.2, 0, 0.8, 1],
+        )}
       </Defs>
       <Path
         d={`M${cx - size * 0.12} ${cy + r * 0.9}L${cx + size * 0.12} ${cy + r * 0.9}L${cx + size * 0.2} ${top + size * 0.86}L${cx - size * 0.2} ${top + size * 0.86}Z`}
@@ -367,7 +378,7 @@ const goldenBallIconsSpecial = picture(1, (_w, id) => {
 });
 
 /** The new season's card: the golden ball under falling light above the card's text. */
-const newSeason = (sky: readonly [string, string, string], light: string, ball?: string[]) =>
+const newSeason = (sky: readonly [string, string, string], light: string, ball?: readonly [string, string, string]) =>
   picture(0.921, (w, id) => {
     const bg = id('sky');
     const floor = id('floor');

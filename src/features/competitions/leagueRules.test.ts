@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  divisionStart,
   ladderOffset,
   ladderSegment,
   losingSide,
   matchRowShade,
-  matchStatus,
   matchdayStripOffset,
   projectionStripe,
   rankingsRowShade,
@@ -72,15 +70,6 @@ describe('division ladder', () => {
   ] as const)('row %i, team in %i of %i: bar %s, gold %s', (row, team, length, bar, fill) => {
     expect(ladderSegment(row, team, length)).toEqual({ bar, fill });
   });
-
-  it('tells a start today, a future day and a day gone', () => {
-    const now = new Date(2026, 5, 10, 12, 0);
-    expect(divisionStart(new Date(2026, 5, 10, 8).toISOString(), now)).toEqual({ kind: 'today' });
-    expect(divisionStart(new Date(2026, 5, 10, 20).toISOString(), now)).toEqual({ kind: 'today' });
-    expect(divisionStart(new Date(2026, 6, 2, 9).toISOString(), now)).toEqual({ kind: 'date', day: 2, month: 6 });
-    expect(divisionStart(new Date(2026, 5, 9, 23).toISOString(), now)).toEqual({ kind: 'none' });
-    expect(divisionStart('not a date', now)).toEqual({ kind: 'none' });
-  });
 });
 
 describe('fixtures', () => {
@@ -92,19 +81,7 @@ describe('fixtures', () => {
     expect(matchdayStripOffset(index, 390)).toBeCloseTo(offset);
   });
 
-  const now = new Date(2026, 5, 10, 8, 0).getTime();
-  const at = (hours: number, minutes: number) => ({ datetime: new Date(2026, 5, 10, hours, minutes).toISOString() });
   const base = { id: 1, home_team_id: 5, away_team_id: 6 };
-  it.each([
-    [{ ...base, finished: true, home_score: 2, away_score: 1, startAt: at(21, 30) }, 'result', '2 - 1'],
-    [{ ...base, startAt: at(9, 5) }, 'kickoff', '09:05'],
-    [{ ...base, startAt: at(21, 30) }, 'kickoff', '21:30'],
-    [{ ...base, startAt: at(7, 0) }, 'live', 'LIVE'],
-    [base, 'live', 'LIVE'],
-  ])('status of %j is %s %s', (match, kind, text) => {
-    expect(matchStatus(match, now)).toEqual({ kind, text });
-  });
-
   it.each([
     [2, 1, true, 'away'],
     [1, 1, true, null],

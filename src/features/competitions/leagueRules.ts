@@ -53,26 +53,6 @@ export function ladderSegment(division: number, teamDivision: number, divisionsL
   return { bar, fill };
 }
 
-/**
- * What the level-limit box under a division says about its start: nothing for a day already gone, "the new
- * season" for today, else the day and month of the start.
- */
-export function divisionStart(
-  startsAt: string | undefined,
-  now: Date,
-): { kind: 'none' } | { kind: 'today' } | { kind: 'date'; day: number; month: number } {
-  if (!startsAt) return { kind: 'none' };
-  const start = new Date(startsAt);
-  if (Number.isNaN(start.getTime())) return { kind: 'none' };
-  const sameDay =
-    start.getFullYear() === now.getFullYear() &&
-    start.getMonth() === now.getMonth() &&
-    start.getDate() === now.getDate();
-  if (sameDay) return { kind: 'today' };
-  if (start.getTime() < now.getTime()) return { kind: 'none' };
-  return { kind: 'date', day: start.getDate(), month: start.getMonth() };
-}
-
 /** The horizontal offset that centres the selected matchday (negative offsets rest at the strip's start). */
 export function matchdayStripOffset(selectedIndex: number, viewportWidth: number): number {
   return (selectedIndex - 1) * 0.26 * viewportWidth - 0.11 * viewportWidth;
@@ -89,21 +69,6 @@ export interface FixtureMatch {
   away_score?: number;
   available?: boolean;
   thirdPlacePlayoff?: boolean;
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** What a fixture's status box says: the result, the local kick-off time, or "LIVE". */
-export function matchStatus(
-  match: FixtureMatch,
-  now: number,
-): { kind: 'result'; text: string } | { kind: 'kickoff'; text: string } | { kind: 'live'; text: string } {
-  if (match.finished) return { kind: 'result', text: `${match.home_score ?? 0} - ${match.away_score ?? 0}` };
-  const kickOff = match.startAt ? new Date(match.startAt.datetime) : null;
-  if (kickOff && !Number.isNaN(kickOff.getTime()) && kickOff.getTime() > now) {
-    return { kind: 'kickoff', text: `${twoDigits(kickOff.getHours())}:${twoDigits(kickOff.getMinutes())}` };
-  }
-  return { kind: 'live', text: 'LIVE' };
 }
 
 /** Which side of a cup fixture is dimmed: the one that scored fewer. Outside a cup no side is. */

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   activeStopOffset,
   campaignPath,
-  clockTime,
   difficultyGauge,
   difficultyName,
   focusLoad,
   hasCollectedRewards,
   mapDetailsPath,
   mapStops,
-  matchState,
   mergeScheduledRound,
   nationalSquadPath,
   wcProfileTeamId,
@@ -128,18 +126,6 @@ describe('match row state column', () => {
   ])('press: %s', (_, m, isCaptain, showing, effect) => {
     expect(rowPress(m, isCaptain, showing)).toEqual(effect);
   });
-
-  it.each([
-    [
-      'finished',
-      match({ finished: true, home_score: 2, away_score: 1, startAt: timed }),
-      { kind: 'score', text: '2 - 1' },
-    ],
-    ['to come', match({ startAt: timed }), { kind: 'time', at: new Date(timed.datetime) }],
-    ['kicked off', match({ startAt: { datetime: '2026-12-28T10:00:00Z' } }), { kind: 'live' }],
-  ])('state %s', (_, m, state) => {
-    expect(matchState(m, new Date('2026-12-28T12:00:00Z'))).toEqual(state);
-  });
 });
 
 describe('proposal day', () => {
@@ -155,10 +141,6 @@ describe('proposal day', () => {
     ['a month and a day ahead', new Date(2026, 5, 11), new Date(2026, 4, 10), { kind: 'date', day: 11, month: 5 }],
   ])('%s', (_, date, now, label) => {
     expect(proposalDay(date, now)).toEqual(label);
-  });
-
-  it('pads the local time', () => {
-    expect(clockTime(new Date(2026, 4, 10, 9, 5))).toBe('09:05');
   });
 });
 

@@ -101,16 +101,6 @@ export function rowPress(match: WorldCupMatch, isCaptain: boolean, tooltipShowin
   return tooltipShowing ? { kind: 'none' } : { kind: 'tooltip' };
 }
 
-export type MatchState = { kind: 'score'; text: string } | { kind: 'time'; at: Date } | { kind: 'live' };
-
-/** The state shown inside the button: the result, the kick-off still to come, or LIVE. */
-export function matchState(match: WorldCupMatch, now: Date): MatchState {
-  if (match.finished) return { kind: 'score', text: `${match.home_score ?? 0} - ${match.away_score ?? 0}` };
-  const at = match.startAt?.datetime ? new Date(match.startAt.datetime) : null;
-  if (at && !Number.isNaN(at.getTime()) && at.getTime() > now.getTime()) return { kind: 'time', at };
-  return { kind: 'live' };
-}
-
 export type ProposalDay =
   { kind: 'relative'; key: 'TODAY' | 'TOMORROW' } | { kind: 'date'; day: number; month: number };
 
@@ -120,11 +110,6 @@ export function proposalDay(date: Date, now: Date): ProposalDay {
   if (offset === 0) return { kind: 'relative', key: 'TODAY' };
   if (offset === 1) return { kind: 'relative', key: 'TOMORROW' };
   return { kind: 'date', day: date.getDate(), month: date.getMonth() };
-}
-
-export function clockTime(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /** Round strip cell width: a third of the viewport for exactly three rounds, else a quarter. */

@@ -11,8 +11,14 @@ import {
   mdiTranslate,
   mdiTshirtCrew,
 } from '@mdi/js';
-import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { getPictureDrawing, registerPictures, type DefinitionId, type PictureDrawing } from '../../graphics';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import {
+  getPictureDrawing,
+  linearGradientDefs,
+  registerPictures,
+  type DefinitionId,
+  type PictureDrawing,
+} from '../../graphics';
 
 const url = (id: string) => `url(#${id})`;
 
@@ -22,12 +28,10 @@ function badge(d: string, face: string, mark = '#ffffff'): PictureDrawing {
     viewBox: [0, 0, 100, 100],
     draw: (id: DefinitionId) => (
       <>
-        <Defs>
-          <LinearGradient id={id('rim')} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#e9eef5" />
-            <Stop offset={1} stopColor="#6d7886" />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(id('rim'), [
+          [0, '#e9eef5'],
+          [1, '#6d7886'],
+        ])}
         <Circle cx={50} cy={50} r={48} fill={url(id('rim'))} />
         <Circle cx={50} cy={50} r={42} fill={face} />
         <Path d={d} fill={mark} transform="translate(22 22) scale(2.333)" />
@@ -67,12 +71,10 @@ const PICTURES: Record<string, PictureDrawing> = {
     viewBox: [0, 0, 375, 120],
     draw: (id: DefinitionId) => (
       <>
-        <Defs>
-          <LinearGradient id={id('sky')} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#1b4d8c" />
-            <Stop offset={1} stopColor="#081a33" />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(id('sky'), [
+          [0, '#1b4d8c'],
+          [1, '#081a33'],
+        ])}
         <Rect x={0} y={0} width={375} height={120} fill={url(id('sky'))} />
         <Ellipse cx={187.5} cy={118} rx={170} ry={22} fill="#ffffff" opacity={0.06} />
       </>

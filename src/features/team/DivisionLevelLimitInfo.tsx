@@ -7,8 +7,8 @@ import { MONTHS, hspt, text, vspt } from '../../core/theme';
 import type { DivisionLimit, DivisionRestrictions } from '../../core/types';
 import { ImageIcon, Picture } from '../../graphics';
 import { Button, ModalDivider, Translation } from '../../ui';
+import { startDay } from '../../ui/dates';
 import { linearGradient } from '../../ui/gradient';
-import { limitStart } from './teamRules';
 
 const CARD_FILL = linearGradient('to bottom', ['#3a3c42', '#000000']);
 
@@ -17,7 +17,7 @@ function Division({ details }: { details: readonly DivisionLimit[] }) {
   return (
     <>
       {details.map((entry, k) => {
-        const start = limitStart(entry.startsAt, now);
+        const start = startDay(entry.startsAt, now);
         const upcoming = start.kind !== 'none';
         return (
           <View
@@ -43,7 +43,7 @@ function Division({ details }: { details: readonly DivisionLimit[] }) {
                 <View style={styles.startPart}>
                   <Text style={[text.p8, styles.grey]}>{translate('Starting with')}</Text>
                   <Text style={text.p8}>
-                    {start.kind === 'season'
+                    {start.kind === 'today'
                       ? translate('the new season')
                       : `${start.day} ${translate(MONTHS[start.month] ?? '')}`}
                   </Text>

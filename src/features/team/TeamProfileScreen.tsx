@@ -3,19 +3,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { STORAGE_KEYS } from '../../core/constants';
 import { catchHandler } from '../../core/errors';
+import { storedUserTeamId } from '../../core/helpers';
 import { http } from '../../core/http';
 import { isRecord, records } from '../../core/payload';
 import { actions, useAppDispatch, useAppSelector, type ModalRequestInput, type RootState } from '../../core/store';
 import type { SquadPlayer } from '../../core/types';
-import { storage } from '../../platform';
 import { ConfirmAction, LoadState, ScreenBackground, useFocusedLoad, type FocusEventSource } from '../../ui';
 import { AddFriendsBanner } from './AddFriendsBanner';
 import { DivisionLevelLimitInfo } from './DivisionLevelLimitInfo';
 import { ModalNewCaptain } from './ModalNewCaptain';
 import type { RequestDecision } from './RequestPlayerRow';
-import { modalTeamId, newCaptainDue, parseSquadAnswer, storedTeamId, type LoadedSquad } from './squadAnswer';
+import { modalTeamId, newCaptainDue, parseSquadAnswer, type LoadedSquad } from './squadAnswer';
 import { TabHallOfFame } from './history/TabHallOfFame';
 import { TabHistory } from './history/TabHistory';
 import { TabSquad } from './TabSquad';
@@ -112,12 +111,9 @@ export function TeamProfileScreen({ teamId, referrer, onRequestClose }: TeamProf
 
   useEffect(() => {
     let live = true;
-    storage
-      .getItem(STORAGE_KEYS.userTeamId)
-      .catch(() => null)
-      .then((stored) => {
-        if (live) setUserTeamId(storedTeamId(stored));
-      });
+    void storedUserTeamId().then((id) => {
+      if (live) setUserTeamId(id);
+    });
     return () => {
       live = false;
     };

@@ -105,12 +105,6 @@ export function modalTeamId(value: unknown): number | null {
   return positiveWholeId(value);
 }
 
-/** The stored "userTeamId" as a number; absent or unreadable counts as 0 (no team). */
-export function storedTeamId(stored: string | null | undefined): number {
-  const id = Number(stored ?? 0);
-  return Number.isInteger(id) && id > 0 ? id : 0;
-}
-
 /** The greeting shows over the user's own team only, while an unacknowledged event waits. */
 export function newCaptainDue(captainEventId: number, loadedTeamId: number, userTeamId: number): boolean {
   return captainEventId > 0 && loadedTeamId !== 0 && loadedTeamId === userTeamId;

@@ -1,7 +1,13 @@
 // The pictures of the team profile, registered when its chunk loads: the header band, the settings cog,
 // the captain's edit pen, the menu's details icon, the captain's armband and the add-friends banner.
-import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { registerPictures, type PictureDrawing } from '../../graphics';
+import { Circle, Defs, Path, Rect } from 'react-native-svg';
+import {
+  LEFT_RIGHT,
+  linearGradientDefs,
+  registerPictures,
+  svgLinearGradient,
+  type PictureDrawing,
+} from '../../graphics';
 import { glyph, glyphPicture, picture } from '../../graphics/pictures/pictureKit';
 
 const COG =
@@ -14,14 +20,14 @@ export const TEAM_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     return (
       <>
         <Defs>
-          <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#0f1a2e" />
-            <Stop offset={1} stopColor="#1b2f4d" />
-          </LinearGradient>
-          <LinearGradient id={pitch} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#1f5130" stopOpacity={0.55} />
-            <Stop offset={1} stopColor="#0b1a12" stopOpacity={0.9} />
-          </LinearGradient>
+          {svgLinearGradient(sky, [
+            [0, '#0f1a2e'],
+            [1, '#1b2f4d'],
+          ])}
+          {svgLinearGradient(pitch, [
+            [0, '#1f5130', 0.55],
+            [1, '#0b1a12', 0.9],
+          ])}
         </Defs>
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${sky})`} />
         <Path d={`M0 62L${w} 48L${w} 100L0 100Z`} fill={`url(#${pitch})`} />
@@ -48,12 +54,10 @@ export const TEAM_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     const band = id('armband');
     return (
       <>
-        <Defs>
-          <LinearGradient id={band} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#ffd54f" />
-            <Stop offset={1} stopColor="#c77c02" />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(band, [
+          [0, '#ffd54f'],
+          [1, '#c77c02'],
+        ])}
         <Rect x={6} y={24} width={w - 12} height={52} rx={10} fill={`url(#${band})`} stroke="#6d4100" strokeWidth={3} />
         {glyph('shieldStar', '#3a2200', [w / 2 - 22, 28, 44, 44])}
       </>
@@ -63,12 +67,14 @@ export const TEAM_PICTURES: Readonly<Record<string, PictureDrawing>> = {
     const fill = id('friends-banner');
     return (
       <>
-        <Defs>
-          <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset={0} stopColor="#17325a" />
-            <Stop offset={1} stopColor="#0d1526" />
-          </LinearGradient>
-        </Defs>
+        {linearGradientDefs(
+          fill,
+          [
+            [0, '#17325a'],
+            [1, '#0d1526'],
+          ],
+          LEFT_RIGHT,
+        )}
         <Rect x={0} y={0} width={w} height={100} fill={`url(#${fill})`} />
         {glyph('friends', 'rgba(255,255,255,0.12)', [w * 0.42, 10, 160, 80])}
       </>

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { SquadPlayer } from '../../core/types';
 import { aTeamRecord, aUser } from '../../testSupport/teamMembership';
-import { modalTeamId, newCaptainDue, parseSquadAnswer, storedTeamId } from './squadAnswer';
+import { modalTeamId, newCaptainDue, parseSquadAnswer } from './squadAnswer';
 import {
   actionBarLook,
   actionKind,
   bgColors,
   infoTooltipPlacement,
   lastSeenText,
-  limitStart,
   refusalInfoIndex,
   requestCountdownText,
   requestRemaining,
@@ -95,15 +94,6 @@ describe('team ids', () => {
     [undefined, null],
   ])('a modal team id %j counts as %j', (value, expected) => {
     expect(modalTeamId(value)).toBe(expected);
-  });
-
-  it.each([
-    ['7', 7],
-    [null, 0],
-    ['', 0],
-    ['x', 0],
-  ])('a stored team id %j reads %j', (stored, expected) => {
-    expect(storedTeamId(stored)).toBe(expected);
   });
 
   it.each([
@@ -264,19 +254,5 @@ describe('requests', () => {
     [{ expiresIn: 10, rejected: false }, 'pending'],
   ])('%j is %s', (request, state) => {
     expect(requestState(request)).toBe(state);
-  });
-});
-
-describe('division limit starts', () => {
-  const now = new Date(2026, 2, 1, 12, 0);
-  it.each([
-    ['later today', new Date(2026, 2, 1, 20, 0).toISOString(), { kind: 'season' }],
-    ['earlier today', new Date(2026, 2, 1, 1, 0).toISOString(), { kind: 'season' }],
-    ['the fifth of March', new Date(2026, 2, 5, 9, 0).toISOString(), { kind: 'day', day: 5, month: 2 }],
-    ['an earlier day', new Date(2026, 1, 20).toISOString(), { kind: 'none' }],
-    ['no date', undefined, { kind: 'none' }],
-    ['an unreadable date', 'soon', { kind: 'none' }],
-  ])('%s', (_, startsAt, expected) => {
-    expect(limitStart(startsAt, now)).toEqual(expected);
   });
 });

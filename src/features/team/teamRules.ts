@@ -193,22 +193,3 @@ export function requestCountdownText(remaining: number): string {
 export function lowerCounter(current: number): { pendingTransferRequests: number; type: 'add' } {
   return { pendingTransferRequests: current > 0 ? -1 : 0, type: 'add' };
 }
-
-export type LimitStart = { kind: 'none' } | { kind: 'season' } | { kind: 'day'; day: number; month: number };
-
-/**
- * The start column of a division limit: a limit starting later today or earlier today names the new season,
- * one on a later day its day and month (0-11), an earlier day or an unreadable date none.
- */
-export function limitStart(startsAt: string | undefined, now: Date): LimitStart {
-  if (!startsAt) return { kind: 'none' };
-  const start = new Date(startsAt);
-  if (Number.isNaN(start.getTime())) return { kind: 'none' };
-  const sameDay =
-    start.getFullYear() === now.getFullYear() &&
-    start.getMonth() === now.getMonth() &&
-    start.getDate() === now.getDate();
-  if (sameDay) return { kind: 'season' };
-  if (start.getTime() >= now.getTime()) return { kind: 'day', day: start.getDate(), month: start.getMonth() };
-  return { kind: 'none' };
-}

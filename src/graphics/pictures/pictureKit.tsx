@@ -2,21 +2,15 @@ import type { ReactNode } from 'react';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
 import { GLYPHS } from '../artwork/glyphPaths';
+import { fittedPath, type Box } from '../svg/fittedPath';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
 
 export type GlyphName = keyof typeof GLYPHS;
-type Box = readonly [number, number, number, number];
 
 /** A glyph fitted whole and centred into `box` of the picture. */
 export function glyph(name: GlyphName, fill: string, box: Box, extra: Record<string, string | number> = {}): ReactNode {
-  const [x, y, w, h] = box;
   const g = GLYPHS[name];
-  const s = Math.min(w / g.w, h / g.h);
-  const tx = x + (w - g.w * s) / 2;
-  const ty = y + (h - g.h * s) / 2;
-  return (
-    <Path key={`${name}-${x}-${y}`} d={g.d} fill={fill} transform={`translate(${tx} ${ty}) scale(${s})`} {...extra} />
-  );
+  return fittedPath(g.d, [0, 0, g.w, g.h], fill, box, extra, `${name}-${box[0]}-${box[1]}`);
 }
 
 /** The view box of a picture of the given aspect, 100 units high. */

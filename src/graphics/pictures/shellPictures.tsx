@@ -16,6 +16,7 @@ import { Circle, Defs, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { common } from '../../core/theme';
 import { MENU_ICON_ASPECTS, SHELL_SCREEN_ASPECT } from './pictureCatalogue';
 import { aspectBox } from './pictureKit';
+import { fittedPath, type Box, type PathBounds } from '../svg/fittedPath';
 import { svgLinearGradient, svgRadialGradient } from '../svg/svgGradients';
 import type { DefinitionId, PictureDrawing } from './pictureTypes';
 
@@ -28,13 +29,11 @@ const GRASS_LIGHT = '#2f8f45';
 const GRASS = '#1f6b35';
 const GRASS_DARK = '#0b2e17';
 
-type Box = readonly [number, number, number, number];
-type Bounds = readonly [number, number, number, number];
 
 /** The outline of a Material Design icon (drawn in a 24 grid) and the part of the grid it covers. */
 interface Glyph {
   d: string;
-  bounds: Bounds;
+  bounds: PathBounds;
 }
 
 const GLYPH = {
@@ -50,12 +49,7 @@ const GLYPH = {
 
 /** A glyph scaled to touch `box` on one axis and centred on the other. */
 function glyph(g: Glyph, fill: string, box: Box, extra: Record<string, string | number> = {}): ReactNode {
-  const [x, y, w, h] = box;
-  const [x0, y0, x1, y1] = g.bounds;
-  const s = Math.min(w / (x1 - x0), h / (y1 - y0));
-  const tx = x + (w - (x1 - x0) * s) / 2 - x0 * s;
-  const ty = y + (h - (y1 - y0) * s) / 2 - y0 * s;
-  return <Path d={g.d} fill={fill} transform={`translate(${tx} ${ty}) scale(${s})`} {...extra} />;
+  return fittedPath(g.d, g.bounds, fill, box, extra);
 }
 
 /** A round glow: `color` at `opacity` in the middle, clear at the rim. */

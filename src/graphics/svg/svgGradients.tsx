@@ -27,10 +27,13 @@ export function svgLinearGradient(id: string, stops: GradientStops, line: Gradie
   );
 }
 
-/** A round gradient from the centre of the shape's box to its rim; place it inside `<Defs>`. */
-export function svgRadialGradient(id: string, stops: GradientStops): ReactNode {
+/**
+ * A round gradient from the centre of the shape's box (or a centre `cy` down it) to its rim; place it inside
+ * `<Defs>`.
+ */
+export function svgRadialGradient(id: string, stops: GradientStops, cy: `${number}%` = '50%'): ReactNode {
   return (
-    <RadialGradient id={id} cx="50%" cy="50%" r="50%">
+    <RadialGradient id={id} cx="50%" cy={cy} r="50%">
       {drawStops(stops)}
     </RadialGradient>
   );
@@ -42,6 +45,6 @@ export function linearGradientDefs(id: string, stops: GradientStops, line: Gradi
 }
 
 /** A radial gradient in a definitions block of its own, to stand among a picture's shapes. */
-export function radialGradientDefs(id: string, stops: GradientStops): ReactNode {
-  return <Defs key={id}>{svgRadialGradient(id, stops)}</Defs>;
+export function radialGradientDefs(id: string, stops: GradientStops, cy: `${number}%` = '50%'): ReactNode {
+  return <Defs key={id}>{svgRadialGradient(id, stops, cy)}</Defs>;
 }

@@ -1,8 +1,8 @@
 // The outlines every trophy cabinet is built from: its top edge, its bottom edge and the floor under it.
 // Each is stretched over the full width, its height following from its drawing's proportions.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { useDefinitionId } from '../../../graphics';
+import Svg, { Path } from 'react-native-svg';
+import { linearGradientDefs, useDefinitionId } from '../../../graphics';
 
 const TOP = { w: 1873, h: 55, d: 'M0 0L1873 0L1784.403 55L88.599 55Z' };
 const BOTTOM = { w: 1873, h: 75, d: 'M88.599 0L1784.403 0L1873 75L0 75Z' };
@@ -13,14 +13,12 @@ function Outline({ shape, fill }: { shape: typeof TOP; fill: 'flat' | 'gradient'
   return (
     <View style={{ width: '100%', aspectRatio: shape.w / shape.h }}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${shape.w} ${shape.h}`} preserveAspectRatio="none">
-        {fill === 'gradient' ? (
-          <Defs>
-            <LinearGradient id={id('floor')} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset={0} stopColor="#121316" />
-              <Stop offset={1} stopColor="#34373d" />
-            </LinearGradient>
-          </Defs>
-        ) : null}
+        {fill === 'gradient'
+          ? linearGradientDefs(id('floor'), [
+              [0, '#121316'],
+              [1, '#34373d'],
+            ])
+          : null}
         <Path d={shape.d} fill={fill === 'gradient' ? `url(#${id('floor')})` : '#070708'} />
       </Svg>
     </View>
