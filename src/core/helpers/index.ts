@@ -13,4 +13,4 @@ export { flagUri } from './images';
 export { animationConfig } from './animationConfig';
 export { mainBg, mainBgIn, MAIN_BG, MAIN_BG_SPECIAL } from './storeRules';
 export { goldBeforeLevelUp, levelUpGold } from './levelUpGold';
-export { storedTeamId, storedUserTeamId } from './storedTeamId';
+export { storedUserTeamId } from './storedTeamId';

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { catchHandler } from '../../core/errors';
+import { numberToStringWithSeparator } from '../../core/helpers';
 import { http } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { read, records } from '../../core/payload';
@@ -174,7 +175,7 @@ export function ModalGBRankingsReward({ rewardData, onRequestClose }: ModalGBRan
           <Animated.View style={[styles.rewards, { transform: [{ scaleX: bandScale }] }]}>
             {(gifts?.rewards ?? []).map((reward, i) => (
               <View key={`${reward.type}-${i}`} style={styles.rewardItem}>
-                <Text style={[text.h7small, styles.white]}>{`+${reward.amount.toLocaleString('en-US')} `}</Text>
+                <Text style={[text.h7small, styles.white]}>{`+${numberToStringWithSeparator(reward.amount)} `}</Text>
                 <ImageIcon type={reward.type === 'hardCurrency' ? 'gold' : reward.type} height={vspt(9)} />
               </View>
             ))}

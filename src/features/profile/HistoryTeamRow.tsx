@@ -10,8 +10,7 @@ import { CountryFlagPicture, Picture } from '../../graphics';
 import { PlayerGoals, TeamDetails, TrophyImage, measureOnFrame } from '../../ui';
 import {
   BottomShape,
-  CabinetBottomShape,
-  CabinetTopShape,
+  CabinetShelf,
   TrophiesGradientContainer,
   TrophyCount,
   cabinetScrolls,
@@ -114,9 +113,7 @@ function HistoryTrophiesGroup({ children, count }: { children: React.ReactNode; 
   return (
     <View style={styles.cabinet}>
       <BottomShape />
-      <CabinetTopShape />
-      <View style={[styles.panel, scrolls ? styles.panelWide : null]} />
-      {scrolls ? <TrophiesGradientContainer height={10} hasColorRevers /> : <CabinetBottomShape />}
+      <CabinetShelf scrolls={scrolls} />
       <View style={styles.layer}>
         {scrolls ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} directionalLockEnabled>
@@ -172,8 +169,6 @@ const styles = StyleSheet.create({
   division: { width: DIVISION_CONTAINER_WIDTH, height: '80%', alignItems: 'center', justifyContent: 'center' },
   badge: { height: '100%', aspectRatio: 36 / 43 },
   cabinet: { width: '100%', alignItems: 'center', backgroundColor: '#050506' },
-  panel: { height: vspt(48), width: '90.3%', backgroundColor: '#101114' },
-  panelWide: { width: '100%' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   slot: { height: '100%', alignItems: 'center', justifyContent: 'flex-end' },

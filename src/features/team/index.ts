@@ -6,7 +6,7 @@ export { ActionHint } from './ActionHint';
 export { TouchableWrapper, type InfoRequest } from './TouchableWrapper';
 export { ProfileTabBackground } from './ProfileTabBackground';
 export { TrophiesGradientContainer } from './history/TrophiesGradientContainer';
-export { BottomShape, CabinetBottomShape, CabinetTopShape } from './history/TrophyCabinetShapes';
+export { BottomShape, CabinetShelf } from './history/TrophyCabinetShapes';
 export { TrophyCount } from './history/TrophyCount';
 export { HallOfFameTrophies } from './history/HallOfFameTrophies';
 export { HallOfFamePlayers } from './history/HallOfFamePlayers';

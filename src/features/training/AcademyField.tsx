@@ -9,22 +9,14 @@ import { STORAGE_KEYS } from '../../core/constants';
 import { numberToRoman } from '../../core/helpers';
 import { actions, useAppDispatch, useAppSelector, type GuidedFtueSteps } from '../../core/store';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
-import type { TrainingPlayer } from '../../core/types';
 import { HintArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
 import { BACK_LAYER_MODAL, backHandler } from '../../platform';
 import { storage } from '../../platform/storage';
 import { BackButton, Button, Translation } from '../../ui';
-import { FieldTracks } from './field/FieldTracks';
+import { FieldTracks, type FieldStanding } from './field/FieldTracks';
+import { HEADER_BAR } from './field/fieldLayout';
 import { Player } from './field/Player';
 import { academyFieldTracks, academyLevelName, academyObjective } from './academyRules';
-
-export interface TrainingAcademyRankingProps {
-  trainingPlayers: readonly TrainingPlayer[];
-  userId: number;
-  stadiumNumber: number;
-  stadiumPosition: number;
-  currentUser?: TrainingPlayer;
-}
 
 /** The ladder on the field: the user on the middle track, the others on the back and front tracks. */
 export function TrainingAcademyRanking({
@@ -33,7 +25,7 @@ export function TrainingAcademyRanking({
   stadiumNumber,
   stadiumPosition,
   currentUser,
-}: TrainingAcademyRankingProps) {
+}: FieldStanding) {
   const { far, near } = academyFieldTracks(trainingPlayers, userId);
   return (
     <FieldTracks
@@ -262,18 +254,7 @@ export function AcademyObjectiveWindow({ level, info, onStart }: AcademyObjectiv
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: vspt(33),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: vspt(3),
-    zIndex: 10,
-  },
+  bar: HEADER_BAR,
   side: { width: vspt(18), alignItems: 'center' },
   box: { width: vspt(92), height: vspt(20), alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontFamily: FONT_FAMILIES.regular, fontSize: vspt(6.5) },

@@ -2,17 +2,15 @@
 // the field to the user's half and opens the completed modal when the server reports the objective met.
 // Everything loaded is dropped when the screen loses focus.
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
-import { LoadState, ScreenBackground, useFocusedLoad, type ScreenFocusSource } from '../../ui';
+import { useFocusedLoad, type ScreenFocusSource } from '../../ui';
 import { FtueScreens, TrainingAcademyHeader, TrainingAcademyRanking } from './AcademyField';
-import { BottomContainerBackground } from '../play';
+import type { FieldStanding } from './field/FieldTracks';
 import { TopContainerBackground } from './field/TopContainerBackground';
-import { useTrainingSlots } from './TrainingSlots';
+import { AcademyCardsArea, TrainingScreenFrame } from './TrainingScreenFrame';
 import { parseAcademyTraining } from './academyPayloads';
 import { academyRunRequest } from './academyRunRequest';
 import { academyStadiumNumber, academyStadiumPosition } from './academyRules';
@@ -37,15 +35,12 @@ interface Run {
 }
 
 const EMPTY: Run = { trainingPlayers: [], trainingReward: null, finished: true, stadiumPosition: 0 };
-const NO_BONUSES = {};
-const NO_SPECIAL_REWARDS = { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false };
 
 export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.userProfile.userId);
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
-  const { AcademyCards, DisabledCards } = useTrainingSlots();
   const trainingAcademyId = routeId(route.params?.trainingAcademyId);
 
   const [run, setRunState] = useState<Run>(EMPTY);
@@ -129,53 +124,22 @@ export function TrainingAcademyScreen({ navigation, route }: TrainingAcademyScre
   const currentUser = findUser(trainingPlayers, userId);
   const stadiumNumber = academyStadiumNumber(academyLevel);
   const cardsActive = !finished || !!trainingReward;
+  const standing: FieldStanding = { trainingPlayers, userId, stadiumNumber, stadiumPosition, currentUser };
 
   return (
-    <View testID={`screen-${route.name}`} style={styles.screen}>
-      <AppStateHandler onAppResume={ladder.resume} />
-      {!loaded ? (
-        <LoadState
-          status={ladder.status === 'ready' ? 'loading' : ladder.status}
-          onBack={navigateBack}
-          onRetry={ladder.retry}
-        />
-      ) : (
-        <ScreenBackground>
-          <FtueScreens academyLevel={academyLevel} />
-          <TopContainerBackground stadiumNumber={stadiumNumber} stadiumPosition={stadiumPosition}>
-            <TrainingAcademyHeader
-              academyLevel={academyLevel}
-              onShowRanking={openRanking}
-              onNavigateBack={navigateBack}
-            />
-            <TrainingAcademyRanking
-              trainingPlayers={trainingPlayers}
-              userId={userId}
-              stadiumNumber={stadiumNumber}
-              stadiumPosition={stadiumPosition}
-              currentUser={currentUser}
-            />
-          </TopContainerBackground>
-          <BottomContainerBackground>
-            {cardsActive && AcademyCards ? (
-              <AcademyCards
-                trainingAcademyId={trainingAcademyId}
-                bonuses={NO_BONUSES}
-                specialSeasonRewards={NO_SPECIAL_REWARDS}
-                canAddInfluence
-                onUserEvent={addUserPoints}
-                onNavigate={navigateToShooting}
-                onShootingRewardCollected={shootingRewardCollected}
-              />
-            ) : null}
-            {!cardsActive && DisabledCards ? <DisabledCards /> : null}
-          </BottomContainerBackground>
-        </ScreenBackground>
-      )}
-    </View>
+    <TrainingScreenFrame routeName={route.name} load={ladder} shown={loaded} onBack={navigateBack}>
+      <FtueScreens academyLevel={academyLevel} />
+      <TopContainerBackground stadiumNumber={stadiumNumber} stadiumPosition={stadiumPosition}>
+        <TrainingAcademyHeader academyLevel={academyLevel} onShowRanking={openRanking} onNavigateBack={navigateBack} />
+        <TrainingAcademyRanking {...standing} />
+      </TopContainerBackground>
+      <AcademyCardsArea
+        active={cardsActive}
+        trainingAcademyId={trainingAcademyId}
+        onUserEvent={addUserPoints}
+        onNavigate={navigateToShooting}
+        onShootingRewardCollected={shootingRewardCollected}
+      />
+    </TrainingScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

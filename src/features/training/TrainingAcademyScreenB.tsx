@@ -4,19 +4,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { Reward, StadiumLevelUp } from '../../core/types';
-import { LoadState, ScreenBackground, useFocusedLoad } from '../../ui';
+import { useFocusedLoad } from '../../ui';
 import { TrainingAcademyHeader } from './AcademyField';
 import { BotsEventsHandler } from './BotsEventsHandler';
 import { AcademyTopContainerBackground, TrainingAcademyFieldSide } from './RaceField';
 import { FtueScreens, ObjectiveFailedInfo, PlayerSearch } from './RaceOverlays';
 import { EmojiOptions } from './RaceSigns';
 import type { TrainingAcademyScreenProps } from './TrainingAcademyScreen';
-import { BottomContainerBackground } from '../play';
-import { useTrainingSlots } from './TrainingSlots';
+import { AcademyCardsArea, TrainingScreenFrame } from './TrainingScreenFrame';
 import { parseAcademyRace, type BotsDeals } from './academyPayloads';
 import { academyRunRequest } from './academyRunRequest';
 import { useAcademyNavigation, useCompletedModal, useShotOutcome } from './trainingScreenHooks';
@@ -42,8 +40,6 @@ interface RaceState {
 }
 
 const INITIAL: RaceState = { trainingReward: null, finished: true, botsDeals: {} };
-const NO_BONUSES = {};
-const NO_SPECIAL_REWARDS = { specialBall: false, specialCards: false, specialGifts: false, specialGloves: false };
 const RANKING_MODAL = 'training-academy-b-ranking';
 
 export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAcademyScreenBProps) {
@@ -51,7 +47,6 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   const store = useStore<RootState>();
   const academyLevel = useAppSelector((state) => state.header.academyLevel);
   const isSearchingPlayers = useAppSelector((state) => state.trainingAcademyB.isSearchingPlayers);
-  const { AcademyCards, DisabledCards } = useTrainingSlots();
   const trainingAcademyId = routeId(route.params?.trainingAcademyId);
 
   const [race, setRaceState] = useState<RaceState>(INITIAL);
@@ -145,56 +140,36 @@ export function TrainingAcademyScreenB({ navigation, route, random }: TrainingAc
   const cardsActive = !finished || !!trainingReward;
 
   return (
-    <View testID={`screen-${route.name}`} style={styles.screen}>
-      <AppStateHandler onAppResume={raceLoad.resume} />
-      {!shown ? (
-        <LoadState
-          status={raceLoad.status === 'ready' ? 'loading' : raceLoad.status}
-          onBack={navigateBack}
-          onRetry={raceLoad.retry}
+    <TrainingScreenFrame routeName={route.name} load={raceLoad} shown={shown} onBack={navigateBack}>
+      <View testID="academy-race" style={styles.race}>
+        <BotsEventsHandler botsDeals={botsDeals} loadKey={loadKey} random={random} />
+        <FtueScreens />
+        {isSearchingPlayers ? <PlayerSearch /> : null}
+        <ObjectiveFailedInfo trainingReward={trainingReward} />
+        <AcademyTopContainerBackground>
+          <TrainingAcademyHeader
+            race
+            academyLevel={academyLevel}
+            onShowRanking={openRanking}
+            onNavigateBack={navigateBack}
+          />
+          <TrainingAcademyFieldSide />
+        </AcademyTopContainerBackground>
+        <AcademyCardsArea
+          active={cardsActive}
+          race
+          trainingAcademyId={trainingAcademyId}
+          onUserEvent={addUserPoints}
+          onNavigate={navigateToShooting}
+          onShootingRewardCollected={shootingRewardCollected}
         />
-      ) : (
-        <ScreenBackground>
-          <View testID="academy-race" style={styles.race}>
-            <BotsEventsHandler botsDeals={botsDeals} loadKey={loadKey} random={random} />
-            <FtueScreens />
-            {isSearchingPlayers ? <PlayerSearch /> : null}
-            <ObjectiveFailedInfo trainingReward={trainingReward} />
-            <AcademyTopContainerBackground>
-              <TrainingAcademyHeader
-                race
-                academyLevel={academyLevel}
-                onShowRanking={openRanking}
-                onNavigateBack={navigateBack}
-              />
-              <TrainingAcademyFieldSide />
-            </AcademyTopContainerBackground>
-            <BottomContainerBackground>
-              {cardsActive && AcademyCards ? (
-                <AcademyCards
-                  trainingAcademyId={trainingAcademyId}
-                  bonuses={NO_BONUSES}
-                  specialSeasonRewards={NO_SPECIAL_REWARDS}
-                  canAddInfluence
-                  canSendEmoji
-                  inAcademy
-                  onUserEvent={addUserPoints}
-                  onNavigate={navigateToShooting}
-                  onShootingRewardCollected={shootingRewardCollected}
-                />
-              ) : null}
-              {!cardsActive && DisabledCards ? <DisabledCards /> : null}
-            </BottomContainerBackground>
-            <EmojiOptions trainingAcademyId={trainingAcademyId} />
-          </View>
-        </ScreenBackground>
-      )}
-    </View>
+        <EmojiOptions trainingAcademyId={trainingAcademyId} />
+      </View>
+    </TrainingScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The background centres its content: the race takes the whole width and centres its halves the same way.
   race: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
 });

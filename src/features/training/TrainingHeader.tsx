@@ -6,6 +6,7 @@ import { FONT_FAMILIES, vspt } from '../../core/theme';
 import { HourglassIcon, ImageIcon, Picture } from '../../graphics';
 import { BackButton, Button, CountdownTimer, LiveBullet, MatchTime, Translation } from '../../ui';
 import { parseTimestamp } from '../../ui/dates';
+import { HEADER_BAR } from './field/fieldLayout';
 
 export interface TrainingHeaderProps {
   stadiumNumber: number;
@@ -142,18 +143,7 @@ export function TrainingHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: vspt(33),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: vspt(3),
-    zIndex: 10,
-  },
+  bar: HEADER_BAR,
   back: { width: vspt(16), height: vspt(16) },
   box: { width: vspt(92), height: vspt(28), alignItems: 'center', justifyContent: 'center', paddingVertical: vspt(2) },
   firstLine: {

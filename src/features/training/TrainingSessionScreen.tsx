@@ -2,22 +2,21 @@
 // session channel, runs the user between places and stadiums, and hosts the card area and the session's
 // own reward and ranking layers. Everything loaded is dropped when the screen loses focus.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppStateHandler } from '../../core/appState';
 import { catchHandler } from '../../core/errors';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import type { Reward, StadiumLevelUp, TrainingPlayer } from '../../core/types';
 import { NetworkStatus } from '../../shell';
-import { LoadState, ScreenBackground, useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
+import { useFocusedLoad, useTimeouts, type ScreenFocusSource } from '../../ui';
 import { parseTimestamp } from '../../ui/dates';
 import { TrainingHeader } from './TrainingHeader';
-import { BottomContainerBackground } from '../play';
+import type { FieldStanding } from './field/FieldTracks';
 import { TopContainerBackground } from './field/TopContainerBackground';
 import { TrainingRanking } from './field/TrainingRanking';
 import { useTrainingChannel } from './useTrainingChannel';
 import { TrainingModals } from './TrainingModals';
+import { TrainingCardsArea, TrainingScreenFrame } from './TrainingScreenFrame';
 import { specialSeasonFlags, useTrainingSlots, type ShotOpponent } from './TrainingSlots';
 import { parseTrainingSession, type TrainingSessionDetail } from './trainingPayloads';
 import {
@@ -79,7 +78,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.userProfile.userId);
-  const { Cards, DisabledCards, EmojiOptions } = useTrainingSlots();
+  const { Cards, EmojiOptions } = useTrainingSlots();
   const trainingSessionId = routeId(route.params?.trainingSessionId);
   const withSkillTooltip = route.params?.withSkillTooltip ?? false;
 
@@ -277,6 +276,7 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   const currentUser = findUser(trainingPlayers, userId);
   const cardsActive = session.endsIn > 0 && !!currentUser && !currentUser.eliminated;
   const live = sessionLoad.focused && loaded;
+  const standing: FieldStanding = { trainingPlayers, userId, stadiumNumber, stadiumPosition, currentUser };
   useTrainingChannel({
     trainingSessionId,
     trainingPlayers,
@@ -287,76 +287,58 @@ export function TrainingSessionScreen({ navigation, route }: TrainingSessionScre
   });
 
   return (
-    <View testID={`screen-${route.name}`} style={styles.screen}>
-      <AppStateHandler onAppResume={sessionLoad.resume} />
-      <NetworkStatus onConnectionResume={sessionLoad.reconnect} />
-      {!loaded ? (
-        <LoadState
-          status={sessionLoad.status === 'ready' ? 'loading' : sessionLoad.status}
-          onBack={navigateBack}
-          onRetry={sessionLoad.retry}
+    <TrainingScreenFrame
+      routeName={route.name}
+      load={sessionLoad}
+      shown={loaded}
+      onBack={navigateBack}
+      listeners={<NetworkStatus onConnectionResume={sessionLoad.reconnect} />}
+    >
+      <TopContainerBackground stadiumNumber={stadiumNumber} stadiumPosition={stadiumPosition}>
+        <TrainingHeader
+          stadiumNumber={stadiumNumber}
+          round={session.round}
+          endsIn={session.endsIn}
+          startsAt={session.startsAt}
+          updatedAt={session.updatedAt}
+          onShowRanking={toggleRanking}
+          onTimeExpired={endTrainingRound}
+          onNavigateBack={navigateBack}
         />
-      ) : (
-        <ScreenBackground>
-          <TopContainerBackground stadiumNumber={stadiumNumber} stadiumPosition={stadiumPosition}>
-            <TrainingHeader
-              stadiumNumber={stadiumNumber}
-              round={session.round}
-              endsIn={session.endsIn}
-              startsAt={session.startsAt}
-              updatedAt={session.updatedAt}
-              onShowRanking={toggleRanking}
-              onTimeExpired={endTrainingRound}
-              onNavigateBack={navigateBack}
-            />
-            <TrainingRanking
-              round={session.round}
-              trainingPlayers={trainingPlayers}
-              userId={userId}
-              stadiumNumber={stadiumNumber}
-              stadiumPosition={stadiumPosition}
-              currentUser={currentUser}
-            />
-          </TopContainerBackground>
-          <BottomContainerBackground>
-            {cardsActive && Cards ? (
-              <Cards
-                trainingSessionId={trainingSessionId}
-                startsAt={parseTimestamp(session.startsAt)?.getTime() ?? 0}
-                bonuses={session.bonuses}
-                specialSeasonRewards={specialSeason}
-                canAddInfluence
-                canSendEmoji
-                onUserEvent={addUserPoints}
-                onNavigate={navigateToShooting}
-                onShootingRewardCollected={shootingRewardCollected}
-              />
-            ) : null}
-            {!cardsActive && DisabledCards ? <DisabledCards /> : null}
-          </BottomContainerBackground>
-          {EmojiOptions ? <EmojiOptions trainingSessionId={trainingSessionId} userId={userId} /> : null}
-          <TrainingModals
-            roundReward={session.roundReward}
-            stadiumLevelUp={session.stadiumLevelUp}
-            rankingModal={rankingModal}
-            round={session.round}
-            endsIn={session.endsIn}
-            trainingPlayers={trainingPlayers}
-            topPlayerRewards={session.topPlayerRewards}
-            updatedAt={session.updatedAt}
-            userId={userId}
+        <TrainingRanking round={session.round} {...standing} />
+      </TopContainerBackground>
+      <TrainingCardsArea active={cardsActive}>
+        {Cards ? (
+          <Cards
             trainingSessionId={trainingSessionId}
-            currentUser={currentUser}
-            onCloseRoundRewardModal={() => setSession((previous) => ({ ...previous, roundReward: null }))}
-            onCloseStadiumRewardModal={() => setSession((previous) => ({ ...previous, stadiumLevelUp: null }))}
-            onToggleRanking={toggleRanking}
+            startsAt={parseTimestamp(session.startsAt)?.getTime() ?? 0}
+            bonuses={session.bonuses}
+            specialSeasonRewards={specialSeason}
+            canAddInfluence
+            canSendEmoji
+            onUserEvent={addUserPoints}
+            onNavigate={navigateToShooting}
+            onShootingRewardCollected={shootingRewardCollected}
           />
-        </ScreenBackground>
-      )}
-    </View>
+        ) : null}
+      </TrainingCardsArea>
+      {EmojiOptions ? <EmojiOptions trainingSessionId={trainingSessionId} userId={userId} /> : null}
+      <TrainingModals
+        roundReward={session.roundReward}
+        stadiumLevelUp={session.stadiumLevelUp}
+        rankingModal={rankingModal}
+        round={session.round}
+        endsIn={session.endsIn}
+        trainingPlayers={trainingPlayers}
+        topPlayerRewards={session.topPlayerRewards}
+        updatedAt={session.updatedAt}
+        userId={userId}
+        trainingSessionId={trainingSessionId}
+        currentUser={currentUser}
+        onCloseRoundRewardModal={() => setSession((previous) => ({ ...previous, roundReward: null }))}
+        onCloseStadiumRewardModal={() => setSession((previous) => ({ ...previous, stadiumLevelUp: null }))}
+        onToggleRanking={toggleRanking}
+      />
+    </TrainingScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_FAMILIES } from '../../core/theme';
 import { GLYPHS } from '../artwork/glyphPaths';
 import { fittedPath, type Box } from '../svg/fittedPath';
@@ -69,4 +69,4 @@ export function labelPicture(aspect: number, label: string, fill: string, color 
   ));
 }
 
-export { Path, Rect, Circle, SvgText };
+export { Rect, Circle, SvgText };

@@ -29,7 +29,6 @@ const GRASS_LIGHT = '#2f8f45';
 const GRASS = '#1f6b35';
 const GRASS_DARK = '#0b2e17';
 
-
 /** The outline of a Material Design icon (drawn in a 24 grid) and the part of the grid it covers. */
 interface Glyph {
   d: string;

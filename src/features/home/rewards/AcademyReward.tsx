@@ -9,7 +9,7 @@ import { ImageIcon, Picture } from '../../../graphics';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
 import { getAnimationTimeout, ScreenBackground, Translation } from '../../../ui';
 import { Header } from '../header/Header';
-import { CollectButton } from './MatchRewardBottomContainer';
+import { RewardCollectButton } from './RewardCollectButton';
 import { RewardOverlayLayers } from './RewardOverlayLayers';
 import {
   ACADEMY_SKILL_ICONS,
@@ -132,27 +132,15 @@ export function AcademyRewardComponent({
               <Text style={styles.congrats}>{translate('Congratulations!').toUpperCase()}</Text>
               <AcademyTitle academy={academy} />
             </View>
-            <CollectButton
-              testID="academy-reward-collect"
-              color="green"
-              isLoading={collect.isLoading}
-              propStyles={styles.collect}
-              onPress={collect.collect}
-            >
+            <RewardCollectButton testID="academy-reward-collect" collect={collect} style={styles.collect}>
               <View style={styles.amount}>
                 <Text style={styles.amountText}>{academyAmount(academy)}</Text>
                 <ImageIcon type="skill" height={vspt(9)} />
               </View>
-            </CollectButton>
+            </RewardCollectButton>
           </View>
         </ScreenBackground>
-        <RewardOverlayLayers
-          testID="academy-reward"
-          showClose={collect.collectFailed && !collect.isLoading}
-          onRequestClose={onRequestClose}
-          errorData={collect.errorData}
-          onErrorClosed={collect.clearError}
-        />
+        <RewardOverlayLayers testID="academy-reward" collect={collect} onRequestClose={onRequestClose} />
       </View>
     </Modal>
   );

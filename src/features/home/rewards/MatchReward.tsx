@@ -266,10 +266,9 @@ export function MatchRewardComponent({
         </ScreenBackground>
         <RewardOverlayLayers
           testID="match-reward"
-          showClose={collect.collectFailed && step === 1 && !collect.isLoading}
+          collect={collect}
+          closable={step === 1}
           onRequestClose={() => latest.current.onRequestClose()}
-          errorData={collect.errorData}
-          onErrorClosed={collect.clearError}
         />
         <FacebookShareHost />
       </View>

@@ -1,25 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { hspt, vspt } from '../../../core/theme';
-import { AnimatedItems, CloseModalButton, InModalMessageHandler, type InModalMessage } from '../../../ui';
+import { AnimatedItems, CloseModalButton, InModalMessageHandler } from '../../../ui';
+import type { RewardCollect } from './useRewardCollect';
 
 export interface RewardOverlayLayersProps {
   /** The overlay's test id; the close button is "<id>-close". */
   testID: string;
-  /** After a failed collection: a way out that leaves the reward where it is. */
-  showClose: boolean;
+  /** The overlay's collection: its error card, and after a failure a way out that leaves the reward. */
+  collect: RewardCollect;
+  /** Whether the overlay's present step may offer that way out. */
+  closable?: boolean;
   onRequestClose: () => void;
-  errorData: InModalMessage | null;
-  onErrorClosed: () => void;
 }
 
 /** What every reward overlay draws over its content: the close button, the error card and its flying icons. */
-export function RewardOverlayLayers({
-  testID,
-  showClose,
-  onRequestClose,
-  errorData,
-  onErrorClosed,
-}: RewardOverlayLayersProps) {
+export function RewardOverlayLayers({ testID, collect, closable = true, onRequestClose }: RewardOverlayLayersProps) {
+  const { errorData, clearError } = collect;
+  const showClose = closable && collect.collectFailed && !collect.isLoading;
   return (
     <>
       {showClose && !errorData ? (
@@ -27,7 +24,7 @@ export function RewardOverlayLayers({
           <CloseModalButton onPress={onRequestClose} />
         </View>
       ) : null}
-      {errorData ? <InModalMessageHandler error={errorData} onRequestClose={onErrorClosed} /> : null}
+      {errorData ? <InModalMessageHandler error={errorData} onRequestClose={clearError} /> : null}
       <AnimatedItems />
     </>
   );

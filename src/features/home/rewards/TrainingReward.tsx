@@ -7,7 +7,7 @@ import { ImageIcon, Picture } from '../../../graphics';
 import { noConflictModalWrapper, type NoConflictInjectedProps } from '../../../shell/modals/noConflictModalWrapper';
 import { getAnimationTimeout, Translation } from '../../../ui';
 import { Header } from '../header/Header';
-import { CollectButton } from './MatchRewardBottomContainer';
+import { RewardCollectButton } from './RewardCollectButton';
 import { RewardOverlayLayers } from './RewardOverlayLayers';
 import {
   parseTrainingRewardAnswer,
@@ -100,22 +100,10 @@ export function TrainingRewardComponent({
             ))}
           </View>
         </View>
-        <CollectButton
-          testID="training-reward-collect"
-          color="green"
-          isLoading={collect.isLoading}
-          propStyles={styles.collect}
-          onPress={collect.collect}
-        >
+        <RewardCollectButton testID="training-reward-collect" collect={collect} style={styles.collect}>
           <Text style={styles.collectText}>{translate('COLLECT')}</Text>
-        </CollectButton>
-        <RewardOverlayLayers
-          testID="training-reward"
-          showClose={collect.collectFailed && !collect.isLoading}
-          onRequestClose={onRequestClose}
-          errorData={collect.errorData}
-          onErrorClosed={collect.clearError}
-        />
+        </RewardCollectButton>
+        <RewardOverlayLayers testID="training-reward" collect={collect} onRequestClose={onRequestClose} />
       </View>
     </Modal>
   );

@@ -20,7 +20,7 @@ import {
 import type { CabinetTrophy, WorldCupCampaignTrophy } from './historyPayloads';
 import { ProfileTrophyToolTip, type TrophyTooltipData } from './ProfileTrophyToolTip';
 import { SectionTrophies, TrophyName } from './SectionTrophies';
-import { BottomShape, CabinetBottomShape, CabinetTopShape } from './TrophyCabinetShapes';
+import { BottomShape, CabinetShelf } from './TrophyCabinetShapes';
 import { TrophiesGradientContainer } from './TrophiesGradientContainer';
 import { TrophyCount } from './TrophyCount';
 import './historyPictures';
@@ -196,9 +196,7 @@ function HallOfFameTrophiesGroup({ plan }: { plan: CabinetPlan }) {
       <View style={[styles.section, hasScroll ? null : styles.inset, { backgroundImage: SECTION_FILL }]}>
         <BottomShape />
         <View style={[styles.column, styles.above]}>
-          <CabinetTopShape />
-          <View style={[styles.panel, hasScroll ? styles.panelWide : null]} />
-          {hasScroll ? <TrophiesGradientContainer height={10} hasColorRevers /> : <CabinetBottomShape />}
+          <CabinetShelf scrolls={hasScroll} />
           <TrophiesCabinet hasScroll={hasScroll}>
             <HallOfFameTrophiesContainer trophies={plan.trophies} isWorldCup={isWorldCup} hasScroll={hasScroll} />
           </TrophiesCabinet>
@@ -231,8 +229,6 @@ const styles = StyleSheet.create({
   above: { zIndex: 1 },
   inset: { width: undefined, marginHorizontal: hspt(10) },
   column: { width: '100%', alignItems: 'center' },
-  panel: { height: vspt(48), width: '90.3%', backgroundColor: '#101114' },
-  panelWide: { width: '100%' },
   layer: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

@@ -1,8 +1,11 @@
 // The outlines every trophy cabinet is built from: its top edge, its bottom edge and the floor under it.
-// Each is stretched over the full width, its height following from its drawing's proportions.
+// Each is stretched over the full width, its height following from its drawing's proportions. A shelf stacks
+// them around the cabinet's back panel.
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { vspt } from '../../../core/theme';
 import { linearGradientDefs, useDefinitionId } from '../../../graphics';
+import { TrophiesGradientContainer } from './TrophiesGradientContainer';
 
 const TOP = { w: 1873, h: 55, d: 'M0 0L1873 0L1784.403 55L88.599 55Z' };
 const BOTTOM = { w: 1873, h: 75, d: 'M88.599 0L1784.403 0L1873 75L0 75Z' };
@@ -42,6 +45,22 @@ export function BottomShape() {
   );
 }
 
+/**
+ * A cabinet's shelf: its top edge, its back panel and its bottom edge. A cabinet that scrolls sideways runs
+ * its panel the full width and closes with a fade instead of the narrowing edge.
+ */
+export function CabinetShelf({ scrolls }: { scrolls: boolean }) {
+  return (
+    <>
+      <CabinetTopShape />
+      <View style={[styles.panel, scrolls ? styles.panelWide : null]} />
+      {scrolls ? <TrophiesGradientContainer height={10} hasColorRevers /> : <CabinetBottomShape />}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  panel: { height: vspt(48), width: '90.3%', backgroundColor: '#101114' },
+  panelWide: { width: '100%' },
   floor: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
 });

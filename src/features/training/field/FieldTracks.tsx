@@ -7,6 +7,15 @@ import { OpponentComponent } from './OpponentComponent';
 import { PlayerSlidingTrack } from './PlayerSlidingTrack';
 import { useHalfShift } from './useSlidingShift';
 
+/** Who stands where on the field: the players, the user among them and the stadium shown. */
+export interface FieldStanding {
+  trainingPlayers: readonly TrainingPlayer[];
+  userId: number;
+  stadiumNumber: number;
+  stadiumPosition: number;
+  currentUser?: TrainingPlayer;
+}
+
 interface FieldTracksProps {
   stadiumNumber: number;
   stadiumPosition: number;

@@ -1,18 +1,12 @@
 // The field of the session screen: its user's stadium seen from the side, its ten players on three tracks
 // (the user always on the middle one) and the nearest player of each neighbouring stadium.
-import type { TrainingPlayer } from '../../../core/types';
 import { fieldTracks } from '../trainingRules';
-import { FieldTracks } from './FieldTracks';
+import { FieldTracks, type FieldStanding } from './FieldTracks';
 import { NextStadiumPlayer } from './NextStadiumPlayer';
 import { Player } from './Player';
 
-interface TrainingRankingProps {
+interface TrainingRankingProps extends FieldStanding {
   round: number;
-  trainingPlayers: readonly TrainingPlayer[];
-  userId: number;
-  stadiumNumber: number;
-  stadiumPosition: number;
-  currentUser?: TrainingPlayer;
 }
 
 /** The three tracks of the user's stadium and the two neighbours. */

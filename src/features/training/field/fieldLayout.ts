@@ -47,3 +47,17 @@ export const FIGURE_WIDTH = RANKING_AVATAR_HEIGHT * NEW_AVATAR_ASPECT_RATIO;
 
 /** The height of the field's top half: a little more on phones with a notch. */
 export const TOP_CONTAINER_HEIGHT = screenHeight * (deviceInfo.hasNotch() ? 0.53 : 0.5);
+
+/** The bar across the top of the field that holds the back button, the title and the ranking button. */
+export const HEADER_BAR = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: vspt(33),
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: vspt(3),
+  zIndex: 10,
+} as const;
