@@ -1,4 +1,6 @@
-// The session shell: start-up routing, the main screen and its navigators, the modal host, logout.
+// The session shell: start-up routing, the main screen's frame, the moves between screens (a top route
+// through the top switch, any other through the navigation container of the top route shown), the modal
+// host, logout.
 export { beginSessionCheck, SplashScreen } from './splash/SplashScreen';
 export { MainScreen, initServices } from './main/MainScreen';
 export type { MainScreenProps } from './main/MainScreen';

@@ -1,4 +1,5 @@
-// The UI kit: every member by name, and the two catalogues screens may take widgets from.
+// The UI kit: every member by name (among them the lazy view the route, modal and slot tables load their
+// screens with), and the two catalogues screens may take widgets from.
 export { AlertBox } from './AlertBox';
 export { AnimatedItems, getAnimationTimeout } from './AnimatedItems';
 export { AnimatedTouch } from './AnimatedTouch';
