@@ -38,11 +38,25 @@ export const sharedConfig: UserConfig = {
   },
 };
 
-// The modules of the two start routes, as the splash screen chooses them (chunkLoaders.ts imports the same).
+// The modules of the two start routes, as the splash screen chooses them (chunkLoaders.ts imports the same),
+// and the lower-layer modules both draw on beyond the entry (with what they import): the vector icons, the
+// payload readers, the error router, the language table's request and the Google sign-in (which the log-out
+// signs out of). They travel in one chunk of their own, so a returning player does not fetch the sign-in
+// route to get them. They are named here rather than found from the import graph: through the faces
+// (`index.ts`) the graph reaches far more than the bundle keeps for either route. The build warns when the main
+// route needs the sign-in route's chunk again.
 const startRoutes = {
   root: fileURLToPath(new URL('.', import.meta.url)).replace(/[\\/]$/, ''),
   withValue: ['src/app/MainRoute.tsx', 'src/features/home/index.ts'],
   withoutValue: ['src/features/onboarding/AuthScreen.tsx'],
+  shared: [
+    'src/graphics/vector/VectorIcons.tsx',
+    'src/core/payload/records.ts',
+    'src/core/payload/acceptPayload.ts',
+    'src/core/errors/catchHandler.ts',
+    'src/core/i18n/translationsRequest.ts',
+    'src/platform/googleSignIn/index.ts',
+  ],
 };
 
 // The main route's first two requests, which the start asks ahead (askMainAnswersAhead), sent by the page

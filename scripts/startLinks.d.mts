@@ -9,6 +9,8 @@ export interface StartLinksOptions {
   withValue: readonly string[];
   /** Source modules of the route chosen without it. */
   withoutValue: readonly string[];
+  /** Source modules both routes use beyond the entry, which travel in a chunk of their own. */
+  shared?: readonly string[];
   /** The first GETs of the route chosen with a value, which the page sends itself. */
   early?: EarlyRequests | null;
 }
@@ -30,7 +32,7 @@ export interface EarlyRequests {
 
 export function startLinks(options: StartLinksOptions): Plugin;
 export function startRouteGroups(
-  routes: Pick<StartLinksOptions, 'root' | 'withValue' | 'withoutValue'>,
+  routes: Pick<StartLinksOptions, 'root' | 'withValue' | 'withoutValue' | 'shared'>,
   belowPriority: number,
 ): { name: string; test: (id: string) => boolean; priority: number }[];
 export const COMPILE_HINT: string;

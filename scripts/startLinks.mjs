@@ -44,16 +44,20 @@ const moduleIds = (root, paths) => paths.map((path) => `${root}${sep}${path.spli
 /**
  * Chunk groups for the bundler: each start route in one chunk with everything it needs beyond the entry,
  * instead of the dozens of small chunks it shares with the features. The browser fetches a handful of files
- * to a host at a time, so the many small ones held back the entry and the libraries behind them. The sign-in
- * route's group comes first: what both routes use travels with sign-in, and a newcomer never fetches the main
- * route's code. The entry's own group outranks both (`priority` above `belowPriority`).
+ * to a host at a time, so the many small ones held back the entry and the libraries behind them. What both
+ * routes use goes first, in a chunk of its own (`shared`: the modules named, with what they import), so that
+ * neither route fetches the other's code; then the sign-in route, then the main route, which takes anything
+ * else it shares with sign-in from sign-in's chunk (the plugin warns when it does). The entry's own group
+ * outranks them all (`priority` above `belowPriority`).
  */
-export function startRouteGroups({ root, withValue, withoutValue }, belowPriority) {
+export function startRouteGroups({ root, withValue, withoutValue, shared = [] }, belowPriority) {
+  const both = new Set(moduleIds(root, shared));
   const signIn = new Set(moduleIds(root, withoutValue));
   const main = new Set(moduleIds(root, withValue));
   return [
-    { name: 'start-signin', test: (id) => signIn.has(id), priority: belowPriority - 1 },
-    { name: 'start-main', test: (id) => main.has(id), priority: belowPriority - 2 },
+    { name: 'start-shared', test: (id) => both.has(id), priority: belowPriority - 1 },
+    { name: 'start-signin', test: (id) => signIn.has(id), priority: belowPriority - 2 },
+    { name: 'start-main', test: (id) => main.has(id), priority: belowPriority - 3 },
   ];
 }
 
@@ -151,6 +155,7 @@ export function startLinksScript({ storageKey, base, withValue, withoutValue, ea
 export function startLinks({ root, storageKey, withValue, withoutValue, early = null }) {
   let base = '/';
   let ownPage = true;
+  let logger = null;
   // The entry, the chunks it imports and the chunks of both start routes.
   let startFiles = [];
   return {
@@ -158,6 +163,7 @@ export function startLinks({ root, storageKey, withValue, withoutValue, early = 
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      logger = config.logger;
       // Test pages built with the same settings from a folder of their own have no start routes.
       ownPage = resolve(config.root) === resolve(root);
     },
@@ -177,6 +183,13 @@ export function startLinks({ root, storageKey, withValue, withoutValue, early = 
         const withValueFiles = routeFiles(bundle, moduleIds(root, withValue), loadedByPage);
         const withoutValueFiles = routeFiles(bundle, moduleIds(root, withoutValue), loadedByPage);
         startFiles = [...loadedByPage, ...withValueFiles, ...withoutValueFiles];
+        const withoutValueOwn = withoutValueFiles[0];
+        if (withoutValueOwn && withValueFiles.includes(withoutValueOwn)) {
+          logger?.warn(
+            `start links: the route chosen with a stored value also fetches ${withoutValueOwn}, the other route's ` +
+              'own chunk: a module both routes use is missing from the shared start modules',
+          );
+        }
         const script = startLinksScript({
           storageKey,
           base,

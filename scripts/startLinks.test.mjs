@@ -29,6 +29,7 @@ const bundle = {
   ),
   'shared.js': chunk('shared.js', ['/app/src/ui/shared.ts'], ['icons.js']),
   'icons.js': chunk('icons.js', ['/app/src/ui/icons.ts']),
+  'Auth.js': chunk('Auth.js', ['/app/src/features/onboarding/AuthScreen.tsx'], ['shared.js']),
   'logo.png': { type: 'asset', fileName: 'logo.png' },
 };
 const byPage = new Set(['entry.js', 'runtime.js']);
@@ -126,6 +127,26 @@ describe('compile hints', () => {
     built['later.js'] = chunk('later.js', ['/app/src/features/shop/index.ts']);
     plugin.generateBundle.handler({}, built);
     expect(hinted(built)).toEqual(['Main.js', 'entry.js', 'home.js', 'icons.js', 'runtime.js', 'shared.js']);
+  });
+});
+
+describe('the start routes check', () => {
+  it.each([
+    ['shares only common chunks', ['src/features/onboarding/AuthScreen.tsx'], 0],
+    ["needs the other route's own chunk", ['src/ui/icons.ts'], 1],
+  ])('says nothing while the stored-value route %s, and warns when it %s', (_, withoutValue, warnings) => {
+    const warn = vi.fn();
+    const plugin = startLinks({
+      root: '/app',
+      storageKey: 'token',
+      withValue: ['src/app/MainRoute.tsx', 'src/features/home/index.ts'],
+      withoutValue,
+    });
+    plugin.configResolved({ base: '/', root: '/app', logger: { warn } });
+    const built = structuredClone(bundle);
+    plugin.transformIndexHtml.handler('<html></html>', { bundle: built, chunk: built['entry.js'] });
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    if (warnings) expect(warn.mock.calls[0][0]).toMatch(/icons\.js/);
   });
 });
 

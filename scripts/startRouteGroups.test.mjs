@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { startRouteGroups } from './startLinks.mjs';
 
-// A small app, bundled for real: an entry, two start routes that share a helper, and a later feature that
-// uses a module of the main route.
+// A small app, bundled for real: an entry, two start routes that share a helper (named as shared, with the
+// module it imports), a helper of sign-in's own, and a later feature that uses a module of the main route.
 const SOURCES = {
   'main.js': `import { version } from './version.js';
 console.log(version());
@@ -14,9 +14,13 @@ const start = localStorage.getItem('token') ? () => import('./MainRoute.js') : (
 start().then((route) => route.draw());
 window.later = () => import('./later.js');`,
   'version.js': `export const version = () => navigator.userAgent;`,
-  'shared.js': `export const shared = (text) => '[' + text + ']';`,
+  'shared.js': `import { pad } from './pad.js';
+export const shared = (text) => '[' + pad(text) + ']';`,
+  'pad.js': `export const pad = (text) => ' ' + text + ' ';`,
+  'signInOnly.js': `export const signInOnly = () => 'sign in';`,
   'AuthScreen.js': `import { shared } from './shared.js';
-export const draw = () => shared('sign in');`,
+import { signInOnly } from './signInOnly.js';
+export const draw = () => shared(signInOnly());`,
   'MainRoute.js': `import { shared } from './shared.js';
 import { card } from './card.js';
 export const draw = () => shared(card());`,
@@ -31,7 +35,10 @@ let chunks;
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'start-groups-'));
   await Promise.all(Object.entries(SOURCES).map(([name, code]) => writeFile(join(root, name), code)));
-  const groups = startRouteGroups({ root, withValue: ['MainRoute.js'], withoutValue: ['AuthScreen.js'] }, 3);
+  const groups = startRouteGroups(
+    { root, withValue: ['MainRoute.js'], withoutValue: ['AuthScreen.js'], shared: ['shared.js'] },
+    3,
+  );
   const output = await build({
     root,
     configFile: false,
@@ -52,7 +59,10 @@ beforeAll(async () => {
       .map((item) => [
         item.isEntry ? 'entry' : item.name,
         {
-          modules: item.moduleIds.filter((id) => id.startsWith(root)).map((id) => id.slice(root.length + 1)).sort(),
+          modules: item.moduleIds
+            .filter((id) => id.startsWith(root))
+            .map((id) => id.slice(root.length + 1))
+            .sort(),
           imports: item.imports.map((file) => bundle.output.find((other) => other.fileName === file)?.name),
         },
       ]),
@@ -62,14 +72,17 @@ beforeAll(async () => {
 afterAll(() => rm(root, { recursive: true, force: true }));
 
 describe('start route groups', () => {
-  it('bundles each start route in one chunk with what it needs beyond the entry', () => {
-    expect(chunks['start-signin'].modules).toEqual(['AuthScreen.js', 'shared.js']);
+  it('bundles what both routes share, with what it imports, and each start route in a chunk of its own', () => {
+    expect(chunks['start-shared'].modules).toEqual(['pad.js', 'shared.js']);
+    expect(chunks['start-signin'].modules).toEqual(['AuthScreen.js', 'signInOnly.js']);
     expect(chunks['start-main'].modules).toEqual(['MainRoute.js', 'card.js']);
     expect(chunks.entry.modules).toEqual(['main.js', 'version.js']);
   });
 
-  it('lets the main route take what both share from sign-in, never the other way round', () => {
-    expect(chunks['start-main'].imports).toContain('start-signin');
+  it('lets neither start route fetch the other for what both use', () => {
+    expect(chunks['start-main'].imports).toContain('start-shared');
+    expect(chunks['start-main'].imports).not.toContain('start-signin');
+    expect(chunks['start-signin'].imports).toContain('start-shared');
     expect(chunks['start-signin'].imports).not.toContain('start-main');
   });
 
