@@ -104,6 +104,9 @@ async function shortCalendar(t) {
 }
 
 export async function run(t) {
+  // The seeded account refills 5 energy 5 s after its first snapshot, about when the cup result pays on a busy
+  // machine: an hour away, the header's energy moves only by the rewards.
+  t.sandbox.world().accounts[1].nextEnergyIn = 3600;
   await dailyLadder(t);
   await cupResult(t);
   await shortCalendar(t);
