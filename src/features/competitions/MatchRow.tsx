@@ -8,7 +8,7 @@ import { TeamLogo, TimeIcon } from '../../graphics';
 import { Button, RowHighlight } from '../../ui';
 import { clockTime } from '../../ui/dates';
 import { fixtureState } from './fixtureState';
-import { losingSide, matchRowShade, type FixtureMatch } from './leagueRules';
+import { losingSide, matchRowShade, type FixtureMatch } from './league/leagueRules';
 
 function MatchStatus({ match }: { match: FixtureMatch }) {
   const state = fixtureState(match, Date.now());

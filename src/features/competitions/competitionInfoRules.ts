@@ -1,6 +1,6 @@
 // The lines of a league's or a cup's rules card, each a text key with the values of its placeholders.
 import { isRecord } from '../../core/helpers';
-import type { TeamProjection } from './leagueRules';
+import type { TeamProjection } from './league/leagueRules';
 
 export interface InfoLine {
   text: string;

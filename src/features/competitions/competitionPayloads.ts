@@ -2,8 +2,8 @@
 // list drops that element, and an answer without its main list is unusable (null).
 import { positiveWholeId, read, records } from '../../core/payload';
 import type { Logo, Team } from '../../core/types';
-import type { CupRound } from './cupRules';
-import type { FixtureMatch, TeamProjection } from './leagueRules';
+import type { CupRound } from './cup/cupRules';
+import type { FixtureMatch, TeamProjection } from './league/leagueRules';
 
 /** A number or its decimal text. */
 const whole = (value: unknown): number | undefined => {

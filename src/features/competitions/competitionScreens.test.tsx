@@ -4,9 +4,9 @@ import { http } from '../../core/http';
 import { storage } from '../../platform/storage';
 import { fakeNavigation } from '../../testSupport/fakeNavigation';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
-import { CupScreen } from './CupScreen';
-import { LeagueScreen } from './LeagueScreen';
-import { TeamRankingsScreen } from './TeamRankingsScreen';
+import { CupScreen } from './cup/CupScreen';
+import { LeagueScreen } from './league/LeagueScreen';
+import { TeamRankingsScreen } from './rankings/TeamRankingsScreen';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };
 const team = (id: number) => ({ id, name: `Team ${id}`, logo });

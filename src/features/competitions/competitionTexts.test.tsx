@@ -5,12 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actions } from '../../core/store';
 import { forgetTestLanguage, IN_LANGUAGE, speakTestLanguage } from '../../testSupport/languageTesting';
 import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
-import { ModalGoldPass } from './GoldPassModals';
-import { ModalGoldenBallInfo } from './GoldenBallModals';
-import { TabRankings } from './GoldenBallRankings';
-import type { GoldenBallSeason } from './GoldenBallScreen';
-import { LeagueMatches } from './LeagueMatches';
-import { ModalGBRankingsReward } from './ModalGBRankingsReward';
+import { ModalGoldPass } from './goldenBall/GoldPassModals';
+import { ModalGoldenBallInfo } from './goldenBall/GoldenBallModals';
+import { TabRankings } from './goldenBall/GoldenBallRankings';
+import type { GoldenBallSeason } from './goldenBall/GoldenBallScreen';
+import { LeagueMatches } from './league/LeagueMatches';
+import { ModalGBRankingsReward } from './goldenBall/ModalGBRankingsReward';
 
 afterEach(forgetTestLanguage);
 

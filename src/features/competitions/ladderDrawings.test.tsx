@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireLayout } from '../../testSupport/layoutTesting';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { readTeamDivision } from './competitionPayloads';
-import { Divisions } from './Divisions';
-import { TabGoldenBall } from './GoldenBallRewards';
-import type { GoldenBallSeason } from './GoldenBallScreen';
-import { ladderRows } from './goldenBallRules';
+import { Divisions } from './league/Divisions';
+import { TabGoldenBall } from './goldenBall/GoldenBallRewards';
+import type { GoldenBallSeason } from './goldenBall/GoldenBallScreen';
+import { ladderRows } from './goldenBall/goldenBallRules';
 
 afterEach(() => vi.restoreAllMocks());
 
