@@ -36,8 +36,11 @@ const KEPT_AS_WRITTEN = [
   { text: /^LIVE$/ },
   { where: profile.languageList, text: exactly(LANGUAGE_NAMES) },
   { where: profile.settingsMenu, text: exactly(LANGUAGE_NAMES) },
-  // The version line of the settings menu.
+  // The version line of the settings menu and of the sign-in screen.
   { where: profile.settingsMenu, text: /^Version: \S+ \(\S+\)( - Staging)?$/ },
+  { where: signIn.screen, text: /^Version: \S+ \(\S+\)$/ },
+  // The plain OK of the welcome into a team.
+  { where: team.welcomeModal, text: /^OK$/ },
   // The invite status chip of a profile.
   { where: profile.playerProfile, text: /^(Everyone|Friends Only)$/ },
   // A play's story: the two sides' points with "vs" between, and its two fixed lines.

@@ -105,8 +105,8 @@ export function ObjectiveLines({ level }: { level: number }) {
     <>
       {lines ? (
         <>
-          <Text style={styles.lineBold}>{lines[0]}</Text>
-          <Text style={styles.line}>{lines[1]}</Text>
+          <Text style={styles.lineBold}>{translate(lines[0])}</Text>
+          <Text style={styles.line}>{translate(lines[1])}</Text>
         </>
       ) : null}
       <ObjectiveDivider />
