@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { ROOT } from './buildApp.mjs';
 import { friends } from './screens/friends.mjs';
 import { kit } from './screens/kit.mjs';
+import { main } from './screens/main.mjs';
 import { match } from './screens/match.mjs';
 import { profile } from './screens/profile.mjs';
 import { signIn } from './screens/signIn.mjs';
@@ -39,6 +40,8 @@ const KEPT_AS_WRITTEN = [
   // The version line of the settings menu and of the sign-in screen.
   { where: profile.settingsMenu, text: /^Version: \S+ \(\S+\)( - Staging)?$/ },
   { where: signIn.screen, text: /^Version: \S+ \(\S+\)$/ },
+  // The level-up's gold row (its energy row is translated).
+  { near: main.levelUp, text: /^Gold$/ },
   // The plain OK of the welcome into a team.
   { where: team.welcomeModal, text: /^OK$/ },
   // The invite status chip of a profile.
@@ -58,11 +61,13 @@ function keptAsWritten({ where, near, text }) {
   );
 }
 
-/** Runs in the page before the app: notes each text drawn outside the markers, with the window it is in. */
+/**
+ * Runs in the page before the app: hands each text drawn outside the markers, with the window it is in, to the
+ * road (through `__e2eNoteText`, so that nothing noted is lost when the page reloads or navigates).
+ */
 function noteUnwrappedTexts({ open, close, standIns }) {
-  const noted = [];
   const seen = new Set();
-  Object.defineProperty(window, '__e2eUnwrappedTexts', { value: noted });
+  let handing = [];
   const letter = /\p{L}/u;
   const windowSelector = '[data-testid^="modal-"], [data-testid^="layer-"], [data-testid^="screen-"]';
   const skipSelector = [
@@ -74,7 +79,8 @@ function noteUnwrappedTexts({ open, close, standIns }) {
   ].join(', ');
 
   function shown(element) {
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    // A text still fading in (or out) counts: it is on its way to be read.
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   }
@@ -116,7 +122,7 @@ function noteUnwrappedTexts({ open, close, standIns }) {
       seen.add(id);
       // The nearest test id says where in the window the text stands.
       const near = element.closest('[data-testid]')?.getAttribute('data-testid') ?? where;
-      noted.push({ where, near, text: part });
+      handing.push(window.__e2eNoteText({ where, near, text: part }));
     }
   }
 
@@ -154,7 +160,13 @@ function noteUnwrappedTexts({ open, close, standIns }) {
     characterData: true,
     attributes: true,
   });
-  window.__e2eScanTexts = scan;
+  // Scans now and answers once the road holds every text noted.
+  window.__e2eScanTexts = () => {
+    scan();
+    const sent = handing;
+    handing = [];
+    return Promise.all(sent);
+  };
 }
 
 // Server values that are words of the game (a type, a status, a key) rather than texts shown as they come.
@@ -177,6 +189,8 @@ function collectServerTexts(value, into) {
  */
 export async function watchTexts(t) {
   const serverTexts = new Set();
+  const noted = [];
+  await t.context.exposeFunction('__e2eNoteText', (found) => void noted.push(found));
   await t.context.addInitScript(noteUnwrappedTexts, {
     open: OPEN,
     close: CLOSE,
@@ -206,11 +220,7 @@ export async function watchTexts(t) {
     },
     /** Fails listing every text drawn outside the markers that the server did not send. */
     async expectEveryTextLookedUp(pages = [t.page]) {
-      const noted = [];
-      for (const page of pages) {
-        await page.evaluate(() => window.__e2eScanTexts?.());
-        noted.push(...(await page.evaluate(() => [...(window.__e2eUnwrappedTexts ?? [])])));
-      }
+      for (const page of pages) await page.evaluate(() => window.__e2eScanTexts?.());
       await Promise.all(reading);
       const left = noted.filter((found) => !keptAsWritten(found) && !explainedByServer(found.text, serverTexts));
       if (left.length) {
