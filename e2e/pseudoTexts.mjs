@@ -12,6 +12,7 @@ import { kit } from './screens/kit.mjs';
 import { main } from './screens/main.mjs';
 import { match } from './screens/match.mjs';
 import { profile } from './screens/profile.mjs';
+import { shell } from './screens/shell.mjs';
 import { signIn } from './screens/signIn.mjs';
 import { team } from './screens/team.mjs';
 import { worldcup } from './screens/worldcup.mjs';
@@ -42,8 +43,11 @@ const KEPT_AS_WRITTEN = [
   { where: signIn.screen, text: /^Version: \S+ \(\S+\)$/ },
   // The level-up's gold row (its energy row is translated).
   { near: main.levelUp, text: /^Gold$/ },
-  // The plain OK of the welcome into a team.
+  // The plain OK of the welcome into a team, and of the kick notice of a player who has a team again.
   { where: team.welcomeModal, text: /^OK$/ },
+  { where: shell.kickedOutModal, text: /^OK$/ },
+  // The ban screen's reason line: the label and the reason's word.
+  { where: shell.banned, text: /^Reason: (spam|hate|exploit|multi)$/ },
   // The invite status chip of a profile.
   { where: profile.playerProfile, text: /^(Everyone|Friends Only)$/ },
   // A play's story: the two sides' points with "vs" between, and its two fixed lines.
@@ -190,26 +194,27 @@ function collectServerTexts(value, into) {
 export async function watchTexts(t) {
   const serverTexts = new Set();
   const noted = [];
-  await t.context.exposeFunction('__e2eNoteText', (found) => void noted.push(found));
-  await t.context.addInitScript(noteUnwrappedTexts, {
-    open: OPEN,
-    close: CLOSE,
-    standIns: STAND_IN_WINDOWS,
-  });
   const reading = [];
-  t.context.on('response', (response) => {
-    const url = response.url();
-    if (!url.includes('/api/') || url.includes('/api/translations')) return;
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    reading.push(
-      response
-        .json()
-        .then((body) => collectServerTexts(body, serverTexts))
-        .catch(() => {}),
-    );
-  });
+  async function watch(context) {
+    await context.exposeFunction('__e2eNoteText', (found) => void noted.push(found));
+    await context.addInitScript(noteUnwrappedTexts, { open: OPEN, close: CLOSE, standIns: STAND_IN_WINDOWS });
+    context.on('response', (response) => {
+      const url = response.url();
+      if (!url.includes('/api/') || url.includes('/api/translations')) return;
+      if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+      reading.push(
+        response
+          .json()
+          .then((body) => collectServerTexts(body, serverTexts))
+          .catch(() => {}),
+      );
+    });
+  }
+  await watch(t.context);
 
   return {
+    /** Notes the pages of another context too (a second phone), from its next page load on. */
+    watch,
     /** Lets texts pass that the road itself sent (a chat message, a typed name). */
     allow(...texts) {
       for (const text of texts) serverTexts.add(text);
