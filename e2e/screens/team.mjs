@@ -21,6 +21,7 @@ export const team = Object.freeze({
   reason: (type) => `dropdown-option-${type}`,
   confirmOk: 'confirm-ok',
   menuLayer: 'layer-team-menu',
+  menuOption: (index) => `team-menu-option-${index}`,
   successModal: 'modal-success',
   welcomeModal: 'modal-welcome-team',
   newCaptainLayer: 'layer-new-captain',
