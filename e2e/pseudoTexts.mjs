@@ -52,8 +52,9 @@ const KEPT_AS_WRITTEN = [
   { where: profile.playerProfile, text: /^(Everyone|Friends Only)$/ },
   // A play's story: the two sides' points with "vs" between, and its two fixed lines.
   { near: match.playStoryPrefix, text: /^(\d+ vs \d+|vs|No players to attack\.|No player)$/ },
-  // The world cup's match rows: "VS" before the kick-off.
+  // The world cup's match rows: "VS" before the kick-off; a campaign's difficulty, a plain English word.
   { where: worldcup.screen, text: /^VS$/ },
+  { near: worldcup.difficulty, text: /^(Easy|Medium|Hard|Extreme)$/ },
   // A member request's countdown: the figure and its unit letter.
   { near: team.requestStatus(''), text: /^\d+[mh]$/ },
 ];

@@ -35,6 +35,8 @@ export const news = Object.freeze({
   userNoticeItem: 'user-notice-item',
   userNoticeReason: 'user-notice-reason',
   userNoticeOk: 'user-notice-ok',
+  exitModal: 'modal-exit-app',
+  exitNo: 'exit-no',
   errorModal: 'modal-error',
   errorButton: 'modal-generic-button',
   loading: 'loading-container',

@@ -11,6 +11,7 @@ export const worldcup = Object.freeze({
   stopPress: (level) => `wc-map-stop-press-${level}`,
   tooltip: (type) => `wc-tooltip-${type}`,
   starter: 'layer-campaign-starter',
+  difficulty: 'campaign-difficulty',
   start: 'campaign-start',
   stack: 'screen-worldcup',
   screen: 'screen-WorldCup',

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Avatar } from '../../core/types';
 import { aSavedShirt } from '../../testSupport/fixtures';
-import { renderWithStore } from '../../testSupport/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStore';
+import { actions } from '../../core/store';
 import { hspt, vspt } from '../../core/theme';
 import { AvatarOptions } from './AvatarOptions';
 import { shirtTooltipPlacement } from './InfoTooltip';
@@ -44,6 +45,31 @@ describe('AvatarOptions', () => {
       fireEvent.click(screen.getByTestId('avatar-option-0'));
       expect(onChangeAvatarSource).toHaveBeenCalledWith(1);
     }
+  });
+
+  it("names the editor's tabs by their own keys in the player's language, in capitals", () => {
+    const store = makeTestStore();
+    const table = [
+      { key: 'DETAILS', value: 'DETAILS' },
+      { key: 'Colors', value: 'Farben' },
+    ];
+    store.dispatch(actions.setLanguage({ locale: 'de', currentTrans: table, updatedAt: 1 }));
+    renderWithStore(
+      <AvatarOptions
+        facebookAvatarUri={null}
+        userAvatar={PICTURE}
+        playerUsername="Nova 1"
+        oldShirt={null}
+        random={() => 0}
+        onCancel={vi.fn()}
+        onChangeAvatarSource={vi.fn()}
+      />,
+      store,
+    );
+    fireEvent.click(screen.getByTestId('avatar-option-1'));
+    const colours = screen.getByTestId('shirt-tab-Colors');
+    expect(colours).toHaveTextContent('Farben');
+    expect(getComputedStyle(screen.getByText('Farben')).textTransform).toBe('uppercase');
   });
 
   it('starts a picture player on the seeded random kit and hands back the kit as chosen', () => {

@@ -52,8 +52,14 @@ export function TeeShirtGeneratorHeader({ activeTab, onPress, children }: TeeShi
       </View>
       <View style={styles.tabs}>
         {SECTION_TABS.map((tab) => (
-          <SectionTab key={tab} testID={`shirt-tab-${tab}`} isActive={tab === activeTab} onPress={() => onPress(tab)}>
-            {tab.toUpperCase()}
+          <SectionTab
+            key={tab}
+            testID={`shirt-tab-${tab}`}
+            isActive={tab === activeTab}
+            onPress={() => onPress(tab)}
+            propStyles={styles.tabLabel}
+          >
+            {tab}
           </SectionTab>
         ))}
       </View>
@@ -131,6 +137,8 @@ export function TeeShirtGenerator({
 }
 
 const styles = StyleSheet.create({
+  // A tab is looked up under its own key ("Colors") and shown in capitals.
+  tabLabel: { textTransform: 'uppercase' },
   editor: {
     width: '100%',
     height: '92%',

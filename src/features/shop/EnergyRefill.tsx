@@ -1,11 +1,11 @@
 // The free energy card of the shop's energy tab: what the next refill brings and when, and the gold pass
 // that doubles the refill speed.
-import { translate } from '../../core/i18n';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
 import { common, hspt, text, vspt } from '../../core/theme';
+import { translate } from '../../core/i18n';
 import { HourglassIcon, ImageIcon, Picture } from '../../graphics';
 import { Button, TooltipBox, Translation, useTimeout } from '../../ui';
 import { CardBackground } from './CardBackground';

@@ -1,6 +1,5 @@
 // A gift of the game: its items under "THANKS FOR PLAYING", and COLLECT, which collects it from the server,
 // brings the header up to date and flies the items to the header one gift after another before closing.
-import { translate } from '../../core/i18n';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import { acceptPayload } from '../../core/payload';
 import { actions, type RootState } from '../../core/store';
 import { hspt, text, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
+import { translate } from '../../core/i18n';
 import { ImageIcon, Picture } from '../../graphics';
 import { Button, ModalDivider, Translation, withCollectLayout } from '../../ui';
 import { linearGradient } from '../../ui/gradient';

@@ -1,12 +1,12 @@
 // The academy ladder's views: the field with the user on the middle track, the header, and the objective
 // window that opens each level until the player closes it with START, on the full-screen layer the race's
 // overlays share.
-import { translate } from '../../core/i18n';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { logFtueFirebaseEvent } from '../../core/analytics';
 import { STORAGE_KEYS } from '../../core/constants';
 import { numberToRoman } from '../../core/helpers';
+import { markup, translate } from '../../core/i18n';
 import { actions, useAppDispatch, useAppSelector, type GuidedFtueSteps } from '../../core/store';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import { HintArrowIcon, Picture, TrainingFlagIcon } from '../../graphics';
@@ -43,8 +43,12 @@ export function TrainingAcademyRanking({
 
 function LevelTitle({ academyLevel }: { academyLevel: number }) {
   return (
-    <Translation textStyles={styles.title} tagStyles={{ b: styles.bold }} level={academyLevelName(academyLevel)}>
-      {'ACADEMY <b>#level#</b>'}
+    <Translation
+      textStyles={styles.title}
+      tagStyles={{ b: styles.bold }}
+      level={markup`<b>${academyLevelName(academyLevel)}</b>`}
+    >
+      {'ACADEMY #level#'}
     </Translation>
   );
 }

@@ -1,10 +1,10 @@
 // The academy race's modals: the won and lost race with the final ranking, and the live ranking.
-import { translate } from '../../core/i18n';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { FONT_FAMILIES, common, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
+import { translate } from '../../core/i18n';
 import { Picture, TrainingFlagIcon } from '../../graphics';
 import { Button, LoadingContainer, Translation } from '../../ui';
 import { AcademyRankingFrame } from './AcademyRankingFrame';

@@ -1,7 +1,7 @@
 // The academy's result modal of a ladder run.
-import { translate } from '../../core/i18n';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES, common, vspt } from '../../core/theme';
+import { translate } from '../../core/i18n';
 import { Picture, TrainingFlagIcon } from '../../graphics';
 import { Button, LoadingContainer, ModalDivider, Translation } from '../../ui';
 import { useAcademyContinue, useOpening } from './academyResultHooks';

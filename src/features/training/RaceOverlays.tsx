@@ -1,5 +1,4 @@
 // The full-screen overlays around an academy race: the objective, the player search and the lost race.
-import { translate } from '../../core/i18n';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { logFtueFirebaseEvent } from '../../core/analytics';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
 import type { Reward } from '../../core/types';
+import { translate } from '../../core/i18n';
 import { Picture } from '../../graphics';
 import { Button, Translation, useTimeout, useTimeouts } from '../../ui';
 import {

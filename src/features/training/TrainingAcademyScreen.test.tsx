@@ -86,6 +86,21 @@ describe('TrainingAcademyScreen', () => {
     expect(cards?.trainingAcademyId).toBe(23);
   });
 
+  it("titles the level under the academy's own key, its numeral bold", async () => {
+    await openScreen(undefined, (store) =>
+      store.dispatch(
+        actions.setLanguage({
+          locale: 'de',
+          currentTrans: [{ key: 'ACADEMY #level#', value: 'AKADEMIE #level#' }],
+          updatedAt: 1,
+        }),
+      ),
+    );
+    expect(screen.getByTestId('academy-header').textContent).toContain('AKADEMIE II');
+    // The numeral is a piece of its own, drawn bold.
+    expect(within(screen.getByTestId('academy-header')).getByText('II')).toBeInTheDocument();
+  });
+
   it('moves the user up only past strictly fewer points, and opens the completed modal 1000 ms after first place', async () => {
     const { store } = await openScreen();
     act(() => cards?.onUserEvent(10, null)); // 70, level with the third: stays fourth

@@ -1,7 +1,7 @@
 // The prompt that announces a new training challenge, or one that gives twice the skill.
-import { translate } from '../../core/i18n';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES, vspt } from '../../core/theme';
+import { translate } from '../../core/i18n';
 import { ImageIcon, Picture } from '../../graphics';
 import { Button, CloseModalButton, Translation } from '../../ui';
 

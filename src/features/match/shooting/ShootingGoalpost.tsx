@@ -1,6 +1,5 @@
 // The goal area of the penalty: three targets after the opening, the shot's request, the gloves placed to
 // agree with the server's result, and the result picture.
-import { translate } from '../../../core/i18n';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { acceptPayload } from '../../../core/payload';
 import { actions, type RootState } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import type { ShootingOutcome as ShotAnswer } from '../../../core/types';
+import { translate } from '../../../core/i18n';
 import { Picture } from '../../../graphics';
 import type { InModalMessage, LayoutRect } from '../../../ui';
 import { LoadingModal, measureOffsetsOnFrame, useTimeouts } from '../../../ui';
