@@ -5,9 +5,10 @@
 // at the end the road lists them all, leaving out numbers, signs and what the server sent (names, messages).
 
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join as joinPath } from 'node:path';
 import { ROOT } from './buildApp.mjs';
 import { friends } from './screens/friends.mjs';
+import { join } from './screens/join.mjs';
 import { kit } from './screens/kit.mjs';
 import { main } from './screens/main.mjs';
 import { match } from './screens/match.mjs';
@@ -27,7 +28,7 @@ const STAND_IN_WINDOWS = [friends.shareSheet, signIn.socialSheet, kit.facebookSh
 
 // The languages' own names, as the app lists them (each is shown in its own language, whatever the user's).
 const LANGUAGE_NAMES = [
-  ...readFileSync(join(ROOT, 'src', 'core', 'constants', 'languages.ts'), 'utf8').matchAll(/text: '([^']*)'/g),
+  ...readFileSync(joinPath(ROOT, 'src', 'core', 'constants', 'languages.ts'), 'utf8').matchAll(/text: '([^']*)'/g),
 ].map((match) => JSON.parse(`"${match[1]}"`).trim());
 
 const exactly = (texts) => new RegExp(`^(${texts.map(escapeRegExp).join('|')})$`, 'u');
@@ -43,8 +44,10 @@ const KEPT_AS_WRITTEN = [
   { where: signIn.screen, text: /^Version: \S+ \(\S+\)$/ },
   // The level-up's gold row (its energy row is translated).
   { near: main.levelUp, text: /^Gold$/ },
-  // The plain OK of the welcome into a team, and of the kick notice of a player who has a team again.
+  // The plain OK of the welcome into a team and of an approved transfer, and of the kick notice of a player who
+  // has a team again.
   { where: team.welcomeModal, text: /^OK$/ },
+  { where: join.transferApprovedModal, text: /^OK$/ },
   { where: shell.kickedOutModal, text: /^OK$/ },
   // The ban screen's reason line: the label and the reason's word.
   { where: shell.banned, text: /^Reason: (spam|hate|exploit|multi)$/ },

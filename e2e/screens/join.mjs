@@ -16,6 +16,7 @@ export const join = Object.freeze({
   transferStripInfo: 'transfer-strip-info',
   transferStripCountdown: 'transfer-strip-countdown',
   acceptInviteModal: 'modal-accept-team-invite',
+  transferApprovedModal: 'modal-transfer-approved',
   changeTeamContinue: 'change-team-continue',
   editTeamModal: 'modal-edit-team',
   editTeamName: 'edit-team-name',

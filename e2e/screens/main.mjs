@@ -11,6 +11,7 @@ export const main = Object.freeze({
   headerLevelValue: 'header-level-value',
   headerLevelBar: 'header-level-bar',
   headerSkill: 'header-skill',
+  skillProtectionModal: 'modal-skill-protection',
   headerEnergy: 'header-energy',
   headerEnergyValue: 'header-energy-value',
   headerGold: 'header-gold',
