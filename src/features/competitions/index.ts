@@ -15,4 +15,5 @@ export { GoldenBallScreen } from './goldenBall/GoldenBallScreen';
 export { ModalGBRankingsReward } from './goldenBall/ModalGBRankingsReward';
 export { ModalGoldenBall, ModalGoldenBallInfo } from './goldenBall/GoldenBallModals';
 export { ModalGoldPass, ModalGoldPassNoEnergy } from './goldenBall/GoldPassModals';
-export { WorldCupTeam, WorldCupStars } from './worldCup/WorldCupViews';
+export { WorldCupTeam } from './worldCup/WorldCupTeam';
+export { WorldCupStars } from './worldCup/WorldCupStars';

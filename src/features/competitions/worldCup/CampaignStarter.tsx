@@ -16,7 +16,8 @@ import {
   type CampaignObjective,
   type MapCampaign,
 } from './worldCupRules';
-import { WorldCupInfoTooltip, WorldCupStars } from './WorldCupViews';
+import { WorldCupInfoTooltip } from './WorldCupInfoTooltip';
+import { WorldCupStars } from './WorldCupStars';
 import './worldCupPictures';
 
 export interface SelectedCampaign {

@@ -26,7 +26,8 @@ import {
   type MapCampaign,
   type MapStop,
 } from './worldCupRules';
-import { WorldCupInfoTooltip, WorldCupStars } from './WorldCupViews';
+import { WorldCupInfoTooltip } from './WorldCupInfoTooltip';
+import { WorldCupStars } from './WorldCupStars';
 import '../competitionsPictures';
 import './worldCupPictures';
 

@@ -8,7 +8,7 @@ import { ImageIcon, Picture, PlayersIcon } from '../../../graphics';
 import { deviceInfo } from '../../../platform';
 import { CloseModalButton, measureOnFrame } from '../../../ui';
 import { InfoTooltip, TouchableWrapper, type InfoRequest } from '../../team';
-import { WorldCupTeam } from './WorldCupViews';
+import { WorldCupTeam } from './WorldCupTeam';
 
 export function TeamInfo({ team, onPress }: { team: Team; onPress: (request: InfoRequest) => void }) {
   return (

@@ -18,7 +18,9 @@ import {
   type WorldCupMatch,
   type WorldCupTab,
 } from './worldCupRules';
-import { TabStage, WorldCupHeader, type TeamsMap } from './WorldCupViews';
+import { TabStage } from './TabStage';
+import { WorldCupHeader } from './WorldCupHeader';
+import type { TeamsMap } from './WorldCupTeam';
 import '../competitionsPictures';
 
 interface Navigation {

@@ -12,7 +12,8 @@ import { ModalWorldCupMap } from './ModalWorldCupMap';
 import { WCTeamProfileHeader } from './WCTeamProfileHeader';
 import { serveWorldCup } from './worldCupServer.testing';
 import { difficultyGauge, starImages, stopPicture } from './worldCupRules';
-import { TabStage, WorldCupHeader } from './WorldCupViews';
+import { TabStage } from './TabStage';
+import { WorldCupHeader } from './WorldCupHeader';
 import { getPictureDrawing } from '../../../graphics';
 
 const logo = { shape: 1, pattern: 1, symbol: 1, shapeColor: 1, patternColor: 1, symbolColor: 1 };

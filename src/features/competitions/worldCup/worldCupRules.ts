@@ -281,3 +281,9 @@ export function nationalSquadPath(teamId: unknown, level: unknown, competitionId
 export function wcProfileTeamId(teamId: unknown, activeTeamId: number): number {
   return pathId(teamId) ?? activeTeamId;
 }
+
+/** A row's height: points, or a share of the list's height. */
+export type RowHeight = number | `${number}%`;
+
+/** The height of each of `fitItems` rows that share a list's height. */
+export const rowShare = (fitItems: number): RowHeight => `${100 / fitItems}%`;

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { http } from '../../../core/http';
 import { actions } from '../../../core/store';
 import { makeTestStore, renderWithStore } from '../../../testSupport/renderWithStore';
-import { WorldCupMatches } from './WorldCupViews';
+import { WorldCupMatches } from './WorldCupMatches';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
