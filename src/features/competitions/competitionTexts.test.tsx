@@ -8,7 +8,7 @@ import { makeTestStore, renderWithStore } from '../../testSupport/renderWithStor
 import { ModalGoldPass } from './goldenBall/GoldPassModals';
 import { ModalGoldenBallInfo } from './goldenBall/GoldenBallModals';
 import { TabRankings } from './goldenBall/GoldenBallRankings';
-import type { GoldenBallSeason } from './goldenBall/GoldenBallScreen';
+import type { GoldenBallSeason } from './goldenBall/goldenBallPayloads';
 import { LeagueMatches } from './league/LeagueMatches';
 import { ModalGBRankingsReward } from './goldenBall/ModalGBRankingsReward';
 

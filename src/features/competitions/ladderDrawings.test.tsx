@@ -6,7 +6,7 @@ import { renderWithStore } from '../../testSupport/renderWithStore';
 import { readTeamDivision } from './competitionPayloads';
 import { Divisions } from './league/Divisions';
 import { TabGoldenBall } from './goldenBall/GoldenBallRewards';
-import type { GoldenBallSeason } from './goldenBall/GoldenBallScreen';
+import type { GoldenBallSeason } from './goldenBall/goldenBallPayloads';
 import { ladderRows } from './goldenBall/goldenBallRules';
 
 afterEach(() => vi.restoreAllMocks());

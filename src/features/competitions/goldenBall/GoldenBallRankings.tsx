@@ -7,24 +7,13 @@ import { actions, useAppDispatch, useAppSelector } from '../../../core/store';
 import { hspt, text, vspt } from '../../../core/theme';
 import { ImageIcon, Picture, TeamLogo } from '../../../graphics';
 import { ListHeaderBackground, PlayerInfo, TEAM_STATS_CONTAINER_WIDTH, Translation } from '../../../ui';
-import type { GoldenBallSeason } from './GoldenBallScreen';
-import type { GoldenBallRankingEntry } from './goldenBallPayloads';
+import { EventComingSoon } from './EventComingSoon';
+import type { GoldenBallRankingEntry, GoldenBallSeason } from './goldenBallPayloads';
 import { rankingGiftHeight, rankingGiftPicture } from './goldenBallRules';
 import './goldenBallPictures';
 
 const LEVEL_ICON = [{ type: 'level', propStyles: { height: vspt(12) } }];
 const capitalise = (label: string) => label.charAt(0).toUpperCase() + label.slice(1);
-
-export function EventComingSoon() {
-  return (
-    <View testID="goldenball-coming-soon" style={styles.centred}>
-      <View style={styles.glow}>
-        <Picture name="trophy_glow" style={StyleSheet.absoluteFill} resizeMode="contain" />
-        <Picture name="trophy_golden_ball" style={styles.soonTrophy} resizeMode="contain" />
-      </View>
-    </View>
-  );
-}
 
 function NotQualifiedInfo() {
   const level = useAppSelector((state) => state.header.levelData?.level ?? 0);

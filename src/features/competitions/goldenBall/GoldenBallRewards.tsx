@@ -24,10 +24,9 @@ import { storage } from '../../../platform/storage';
 import { Picture } from '../../../graphics';
 import { LoadingContainer, PossessionConfirmationModal, UserAvatar, measureOffsetsOnFrame, useTimeouts } from '../../../ui';
 import { AnimatedPossessionIcon } from './AnimatedPossessionIcon';
-import { EventComingSoon } from './GoldenBallRankings';
+import { EventComingSoon } from './EventComingSoon';
 import { RewardCard } from './RewardCard';
-import type { GoldenBallSeason } from './GoldenBallScreen';
-import type { LadderReward } from './goldenBallPayloads';
+import type { GoldenBallSeason, LadderReward } from './goldenBallPayloads';
 import {
   barFill,
   cardPress,

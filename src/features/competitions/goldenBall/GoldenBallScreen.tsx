@@ -21,7 +21,7 @@ import {
 } from '../../../ui';
 import { TabGoldenBall, type CollectedReward } from './GoldenBallRewards';
 import { TabRankings } from './GoldenBallRankings';
-import { readSeasonPerformance, type LadderReward, type SeasonPerformance } from './goldenBallPayloads';
+import { readSeasonPerformance, type GoldenBallSeason } from './goldenBallPayloads';
 import { ladderRows } from './goldenBallRules';
 import type { CompetitionNavigation } from '../competitionScreens';
 import '../../../ui/leagueHeaderPictures';
@@ -31,12 +31,6 @@ import './goldenBallPictures';
 const GOLDEN_BALL_TABS = ['rewards', 'rankings'] as const;
 type GoldenBallTab = (typeof GOLDEN_BALL_TABS)[number];
 const SEASON_ROUTE = '/user/season-performance';
-
-export interface GoldenBallSeason extends SeasonPerformance {
-  /** Local time (ms) at which the answer arrived. */
-  updatedAt: number;
-  ladder: LadderReward[];
-}
 
 /** The day line under the title: none without a match day. */
 export function dayLine(matchDay: number | undefined, nextEventIn: number): string | null {

@@ -79,6 +79,13 @@ export interface SeasonPerformance {
   hasGiftToCollect: boolean;
 }
 
+/** The season as the golden ball's tabs draw it: the answer, when it arrived and its ladder. */
+export interface GoldenBallSeason extends SeasonPerformance {
+  /** Local time (ms) at which the answer arrived. */
+  updatedAt: number;
+  ladder: LadderReward[];
+}
+
 const rewardStep = (value: unknown): GoldenBallReward | undefined => {
   const step = read.record(
     {
