@@ -7,8 +7,7 @@ import type { Team } from '../../core/types';
 import { TeamLogo, TimeIcon } from '../../graphics';
 import { Button, RowHighlight } from '../../ui';
 import { clockTime } from '../../ui/dates';
-import { fixtureState } from './fixtureState';
-import { losingSide, matchRowShade, type FixtureMatch } from './league/leagueRules';
+import { fixtureState, losingSide, matchRowShade, type FixtureMatch } from './fixtureRules';
 
 function MatchStatus({ match }: { match: FixtureMatch }) {
   const state = fixtureState(match, Date.now());

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { common, text, viewportWidth, vspt } from '../../core/theme';
 import { Button, ModalDivider, TrophyImage } from '../../ui';
 import { competitionInfoLines, type InfoLine } from './competitionInfoRules';
-import type { TeamProjection } from './league/leagueRules';
+import type { TeamProjection } from './competitionPayloads';
 
 interface ModalCompetitionInfoProps {
   competitionName?: string;

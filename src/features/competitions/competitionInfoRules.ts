@@ -1,6 +1,6 @@
 // The lines of a league's or a cup's rules card, each a text key with the values of its placeholders.
 import { isRecord } from '../../core/helpers';
-import type { TeamProjection } from './league/leagueRules';
+import type { TeamProjection } from './competitionPayloads';
 
 export interface InfoLine {
   text: string;

@@ -2,8 +2,20 @@
 // list drops that element, and an answer without its main list is unusable (null).
 import { positiveWholeId, read, records } from '../../core/payload';
 import type { Logo, Team } from '../../core/types';
-import type { CupRound } from './cup/cupRules';
-import type { FixtureMatch, TeamProjection } from './league/leagueRules';
+import type { FixtureMatch } from './fixtureRules';
+
+/** How many places of the table go up and how many go down; both absent before the first answer. */
+export interface TeamProjection {
+  promote?: number;
+  relegate?: number;
+}
+
+/** A cup round: its number, its date and its fixtures. */
+export interface CupRound {
+  round: number;
+  date?: string;
+  matches: FixtureMatch[];
+}
 
 /** A number or its decimal text. */
 const whole = (value: unknown): number | undefined => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureState } from './fixtureState';
+import { fixtureState, losingSide, matchRowShade } from './fixtureRules';
 
 describe('fixture state', () => {
   const now = new Date(2026, 5, 10, 8, 0).getTime();
@@ -18,5 +18,25 @@ describe('fixture state', () => {
     ['no kick-off at all', {}, { kind: 'live' }],
   ])('%s', (_, match, state) => {
     expect(fixtureState(match, now)).toEqual(state);
+  });
+});
+
+describe('fixture rows', () => {
+  it.each([
+    [124, 'rgb(41,49,65)'],
+    ['124', 'rgb(41,49,65)'],
+    [123, 'rgb(25,32,47)'],
+  ])('fixture key %s takes %s', (key, shade) => {
+    expect(matchRowShade(key)).toBe(shade);
+  });
+
+  const base = { id: 1, home_team_id: 5, away_team_id: 6 };
+  it.each([
+    [2, 1, true, 'away'],
+    [1, 1, true, null],
+    [0, 3, true, 'home'],
+    [0, 3, false, null],
+  ] as const)('%i - %i, cup %s: %s dimmed', (home, away, isCup, side) => {
+    expect(losingSide({ ...base, home_score: home, away_score: away }, isCup)).toBe(side);
   });
 });

@@ -8,15 +8,8 @@ import { common, hspt, text, vspt } from '../../../core/theme';
 import type { Competition, Team } from '../../../core/types';
 import { Picture } from '../../../graphics';
 import { BackButton, InfoButton, ListHeaderBackground, ScreenBackground, ShowDate, TrophyImage } from '../../../ui';
-import {
-  cupRoundMatches,
-  cupRoundName,
-  cupRoundSlots,
-  FINAL_ROUND,
-  inactiveCup,
-  SUPER_CUP_TYPE,
-  type CupRound,
-} from './cupRules';
+import { cupRoundMatches, cupRoundName, cupRoundSlots, FINAL_ROUND, inactiveCup, SUPER_CUP_TYPE } from './cupRules';
+import type { CupRound } from '../competitionPayloads';
 import { MatchRow } from '../MatchRow';
 import { SelectedPointer } from '../SelectedPointer';
 import '../competitionsPictures';

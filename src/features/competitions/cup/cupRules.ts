@@ -1,12 +1,7 @@
 // Pure rules of the cup screen: round names, the tab slots, the order of the final round and what a cup
 // without a draw says.
-import type { FixtureMatch } from '../league/leagueRules';
-
-export interface CupRound {
-  round: number;
-  date?: string;
-  matches: FixtureMatch[];
-}
+import type { CupRound } from '../competitionPayloads';
+import type { FixtureMatch } from '../fixtureRules';
 
 export const SUPER_CUP_TYPE = 4;
 const NATIONAL_CUP_TYPE = 2;

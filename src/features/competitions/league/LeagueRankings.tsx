@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { hspt, vspt } from '../../../core/theme';
 import { CountryFlag, TeamDetails, TeamGoals, TeamRankingsListHeader, TeamStats } from '../../../ui';
 import type { RankingRow } from '../competitionPayloads';
-import { projectionStripe, rankingsRowShade, STRIPE_COLORS, type TeamProjection as Projection } from './leagueRules';
+import type { TeamProjection as Projection } from '../competitionPayloads';
+import { projectionStripe, rankingsRowShade, STRIPE_COLORS } from './leagueRules';
 
 export function TeamProjection({ projection, position }: { projection: Projection; position: number }) {
   const stripe = projectionStripe(position, projection);

@@ -19,7 +19,7 @@ import type { CompetitionNavigation, CompetitionRoute } from '../competitionScre
 import { Divisions } from './Divisions';
 import { LeagueMatches } from './LeagueMatches';
 import { LeagueRankings } from './LeagueRankings';
-import type { TeamProjection } from './leagueRules';
+import type { TeamProjection } from '../competitionPayloads';
 
 const LEAGUE_TABS = ['rankings', 'matches', 'division'] as const;
 type LeagueTab = (typeof LEAGUE_TABS)[number];

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ladderOffset,
-  ladderSegment,
-  losingSide,
-  matchRowShade,
-  matchdayStripOffset,
-  projectionStripe,
-  rankingsRowShade,
-} from './leagueRules';
+import { ladderOffset, ladderSegment, matchdayStripOffset, projectionStripe, rankingsRowShade } from './leagueRules';
 
 describe('table stripes and shades', () => {
   it.each([
@@ -35,14 +27,6 @@ describe('table stripes and shades', () => {
     [7, 'rgba(21, 27, 41, 0.6)'],
   ])('row %i is shaded %s', (position, shade) => {
     expect(rankingsRowShade(position)).toBe(shade);
-  });
-
-  it.each([
-    [124, 'rgb(41,49,65)'],
-    ['124', 'rgb(41,49,65)'],
-    [123, 'rgb(25,32,47)'],
-  ])('fixture key %s takes %s', (key, shade) => {
-    expect(matchRowShade(key)).toBe(shade);
   });
 });
 
@@ -79,15 +63,5 @@ describe('fixtures', () => {
     [11, (10 * 0.26 - 0.11) * 390],
   ])('matchday index %i puts the strip at %f', (index, offset) => {
     expect(matchdayStripOffset(index, 390)).toBeCloseTo(offset);
-  });
-
-  const base = { id: 1, home_team_id: 5, away_team_id: 6 };
-  it.each([
-    [2, 1, true, 'away'],
-    [1, 1, true, null],
-    [0, 3, true, 'home'],
-    [0, 3, false, null],
-  ] as const)('%i - %i, cup %s: %s dimmed', (home, away, isCup, side) => {
-    expect(losingSide({ ...base, home_score: home, away_score: away }, isCup)).toBe(side);
   });
 });

@@ -17,7 +17,7 @@ import type { Team } from '../../../core/types';
 import { ImageIcon, TimeIcon } from '../../../graphics';
 import { Button, ShowDate, useMouseDragScroll } from '../../../ui';
 import { clockTime } from '../../../ui/dates';
-import { fixtureState } from '../fixtureState';
+import { fixtureState } from '../fixtureRules';
 import { MatchRowBackground } from '../MatchRow';
 import {
   roundCellWidth,
