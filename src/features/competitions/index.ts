@@ -1,4 +1,9 @@
-// The face of the league, cup, world cup and team rankings: the screens of their stacks and their modals.
+// The face of the competitions: the screens of the league, cup, team rankings and world cup stacks, the
+// golden ball screen, and their modals. Each competition keeps its own room (league/, cup/, rankings/,
+// goldenBall/, worldCup/, the world cup's with the national team profile); what several of them draw
+// stands here at the root: the fixture row and its rules, the round pointer, the competition info modal,
+// the skill protection modal, the answer readers, the stack's navigation handle and the shared pictures.
+// The root imports no room, and no room imports another.
 // Drawn by the player profile's won-trophy view: the halo of a won trophy.
 export { COMPETITIONS_PICTURES } from './competitionsPictures';
 export { LeagueScreen } from './league/LeagueScreen';
