@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../core/i18n';
 import { useAppSelector } from '../core/store';
@@ -18,6 +19,32 @@ export interface LeagueHeaderProps {
   onCompetitionInfo: () => void;
 }
 
+/** A competition's title bar: the league background, the back button and, beside it, the bar's body. */
+export function CompetitionHeaderBar({
+  testID,
+  backTestID,
+  onNavigateBack,
+  children,
+}: {
+  testID?: string;
+  backTestID: string;
+  onNavigateBack: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.header}>
+      <Picture
+        name="league_bg"
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+        testID={testID ? `${testID}-bg` : undefined}
+      />
+      <BackButton testID={backTestID} onPress={onNavigateBack} propStyles={styles.back} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
 /** The league screen's title: back, the own team's trophy, the league's name with its info, and the tabs. */
 export function LeagueHeader({
   league,
@@ -29,22 +56,18 @@ export function LeagueHeader({
 }: LeagueHeaderProps) {
   const division = useAppSelector((state) => state.header.activeTeam?.division);
   return (
-    <View testID="league-header" style={styles.header}>
-      <Picture name="league_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" testID="league-header-bg" />
-      <BackButton testID="league-back" onPress={onNavigateBack} propStyles={styles.back} />
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <TrophyImage type={1} division={division} isSmall propStyles={styles.trophy} />
-          <Text style={[text.h6, styles.title]} numberOfLines={1}>
-            {translate(league?.name ?? '').toUpperCase()}
-          </Text>
-          <InfoButton onPress={onCompetitionInfo} propStyles={styles.info} />
-        </View>
-        <View style={styles.tabs}>
-          <SectionTabs area="league" tabs={tabs} activeTab={activeTab} onPress={onPress} />
-        </View>
+    <CompetitionHeaderBar testID="league-header" backTestID="league-back" onNavigateBack={onNavigateBack}>
+      <View style={styles.titleRow}>
+        <TrophyImage type={1} division={division} isSmall propStyles={styles.trophy} />
+        <Text style={[text.h6, styles.title]} numberOfLines={1}>
+          {translate(league?.name ?? '').toUpperCase()}
+        </Text>
+        <InfoButton onPress={onCompetitionInfo} propStyles={styles.info} />
       </View>
-    </View>
+      <View style={styles.tabs}>
+        <SectionTabs area="league" tabs={tabs} activeTab={activeTab} onPress={onPress} />
+      </View>
+    </CompetitionHeaderBar>
   );
 }
 

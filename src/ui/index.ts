@@ -43,7 +43,7 @@ export { INFO, InfoTooltip, TOOLTIP_FADE_MS, TOOLTIP_HOLD_MS } from './infoToolt
 export { InModalMessageHandler } from './InModalMessageHandler';
 export type { InModalMessage } from './InModalMessageHandler';
 export { InputBackground } from './InputBackground';
-export { LeagueHeader } from './LeagueHeader';
+export { CompetitionHeaderBar, LeagueHeader } from './LeagueHeader';
 export { LIST_HEADER_HEIGHT, ListHeaderBackground } from './ListHeaderBackground';
 export { LiveBullet } from './LiveBullet';
 export { LoopAnimation } from './LoopAnimation';

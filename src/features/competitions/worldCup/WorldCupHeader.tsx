@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { hspt, text, vspt } from '../../../core/theme';
 import { CountryFlagPicture, Picture } from '../../../graphics';
-import { BackButton, InfoButton, SectionTab } from '../../../ui';
+import { CompetitionHeaderBar, InfoButton, SectionTab } from '../../../ui';
 import { WORLD_CUP_TABS, type WorldCupTab } from './worldCupRules';
 import { WorldCupStars } from './WorldCupStars';
 
@@ -22,47 +22,40 @@ export function WorldCupHeader({
   onCompetitionInfo: () => void;
 }) {
   return (
-    <View style={styles.header}>
-      <Picture name="league_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <BackButton testID="worldcup-back" onPress={onNavigateBack} propStyles={styles.back} />
-      <View style={styles.headerBody}>
-        <View style={styles.titleRow}>
-          <Picture name="trophy_world_cup" style={styles.trophy} />
-          <View style={styles.titleText}>
-            <Text style={text.h7} numberOfLines={1}>
-              {translate('Zevud Avavavo Ziv').toUpperCase()}
+    <CompetitionHeaderBar backTestID="worldcup-back" onNavigateBack={onNavigateBack}>
+      <View style={styles.titleRow}>
+        <Picture name="trophy_world_cup" style={styles.trophy} />
+        <View style={styles.titleText}>
+          <Text style={text.h7} numberOfLines={1}>
+            {translate('Zevud Avavavo Ziv').toUpperCase()}
+          </Text>
+          <View style={styles.nation}>
+            {campaign?.flag ? <CountryFlagPicture flag={campaign.flag} style={styles.nationFlag} /> : null}
+            <Text testID="worldcup-nation" style={[text.p7small, styles.flexShrink]} numberOfLines={1}>
+              {campaign?.name ?? ''}
             </Text>
-            <View style={styles.nation}>
-              {campaign?.flag ? <CountryFlagPicture flag={campaign.flag} style={styles.nationFlag} /> : null}
-              <Text testID="worldcup-nation" style={[text.p7small, styles.flexShrink]} numberOfLines={1}>
-                {campaign?.name ?? ''}
-              </Text>
-            </View>
-            <WorldCupStars stars={campaign?.stars ?? 0} propStyles={styles.headerStars} />
           </View>
-          <InfoButton testID="worldcup-info" onPress={onCompetitionInfo} propStyles={styles.info} />
+          <WorldCupStars stars={campaign?.stars ?? 0} propStyles={styles.headerStars} />
         </View>
-        <View style={styles.tabs}>
-          {WORLD_CUP_TABS.map((tab) => (
-            <SectionTab
-              key={tab}
-              testID={`worldcup-tab-${tab.toLowerCase()}`}
-              isActive={tab === activeTab}
-              onPress={() => tab !== activeTab && onPress(tab)}
-            >
-              {translate(tab).toUpperCase()}
-            </SectionTab>
-          ))}
-        </View>
+        <InfoButton testID="worldcup-info" onPress={onCompetitionInfo} propStyles={styles.info} />
       </View>
-    </View>
+      <View style={styles.tabs}>
+        {WORLD_CUP_TABS.map((tab) => (
+          <SectionTab
+            key={tab}
+            testID={`worldcup-tab-${tab.toLowerCase()}`}
+            isActive={tab === activeTab}
+            onPress={() => tab !== activeTab && onPress(tab)}
+          >
+            {translate(tab).toUpperCase()}
+          </SectionTab>
+        ))}
+      </View>
+    </CompetitionHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', height: vspt(56), flexDirection: 'row', alignItems: 'center' },
-  back: { height: vspt(30), marginLeft: hspt(5) },
-  headerBody: { flex: 1, height: '100%', justifyContent: 'space-evenly', paddingRight: hspt(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: vspt(30) },
   trophy: { height: '80%', aspectRatio: 0.8333, marginRight: hspt(6) },
   titleText: { flex: 1 },
