@@ -409,7 +409,7 @@ const raceGainsRuns = async (env) => {
 };
 
 /** Signs player 1 in with energy at its maximum (no refill falls in a window) and opens home. */
-async function openHome({ browser, appUrl, sandbox }) {
+async function openHome({ browser, appUrl, sandbox }, { renders = true } = {}) {
   sandbox.reset();
   const account = await fetch(`${sandbox.url}/api/user/account?deviceUniqueId=bench`, {
     headers: { Authorization: 'Bearer sandbox-token-user-1' },
@@ -423,8 +423,9 @@ async function openHome({ browser, appUrl, sandbox }) {
     (entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
     signedInStorage(1, 'Ada Striker'),
   );
-  // Every render noted with the nearest view that has a test id, to tell what keeps redrawing.
-  await context.addInitScript(countRenders, '');
+  // Every render noted with the nearest view that has a test id, to tell what keeps redrawing. The counter walks
+  // the whole tree at each commit: a figure that counts no renders goes without it, as the app runs for players.
+  if (renders) await context.addInitScript(countRenders, '');
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid^="match-card-"]', { timeout: 30_000 });
@@ -758,7 +759,7 @@ const MATCH_BURST = { events: 2000, seconds: 10, playId: 304, home: 5, away: 6 }
 let matchBurst;
 async function matchBurstFigures(env) {
   if (matchBurst) return matchBurst;
-  const { context, page } = await openHome(env);
+  const { context, page } = await openHome(env, { renders: false });
   const { sandbox, browser } = env;
   const { playId } = MATCH_BURST;
   try {
@@ -810,9 +811,11 @@ async function matchBurstFigures(env) {
     }
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, ended + 5000 - Date.now())));
     const trace = await browser.stopTracing();
-    const long = mainThreadTasks(trace).filter((ms) => ms > 50);
+    const tasks = mainThreadTasks(trace);
+    const long = tasks.filter((ms) => ms > 50);
     matchBurst = {
-      longest: Math.max(0, ...long),
+      // The longest of all, not of the long ones only: a burst without a long task still has a figure.
+      longest: Math.max(0, ...tasks),
       over100: long.filter((ms) => ms > 100).length,
       over50: long.length,
       sentIn: ended - started,
