@@ -102,6 +102,15 @@ export const SIGNED_IN_STORAGE = Object.freeze(signedInStorage(1, 'Ada Striker')
 /** The rival of the player-to-player events. */
 export const RIVAL = Object.freeze({ id: 9, playerUsername: 'Rival', avatar: { type: 'url', data: 'avatar_default' } });
 
+/** The rival's goal against player 1: the "PvpEventCreated" payload that lowers the skill to 10/100. */
+export const GOAL_AGAINST = Object.freeze({
+  outcome: 2,
+  amountType: 1,
+  amount: 3,
+  user: RIVAL,
+  levelData: { levelSkill: 10, levelMaxSkill: 100 },
+});
+
 /** Opens the main screen as player 1 and waits until its user channel is joined. */
 export async function openMainOnUserChannel(t) {
   await t.setStorage(SIGNED_IN_STORAGE);

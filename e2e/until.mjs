@@ -14,6 +14,10 @@ export async function until(check, timeoutMs, what, everyMs = 100) {
   }
 }
 
+/** Waits until nothing with the test id `testId` is left in `page` (a window closed, a layer gone). */
+export const gone = (page, testId, timeoutMs = 10_000) =>
+  until(async () => (await page.getByTestId(testId).count()) === 0, timeoutMs, `${testId} closed`);
+
 /**
  * Waits until the box of a playwright locator has kept still for `quietMs` (its entrance animation or a late
  * layout done) and answers that box.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../sandbox/world.mjs';
 import { frameBox } from '../frame.mjs';
-import { readState, RIVAL } from '../sessionState.mjs';
+import { GOAL_AGAINST, readState } from '../sessionState.mjs';
 import { until } from '../until.mjs';
 import { main } from '../screens/main.mjs';
 
@@ -58,13 +58,7 @@ export async function run(t) {
 
   // A goal against the player lowers the skill; a balance notice brings new energy and gold.
   await t.sandbox.waitForChannel('private-user.1');
-  t.sandbox.emit('user.1', 'PvpEventCreated', {
-    outcome: 2,
-    amountType: 1,
-    amount: 3,
-    user: RIVAL,
-    levelData: { levelSkill: 10, levelMaxSkill: 100 },
-  });
+  t.sandbox.emit('user.1', 'PvpEventCreated', GOAL_AGAINST);
   await expectShown(t, main.headerSkill, '10/100');
   // The bar follows the skill down.
   await until(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
+import { BLOCKED_POSSESSION_NEWS } from '../newsSteps.mjs';
 import { byTestId } from '../screens/testIds.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
 import { shot } from '../shots.mjs';
@@ -9,20 +10,9 @@ import { steadyBox, until } from '../until.mjs';
 export const name =
   'news: possession with no match to add it to explains itself beside its collect button, and an event of an unknown kind takes no slot';
 
-const user = (id) => ({ id, playerUsername: `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } });
-
 export async function run(t) {
   const { page } = t;
-  t.sandbox.queue('GET', '/events', 200, {
-    events: [
-      { id: 8610, type: 9, amountType: 9, amount: 5, hasCollect: true, elapsed: 60, user: user(2) },
-      { id: 8609, type: 1, amountType: 7, amount: 3, hasCollect: true, elapsed: 600, user: user(5) },
-      { id: 8608, type: 5, amountType: 9, amount: 25, hasCollect: false, elapsed: 9000, user: user(2) },
-    ],
-    announcements: [],
-    noActiveMatches: true,
-    possessionConfirmationMatch: null,
-  });
+  t.sandbox.queue('GET', '/events', 200, BLOCKED_POSSESSION_NEWS);
   await t.setStorage(SIGNED_IN_STORAGE);
   await page.goto(t.appUrl);
   await t.expectVisible(main.screen, 30_000);

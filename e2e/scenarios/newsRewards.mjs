@@ -3,6 +3,7 @@ import { readState, signedInStorage, waitForState } from '../sessionState.mjs';
 import { sleep, until } from '../until.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
+import { CUP_RESULT_EVENT } from '../newsSteps.mjs';
 import { cutTexts, spilledOut } from '../legibility.mjs';
 import { shot } from '../shots.mjs';
 
@@ -49,23 +50,7 @@ async function dailyLadder(t) {
 async function cupResult(t) {
   const page = t.page;
   t.sandbox.control('news/alerts', { userId: 1 });
-  t.sandbox.control('news/team-event', {
-    userId: 1,
-    event: {
-      eventId: 6101,
-      type: 2,
-      name: 'National Cup',
-      team: {
-        id: 5,
-        name: 'Harbour Lions',
-        logo: { shape: 1, pattern: 2, symbol: 8, shapeColor: 1, patternColor: 7, symbolColor: 5 },
-      },
-      round: 1,
-      winner: true,
-      rewardType: 'energy',
-      rewardAmount: 300,
-    },
-  });
+  t.sandbox.control('news/team-event', { userId: 1, event: CUP_RESULT_EVENT });
   await page.reload();
   await t.expectVisible(news.competitionReward, 20_000);
   const result = await page.getByTestId(news.competitionResult).innerText();

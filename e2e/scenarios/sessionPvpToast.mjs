@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { RIVAL, openMainOnUserChannel, readState } from '../sessionState.mjs';
+import { GOAL_AGAINST, openMainOnUserChannel, readState } from '../sessionState.mjs';
 import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { byTestId } from '../screens/testIds.mjs';
@@ -9,13 +9,7 @@ export const name = 'session: a goal by another player updates the skill and sho
 export async function run(t) {
   await openMainOnUserChannel(t);
 
-  t.sandbox.emit('user.1', 'PvpEventCreated', {
-    outcome: 2,
-    amountType: 1,
-    amount: 3,
-    user: RIVAL,
-    levelData: { levelSkill: 10, levelMaxSkill: 100 },
-  });
+  t.sandbox.emit('user.1', 'PvpEventCreated', GOAL_AGAINST);
   await t.expectVisible(main.pvpToast);
   assert.ok(await t.page.getByText('scored against you').isVisible());
   assert.equal(await readState(t.page, 'header.levelData.levelSkill'), 10);

@@ -5,15 +5,13 @@ import { kit } from '../screens/kit.mjs';
 import { worldcup } from '../screens/worldcup.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
 import { signedInStorage } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   'texts: the league, cup, team rankings, golden ball and world cup screens, tabs and cards draw every text through the language tables';
 export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 150_000;
-
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
 
 async function readInfoCard(t, texts, card, close) {
   await t.press(t.page.getByTestId(competitions.infoButton).first());
@@ -22,7 +20,7 @@ async function readInfoCard(t, texts, card, close) {
   // Without a close button of its own, the card closes on the back press.
   if (close) await t.press(close);
   else await t.page.keyboard.press('Escape');
-  await gone(t, card);
+  await gone(t.page, card);
 }
 
 export async function run(t) {
@@ -61,10 +59,10 @@ export async function run(t) {
   await t.expectVisible(goldenball.goldPassModal);
   await t.expectVisible(goldenball.goldPassCard(1));
   await t.press(page.getByTestId(goldenball.goldPassModal).getByTestId(kit.closeModal));
-  await gone(t, goldenball.goldPassModal);
+  await gone(t.page, goldenball.goldPassModal);
   await t.expectVisible(goldenball.infoModal);
   await t.press(goldenball.infoClose);
-  await gone(t, goldenball.infoModal);
+  await gone(t.page, goldenball.infoModal);
   await t.expectVisible(goldenball.ladderRow(801));
   await t.press(goldenball.tab('rankings'));
   await t.expectVisible(goldenball.rankingRow(1), 15_000);
@@ -86,11 +84,11 @@ export async function run(t) {
   await t.press(worldcup.infoTab('rewards'));
   await texts.look();
   await t.press(worldcup.infoClose);
-  await gone(t, worldcup.infoCard);
+  await gone(t.page, worldcup.infoCard);
   await t.press(page.getByTestId(worldcup.tableRow(5)).getByTestId(worldcup.team(5)));
   await t.expectVisible(worldcup.teamRow(1), 15_000);
   await t.press(worldcup.teamClose);
-  await gone(t, worldcup.teamProfile);
+  await gone(t.page, worldcup.teamProfile);
 
   await texts.expectEveryTextLookedUp();
 }

@@ -8,15 +8,13 @@ import { team } from '../screens/team.mjs';
 import { chat } from '../screens/chat.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   'texts: home, the shop, the player and team profiles, friends, news and chat draw every text through the language tables';
 export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 150_000;
-
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
 
 export async function run(t) {
   const texts = await watchTexts(t);
@@ -33,14 +31,14 @@ export async function run(t) {
     await texts.look();
   }
   await t.press(shop.close);
-  await gone(t, shop.modal);
+  await gone(t.page, shop.modal);
 
   await t.press(main.bottomMenuEntry('profile'));
   await t.expectVisible(profile.playerProfile);
   await t.press(profile.wonTrophyCollect, { timeoutMs: 15_000 });
   await t.press(profile.wonTrophySkip);
   await t.press(profile.wonTrophyCollect);
-  await gone(t, profile.wonTrophyLayer);
+  await gone(t.page, profile.wonTrophyLayer);
   for (const tab of ['career', 'history']) {
     await t.press(profile.tab(tab));
     await texts.look();
@@ -51,11 +49,11 @@ export async function run(t) {
   await t.expectVisible(profile.languageList);
   await texts.look();
   await t.page.keyboard.press('Escape');
-  await gone(t, profile.languageList);
+  await gone(t.page, profile.languageList);
   await t.page.keyboard.press('Escape');
-  await gone(t, profile.settingsMenu);
+  await gone(t.page, profile.settingsMenu);
   await t.press(profile.close);
-  await gone(t, profile.playerProfile);
+  await gone(t.page, profile.playerProfile);
 
   await t.press(main.bottomMenuEntry('team'));
   await t.expectVisible(team.profile);
@@ -69,14 +67,14 @@ export async function run(t) {
   await t.expectVisible(team.menuLayer);
   await texts.look();
   await t.page.keyboard.press('Escape');
-  await gone(t, team.menuLayer);
+  await gone(t.page, team.menuLayer);
   await t.press(team.close);
-  await gone(t, team.profile);
+  await gone(t.page, team.profile);
 
   await t.press(main.bottomMenuEntry('friends'));
   await t.expectVisible(friends.row(3), 15_000);
   await t.press(friends.close);
-  await gone(t, friends.screen);
+  await gone(t.page, friends.screen);
 
   await t.press(main.bottomMenuEntry('news'));
   await t.expectVisible(news.row(8601), 15_000);
@@ -87,12 +85,12 @@ export async function run(t) {
     await t.press(news.announcementAction(step));
   }
   await t.press(news.announcementAction('got-it'));
-  await gone(t, news.announcementsLayer);
+  await gone(t.page, news.announcementsLayer);
   await t.press(news.close);
   // Closing the feed in the transfer window asks to join the transfer group.
   await t.expectVisible(news.fbFollow);
   await t.press(news.fbFollowClose);
-  await gone(t, news.fbFollow);
+  await gone(t.page, news.fbFollow);
 
   await t.press(chat.open);
   await t.expectVisible(chat.list, 15_000);

@@ -4,7 +4,7 @@ import { news } from '../screens/news.mjs';
 import { shop } from '../screens/shop.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
 import { SIGNED_IN_STORAGE, dispatchAction } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   'texts: the skill protection card, a purchase short of gold, the rating and update prompts and an approved transfer draw every text through the language tables';
@@ -12,15 +12,13 @@ export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 120_000;
 
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
-
 /** Queues a modal of `type` as its trigger does, looks at it and closes it with the back press. */
 async function readModal(t, texts, type, shown, data) {
   await dispatchAction(t.page, { type: 'add_modal', payload: data ? { type, data } : { type } });
   await t.expectVisible(shown);
   await texts.look();
   await t.page.keyboard.press('Escape');
-  await gone(t, shown);
+  await gone(t.page, shown);
 }
 
 export async function run(t) {
@@ -38,7 +36,7 @@ export async function run(t) {
   await t.expectVisible(news.noHardCurrencyModal, 10_000);
   await texts.look();
   await page.keyboard.press('Escape');
-  await gone(t, news.noHardCurrencyModal);
+  await gone(t.page, news.noHardCurrencyModal);
 
   await readModal(t, texts, 'rating-android-app', news.ratingModal);
   await readModal(t, texts, 'recommend-update', news.updateModal);

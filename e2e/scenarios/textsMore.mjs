@@ -11,15 +11,13 @@ import { worldcup } from '../screens/worldcup.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
 import { openOwnTeamProfile } from '../teamSteps.mjs';
 import { SIGNED_IN_STORAGE, dispatchAction } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   "texts: the cups' podium and start, the training list, the world cup's schedule and starter, a trophy's tooltip, the invite modal and a language change draw every text through the language tables";
 export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 150_000;
-
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
 
 export async function run(t) {
   const { page } = t;
@@ -54,7 +52,7 @@ export async function run(t) {
   await t.expectVisible(worldcup.schedule);
   await texts.look();
   await page.keyboard.press('Escape');
-  await gone(t, worldcup.schedule);
+  await gone(t.page, worldcup.schedule);
   await t.press(worldcup.back);
   t.sandbox.control('worldcup/end-campaign', { teamId: 5 });
   await page.reload();
@@ -64,13 +62,13 @@ export async function run(t) {
   await texts.look();
   // The back press closes the starter with its map; on home the next one asks whether to leave the game.
   await page.keyboard.press('Escape');
-  await gone(t, worldcup.starter);
-  await gone(t, worldcup.map);
+  await gone(t.page, worldcup.starter);
+  await gone(t.page, worldcup.map);
   await page.keyboard.press('Escape');
   await t.expectVisible(news.exitModal);
   await texts.look();
   await t.press(news.exitNo);
-  await gone(t, news.exitModal);
+  await gone(t.page, news.exitModal);
 
   await openOwnTeamProfile(t);
   await t.press(team.tab('hall-of-fame'));
@@ -79,20 +77,20 @@ export async function run(t) {
   await t.expectVisible(team.cabinetTooltip, 3000);
   await texts.look();
   await t.press(team.close);
-  await gone(t, team.profile);
+  await gone(t.page, team.profile);
 
   // The invite modal, queued as the team profile queues it for an empty squad slot.
   await dispatchAction(page, { type: 'add_modal', payload: { type: 'share-link', data: { team: { id: 5 } } } });
   await t.expectVisible(friends.shareLinkModal);
   await texts.look();
   await t.press(friends.shareLinkClose);
-  await gone(t, friends.shareLinkModal);
+  await gone(t.page, friends.shareLinkModal);
 
   await t.press(main.bottomMenuEntry('profile'));
   await t.press(profile.wonTrophyCollect, { timeoutMs: 15_000 });
   await t.press(profile.wonTrophySkip);
   await t.press(profile.wonTrophyCollect);
-  await gone(t, profile.wonTrophyLayer);
+  await gone(t.page, profile.wonTrophyLayer);
   await t.press(profile.settings);
   await t.press(profile.settingsRowButton(1));
   await t.press(profile.languageRow('de'));

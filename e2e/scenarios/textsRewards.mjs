@@ -4,18 +4,17 @@ import { kit } from '../screens/kit.mjs';
 import { main } from '../screens/main.mjs';
 import { match } from '../screens/match.mjs';
 import { news } from '../screens/news.mjs';
+import { CUP_RESULT_EVENT } from '../newsSteps.mjs';
 import { shop } from '../screens/shop.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
 import { signedInStorage } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   'texts: the daily ladder, a cup result, a live gift, a notice, a friend gift, a match reward and the shop offers draw every text through the language tables';
 export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 180_000;
-
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
 
 const STARTER = {
   productId: 513,
@@ -41,40 +40,24 @@ export async function run(t) {
   await texts.look();
   await t.press(news.dailyBox(1));
   await page.keyboard.press('Escape');
-  await gone(t, news.dailyRewards);
+  await gone(t.page, news.dailyRewards);
 
   t.sandbox.control('news/alerts', { userId: 1 });
-  t.sandbox.control('news/team-event', {
-    userId: 1,
-    event: {
-      eventId: 6101,
-      type: 2,
-      name: 'National Cup',
-      team: {
-        id: 5,
-        name: 'Harbour Lions',
-        logo: { shape: 1, pattern: 2, symbol: 8, shapeColor: 1, patternColor: 7, symbolColor: 5 },
-      },
-      round: 1,
-      winner: true,
-      rewardType: 'energy',
-      rewardAmount: 300,
-    },
-  });
+  t.sandbox.control('news/team-event', { userId: 1, event: CUP_RESULT_EVENT });
   await page.reload();
   await t.expectVisible(news.competitionReward, 20_000);
   await texts.look();
   await t.press(news.competitionCollect);
   await t.expectVisible(news.modal, 15_000);
   await t.press(news.close);
-  await gone(t, news.modal);
+  await gone(t.page, news.modal);
 
   t.sandbox.control('friends/gift', { userId: 1, gift: { id: 8301, gifts: [{ type: 'energy', amount: 20 }] } });
   await page.reload();
   await t.expectVisible(friends.giftsModal, 20_000);
   await texts.look();
   await t.press(friends.giftsCollect);
-  await gone(t, friends.giftsModal);
+  await gone(t.page, friends.giftsModal);
 
   t.sandbox.control('news/live-gift', { userId: 1, gift: { id: 31, matchId: 3, amount: 50 } });
   await page.reload();
@@ -93,7 +76,7 @@ export async function run(t) {
   await t.expectVisible(news.userNotice);
   await texts.look();
   await t.press(news.userNoticeOk);
-  await gone(t, news.userNotice);
+  await gone(t.page, news.userNotice);
   await t.press(page.getByTestId(match.back).getByTestId(kit.backButton));
   await t.expectVisible(home.screen, 10_000);
 
@@ -112,7 +95,7 @@ export async function run(t) {
   await t.expectVisible(main.levelUp, 10_000);
   await texts.look();
   await t.press(main.levelUpCollect);
-  await gone(t, main.levelUp);
+  await gone(t.page, main.levelUp);
 
   await t.sandbox.control('shop/offers', { userId: 1, userOffers: [STARTER] });
   await t.sandbox.control('shop/bundle-banner', { userId: 1 });
@@ -121,12 +104,12 @@ export async function run(t) {
   await t.expectVisible(shop.starterPackModal);
   await texts.look();
   await page.keyboard.press('Escape');
-  await gone(t, shop.starterPackModal);
+  await gone(t.page, shop.starterPackModal);
   await t.press(main.headerEnergy);
   await t.expectVisible(shop.packs, 10_000);
   await texts.look();
   await t.press(shop.close);
-  await gone(t, shop.modal);
+  await gone(t.page, shop.modal);
 
   await texts.expectEveryTextLookedUp();
 }

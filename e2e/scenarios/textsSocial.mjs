@@ -4,19 +4,17 @@ import { goldenball } from '../screens/goldenball.mjs';
 import { home } from '../screens/home.mjs';
 import { main } from '../screens/main.mjs';
 import { news } from '../screens/news.mjs';
+import { BLOCKED_POSSESSION_NEWS } from '../newsSteps.mjs';
 import { shell } from '../screens/shell.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
-import { RIVAL, signedInStorage } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { GOAL_AGAINST, RIVAL, signedInStorage } from '../sessionState.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   "texts: a chat toast and the captain's team message, a goal toast, a blocked possession, the golden ball's season, possession and rankings gift draw every text through the language tables";
 export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 150_000;
-
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
-const user = (id) => ({ id, playerUsername: `Player ${id}`, avatar: { type: 'url', data: 'avatar_default' } });
 
 export async function run(t) {
   const { page } = t;
@@ -44,17 +42,17 @@ export async function run(t) {
   await t.expectVisible(goldenball.possessionLayer);
   await texts.look();
   await t.press(goldenball.possessionCancel);
-  await gone(t, goldenball.possessionLayer);
+  await gone(t.page, goldenball.possessionLayer);
   await t.press(goldenball.tab('rankings'));
   await t.expectVisible(goldenball.rewardsModal, 15_000);
   await t.expectVisible(goldenball.box);
   await texts.look();
   await t.press(goldenball.collect);
-  await gone(t, goldenball.rewardsModal);
+  await gone(t.page, goldenball.rewardsModal);
   // The gift's skill lifts the player a level.
   await t.expectVisible(main.levelUp, 15_000);
   await t.press(main.levelUpCollect);
-  await gone(t, main.levelUp);
+  await gone(t.page, main.levelUp);
   await t.press(goldenball.back);
   await t.expectVisible(home.screen, 10_000);
 
@@ -64,16 +62,10 @@ export async function run(t) {
   await t.expectVisible(chat.toast(6046), 10_000);
   await texts.look();
   await t.sandbox.waitForChannel('private-user.1');
-  t.sandbox.emit('user.1', 'PvpEventCreated', {
-    outcome: 2,
-    amountType: 1,
-    amount: 3,
-    user: RIVAL,
-    levelData: { levelSkill: 10, levelMaxSkill: 100 },
-  });
+  t.sandbox.emit('user.1', 'PvpEventCreated', GOAL_AGAINST);
   await t.expectVisible(main.pvpToast);
   await texts.look();
-  await gone(t, main.pvpToast);
+  await gone(t.page, main.pvpToast);
 
   await t.press(chat.open);
   await t.expectVisible(chat.message(6046), 10_000);
@@ -86,24 +78,15 @@ export async function run(t) {
   await t.expectVisible(shell.errorModal);
   await texts.look();
   await t.press(shell.genericButton);
-  await gone(t, shell.errorModal);
+  await gone(t.page, shell.errorModal);
   await t.typeInto(chat.input, 'Training moved to seven');
   await t.press(chat.confirmSend);
   await t.expectVisible(chat.message(6047), 10_000);
-  await gone(t, chat.confirm);
+  await gone(t.page, chat.confirm);
   await texts.look();
   await t.press(chat.close);
 
-  t.sandbox.queue('GET', '/events', 200, {
-    events: [
-      { id: 8610, type: 9, amountType: 9, amount: 5, hasCollect: true, elapsed: 60, user: user(2) },
-      { id: 8609, type: 1, amountType: 7, amount: 3, hasCollect: true, elapsed: 600, user: user(5) },
-      { id: 8608, type: 5, amountType: 9, amount: 25, hasCollect: false, elapsed: 9000, user: user(2) },
-    ],
-    announcements: [],
-    noActiveMatches: true,
-    possessionConfirmationMatch: null,
-  });
+  t.sandbox.queue('GET', '/events', 200, BLOCKED_POSSESSION_NEWS);
   await t.press(main.bottomMenuEntry('news'));
   await t.expectVisible(news.row(8609), 10_000);
   await t.press(news.collect(8609), { whenDisabled: true });

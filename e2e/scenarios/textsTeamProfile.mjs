@@ -9,15 +9,13 @@ import { byTestId } from '../screens/testIds.mjs';
 import { watchTexts } from '../pseudoTexts.mjs';
 import { kickWithReason, openOwnTeamProfile } from '../teamSteps.mjs';
 import { SIGNED_IN_STORAGE } from '../sessionState.mjs';
-import { until } from '../until.mjs';
+import { gone } from '../until.mjs';
 
 export const name =
   "texts: the captain's kick and team editor, a friend's profile, the friends' invites and the name and kit editors draw every text through the language tables";
 export const pseudoLanguage = true;
 export const sizes = ['phone'];
 export const timeoutMs = 150_000;
-
-const gone = (t, id) => until(async () => (await t.page.getByTestId(id).count()) === 0, 10_000, `${id} closed`);
 
 async function accountWithoutName(t) {
   const answer = await t.sandbox.api('GET', '/user/account?deviceUniqueId=e2e', tokenFor(1));
@@ -49,9 +47,9 @@ export async function run(t) {
   await t.expectVisible(join.dropdownList);
   await texts.look();
   await page.keyboard.press('Escape');
-  await gone(t, join.editTeamModal);
+  await gone(t.page, join.editTeamModal);
   await t.press(team.close);
-  await gone(t, team.profile);
+  await gone(t.page, team.profile);
 
   await t.press(main.bottomMenuEntry('friends'));
   await t.expectVisible(friends.row(8203), 15_000);
@@ -63,14 +61,14 @@ export async function run(t) {
   await t.expectVisible(shell.errorModal);
   await texts.look();
   await t.press(shell.genericButton);
-  await gone(t, shell.errorModal);
+  await gone(t.page, shell.errorModal);
   await t.press(friends.row(3));
   await t.expectVisible(profile.invite, 15_000);
   await texts.look();
   await t.press(profile.close);
-  await gone(t, profile.playerProfile);
+  await gone(t.page, profile.playerProfile);
   await t.press(friends.close);
-  await gone(t, friends.screen);
+  await gone(t.page, friends.screen);
 
   t.sandbox.queue('GET', '/user/account', 200, await accountWithoutName(t));
   await page.reload();
@@ -90,7 +88,7 @@ export async function run(t) {
   await t.expectVisible(profile.errorLayer);
   await texts.look();
   await t.press(shell.genericButton);
-  await gone(t, profile.errorLayer);
+  await gone(t.page, profile.errorLayer);
   await t.press(profile.avatar);
   await t.expectVisible(profile.avatarOptions);
   await texts.look();
@@ -98,7 +96,7 @@ export async function run(t) {
   await t.expectVisible(profile.shirtEditor);
   await texts.look();
   await t.press(profile.shirtSave);
-  await gone(t, profile.shirtEditor);
+  await gone(t.page, profile.shirtEditor);
 
   await texts.expectEveryTextLookedUp();
 }
