@@ -58,7 +58,7 @@ export function OutcomeComment({
       {lines.map((line, index) => (
         <View key={index} style={styles.wordsLine}>
           {line.map((piece) => (
-            <Translation key={piece.key} textStyles={textStyles} tagStyles={{ b: text.h7small }} {...piece.values}>
+            <Translation key={piece.key} textStyles={textStyles} tagStyles={text.h7small} {...piece.values}>
               {piece.key}
             </Translation>
           ))}

@@ -45,7 +45,7 @@ function LevelTitle({ academyLevel }: { academyLevel: number }) {
   return (
     <Translation
       textStyles={styles.title}
-      tagStyles={{ b: styles.bold }}
+      tagStyles={styles.bold}
       level={markup`<b>${academyLevelName(academyLevel)}</b>`}
     >
       {'ACADEMY #level#'}
@@ -130,7 +130,7 @@ export function ObjectiveInfo({ level }: { level: number }) {
       <ObjectiveLines level={level} />
       <View style={styles.objectiveRow}>
         <TrainingFlagIcon propStyles={styles.flagSmall} />
-        <Translation textStyles={styles.line} tagStyles={{ b: styles.bold }}>
+        <Translation textStyles={styles.line} tagStyles={styles.bold}>
           {'<b>OBJECTIVE</b>: Reach the first place'}
         </Translation>
       </View>

@@ -22,7 +22,7 @@ export function ModalTrainingAcademyCompleted({ onRequestContinue }: ModalTraini
         <>
           <Picture name="academy_objective_bg" resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <TrainingFlagIcon propStyles={styles.flag} />
-          <Translation textStyles={styles.objective} tagStyles={{ b: styles.bold }}>
+          <Translation textStyles={styles.objective} tagStyles={styles.bold}>
             {'<b>OBJECTIVE</b>: Reach first place'}
           </Translation>
           <View style={styles.completedLine}>

@@ -90,7 +90,7 @@ export function TrainingHeader({
           <Picture name="play_match_score_bg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
           {started ? (
             <View testID="training-stadium">
-              <Translation textStyles={styles.title} tagStyles={{ b: styles.titleBold }} number={stadiumNumber}>
+              <Translation textStyles={styles.title} tagStyles={styles.titleBold} number={stadiumNumber}>
                 {'STADIUM <b>#number#</b>'}
               </Translation>
             </View>
@@ -103,7 +103,7 @@ export function TrainingHeader({
         <View style={styles.secondLine}>
           {box.kind === 'notStarted' ? (
             <View testID="training-stadium">
-              <Translation textStyles={styles.line} tagStyles={{ b: styles.titleBold }} number={stadiumNumber}>
+              <Translation textStyles={styles.line} tagStyles={styles.titleBold} number={stadiumNumber}>
                 {'STADIUM <b>#number#</b>'}
               </Translation>
             </View>

@@ -287,7 +287,7 @@ export function StadiumUpgradeReward({
             <Picture name="training_rewards_box" style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <Translation
               textStyles={styles.text}
-              tagStyles={{ b: styles.bold }}
+              tagStyles={styles.bold}
               number={stadiumLevelUp.reward?.amount ?? 0}
               icons={[{ type: 'golden_ball', propStyles: { height: vspt(6) } }]}
             >

@@ -221,6 +221,12 @@ describe('MatchReward', () => {
     expect(onRewardCollected).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the gold pass offer\'s bold words in gold', async () => {
+    const { unmount } = await open({ success: true });
+    expect(screen.getByText('EXCLUSIVE REWARDS')).toHaveStyle({ color: 'rgb(242, 193, 78)' });
+    unmount();
+  });
+
   it('stands aside for the gold pass and comes back once it has left the queue', async () => {
     const { store, unmount } = await open({ success: true });
     fireEvent.click(screen.getByTestId('match-reward-activate'));

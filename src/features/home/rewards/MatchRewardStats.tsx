@@ -43,7 +43,7 @@ export function GoldPassActivate({ onActivate }: { onActivate: () => void }) {
       <Picture name="icon_gold_pass" height={vspt(14)} width={vspt(14)} />
       <Translation
         textStyles={styles.goldPassText}
-        tagStyles={{ b: styles.goldPassBold }}
+        tagStyles={styles.goldPassBold}
         containerStyles={styles.goldPassTextBox}
       >
         {'UNLOCK ACCESS TO <b>EXCLUSIVE REWARDS</b>'}
